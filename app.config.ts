@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = process.env;
+
+// Settings of the build. Defaults point at the local service; secrets have no committed value.
+const extra = {
+  apiHost: env.EXPO_PUBLIC_API_HOST ?? 'http://127.0.0.1:4000',
+  authHost: env.EXPO_PUBLIC_AUTH_HOST ?? 'http://127.0.0.1:4000',
+  chatAppId: env.EXPO_PUBLIC_CHAT_APP_ID ?? 'local-chat',
+  analyticsToken: env.EXPO_PUBLIC_ANALYTICS_TOKEN ?? '',
+  captchaSiteKey: env.EXPO_PUBLIC_CAPTCHA_SITE_KEY ?? 'local-captcha',
+  captchaBaseUrl: env.EXPO_PUBLIC_CAPTCHA_BASE_URL ?? 'http://127.0.0.1:4000',
+  googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  inviteUsername: env.EXPO_PUBLIC_INVITE_USERNAME ?? '',
+  invitePassword: env.EXPO_PUBLIC_INVITE_PASSWORD ?? '',
+  webLinkHosts: env.EXPO_PUBLIC_WEB_LINK_HOSTS ?? 'http://127.0.0.1:8081',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Payroll Companion',
+  slug: 'payroll-companion',
+  version: '1.0.0',
+  scheme: 'payrollcompanion',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: { package: 'com.payrollcompanion.app', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.payrollcompanion.app', buildNumber: '1' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+  extra,
+});

@@ -1,0 +1,64 @@
+import Constants from 'expo-constants';
+
+export interface Settings {
+  /** Host of the GraphQL API and of file downloads. */
+  apiHost: string;
+  /** Host of the REST authentication service. */
+  authHost: string;
+  chatAppId: string;
+  analyticsToken: string;
+  captchaSiteKey: string;
+  captchaBaseUrl: string;
+  googleWebClientId: string;
+  /** Basic-auth credential of the invitation lookup. */
+  inviteUsername: string;
+  invitePassword: string;
+  /** Web hosts whose links open the app, besides its own schemes. */
+  webLinkHosts: string[];
+  /** Version from the app config, used where the platform reports no native version. */
+  configVersion: string;
+}
+
+const defaults: Settings = {
+  apiHost: 'http://127.0.0.1:4000',
+  authHost: 'http://127.0.0.1:4000',
+  chatAppId: 'local-chat',
+  analyticsToken: '',
+  captchaSiteKey: 'local-captcha',
+  captchaBaseUrl: 'http://127.0.0.1:4000',
+  googleWebClientId: '',
+  inviteUsername: '',
+  invitePassword: '',
+  webLinkHosts: ['http://127.0.0.1:8081'],
+  configVersion: '1.0.0',
+};
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value.length > 0 ? value : fallback;
+
+const trimSlash = (value: string): string => value.replace(/\/+$/, '');
+
+export const readSettings = (extra: Record<string, unknown> | undefined, version?: string): Settings => {
+  const e = extra ?? {};
+  const hosts = typeof e.webLinkHosts === 'string' ? e.webLinkHosts : '';
+  return {
+    apiHost: trimSlash(text(e.apiHost, defaults.apiHost)),
+    authHost: trimSlash(text(e.authHost, defaults.authHost)),
+    chatAppId: text(e.chatAppId, defaults.chatAppId),
+    analyticsToken: text(e.analyticsToken, defaults.analyticsToken),
+    captchaSiteKey: text(e.captchaSiteKey, defaults.captchaSiteKey),
+    captchaBaseUrl: trimSlash(text(e.captchaBaseUrl, defaults.captchaBaseUrl)),
+    googleWebClientId: text(e.googleWebClientId, defaults.googleWebClientId),
+    inviteUsername: text(e.inviteUsername, defaults.inviteUsername),
+    invitePassword: text(e.invitePassword, defaults.invitePassword),
+    webLinkHosts: hosts
+      ? hosts.split(',').map((h) => trimSlash(h.trim())).filter(Boolean)
+      : defaults.webLinkHosts,
+    configVersion: text(version, defaults.configVersion),
+  };
+};
+
+export const settings: Settings = readSettings(
+  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
+  Constants.expoConfig?.version,
+);
