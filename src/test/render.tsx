@@ -1,5 +1,4 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -9,6 +8,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ApolloProviderWrapper } from '@/services/apolloClient';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 
 export interface ProviderOptions {
@@ -39,9 +39,9 @@ export const buildProviders = (options: ProviderOptions = {}) => {
       <PaperProvider theme={MD3LightTheme}>
         <SafeAreaProvider>
           <RootSiblingParent>
-            <ApolloProvider client={client}>
+            <ApolloProviderWrapper client={client}>
               {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
-            </ApolloProvider>
+            </ApolloProviderWrapper>
           </RootSiblingParent>
         </SafeAreaProvider>
       </PaperProvider>

@@ -1,0 +1,36 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { getMessageFromError } from '@/services/errors';
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const restFailure = (data?: unknown) =>
+  new AxiosError(
+    'Request failed with status code 400',
+    AxiosError.ERR_BAD_REQUEST,
+    config,
+    {},
+    data === undefined ? undefined : { data, status: 400, statusText: '', headers: {}, config },
+  );
+
+it.each<[string, unknown, string | undefined, string]>([
+  ['a REST body message, over the fallback', restFailure({ message: 'Invalid code' }), 'Error fetching data', 'Invalid code'],
+  // No answer or no message: the fallback, so the toast is never empty.
+  ['a REST failure without a response', restFailure(), undefined, 'Some Error Occured'],
+  ['a REST failure without a response, own fallback', restFailure(), 'Error fetching data', 'Error fetching data'],
+  ['a REST body without a message', restFailure({ detail: 'Invalid Token' }), undefined, 'Some Error Occured'],
+  ['a REST body with an empty message', restFailure({ message: '' }), undefined, 'Some Error Occured'],
+  ['a REST body that is text', restFailure('<html>502</html>'), undefined, 'Some Error Occured'],
+  ['an error object', new Error('Something went wrong'), 'Error fetching data', 'Something went wrong'],
+  [
+    'a GraphQL error',
+    new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Contract not found' }] }),
+    undefined,
+    'Contract not found',
+  ],
+  ['a thrown text', 'boom', undefined, 'Some Error Occured'],
+  ['a plain record with a message', { message: 'not an error' }, 'Error fetching data', 'Error fetching data'],
+  ['nothing', undefined, undefined, 'Some Error Occured'],
+])('%s', (_case, error, fallback, expected) => {
+  expect(getMessageFromError(error, fallback)).toBe(expected);
+});
