@@ -16,6 +16,7 @@ const esmPackages = [
   'js-base64',
   '@apollo/.*',
   'countries-and-timezones',
+  '@expo-google-fonts/.*',
 ];
 
 module.exports = {

@@ -1,0 +1,42 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FAB as PaperFAB, Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type IconSource = ComponentProps<typeof Icon>['source'];
+
+export type FABProps = {
+  icon?: IconSource;
+  onPress?: () => void;
+  fabStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+const BOTTOM_WITHOUT_INSET = 32;
+
+export function FAB({ icon = 'filter', onPress, fabStyle, accessibilityLabel }: FABProps) {
+  const { bottom } = useSafeAreaInsets();
+  const label = accessibilityLabel ?? (typeof icon === 'string' ? icon : 'Action');
+  return (
+    <PaperFAB
+      icon={icon}
+      onPress={onPress}
+      style={[styles.fab, { bottom: bottom !== 0 ? bottom : BOTTOM_WITHOUT_INSET }, fabStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    zIndex: 10,
+    right: 16,
+    borderRadius: 28,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
+
+export default FAB;
