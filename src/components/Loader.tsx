@@ -1,0 +1,53 @@
+import { Image, type ImageSource } from 'expo-image';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+
+const LOADER_GIF: ImageSource | number = require('./assets/loader.gif');
+
+export interface LoaderProps {
+  loading?: boolean | null;
+  useGifLoader?: boolean;
+  loaderColor?: string;
+  gifSource?: ImageSource | number;
+}
+
+/** A translucent overlay over its parent that takes every touch while a request runs. */
+export function Loader({
+  loading = false,
+  useGifLoader = false,
+  loaderColor = Colors.light.appColor,
+  gifSource = LOADER_GIF,
+}: LoaderProps) {
+  if (!loading) return null;
+  return (
+    <View
+      style={styles.overlay}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+    >
+      {useGifLoader ? (
+        <Image source={gifSource} style={styles.gif} contentFit="contain" />
+      ) : (
+        <ActivityIndicator size="large" color={loaderColor} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gif: { width: 150, height: 150 },
+});
