@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SimpleInput } from '@/components/SimpleInput';
+
+export interface BottomSheetInputProps {
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  error?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  showDeleteIcon?: boolean;
+  onDeletePress?: () => void;
+  multiline?: boolean;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** A read-only field standing for a choice made in a picker sheet; filled, it can offer a delete icon instead. */
+export function BottomSheetInput({
+  label,
+  value,
+  placeholder,
+  error,
+  onPress,
+  containerStyle,
+  showDeleteIcon = false,
+  onDeletePress,
+  multiline = false,
+  numberOfLines = 1,
+  testID,
+}: BottomSheetInputProps) {
+  const field = {
+    label,
+    value,
+    placeholder,
+    error,
+    multiline,
+    numberOfLines,
+    editable: false,
+    inputStyles: styles.field,
+    testID,
+  };
+
+  if (showDeleteIcon) {
+    return (
+      <SimpleInput
+        {...field}
+        containerStyle={[containerStyle, styles.withDelete]}
+        rightIcon="delete-outline"
+        rightIconAccessibilityLabel={label ? `Remove ${label}` : 'Remove'}
+        onRightIconPress={onDeletePress}
+      />
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.pressArea, containerStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={label || placeholder || value || 'Select'}
+    >
+      {/* The field takes no touches, so a press anywhere opens the picker and no keyboard shows. */}
+      <View style={styles.untouchable}>
+        <SimpleInput {...field} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 60,
+    borderRadius: 8,
+    width: '100%',
+  },
+  pressArea: {
+    width: '100%',
+  },
+  withDelete: {
+    marginBottom: 24,
+  },
+  untouchable: {
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,90 @@
+import { BottomSheetTextInput as SheetNativeTextInput } from '@gorhom/bottom-sheet';
+import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+import { SimpleInput } from '@/components/SimpleInput';
+import { TextWrapper } from '@/components/TextWrapper';
+import { SystemConstants } from '@/services/systemConstants';
+
+export interface BottomSheetTextInputProps {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  error?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A labelled text field for bottom sheets; on iOS it is the sheet's own input so the sheet follows the keyboard. */
+export function BottomSheetTextInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  editable,
+  error,
+  containerStyle,
+  testID,
+}: BottomSheetTextInputProps) {
+  return (
+    <View style={containerStyle}>
+      {label ? (
+        <TextWrapper fontWeight="500" style={styles.label}>
+          {label}
+        </TextWrapper>
+      ) : null}
+      {SystemConstants.isIOS ? (
+        <SheetNativeTextInput
+          testID={testID}
+          accessibilityLabel={label || placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.light.color666666}
+          keyboardType={keyboardType}
+          editable={editable}
+          style={[styles.iosInput, error ? styles.iosInputError : null]}
+        />
+      ) : (
+        <SimpleInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          editable={editable}
+          error={error}
+          containerStyle={styles.androidInput}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: 14,
+    color: Colors.light.text252526,
+    marginBottom: 10,
+  },
+  iosInput: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: Colors.light.text252526,
+    borderRadius: 8,
+    fontSize: 16,
+    color: Colors.light.black,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  iosInputError: {
+    borderColor: Colors.light.error,
+  },
+  androidInput: {
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Checkbox, type CheckboxProps } from '@/components/Checkbox';
+import { renderWithProviders } from '@/test/render';
+
+const renderCheckbox = (props: Partial<CheckboxProps> = {}) => {
+  const onValueChange = jest.fn();
+  renderWithProviders(<Checkbox label="Billable Activity" isEditable onValueChange={onValueChange} {...props} />, {
+    withNavigation: false,
+  });
+  return onValueChange;
+};
+
+const control = () => screen.getByRole('checkbox', { name: 'Billable Activity' });
+
+describe('Checkbox', () => {
+  it.each([
+    { value: 'true', ticked: true, next: 'false' },
+    { value: 'false', ticked: false, next: 'true' },
+    { value: 'yes', ticked: false, next: 'true' },
+    { value: undefined, ticked: false, next: 'true' },
+  ])('value $value: ticked $ticked, a press hands back "$next"', ({ value, ticked, next }) => {
+    const onValueChange = renderCheckbox({ value });
+    expect(control().props.accessibilityState.checked).toBe(ticked);
+    fireEvent.press(control());
+    expect(onValueChange).toHaveBeenCalledWith(next);
+  });
+
+  it('lets only value decide the tick, not isChecked', () => {
+    renderCheckbox({ value: 'false', isChecked: true });
+    expect(control()).not.toBeChecked();
+  });
+
+  it('changes only when the owner passes the new value back', () => {
+    const Owner = () => {
+      const [value, setValue] = useState('false');
+      return <Checkbox label="Billable Activity" isEditable value={value} onValueChange={setValue} />;
+    };
+    renderWithProviders(<Owner />, { withNavigation: false });
+    fireEvent.press(screen.getByText('Billable Activity'));
+    expect(control()).toBeChecked();
+    fireEvent.press(control());
+    expect(control()).not.toBeChecked();
+  });
+
+  it.each([
+    { case: 'isEditable absent', isEditable: undefined },
+    { case: 'isEditable false', isEditable: false },
+  ])('ignores presses with $case', ({ isEditable }) => {
+    const onValueChange = renderCheckbox({ isEditable });
+    expect(control()).toBeDisabled();
+    fireEvent.press(control());
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('shows its line of explanation', () => {
+    renderCheckbox({ metaHelperText: 'Counts towards the invoice' });
+    expect(screen.getByText('Counts towards the invoice')).toBeTruthy();
+  });
+});

@@ -1,0 +1,201 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { GET_COUNTRIES_QUERY } from '@/api/documents';
+import type { Country } from '@/api/types';
+import { CountriesBottomSheet, type CountriesBottomSheetProps } from '@/components/CountriesBottomSheet';
+import { defaultLegalEntity, initialState } from '@/store/storeSlice';
+import { renderWithProviders } from '@/test/render';
+
+const country = (id: string, name: string, countryID: string, currencyCode: string) => ({
+  __typename: 'Country',
+  _id: id,
+  region: 'Region',
+  name,
+  countryID,
+  currencyName: `${currencyCode} name`,
+  currencyCode,
+  peopleTab: null,
+  websiteSalaryCalculator: null,
+  platformSalaryCalculator: null,
+  platformCountryExplorer: null,
+  nationality: `${name}n`,
+});
+
+const INDIA = country('c1', 'India', 'IN', 'INR');
+const ECUADOR = country('c2', 'Ecuador', 'EC', 'USD');
+const UNITED_STATES = country('c3', 'United States', 'US', 'USD');
+const GERMANY = country('c4', 'Germany', 'DE', 'EUR');
+const MARINA = country('c5', 'Marina Islands', 'MP', 'USD');
+
+const answer = (countries: ReturnType<typeof country>[], delay?: number) => ({
+  request: { query: GET_COUNTRIES_QUERY },
+  result: { data: { countries } },
+  delay,
+});
+
+const renderSheet = ({
+  countries = [INDIA, ECUADOR, UNITED_STATES, GERMANY, MARINA],
+  defaultCurrency,
+  failed = false,
+  delay,
+  ...props
+}: Partial<CountriesBottomSheetProps> & {
+  countries?: ReturnType<typeof country>[];
+  defaultCurrency?: string;
+  failed?: boolean;
+  delay?: number;
+} = {}) => {
+  const onCountrySelect = jest.fn<void, [Country]>();
+  const bottomSheetRef = createRef<BottomSheet>();
+  const view = renderWithProviders(
+    <CountriesBottomSheet bottomSheetRef={bottomSheetRef} onCountrySelect={onCountrySelect} {...props} />,
+    {
+      withNavigation: false,
+      mocks: [failed ? { request: { query: GET_COUNTRIES_QUERY }, error: new Error('offline') } : answer(countries, delay)],
+      preloadedState: {
+        storeReducer: { ...initialState, legalEntity: { ...defaultLegalEntity, defaultCurrency } },
+      },
+    },
+  );
+  const rerender = (next: Partial<CountriesBottomSheetProps>) =>
+    view.rerender(<CountriesBottomSheet bottomSheetRef={bottomSheetRef} onCountrySelect={onCountrySelect} {...props} {...next} />);
+  return { onCountrySelect, bottomSheetRef, rerender };
+};
+
+const row = (text: string) => screen.getByRole('button', { name: text });
+const rows = () => screen.queryAllByRole('button', { name: / - [A-Z]{3}$/ }).map((element) => element.props.accessibilityLabel);
+const selectedRows = () =>
+  screen
+    .queryAllByRole('button', { name: / - [A-Z]{3}$/ })
+    .filter((element) => element.props.accessibilityState?.selected)
+    .map((element) => element.props.accessibilityLabel);
+
+describe('CountriesBottomSheet', () => {
+  it('lists every country with its currency, in the order sent', async () => {
+    renderSheet();
+    expect(await screen.findByText('India - INR')).toBeTruthy();
+    expect(rows()).toEqual(['India - INR', 'Ecuador - USD', 'United States - USD', 'Germany - EUR', 'Marina Islands - USD']);
+    expect(screen.getByText('Select Currency')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'the initial currency', initialCurrency: 'EUR', defaultCurrency: 'INR', picked: GERMANY },
+    { case: "the legal entity's currency", initialCurrency: undefined, defaultCurrency: 'INR', picked: INDIA },
+    { case: 'an unknown initial currency falls to the entity', initialCurrency: 'XXX', defaultCurrency: 'INR', picked: INDIA },
+    { case: 'the first USD country otherwise', initialCurrency: undefined, defaultCurrency: undefined, picked: ECUADOR },
+    { case: 'USD when neither is known', initialCurrency: 'XXX', defaultCurrency: 'YYY', picked: ECUADOR },
+  ])('preselects and reports $case before the sheet is opened', async ({ initialCurrency, defaultCurrency, picked }) => {
+    const { onCountrySelect } = renderSheet({ initialCurrency, defaultCurrency });
+    await screen.findByText('India - INR');
+    expect(onCountrySelect).toHaveBeenCalledTimes(1);
+    expect(onCountrySelect).toHaveBeenCalledWith(expect.objectContaining({ _id: picked._id, currencyCode: picked.currencyCode }));
+    expect(selectedRows()).toEqual([`${picked.name} - ${picked.currencyCode}`]);
+  });
+
+  it('preselects and reports nothing when no country has USD', async () => {
+    const { onCountrySelect } = renderSheet({ countries: [INDIA, GERMANY] });
+    await screen.findByText('India - INR');
+    expect(onCountrySelect).not.toHaveBeenCalled();
+    expect(selectedRows()).toEqual([]);
+  });
+
+  it('chooses a tapped country, reports the whole record and closes itself', async () => {
+    const { onCountrySelect, bottomSheetRef } = renderSheet();
+    await screen.findByText('India - INR');
+    const close = jest.spyOn(bottomSheetRef.current!, 'close');
+    onCountrySelect.mockClear();
+
+    fireEvent.press(row('Germany - EUR'));
+    expect(onCountrySelect).toHaveBeenCalledWith(expect.objectContaining({ ...GERMANY }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(selectedRows()).toEqual(['Germany - EUR']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the preselection again when the initial currency changes, replacing the user choice', async () => {
+    const { onCountrySelect, rerender } = renderSheet();
+    await screen.findByText('India - INR');
+    fireEvent.press(row('Germany - EUR'));
+    onCountrySelect.mockClear();
+
+    rerender({ initialCurrency: 'INR' });
+    expect(onCountrySelect).toHaveBeenCalledTimes(1);
+    expect(onCountrySelect).toHaveBeenCalledWith(expect.objectContaining({ _id: INDIA._id }));
+    expect(selectedRows()).toEqual(['India - INR']);
+  });
+
+  it.each([
+    { case: 'no answer yet', failed: false, wait: false },
+    { case: 'a failed query', failed: true, wait: true },
+  ])('shows the no-result text with an empty search for $case', async ({ failed, wait }) => {
+    renderSheet({ failed });
+    if (wait) await act(async () => {});
+    expect(screen.getByText('No countries found for ""')).toBeTruthy();
+    expect(rows()).toEqual([]);
+  });
+
+  describe('search', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search countries...'), text);
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('filters by name or currency code in any case, 300 ms after the last edit', async () => {
+      renderSheet();
+      await wait(0);
+      await screen.findByText('India - INR');
+
+      search('IN');
+      await wait(200);
+      search('inR');
+      await wait(299);
+      expect(rows()).toHaveLength(5);
+      await wait(1);
+      expect(rows()).toEqual(['India - INR']);
+
+      search('united');
+      await wait(300);
+      expect(rows()).toEqual(['United States - USD']);
+
+      search('usd');
+      await wait(300);
+      expect(rows()).toEqual(['Ecuador - USD', 'United States - USD', 'Marina Islands - USD']);
+    });
+
+    it('shows the search text in the no-result line', async () => {
+      renderSheet();
+      await wait(0);
+      await screen.findByText('India - INR');
+      search('zzz');
+      await wait(300);
+      expect(screen.getByText('No countries found for "zzz"')).toBeTruthy();
+    });
+
+    it('keeps the search text and the filtered rows across closing', async () => {
+      renderSheet();
+      await wait(0);
+      await screen.findByText('India - INR');
+      search('eur');
+      await wait(300);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.getByPlaceholderText('Search countries...')).toHaveProp('value', 'eur');
+      expect(rows()).toEqual(['Germany - EUR']);
+    });
+
+    it('filters an answer that arrives after the first edit by the current text', async () => {
+      renderSheet({ delay: 1000 });
+      search('ger');
+      await wait(300);
+      expect(rows()).toEqual([]);
+      await wait(700);
+      expect(rows()).toHaveLength(5);
+      await wait(300);
+      expect(rows()).toEqual(['Germany - EUR']);
+    });
+  });
+});

@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DropdownComponent, type DropdownComponentProps, type DropdownOption } from '@/components/DropdownComponent';
+import { renderWithProviders } from '@/test/render';
+
+// The list opens below the box once the box has been measured; give it a place on screen.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
+const MONTHS: DropdownOption[] = [
+  { key: 'January', value: '2024-01' },
+  { key: 'February', value: '2024-02' },
+];
+
+const renderDropdown = (props: Partial<DropdownComponentProps> = {}) =>
+  renderWithProviders(
+    <DropdownComponent testID="month" label="Month" placeholder="Select month" options={MONTHS} onChange={jest.fn()} {...props} />,
+    { withNavigation: false },
+  );
+
+const box = () => screen.getByTestId('month');
+// The box's own look sits on the view that wraps the pressable row.
+const boxStyle = () => {
+  let node = box().parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+};
+const open = () => fireEvent.press(box());
+
+beforeEach(() => {
+  nativeMethods.measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+    callback(0, 100, 320, 60),
+  );
+});
+
+afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+describe('DropdownComponent', () => {
+  it('hands the picked option value, not the record, and shows what the owner passes back', () => {
+    const picks: string[] = [];
+    const Owner = () => {
+      const [value, setValue] = useState<string | null>(null);
+      return (
+        <DropdownComponent
+          testID="month"
+          label="Month"
+          placeholder="Select month"
+          options={MONTHS}
+          value={value}
+          onChange={(next) => {
+            picks.push(next);
+            setValue(next);
+          }}
+        />
+      );
+    };
+    renderWithProviders(<Owner />, { withNavigation: false });
+    expect(screen.getByText('Select month')).toBeTruthy();
+
+    open();
+    expect(screen.getByText('...')).toBeTruthy();
+    fireEvent.press(screen.getByText('February'));
+
+    expect(picks).toEqual(['2024-02']);
+    expect(screen.getByText('February')).toBeTruthy();
+    expect(screen.queryByText('January')).toBeNull();
+  });
+
+  it('opens an empty list for no options', () => {
+    renderDropdown({ options: [] });
+    open();
+    expect(screen.getByTestId('month flatlist')).toHaveProp('data', []);
+  });
+
+  it('shows the placeholder for a value that matches no option', () => {
+    renderDropdown({ value: '1999-12' });
+    expect(screen.getByText('Select month')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'a chosen value', value: '2024-01', shown: true },
+    { case: 'the value 0', value: 0, shown: false },
+    { case: 'the empty text', value: '', shown: false },
+    { case: 'no value', value: null, shown: false },
+  ])('shows the floating label for $case: $shown', ({ value, shown }) => {
+    renderDropdown({ value: value as string, options: [...MONTHS, { key: 'None', value: '' }, { key: 'Zero', value: 0 as unknown as string }] });
+    expect(screen.queryByText('Month') !== null).toBe(shown);
+  });
+
+  it('shows the floating label while the list is open, even without a value', () => {
+    renderDropdown();
+    open();
+    expect(screen.getByText('Month')).toBeTruthy();
+  });
+
+  it('draws a non-empty error as a red border over the caller border', () => {
+    renderDropdown({ error: 'Required', containerStyle: { borderColor: 'green' } });
+    expect(boxStyle()).toMatchObject({ borderColor: '#a62627', borderWidth: 2 });
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('when not editable: grey look, no label, no error border, and the list stays shut', () => {
+    const onChange = jest.fn();
+    renderDropdown({ editable: false, value: '2024-01', error: 'Required', onChange });
+    expect(boxStyle()).toMatchObject({ backgroundColor: '#F2F2F2', borderColor: '#D3D3D3', borderWidth: 1 });
+    expect(screen.queryByText('Month')).toBeNull();
+
+    open();
+    expect(screen.queryByTestId('month flatlist')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('shows a helper line under the box', () => {
+    renderDropdown({ helperText: 'Pick the month to copy' });
+    expect(screen.getByText('Pick the month to copy')).toBeTruthy();
+  });
+});

@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { Colors } from '@/components/Colors';
+import { TextWrapper } from '@/components/TextWrapper';
+
+/** One choice of a dropdown: `key` is shown, `value` is handed back. */
+export interface DropdownOption<V = string> {
+  key: string;
+  value: V;
+}
+
+export interface DropdownComponentProps<V = string> {
+  options?: DropdownOption<V>[];
+  value?: V | null;
+  onChange: (value: V) => void;
+  placeholder?: string;
+  label?: string;
+  search?: boolean;
+  editable?: boolean;
+  /** A non-empty text gives an editable box the error border; the text itself is not shown. */
+  error?: string;
+  helperText?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  outerContainerStyle?: StyleProp<ViewStyle>;
+  /** Passed by form owners; the field does not read it. */
+  required?: boolean;
+  testID?: string;
+}
+
+// Looks of the box and its list that the colour tables have no names for.
+const LOOK = {
+  errorBorder: '#a62627',
+  disabledFill: '#F2F2F2',
+  disabledBorder: '#D3D3D3',
+  disabledText: '#A0A0A0',
+  selectedRow: '#f0f0f0',
+  openLabel: 'blue',
+} as const;
+
+const NO_OPTIONS: DropdownOption<never>[] = [];
+
+export function DropdownComponent<V = string>({
+  options = NO_OPTIONS,
+  value,
+  onChange,
+  placeholder = '',
+  label = '',
+  search = false,
+  editable = true,
+  error = '',
+  helperText,
+  containerStyle = {},
+  outerContainerStyle,
+  testID,
+}: DropdownComponentProps<V>) {
+  const [open, setOpen] = useState(false);
+
+  const showLabel = Boolean(label) && editable && (Boolean(value) || open);
+  const boxStyle = editable
+    ? [styles.box, containerStyle, error ? styles.errorBox : null]
+    : [styles.disabledBox, containerStyle];
+  const placeholderStyle = editable ? styles.placeholder : styles.disabledText;
+  const selectedTextStyle = editable ? styles.selectedText : styles.disabledText;
+
+  return (
+    <View style={[styles.outer, outerContainerStyle]}>
+      {showLabel ? (
+        <TextWrapper style={[styles.label, open ? styles.openLabel : null]}>{label}</TextWrapper>
+      ) : null}
+      <Dropdown
+        testID={testID}
+        accessibilityLabel={label || placeholder || 'Select'}
+        data={options}
+        labelField="key"
+        valueField="value"
+        value={(value ?? null) as DropdownOption<V> | string | null}
+        placeholder={open ? '...' : placeholder}
+        search={search}
+        searchPlaceholder="Search..."
+        searchPlaceholderTextColor={Colors.light.color666666}
+        disable={!editable}
+        maxHeight={300}
+        keyboardAvoiding
+        showsVerticalScrollIndicator={false}
+        style={boxStyle}
+        placeholderStyle={placeholderStyle}
+        selectedTextStyle={selectedTextStyle}
+        containerStyle={styles.list}
+        itemTextStyle={styles.itemText}
+        activeColor={LOOK.selectedRow}
+        inputSearchStyle={styles.search}
+        iconStyle={styles.icon}
+        onFocus={() => setOpen(true)}
+        onBlur={() => setOpen(false)}
+        onChange={(option: DropdownOption<V>) => {
+          setOpen(false);
+          onChange(option.value);
+        }}
+      />
+      {helperText ? (
+        <TextWrapper fontWeight="400" style={styles.helperText}>
+          {helperText}
+        </TextWrapper>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    marginBottom: 32,
+  },
+  label: {
+    position: 'absolute',
+    left: 10,
+    top: -12,
+    zIndex: 1,
+    paddingHorizontal: 4,
+    fontSize: 14,
+    backgroundColor: Colors.light.white,
+  },
+  openLabel: {
+    color: LOOK.openLabel,
+  },
+  box: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: Colors.light.text252526,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+  },
+  errorBox: {
+    borderColor: LOOK.errorBorder,
+    borderWidth: 2,
+  },
+  disabledBox: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: LOOK.disabledBorder,
+    borderRadius: 8,
+    backgroundColor: LOOK.disabledFill,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  placeholder: {
+    color: Colors.light.color666666,
+    fontSize: 16,
+  },
+  selectedText: {
+    color: Colors.light.black,
+    fontSize: 16,
+  },
+  disabledText: {
+    color: LOOK.disabledText,
+    fontSize: 14,
+  },
+  list: {
+    backgroundColor: Colors.light.white,
+    borderRadius: 6,
+    shadowColor: Colors.light.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  itemText: {
+    color: Colors.light.black,
+  },
+  search: {
+    height: 40,
+    fontSize: 16,
+    color: Colors.light.black,
+  },
+  icon: {
+    width: 20,
+    height: 20,
+  },
+  helperText: {
+    fontSize: 14,
+    fontFamily: 'Poppins',
+    color: Colors.light.greySecondary,
+  },
+});

@@ -1,0 +1,103 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RadioButton, TouchableRipple } from 'react-native-paper';
+
+import { Colors } from '@/components/Colors';
+import { TextWrapper } from '@/components/TextWrapper';
+
+export interface PaperRadioButtonProps<V = string> {
+  value: V;
+  label?: string;
+  helperText?: string;
+  isChecked?: boolean;
+  onValueChange: (value: V) => void;
+  isEditable?: boolean;
+  optionContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One option of a radio group; the owner draws one per option and marks the chosen one. */
+export function PaperRadioButton<V = string>({
+  value,
+  label,
+  helperText,
+  isChecked = false,
+  onValueChange,
+  isEditable = true,
+  optionContainerStyle,
+  testID,
+}: PaperRadioButtonProps<V>) {
+  const disabled = !isEditable;
+
+  return (
+    <TouchableRipple
+      testID={testID}
+      onPress={() => onValueChange(value)}
+      disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityLabel={label || helperText || String(value)}
+      accessibilityState={{ checked: isChecked, disabled }}
+      style={[styles.row, optionContainerStyle]}
+    >
+      <View style={styles.content}>
+        {/* The row is the one control: presses on the circle fall through to it. */}
+        <View style={styles.slot} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <RadioButton.Android
+            value={String(value)}
+            status={isChecked ? 'checked' : 'unchecked'}
+            color={Colors.light.appColor}
+            disabled={disabled}
+          />
+        </View>
+        <View style={styles.texts}>
+          {label ? (
+            <TextWrapper
+              fontWeight={isChecked ? '600' : '500'}
+              style={[styles.label, isChecked ? styles.labelChosen : styles.labelIdle]}
+            >
+              {label}
+            </TextWrapper>
+          ) : null}
+          {helperText ? (
+            <TextWrapper fontWeight="400" style={styles.helper}>
+              {helperText}
+            </TextWrapper>
+          ) : null}
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 6,
+  },
+  content: {
+    flexDirection: 'row',
+  },
+  slot: {
+    height: 24,
+    justifyContent: 'center',
+    marginTop: 2,
+    marginRight: 4,
+    pointerEvents: 'none',
+  },
+  texts: {
+    justifyContent: 'center',
+    flexShrink: 1,
+  },
+  label: {
+    fontSize: 14,
+  },
+  labelChosen: {
+    color: Colors.light.appColor,
+  },
+  labelIdle: {
+    color: Colors.light.greyBlack,
+  },
+  helper: {
+    fontSize: 12,
+    color: Colors.light.grey,
+    marginTop: 2,
+  },
+});
