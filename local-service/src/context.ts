@@ -1,0 +1,45 @@
+import type { IncomingMessage } from 'node:http';
+
+import { TokenSigner } from './crypto';
+import { parseCookies } from './http';
+import type { Store, User } from './store';
+
+export const SESSION_COOKIE = 'vuvar-token';
+/** Marks a sign-in that passed its first factor and waits for the second. */
+export const CHALLENGE_COOKIE = 'vuvar-2fa';
+
+export interface ServiceConfig {
+  /** Browser origins allowed to call with credentials. */
+  webOrigins: string[];
+  /** Basic-auth credential of the invitation lookup; without both, every lookup is refused. */
+  inviteUsername: string;
+  invitePassword: string;
+  idTokenTtlSeconds: number;
+  sessionTtlSeconds: number;
+  /** Lifetime of a second-factor challenge, its codes and e-mail action codes. */
+  challengeTtlSeconds: number;
+  actionCodeTtlSeconds: number;
+}
+
+export interface ServiceContext {
+  store: Store;
+  signer: TokenSigner;
+  config: ServiceConfig;
+  now: () => number;
+}
+
+export const cookieOf = (req: IncomingMessage, name: string): string | undefined =>
+  parseCookies(req.headers.cookie).get(name);
+
+/** The signed-in user of a request's session cookie, if the session is still valid. */
+export const sessionUser = (ctx: ServiceContext, cookieHeader: string | null | undefined): User | undefined => {
+  const token = parseCookies(cookieHeader ?? undefined).get(SESSION_COOKIE);
+  if (!token) return undefined;
+  const session = ctx.store.sessions.get(token);
+  if (!session) return undefined;
+  if (session.expiresAt <= ctx.now()) {
+    ctx.store.sessions.delete(token);
+    return undefined;
+  }
+  return ctx.store.userById(session.userId);
+};

@@ -1,0 +1,331 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ServiceContext } from './context';
+import { hashPassword, randomDigits, randomToken, sha256Hex, verifyPassword } from './crypto';
+import { isEmail, readJsonObject, sendJson, str, type JsonRecord } from './http';
+import { sameEmail, type Account } from './store';
+
+// The identity stand-in: accounts, ID tokens and the error codes the app's identity layer
+// knows. Errors answer 400 with { code, message }.
+
+export const ID_TOKEN_ISSUER = 'local-identity';
+export const ID_TOKEN_AUDIENCE = 'local-service';
+
+const PROVIDERS: Record<string, string> = { google: 'google.com', apple: 'apple.com' };
+
+class IdentityError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const fail = (code: string, message: string): never => {
+  throw new IdentityError(code, message);
+};
+
+export interface IdTokenClaims {
+  sub: string;
+  email: string;
+  email_verified: boolean;
+  sign_in_provider: string;
+}
+
+/** Claims of a genuine, unexpired ID token of this stand-in; null otherwise. */
+export const verifyIdToken = (ctx: ServiceContext, token: unknown): IdTokenClaims | null => {
+  const claims = ctx.signer.verify(token);
+  if (!claims || claims.iss !== ID_TOKEN_ISSUER || claims.aud !== ID_TOKEN_AUDIENCE) return null;
+  const firebase = claims.firebase as { sign_in_provider?: unknown } | undefined;
+  if (typeof claims.sub !== 'string' || typeof claims.email !== 'string') return null;
+  return {
+    sub: claims.sub,
+    email: claims.email,
+    email_verified: claims.email_verified === true,
+    sign_in_provider: typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : 'password',
+  };
+};
+
+const signedInAnswer = (ctx: ServiceContext, account: Account, provider: string) => {
+  const idToken = ctx.signer.sign(
+    {
+      iss: ID_TOKEN_ISSUER,
+      aud: ID_TOKEN_AUDIENCE,
+      sub: account.uid,
+      email: account.email,
+      email_verified: account.emailVerified,
+      name: account.displayName,
+      phone_number: account.phoneNumber,
+      firebase: { sign_in_provider: provider },
+    },
+    ctx.config.idTokenTtlSeconds,
+  );
+  const refreshToken = randomToken();
+  ctx.store.refreshTokens.set(refreshToken, { uid: account.uid, provider });
+  return {
+    uid: account.uid,
+    email: account.email,
+    displayName: account.displayName,
+    phoneNumber: account.phoneNumber,
+    emailVerified: account.emailVerified,
+    providerId: provider,
+    idToken,
+    refreshToken,
+    expiresIn: ctx.config.idTokenTtlSeconds,
+  };
+};
+
+const requireEmail = (body: JsonRecord): string => {
+  const email = str(body, 'email')?.trim();
+  if (!email) return fail('auth/missing-email', 'An e-mail address is required.');
+  if (!isEmail(email)) return fail('auth/invalid-email', 'The e-mail address is badly formatted.');
+  return email;
+};
+
+const accountOfIdToken = (ctx: ServiceContext, body: JsonRecord): { account: Account; provider: string } => {
+  const claims = verifyIdToken(ctx, body.idToken);
+  if (!claims) return fail('auth/user-token-expired', 'The sign-in has expired; sign in again.');
+  const account = ctx.store.accountByUid(claims.sub);
+  if (!account) return fail('auth/user-not-found', 'There is no user record for this token.');
+  return { account, provider: claims.sign_in_provider };
+};
+
+const normalisePhone = (phone: string): string => phone.replace(/[\s()-]/g, '');
+
+const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promise<unknown> | unknown> = {
+  async signInWithPassword(ctx, body) {
+    const email = requireEmail(body);
+    const password = str(body, 'password');
+    if (!password) return fail('auth/missing-password', 'A password is required.');
+    const account = ctx.store.accountByEmail(email);
+    if (!account) return fail('auth/user-not-found', 'There is no user record for this e-mail address.');
+    if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
+      return fail('auth/wrong-password', 'The password is invalid.');
+    }
+    return signedInAnswer(ctx, account, 'password');
+  },
+
+  async signUp(ctx, body) {
+    const email = requireEmail(body);
+    const password = str(body, 'password') ?? '';
+    if (password.length < 6) return fail('auth/weak-password', 'Password should be at least 6 characters.');
+    if (ctx.store.accountByEmail(email)) {
+      return fail('auth/email-already-in-use', 'The e-mail address is already in use by another account.');
+    }
+    const account: Account = {
+      uid: ctx.store.newId('uid'),
+      email,
+      passwordHash: await hashPassword(password),
+      displayName: str(body, 'displayName') ?? null,
+      phoneNumber: null,
+      emailVerified: false,
+      providers: ['password'],
+    };
+    ctx.store.data.accounts.push(account);
+    return signedInAnswer(ctx, account, 'password');
+  },
+
+  updateProfile(ctx, body) {
+    const { account, provider } = accountOfIdToken(ctx, body);
+    if (body.email !== undefined) {
+      const email = requireEmail(body);
+      const owner = ctx.store.accountByEmail(email);
+      if (owner && owner !== account) {
+        return fail('auth/email-already-in-use', 'The e-mail address is already in use by another account.');
+      }
+      // A new address has to be verified again; a change of letter case is the same address.
+      if (!sameEmail(email, account.email)) account.emailVerified = false;
+      account.email = email;
+    }
+    if (body.displayName !== undefined) {
+      const displayName = str(body, 'displayName');
+      if (displayName === undefined && body.displayName !== null) {
+        return fail('auth/argument-error', 'displayName must be a text or null.');
+      }
+      account.displayName = displayName ?? null;
+    }
+    return signedInAnswer(ctx, account, provider);
+  },
+
+  token(ctx, body) {
+    const refreshToken = str(body, 'refreshToken');
+    const entry = refreshToken ? ctx.store.refreshTokens.get(refreshToken) : undefined;
+    const account = entry && ctx.store.accountByUid(entry.uid);
+    if (!entry || !account) return fail('auth/invalid-user-token', 'The refresh token is not valid.');
+    ctx.store.refreshTokens.delete(refreshToken!);
+    return signedInAnswer(ctx, account, entry.provider);
+  },
+
+  // Stands in for the provider's own sign-in sheet on the device: it vouches for an
+  // address that the provider knows (a linked account, or one an open invitation names).
+  'provider/token'(ctx, body) {
+    const provider = str(body, 'provider') ?? '';
+    if (!PROVIDERS[provider]) return fail('auth/invalid-provider-id', 'provider must be "google" or "apple".');
+    const email = requireEmail(body);
+    const account = ctx.store.accountByEmail(email);
+    const known = account?.providers.includes(provider) || (!account && ctx.store.activeInvitationFor(email));
+    if (!known) return fail('auth/user-not-found', `No ${provider} account is known for this e-mail address.`);
+    const nonce = str(body, 'nonce');
+    const token = ctx.signer.sign(
+      { iss: `provider:${provider}`, aud: ID_TOKEN_ISSUER, email, ...(nonce ? { nonce: sha256Hex(nonce) } : {}) },
+      600,
+    );
+    return { token };
+  },
+
+  signInWithCredential(ctx, body) {
+    const provider = str(body, 'provider') ?? '';
+    if (!PROVIDERS[provider]) return fail('auth/invalid-provider-id', 'provider must be "google" or "apple".');
+    const claims = ctx.signer.verify(body.token);
+    if (!claims || claims.iss !== `provider:${provider}` || claims.aud !== ID_TOKEN_ISSUER || typeof claims.email !== 'string') {
+      return fail('auth/invalid-credential', 'The supplied credential is malformed or has expired.');
+    }
+    if (typeof claims.nonce === 'string') {
+      const nonce = str(body, 'nonce');
+      if (!nonce || sha256Hex(nonce) !== claims.nonce) {
+        return fail('auth/missing-or-invalid-nonce', 'The nonce does not match the credential.');
+      }
+    }
+    let account = ctx.store.accountByEmail(claims.email);
+    if (!account) {
+      account = {
+        uid: ctx.store.newId('uid'),
+        email: claims.email,
+        passwordHash: null,
+        displayName: null,
+        phoneNumber: null,
+        emailVerified: true,
+        providers: [provider],
+      };
+      ctx.store.data.accounts.push(account);
+    } else if (!account.providers.includes(provider)) {
+      account.providers.push(provider);
+    }
+    // The provider has confirmed the address.
+    account.emailVerified = true;
+    return signedInAnswer(ctx, account, PROVIDERS[provider]);
+  },
+
+  'phone/send'(ctx, body) {
+    const raw = str(body, 'phoneNumber');
+    if (!raw) return fail('auth/missing-phone-number', 'A phone number is required.');
+    const phoneNumber = normalisePhone(raw);
+    if (!/^\+[1-9]\d{6,14}$/.test(phoneNumber)) {
+      return fail('auth/invalid-phone-number', 'The phone number is not in E.164 format.');
+    }
+    const account = ctx.store.data.accounts.find((a) => a.phoneNumber && normalisePhone(a.phoneNumber) === phoneNumber);
+    if (!account) return fail('auth/user-not-found', 'No account has this phone number.');
+    // Every call sends a new verification, so `forceResend` needs no handling here.
+    const code = account.phoneCode ?? randomDigits(6);
+    const verificationId = randomToken();
+    ctx.store.phoneVerifications.set(verificationId, {
+      phoneNumber,
+      code,
+      attemptsLeft: 5,
+      expiresAt: ctx.now() + ctx.config.challengeTtlSeconds * 1000,
+    });
+    ctx.store.sendMail({ to: phoneNumber, subject: 'Sign-in code', text: `Your sign-in code is ${code}.`, code });
+    return { verificationId };
+  },
+
+  'phone/confirm'(ctx, body) {
+    const verificationId = str(body, 'verificationId');
+    const pending = verificationId ? ctx.store.phoneVerifications.get(verificationId) : undefined;
+    if (!pending) return fail('auth/invalid-verification-id', 'The verification is unknown; request a new code.');
+    if (pending.expiresAt <= ctx.now()) {
+      ctx.store.phoneVerifications.delete(verificationId!);
+      return fail('auth/code-expired', 'The code has expired; request a new one.');
+    }
+    const code = str(body, 'code') ?? '';
+    if (code !== pending.code) {
+      pending.attemptsLeft -= 1;
+      if (pending.attemptsLeft <= 0) ctx.store.phoneVerifications.delete(verificationId!);
+      return fail('auth/invalid-verification-code', 'The verification code is invalid.');
+    }
+    ctx.store.phoneVerifications.delete(verificationId!);
+    const account = ctx.store.data.accounts.find(
+      (a) => a.phoneNumber && normalisePhone(a.phoneNumber) === pending.phoneNumber,
+    );
+    if (!account) return fail('auth/user-not-found', 'No account has this phone number.');
+    return signedInAnswer(ctx, account, 'phone');
+  },
+
+  'actionCode/check'(ctx, body) {
+    const { action } = actionCodeOf(ctx, body);
+    return { operation: action.operation, data: { email: action.email } };
+  },
+
+  'actionCode/apply'(ctx, body) {
+    const { code, action } = actionCodeOf(ctx, body);
+    ctx.store.actionCodes.delete(code);
+    if (action.userId) {
+      const address = ctx.store.userById(action.userId)?.emails.find((e) => sameEmail(e.email, action.email));
+      if (address) address.verified = true;
+    } else {
+      const account = ctx.store.accountByEmail(action.email);
+      if (account) account.emailVerified = true;
+      // The sign-in address is also the person's primary address on the service.
+      const address = ctx.store.userByEmail(action.email)?.emails.find((e) => sameEmail(e.email, action.email));
+      if (address) address.verified = true;
+    }
+    return { operation: action.operation, data: { email: action.email } };
+  },
+};
+
+const actionCodeOf = (ctx: ServiceContext, body: JsonRecord) => {
+  const code = str(body, 'oobCode') ?? '';
+  const action = ctx.store.actionCodes.get(code);
+  if (!action) return fail('auth/invalid-action-code', 'The action code is invalid or has already been used.');
+  if (action.expiresAt <= ctx.now()) {
+    ctx.store.actionCodes.delete(code);
+    return fail('auth/expired-action-code', 'The action code has expired.');
+  }
+  return { code, action };
+};
+
+/** Records a one-time e-mail verification code and "sends" its link. */
+export const issueVerificationCode = (
+  ctx: ServiceContext,
+  email: string,
+  linkBase: string,
+  userId?: string,
+): string => {
+  const code = randomToken(24);
+  ctx.store.actionCodes.set(code, {
+    operation: 'VERIFY_EMAIL',
+    email,
+    userId,
+    expiresAt: ctx.now() + ctx.config.actionCodeTtlSeconds * 1000,
+  });
+  const link = `${linkBase}/emailAction?mode=verifyEmail&oobCode=${encodeURIComponent(code)}`;
+  ctx.store.sendMail({ to: email, subject: 'Verify your e-mail address', text: `Open ${link} to verify.`, link });
+  return code;
+};
+
+export const handleIdentity = async (
+  ctx: ServiceContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: string,
+): Promise<void> => {
+  const handler = Object.hasOwn(handlers, route) ? handlers[route] : undefined;
+  if (!handler) {
+    sendJson(res, 404, { code: 'auth/not-found', message: 'Unknown identity operation.' });
+    return;
+  }
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { code: 'auth/argument-error', message: 'Use POST.' }, { allow: 'POST' });
+    return;
+  }
+  const body = await readJsonObject(req);
+  try {
+    sendJson(res, 200, await handler(ctx, body));
+  } catch (error) {
+    if (error instanceof IdentityError) {
+      sendJson(res, 400, { code: error.code, message: error.message });
+      return;
+    }
+    throw error;
+  }
+};

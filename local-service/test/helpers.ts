@@ -1,0 +1,102 @@
+import { createHash } from 'node:crypto';
+
+import { createServer, type LocalService, type LocalServiceOptions } from '../src/server';
+
+export const DEMO_PASSWORD = 'Demo!2345';
+export const WEB_ORIGIN = 'http://127.0.0.1:8081';
+
+export const sha256Hex = (text: string): string => createHash('sha256').update(text).digest('hex');
+
+/** A clock the tests move by hand. */
+export const manualClock = (start = Date.UTC(2026, 0, 15, 9, 0, 0)) => {
+  let current = start;
+  return {
+    now: () => current,
+    advance: (ms: number) => {
+      current += ms;
+    },
+  };
+};
+
+export interface Answer {
+  status: number;
+  headers: Headers;
+  body: any;
+}
+
+/** Talks to the service like the app's HTTP stack: keeps the cookies the service sets. */
+export class Client {
+  readonly cookies = new Map<string, string>();
+
+  constructor(
+    readonly baseUrl: string,
+    private readonly origin: string | undefined = WEB_ORIGIN,
+  ) {}
+
+  async request(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
+    const cookie = [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+    const response = await fetch(`${this.baseUrl}${path}`, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(this.origin ? { origin: this.origin } : {}),
+        ...(cookie ? { cookie } : {}),
+        ...headers,
+      },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const eq = pair.indexOf('=');
+      const name = pair.slice(0, eq);
+      if (/Max-Age=0(;|$)/.test(line)) this.cookies.delete(name);
+      else this.cookies.set(name, pair.slice(eq + 1));
+    }
+    const text = await response.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text ? JSON.parse(text) : null;
+    } catch {
+      // Not JSON: keep the text.
+    }
+    return { status: response.status, headers: response.headers, body: parsed };
+  }
+
+  post(path: string, body: unknown = {}, headers?: Record<string, string>) {
+    return this.request('POST', path, body, headers);
+  }
+
+  graphql(query: string, variables: Record<string, unknown> = {}, headers?: Record<string, string>) {
+    return this.post('/graphql', { query, variables }, headers);
+  }
+
+  async idToken(email: string, password = DEMO_PASSWORD): Promise<string> {
+    const answer = await this.post('/identity/signInWithPassword', { email, password });
+    if (answer.status !== 200) throw new Error(`identity sign-in failed: ${JSON.stringify(answer.body)}`);
+    return answer.body.idToken as string;
+  }
+
+  /** The login call as the app sends it. */
+  login(idToken: string) {
+    return this.post('/auth/pay', {
+      idToken,
+      contact: '',
+      redirectUrl: '',
+      meta: {},
+      reCapthatoken: '',
+      context: 'firebase',
+    });
+  }
+
+  async signIn(email: string, password = DEMO_PASSWORD): Promise<Answer> {
+    return this.login(await this.idToken(email, password));
+  }
+}
+
+export const startService = async (
+  options: LocalServiceOptions = {},
+): Promise<{ service: LocalService; url: string; client: (origin?: string) => Client }> => {
+  const service = createServer(options);
+  const url = await service.listen(0);
+  return { service, url, client: (origin?: string) => new Client(url, origin) };
+};
