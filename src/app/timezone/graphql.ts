@@ -1,0 +1,57 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useLazyQuery, useMutation } from '@apollo/client/react';
+
+export interface GetUserProfileTimezoneQueryVariables {
+  userId: string;
+}
+
+export interface GetUserProfileTimezoneQuery {
+  userProfile?: {
+    __typename?: string;
+    id: string;
+    personalDetails?: { __typename?: string; timezone?: string | null } | null;
+  } | null;
+}
+
+export interface UpdateWorkTimeDetailsTimezoneMutationVariables {
+  timezone: string;
+}
+
+export interface UpdateWorkTimeDetailsTimezoneMutation {
+  updateWorkTimeDetailsTimezone?: unknown;
+}
+
+/** The work time zone on a user's profile. */
+export const GetUserProfileTimezoneDocument: TypedDocumentNode<
+  GetUserProfileTimezoneQuery,
+  GetUserProfileTimezoneQueryVariables
+> = gql`
+  query GetUserProfileTimezone($userId: String!) {
+    userProfile(userProfileInput: { userId: $userId }) {
+      id
+      personalDetails {
+        timezone
+        __typename
+      }
+      __typename
+    }
+  }
+`;
+
+/** Sets the signed-in user's work time zone; the service answers a scalar the app does not read. */
+export const UpdateWorkTimeDetailsTimezoneDocument: TypedDocumentNode<
+  UpdateWorkTimeDetailsTimezoneMutation,
+  UpdateWorkTimeDetailsTimezoneMutationVariables
+> = gql`
+  mutation UpdateWorkTimeDetailsTimezone($timezone: String!) {
+    updateWorkTimeDetailsTimezone(timezone: $timezone)
+  }
+`;
+
+export const useGetUserProfileTimezoneLazyQuery = (
+  options?: useLazyQuery.Options<GetUserProfileTimezoneQuery, GetUserProfileTimezoneQueryVariables>,
+) => useLazyQuery(GetUserProfileTimezoneDocument, options);
+
+export const useUpdateWorkTimeDetailsTimezoneMutation = (
+  options?: useMutation.Options<UpdateWorkTimeDetailsTimezoneMutation, UpdateWorkTimeDetailsTimezoneMutationVariables>,
+) => useMutation(UpdateWorkTimeDetailsTimezoneDocument, options);
