@@ -1,0 +1,170 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createLinking, getLinkingPrefixes, getStateFromLinkPath, type LinkState } from '@/app/navigation/linking';
+
+type State = LinkState | undefined;
+
+const resolve = (path: string): State => getStateFromLinkPath(path);
+
+/** The chain of routes from the top navigator down to the one opened, with what lies beneath each. */
+const describeState = (state: State) => {
+  const chain: { name: string; params?: object; beneath: string[] }[] = [];
+  let level = state;
+  while (level) {
+    const routes = level.routes;
+    const focused = routes[level.index ?? routes.length - 1];
+    chain.push({
+      name: focused.name,
+      beneath: routes.slice(0, routes.indexOf(focused)).map((r) => r.name),
+      ...(focused.params && !('screen' in focused.params) ? { params: focused.params } : {}),
+    });
+    level = focused.state as State;
+  }
+  return chain;
+};
+
+describe('link paths', () => {
+  it.each([
+    ['tabBar', [{ name: 'tabBar', beneath: [] }]],
+    ['dashboard', [{ name: 'tabBar', beneath: [] }, { name: 'dashboard', beneath: [] }]],
+    ['payments', [{ name: 'tabBar', beneath: [] }, { name: 'payments', beneath: ['dashboard'] }]],
+    ['expenses', [{ name: 'tabBar', beneath: [] }, { name: 'expenses', beneath: ['dashboard'] }]],
+    ['profile', [{ name: 'tabBar', beneath: [] }, { name: 'profile', beneath: ['dashboard'] }]],
+    [
+      'tabBar/timeTracking',
+      [
+        { name: 'tabBar', beneath: [] },
+        { name: 'timeTracking', beneath: ['dashboard'] },
+      ],
+    ],
+    [
+      'timeTrackingTimeLogsDashboard',
+      [
+        { name: 'tabBar', beneath: [] },
+        { name: 'timeTracking', beneath: ['dashboard'] },
+        { name: 'timeTrackingTimeLogsDashboard', beneath: [] },
+      ],
+    ],
+    [
+      'timeOff',
+      [
+        { name: 'tabBar', beneath: [] },
+        { name: 'timeTracking', beneath: ['dashboard'] },
+        { name: 'timeOff', beneath: ['timeTrackingTimeLogsDashboard'] },
+      ],
+    ],
+    ['editProfile/5', [{ name: 'editProfile', beneath: [], params: { id: '5' } }]],
+    ['viewInvoice/42', [{ name: 'viewInvoice', beneath: [], params: { id: '42' } }]],
+    ['viewExpense/e-9', [{ name: 'viewExpense', beneath: [], params: { id: 'e-9' } }]],
+    ['addExpense', [{ name: 'addExpense', beneath: [] }]],
+    ['addInvoice', [{ name: 'addInvoice', beneath: [] }]],
+    ['viewBankDetails', [{ name: 'viewBankDetails', beneath: [] }]],
+    ['viewBankDetails/7', [{ name: 'viewBankDetails', beneath: [], params: { id: '7' } }]],
+    ['emailAction', [{ name: 'emailAction', beneath: [] }]],
+    [
+      'emailAction/verifyEmail/code-1/key-2',
+      [{ name: 'emailAction', beneath: [], params: { mode: 'verifyEmail', oobCode: 'code-1', apiKey: 'key-2' } }],
+    ],
+    [
+      'emailAction?mode=verifyEmail&oobCode=abc&apiKey=k%2B1',
+      [{ name: 'emailAction', beneath: [], params: { mode: 'verifyEmail', oobCode: 'abc', apiKey: 'k+1' } }],
+    ],
+    [
+      'emailAction/resetPassword?oobCode=abc&continueUrl=x',
+      [
+        {
+          name: 'emailAction',
+          beneath: [],
+          params: { mode: 'resetPassword', oobCode: 'abc', continueUrl: 'x' },
+        },
+      ],
+    ],
+  ])('%s opens its route', (path, expected) => {
+    expect(describeState(resolve(path))).toEqual(expected);
+  });
+
+  it('keeps an id as text, as the link spells it', () => {
+    const [route] = describeState(resolve('viewInvoice/0042'));
+    expect(route.params).toEqual({ id: '0042' });
+  });
+
+  it.each([
+    'viewInvoice',
+    'viewExpense',
+    'editProfile',
+    'tabBar/payments',
+    'tabBar/dashboard',
+    'timeTracking',
+    'viewinvoice/42',
+    'ViewInvoice/42',
+    'viewInvoice/%E0%A4%A',
+    'viewInvoice/42/extra',
+    'emailAction/a/b/c/d',
+    'invite/abc',
+    'notifications',
+    'stopWatch',
+    'holidayCalendars',
+    'viewAddressDetails',
+    'unknown/path',
+  ])('%s matches nothing', (path) => {
+    expect(resolve(path)).toBeUndefined();
+  });
+});
+
+describe('link prefixes', () => {
+  it('lists the app scheme, the second scheme and each web host as a secure prefix', () => {
+    expect(getLinkingPrefixes(['https://*.dev.example.com', 'app.staging.example.com'])).toEqual([
+      'payrollcompanion://',
+      'veruroza://',
+      'https://*.dev.example.com',
+      'https://app.staging.example.com',
+    ]);
+  });
+
+  const Stack = createNativeStackNavigator();
+  const Invoice = ({ route }: { route: { params?: { id?: string } } }) => <Text>invoice {route.params?.id}</Text>;
+  const Home = () => <Text>home</Text>;
+
+  // The container strips the prefix, so a link under any prefix opens the same page.
+  it.each([
+    'veruroza://viewInvoice/42',
+    'payrollcompanion://viewInvoice/42',
+    'https://app.staging.example.com/viewInvoice/42',
+    'https://web.dev.example.com/viewInvoice/42',
+  ])('%s opens the invoice page', async (url) => {
+    const linking = {
+      ...createLinking(['https://*.dev.example.com', 'https://app.staging.example.com']),
+      getInitialURL: async () => url,
+      subscribe: () => () => undefined,
+    };
+    render(
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="viewInvoice" component={Invoice} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('invoice 42')).toBeTruthy();
+  });
+
+  it('leaves a link under another prefix unhandled', async () => {
+    const linking = {
+      ...createLinking([]),
+      getInitialURL: async () => 'https://elsewhere.example.org/viewInvoice/42',
+      subscribe: () => () => undefined,
+    };
+    render(
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="viewInvoice" component={Invoice} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+});

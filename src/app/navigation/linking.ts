@@ -1,0 +1,153 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { settings } from '@/app/settings';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+
+/** The app's own link scheme, as app.config.ts declares it. */
+export const APP_SCHEME = 'payrollcompanion';
+
+/** The second scheme whose links open the app. */
+export const SECONDARY_SCHEME_PREFIX = 'veruroza://';
+
+const toWebPrefix = (host: string): string => (/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`);
+
+// The URL the platform forms for "/" under the app's scheme; a build whose manifest
+// cannot be read (as under test) falls back to the bare scheme.
+const ownSchemePrefix = (): string => {
+  try {
+    return Linking.createURL('/');
+  } catch {
+    return `${APP_SCHEME}://`;
+  }
+};
+
+/**
+ * Prefixes stripped from incoming links, in order: the app's own scheme, the second
+ * scheme, then the service's web hosts (a setting of the build).
+ */
+export const getLinkingPrefixes = (webLinkHosts: readonly string[] = settings.webLinkHosts): string[] => [
+  ownSchemePrefix(),
+  SECONDARY_SCHEME_PREFIX,
+  ...webLinkHosts.map(toWebPrefix),
+];
+
+/** A screen's entry: its path pattern, or a branch with nested screens. */
+export interface LinkPathBranch {
+  path?: string;
+  exact?: boolean;
+  initialRouteName?: string;
+  screens?: Record<string, string | LinkPathBranch>;
+}
+
+export interface LinkingConfig {
+  screens: Record<string, string | LinkPathBranch>;
+}
+
+/** The path tree in the form the navigation library takes. */
+export type NavigationLinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/**
+ * Paths of incoming links. Tabs and the time-tracking top tabs are exact, so they match
+ * their own name alone ("payments", not "tabBar/payments").
+ */
+export const linkingConfig: LinkingConfig = {
+  screens: {
+    [DeeplinkPaths.TAB_BAR]: {
+      path: DeeplinkPaths.TAB_BAR,
+      initialRouteName: DeeplinkPaths.DASHBOARD,
+      screens: {
+        [DeeplinkPaths.DASHBOARD]: { path: DeeplinkPaths.DASHBOARD, exact: true },
+        [DeeplinkPaths.TIME_TRACKING]: {
+          path: DeeplinkPaths.TIME_TRACKING,
+          initialRouteName: DeeplinkPaths.TIME_TRACKING_TIME_LOGS_DASHBOARD,
+          screens: {
+            [DeeplinkPaths.TIME_TRACKING_TIME_LOGS_DASHBOARD]: {
+              path: DeeplinkPaths.TIME_TRACKING_TIME_LOGS_DASHBOARD,
+              exact: true,
+            },
+            [DeeplinkPaths.TIME_OFF]: { path: DeeplinkPaths.TIME_OFF, exact: true },
+          },
+        },
+        [DeeplinkPaths.PAYMENTS]: { path: DeeplinkPaths.PAYMENTS, exact: true },
+        [DeeplinkPaths.EXPENSES]: { path: DeeplinkPaths.EXPENSES, exact: true },
+        [DeeplinkPaths.PROFILE]: { path: DeeplinkPaths.PROFILE, exact: true },
+      },
+    },
+    [DeeplinkPaths.EDIT_PROFILE]: `${DeeplinkPaths.EDIT_PROFILE}/:id`,
+    [DeeplinkPaths.VIEW_INVOICE]: `${DeeplinkPaths.VIEW_INVOICE}/:id`,
+    [DeeplinkPaths.VIEW_EXPENSE]: `${DeeplinkPaths.VIEW_EXPENSE}/:id`,
+    [DeeplinkPaths.ADD_EXPENSE]: DeeplinkPaths.ADD_EXPENSE,
+    [DeeplinkPaths.ADD_INVOICE]: DeeplinkPaths.ADD_INVOICE,
+    [DeeplinkPaths.VIEW_BANK_DETAILS]: `${DeeplinkPaths.VIEW_BANK_DETAILS}/:id?`,
+    [DeeplinkPaths.EMAIL_VERIFICATION]: `${DeeplinkPaths.EMAIL_VERIFICATION}/:mode?/:oobCode?/:apiKey?`,
+  },
+};
+
+export type LinkState = PartialState<NavigationState>;
+
+const decode = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+};
+
+const readQuery = (path: string): Record<string, string> => {
+  const start = path.indexOf('?');
+  const values: Record<string, string> = {};
+  if (start === -1) return values;
+  for (const pair of path.slice(start + 1).split('#')[0].split('&')) {
+    if (!pair) continue;
+    const [rawName, ...rest] = pair.split('=');
+    const name = decode(rawName);
+    const value = decode(rest.join('='));
+    if (name && value !== undefined && !(name in values)) values[name] = value;
+  }
+  return values;
+};
+
+const focusedRouteOf = (state: LinkState): { params?: object; state?: unknown } => {
+  let level: LinkState = state;
+  for (;;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route.state) return route;
+    level = route.state as LinkState;
+  }
+};
+
+/**
+ * Turns a link path (prefix already stripped) into navigation state; undefined when it
+ * matches no entry. A parameter that the path leaves out is taken from the query string,
+ * so "emailAction?mode=verifyEmail&oobCode=…" carries `mode` and `oobCode`.
+ */
+export const getStateFromLinkPath = (path: string): LinkState | undefined => {
+  const state = getStateFromPath(path, linkingConfig as NavigationLinkingConfig) as LinkState | undefined;
+  if (!state) return undefined;
+  const route = focusedRouteOf(state);
+  if (route.params) {
+    const query = readQuery(path);
+    const params: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(route.params)) {
+      const filled = value === undefined ? query[name] : value;
+      if (filled !== undefined) params[name] = filled;
+    }
+    if (Object.keys(params).length) route.params = params;
+    else delete route.params;
+  }
+  return state;
+};
+
+/** The navigation container's linking options; build once, when the router first renders. */
+export const createLinking = (webLinkHosts?: readonly string[]): LinkingOptions<ParamListBase> => ({
+  prefixes: getLinkingPrefixes(webLinkHosts),
+  config: linkingConfig as NavigationLinkingConfig,
+  getStateFromPath: (path) => getStateFromLinkPath(path),
+});
