@@ -1,0 +1,40 @@
+import type { LegalEntity } from '@/store/storeSlice';
+
+/** A picker entry of the legal-entity selector: `key` is shown, `value` is handed back. */
+export interface LegalEntityOption {
+  key: string;
+  value: LegalEntity;
+}
+
+/** The body of the login call. */
+export interface LoginRequestBody {
+  idToken: string;
+  contact: '';
+  redirectUrl: string;
+  meta: { googleSignIn?: true };
+  reCapthatoken: string;
+  context: 'firebase';
+}
+
+/** The fields of the login answer that the app reads; any of them may be missing. */
+export interface LoginAnswer {
+  emailVerified?: boolean;
+  success?: boolean;
+  token?: string | null;
+  code?: unknown;
+  email_verified?: boolean;
+  phone_verified?: boolean;
+  isGoogle?: boolean;
+  message?: string;
+  preferredAuth?: string;
+  totp?: boolean;
+}
+
+/**
+ * The routes a sign-in road can lead to, as the sign-in screens' stack navigator offers them.
+ * Kept structural so any screen of the sign-in stack can hand in its own navigation.
+ */
+export interface SignInNavigation {
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+}

@@ -1,0 +1,53 @@
+import { useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CaptchaProps } from '@/platform/captcha';
+
+/** The site key of the build's defaults: it selects this stand-in. */
+export const LOCAL_CAPTCHA_SITE_KEY = 'local-captcha';
+
+/** The token the stand-in hands out; the local service accepts it. */
+export const LOCAL_CAPTCHA_TOKEN = 'local-captcha-token';
+
+/** A checkbox in a modal that stands in for the hosted challenge. */
+export function LocalCaptcha({ ref, onVerify }: CaptchaProps) {
+  const [visible, setVisible] = useState(false);
+
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+
+  const solve = () => {
+    setVisible(false);
+    onVerify(LOCAL_CAPTCHA_TOKEN);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Pressable
+            onPress={solve}
+            style={styles.row}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: false }}
+            accessibilityLabel="I'm not a robot"
+          >
+            <View style={styles.box} />
+            <Text style={styles.label}>I&apos;m not a robot</Text>
+          </Pressable>
+          <Pressable onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Close">
+            <Text style={styles.close}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#ffffff', borderRadius: 4, padding: 16, minWidth: 280, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: { width: 24, height: 24, borderWidth: 2, borderColor: '#c1c1c1', borderRadius: 2 },
+  label: { fontSize: 14, color: '#222222' },
+  close: { fontSize: 14, color: '#555555', textAlign: 'right' },
+});

@@ -1,0 +1,65 @@
+import { useImperativeHandle, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import type { CaptchaProps } from '@/platform/captcha';
+import { CHALLENGE_ORIGINS, challengePage, parseChallengeMessage } from '@/platform/captcha/challengePage';
+
+const originOf = (url: string): string => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url;
+  }
+};
+
+export function WebViewCaptcha({ ref, siteKey, baseUrl, size = 'normal', onVerify, onError, onExpire }: CaptchaProps) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+
+  const html = useMemo(() => challengePage(siteKey, size), [siteKey, size]);
+  const allowedOrigins = useMemo(() => [originOf(baseUrl), ...CHALLENGE_ORIGINS], [baseUrl]);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const message = parseChallengeMessage(event.nativeEvent.data);
+    if (!message) return;
+    if (message.type === 'verify') {
+      setVisible(false);
+      onVerify(message.token);
+    } else if (message.type === 'expire') {
+      onExpire?.();
+    } else {
+      onError?.(new Error('The challenge failed to load.'));
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.frame}>
+          <WebView
+            source={{ html, baseUrl }}
+            originWhitelist={allowedOrigins}
+            onShouldStartLoadWithRequest={(request) =>
+              request.url === 'about:blank' || allowedOrigins.includes(originOf(request.url))
+            }
+            onMessage={onMessage}
+            onError={(event) => onError?.(event.nativeEvent)}
+            javaScriptEnabled
+            style={styles.webview}
+          />
+          <Pressable onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Close">
+            <Text style={styles.close}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 320, height: 560, backgroundColor: 'transparent' },
+  webview: { flex: 1, backgroundColor: 'transparent' },
+  close: { color: '#ffffff', fontSize: 16, textAlign: 'center', padding: 12 },
+});
