@@ -14,6 +14,10 @@ const extra = {
   inviteUsername: env.EXPO_PUBLIC_INVITE_USERNAME ?? '',
   invitePassword: env.EXPO_PUBLIC_INVITE_PASSWORD ?? '',
   webLinkHosts: env.EXPO_PUBLIC_WEB_LINK_HOSTS ?? 'http://127.0.0.1:8081',
+  webPortalUrl: env.EXPO_PUBLIC_WEB_PORTAL_URL ?? '',
+  supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@example.com',
+  termsUrl: env.EXPO_PUBLIC_TERMS_URL ?? '',
+  privacyUrl: env.EXPO_PUBLIC_PRIVACY_URL ?? '',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -15,6 +15,11 @@ export interface Settings {
   invitePassword: string;
   /** Web hosts whose links open the app, besides its own schemes. */
   webLinkHosts: string[];
+  /** The service's web portal, where verification and reset links lead. */
+  webPortalUrl: string;
+  supportEmail: string;
+  termsUrl: string;
+  privacyUrl: string;
   /** Version from the app config, used where the platform reports no native version. */
   configVersion: string;
 }
@@ -30,6 +35,10 @@ const defaults: Settings = {
   inviteUsername: '',
   invitePassword: '',
   webLinkHosts: ['http://127.0.0.1:8081'],
+  webPortalUrl: 'http://127.0.0.1:8081',
+  supportEmail: 'support@example.com',
+  termsUrl: '',
+  privacyUrl: '',
   configVersion: '1.0.0',
 };
 
@@ -41,6 +50,10 @@ const trimSlash = (value: string): string => value.replace(/\/+$/, '');
 export const readSettings = (extra: Record<string, unknown> | undefined, version?: string): Settings => {
   const e = extra ?? {};
   const hosts = typeof e.webLinkHosts === 'string' ? e.webLinkHosts : '';
+  const webLinkHosts = hosts
+    ? hosts.split(',').map((h) => trimSlash(h.trim())).filter(Boolean)
+    : defaults.webLinkHosts;
+  const webPortalUrl = trimSlash(text(e.webPortalUrl, webLinkHosts[0] ?? defaults.webPortalUrl));
   return {
     apiHost: trimSlash(text(e.apiHost, defaults.apiHost)),
     authHost: trimSlash(text(e.authHost, defaults.authHost)),
@@ -51,9 +64,11 @@ export const readSettings = (extra: Record<string, unknown> | undefined, version
     googleWebClientId: text(e.googleWebClientId, defaults.googleWebClientId),
     inviteUsername: text(e.inviteUsername, defaults.inviteUsername),
     invitePassword: text(e.invitePassword, defaults.invitePassword),
-    webLinkHosts: hosts
-      ? hosts.split(',').map((h) => trimSlash(h.trim())).filter(Boolean)
-      : defaults.webLinkHosts,
+    webLinkHosts,
+    webPortalUrl,
+    supportEmail: text(e.supportEmail, defaults.supportEmail),
+    termsUrl: trimSlash(text(e.termsUrl, `${webPortalUrl}/terms`)),
+    privacyUrl: trimSlash(text(e.privacyUrl, `${webPortalUrl}/privacy`)),
     configVersion: text(version, defaults.configVersion),
   };
 };

@@ -1,0 +1,33 @@
+import { readSettings } from '@/app/settings';
+
+describe('readSettings', () => {
+  it('points at the local service when nothing is set', () => {
+    const s = readSettings(undefined);
+    expect(s).toMatchObject({
+      apiHost: 'http://127.0.0.1:4000',
+      authHost: 'http://127.0.0.1:4000',
+      webLinkHosts: ['http://127.0.0.1:8081'],
+      webPortalUrl: 'http://127.0.0.1:8081',
+      termsUrl: 'http://127.0.0.1:8081/terms',
+      inviteUsername: '',
+      invitePassword: '',
+      configVersion: '1.0.0',
+    });
+  });
+
+  it('reads given values, trims trailing slashes and splits the link hosts', () => {
+    const s = readSettings(
+      { apiHost: 'https://api.example.com/', webLinkHosts: 'https://a.example.com/, https://b.example.com', inviteUsername: 'u' },
+      '2.1.0',
+    );
+    expect(s.apiHost).toBe('https://api.example.com');
+    expect(s.webLinkHosts).toEqual(['https://a.example.com', 'https://b.example.com']);
+    expect(s.webPortalUrl).toBe('https://a.example.com');
+    expect(s.inviteUsername).toBe('u');
+    expect(s.configVersion).toBe('2.1.0');
+  });
+
+  it('ignores values of the wrong type', () => {
+    expect(readSettings({ apiHost: 42, webLinkHosts: ['x'] }).apiHost).toBe('http://127.0.0.1:4000');
+  });
+});

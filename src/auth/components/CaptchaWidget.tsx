@@ -1,0 +1,16 @@
+import { createElement } from 'react';
+
+import { settings } from '@/app/settings';
+import { getCaptcha, type CaptchaProps } from '@/platform/captcha';
+
+export type CaptchaWidgetProps = Omit<CaptchaProps, 'siteKey' | 'baseUrl' | 'size'>;
+
+/** The build's CAPTCHA challenge with its site key and base address, opened through `ref`. */
+export function CaptchaWidget(props: CaptchaWidgetProps) {
+  return createElement(getCaptcha(), {
+    siteKey: settings.captchaSiteKey,
+    baseUrl: settings.captchaBaseUrl,
+    size: 'normal',
+    ...props,
+  });
+}

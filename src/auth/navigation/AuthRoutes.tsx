@@ -1,0 +1,104 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { memo, useState } from 'react';
+
+import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { screenTitles } from '@/app/navigation/screenTitles';
+import type { EmailActionParams } from '@/auth/emailAction';
+import { ensureGoogleSignInConfigured } from '@/auth/googleSignInSetup';
+import { AuthScreen } from '@/auth/screens/AuthScreen';
+import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
+import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
+import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
+import { OnboardingScreen } from '@/auth/screens/OnboardingScreen';
+import { PasswordScreen } from '@/auth/screens/PasswordScreen';
+import { TryAnotherWay } from '@/auth/screens/TryAnotherWay';
+import { VerifyOtpScreen } from '@/auth/screens/VerifyOtpScreen';
+import type { SecondFactorParams } from '@/auth/secondFactor';
+import { Colors } from '@/components/Colors';
+import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector, type StoreState } from '@/store/storeSlice';
+
+export type AuthStackParamList = {
+  [DeeplinkPaths.ONBOARDING]: undefined;
+  [DeeplinkPaths.AUTH]: undefined;
+  [DeeplinkPaths.PASSWORD]: { email: string };
+  [DeeplinkPaths.VERIFY_OTP]: SecondFactorParams;
+  [DeeplinkPaths.TRY_ANOTHER_WAY]: SecondFactorParams;
+  [DeeplinkPaths.FORGOT_PASSWORD]: undefined;
+  [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
+  [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+  [DeeplinkPaths.LEGAL_ENTITY_SELECTOR]: undefined;
+};
+
+type AuthRouteName = keyof AuthStackParamList;
+
+/** Where the sign-in stack opens, decided once when it mounts. */
+export const getAuthInitialRoute = (
+  state: Pick<StoreState, 'token' | 'legalEntity' | 'isPrevUser'>,
+): AuthRouteName => {
+  if (state.token && !state.legalEntity?.id) return DeeplinkPaths.LEGAL_ENTITY_SELECTOR;
+  if (state.isPrevUser) return DeeplinkPaths.AUTH;
+  return DeeplinkPaths.ONBOARDING;
+};
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: Colors.light.white },
+  contentStyle: { backgroundColor: Colors.navigationLight.background },
+};
+
+const logoHeader: NativeStackNavigationOptions = { headerTitle: () => <AuthHeader /> };
+
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+
+function AuthRoutesStack() {
+  const session = useAppSelector(stateSelector);
+  const [initialRouteName] = useState(() => getAuthInitialRoute(session));
+  ensureGoogleSignInConfigured();
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name={DeeplinkPaths.ONBOARDING} component={OnboardingScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={DeeplinkPaths.AUTH} component={AuthScreen} options={logoHeader} />
+      <Stack.Screen name={DeeplinkPaths.PASSWORD} component={PasswordScreen} options={logoHeader} />
+      <Stack.Screen name={DeeplinkPaths.VERIFY_OTP} component={VerifyOtpScreen} options={titled(screenTitles.VerifyOtp)} />
+      <Stack.Screen
+        name={DeeplinkPaths.TRY_ANOTHER_WAY}
+        component={TryAnotherWay}
+        options={titled(screenTitles.TryAnoTherWay)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.FORGOT_PASSWORD}
+        component={ForgotPasswordScreen}
+        options={titled(screenTitles.ForgotPassword)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EMAIL_VERIFICATION}
+        component={EmailVerificationScreen}
+        options={titled(screenTitles.EmailVerification)}
+      />
+      {__DEV__ && isNetworkLoggerEnabled && NetworkLoggerView ? (
+        <Stack.Screen
+          name={DeeplinkPaths.NETWORK_LOGGER}
+          component={NetworkLoggerView}
+          options={titled(screenTitles.NetworkLogger)}
+        />
+      ) : null}
+      <Stack.Screen
+        name={DeeplinkPaths.LEGAL_ENTITY_SELECTOR}
+        component={LegalEntitySeclectorScreen}
+        options={titled(screenTitles.LegalEntitySelector)}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The sign-in stack, shown while the session record lacks a token or a legal entity. */
+export const AuthRoutes = memo(AuthRoutesStack);

@@ -1,0 +1,225 @@
+import type { DocumentNode } from '@apollo/client';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider, MD3LightTheme } from 'react-native-paper';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { GET_ALL_LEGAL_ENTITIES, GET_CHAT_USER, GET_CONTRACTS, GET_PROFILE, GET_USER_ROLES } from '@/api/documents';
+import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
+import {
+  chatDetailsFixture,
+  completeAnswer,
+  contractFixture,
+  legalEntityFixture,
+  profileFixture,
+  storedEntityOf,
+} from '@/auth/testFixtures';
+import { setChatService } from '@/platform/chat';
+import { LocalChatService } from '@/platform/chat/local';
+import { ApolloProviderWrapper } from '@/services/apolloClient';
+import { getItem, setItem } from '@/services/storage';
+import { createAppStore } from '@/store/store';
+import { stateSelector } from '@/store/storeSlice';
+
+// A plain list in place of the native picker, so a test can pick by the shown name.
+jest.mock('react-native-element-dropdown', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    Dropdown: ({ data, value, placeholder, onChange }: { data: { key: string; value: unknown }[]; value: unknown; placeholder: string; onChange: (item: unknown) => void }) => {
+      const chosen = data.find((item) => JSON.stringify(item.value) === JSON.stringify(value));
+      return createElement(
+        View,
+        null,
+        createElement(Text, null, chosen ? chosen.key : placeholder),
+        ...data.map((item) =>
+          createElement(Pressable, { key: item.key, accessibilityRole: 'button', onPress: () => onChange(item) }, createElement(Text, null, item.key)),
+        ),
+      );
+    },
+  };
+});
+
+const north = legalEntityFixture({ id: 'le-north', companyName: 'Northwind UK', isAgency: true, legalEntityType: 'AGENCY' });
+const south = legalEntityFixture({ id: 'le-south', companyName: 'Southwind DE', isAgency: false, legalEntityType: 'CLIENT' });
+const solo = legalEntityFixture({ id: 'le-solo', companyName: null, fullName: 'Agnes Okafor', legalEntityType: 'CONTRACTOR' });
+
+interface Sent {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+type Answer = Record<string, unknown> | 'error';
+
+/** Stands in for the GraphQL service behind the app's real client, answering by operation. */
+const serveGraphQL = (answers: Record<string, Answer | ((variables: Record<string, unknown>) => Answer)>) => {
+  const documents: Record<string, DocumentNode> = {
+    getAllLegalEntities: GET_ALL_LEGAL_ENTITIES,
+    getRolesForUser: GET_USER_ROLES,
+    userProfile: GET_PROFILE,
+    pay_getMyProfileDetails_private: GET_CHAT_USER,
+    getContractsDashboard: GET_CONTRACTS,
+  };
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body)) as { operationName: string; variables: Record<string, unknown> };
+    const headers = Object.fromEntries(Object.entries((init?.headers ?? {}) as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]));
+    sent.push({ operationName: body.operationName, variables: body.variables, headers });
+    const entry = answers[body.operationName];
+    const answer = typeof entry === 'function' ? entry(body.variables) : entry;
+    const payload =
+      answer === undefined || answer === 'error'
+        ? { errors: [{ message: 'boom' }], data: null }
+        : { data: completeAnswer(documents[body.operationName], answer) };
+    return new Response(JSON.stringify(payload), { status: 200, headers: { 'content-type': 'application/json' } });
+  }) as typeof fetch;
+  return sent;
+};
+
+const entitiesAnswer = (entities: Record<string, unknown>[]) => ({
+  legalEntities: { totalCount: entities.length, totalPages: 1, legalEntities: entities },
+});
+
+/** A whole session start for the picked entity. */
+const sessionAnswers = (roles: string[]) => ({
+  getRolesForUser: { getRolesForUser: { roles } },
+  userProfile: { userProfile: profileFixture() },
+  pay_getMyProfileDetails_private: { pay_getMyProfileDetails_private: chatDetailsFixture() },
+  getContractsDashboard: { contracts: { contracts: [contractFixture('c-1', 'Completed')] } },
+});
+
+const originalFetch = global.fetch;
+afterEach(() => {
+  global.fetch = originalFetch;
+});
+
+const renderScreen = async (isSwitching?: boolean) => {
+  const store = createAppStore();
+  const chat = new LocalChatService();
+  await chat.connect('chat-1', 'Agnes', '');
+  setChatService(chat);
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <PaperProvider theme={MD3LightTheme}>
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <ApolloProviderWrapper>{children}</ApolloProviderWrapper>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </PaperProvider>
+    </Provider>
+  );
+  render(<LegalEntitySeclectorScreen navigation={navigation} route={{ params: isSwitching ? { isSwitching } : undefined }} />, {
+    wrapper: Wrapper,
+  });
+  return { store, chat, navigation, record: () => stateSelector(store.getState()) };
+};
+
+const storedEntity = async () => JSON.parse((await getItem('legalEntity')) ?? 'null') as { id: string } | null;
+
+describe('first choice', () => {
+  it('starts the session for an authorised pick under its headers, without navigating', async () => {
+    await setItem('accessToken', 'session-1');
+    const sent = serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south, solo]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen();
+
+    expect(await screen.findByText('Select Entity')).toBeTruthy();
+    fireEvent.press(screen.getByText('Northwind UK'));
+
+    await waitFor(() => expect(s.record().token).toBe('session-1'));
+    expect(sent.map((op) => op.operationName)).toEqual([
+      'getAllLegalEntities',
+      'getRolesForUser',
+      'userProfile',
+      'pay_getMyProfileDetails_private',
+    ]);
+    expect(sent[1].headers).toMatchObject({ 'x-auth-legal-entity-id': 'le-north', 'x-accessor': 'AGENCY' });
+    expect(s.record()).toMatchObject({ loggedInUserType: 'AGENCY', legalEntity: { id: 'le-north' }, hasMultipleLegalEntities: true });
+    expect(await storedEntity()).toEqual(storedEntityOf(north));
+    expect(await getItem('hasMultipleLegalEntities')).toBe('true');
+    expect(s.chat.getCurrentUser()).toBeNull();
+    expect(s.navigation.dispatch).not.toHaveBeenCalled();
+    expect(s.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a persona that is not authorised', 'session-1', 'Southwind DE'],
+    ['no stored session token', null, 'Northwind UK'],
+  ])('tells of %s and stores nothing', async (_, token, pick) => {
+    if (token) await setItem('accessToken', token);
+    serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen();
+    const before = s.record();
+
+    fireEvent.press(await screen.findByText(pick));
+
+    expect(await screen.findByText('You are not authorized to access this entity')).toBeTruthy();
+    expect(screen.getByText('Not Authorized')).toBeTruthy();
+    expect(await storedEntity()).toBeNull();
+    expect(await getItem('hasMultipleLegalEntities')).toBeNull();
+    expect(s.record()).toEqual(before);
+    expect(s.chat.getCurrentUser()).not.toBeNull();
+  });
+
+  it('shows the error screen when the list fails, and Try Again fetches it again', async () => {
+    let calls = 0;
+    serveGraphQL({
+      getAllLegalEntities: () => {
+        calls += 1;
+        return calls === 1 ? 'error' : entitiesAnswer([north, south]);
+      },
+    });
+    await renderScreen();
+
+    expect(await screen.findByText('Looks like we’ve got a problem')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+
+    expect(await screen.findByText('Northwind UK')).toBeTruthy();
+    expect(screen.getByText('Select Entity')).toBeTruthy();
+  });
+});
+
+describe('switching', () => {
+  it('asks for the roles under the picked entity, starts its session and opens the help-request tab', async () => {
+    await setItem('accessToken', 'session-1');
+    await setItem('legalEntity', JSON.stringify(storedEntityOf(solo)));
+    const sent = serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, solo]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen(true);
+
+    fireEvent.press(await screen.findByText('Northwind UK'));
+
+    await waitFor(() => expect(s.navigation.dispatch).toHaveBeenCalled());
+    const names = sent.map((op) => op.operationName);
+    expect(names.filter((name) => name === 'getRolesForUser')).toHaveLength(1);
+    expect(sent.find((op) => op.operationName === 'getRolesForUser')?.headers).toMatchObject({
+      'x-auth-legal-entity-id': 'le-north',
+    });
+    expect(s.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'tabBar', state: { index: 0, routes: [{ name: 'helpRequest' }] } }] },
+      }),
+    );
+    expect(s.record().legalEntity.id).toBe('le-north');
+  });
+
+  it('puts the previous legal entity back when the switch fails, and shows the error screen', async () => {
+    await setItem('accessToken', 'session-1');
+    await setItem('legalEntity', JSON.stringify(storedEntityOf(solo)));
+    serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, solo]), ...sessionAnswers(['CLIENT']), userProfile: 'error' });
+    const s = await renderScreen(true);
+    const before = s.record();
+
+    fireEvent.press(await screen.findByText('Northwind UK'));
+
+    expect(await screen.findByText('Looks like we’ve got a problem')).toBeTruthy();
+    expect(await storedEntity()).toEqual(storedEntityOf(solo));
+    // Only the several-entities flag, set before the session start, stays.
+    expect(s.record()).toEqual({ ...before, hasMultipleLegalEntities: true });
+    expect(s.navigation.dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,148 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { LegalEntitiesDropdownComponent } from '@/auth/components/LegalEntitiesDropdownComponent';
+import { LogoutModel } from '@/auth/components/LogoutModel';
+import { useGetLegalEntities } from '@/auth/hooks/useGetLegalEntities';
+import { useGetUserRoles } from '@/auth/hooks/useGetUserRoles';
+import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
+import { isUserAuthorized } from '@/auth/sessionRules';
+import type { LegalEntityOption } from '@/auth/types';
+import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
+import { WrapperView } from '@/components/WrapperView';
+import { getChatService } from '@/platform/chat';
+import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
+import { getItem, removeItem, setItem } from '@/services/storage';
+import { useAppDispatch } from '@/store/hooks';
+import { defaultLegalEntity, setHasMultipleLegalEntities, type LegalEntity } from '@/store/storeSlice';
+
+export interface LegalEntitySeclectorScreenProps {
+  navigation: { navigate(name: string): void; dispatch(action: NavigationAction): void };
+  route: { params?: { isSwitching?: boolean } };
+}
+
+/** Puts the stored legal entity back as it was before a pick. */
+const restoreStoredEntity = async (previous: string | null): Promise<void> => {
+  if (previous === null) {
+    await removeItem(AsyncStorageKeys.LEGAL_ENTITY);
+  } else {
+    await setItem(AsyncStorageKeys.LEGAL_ENTITY, previous);
+  }
+};
+
+/** The route `tabBar`, opened on its help-request tab when that tab exists, else on its first. */
+const tabBarReset = (helpRequestTab: boolean) =>
+  CommonActions.reset({
+    index: 0,
+    routes: [
+      helpRequestTab
+        ? { name: DeeplinkPaths.TAB_BAR, state: { index: 0, routes: [{ name: DeeplinkPaths.HELP_REQUEST }] } }
+        : { name: DeeplinkPaths.TAB_BAR },
+    ],
+  });
+
+/** Lets the user pick the legal entity to act for: after sign-in, or to switch from the profile. */
+export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySeclectorScreenProps) {
+  const isSwitching = route.params?.isSwitching === true;
+  const dispatch = useAppDispatch();
+  const { featureFlags } = useRemoteConfig();
+  const { getLegalEntities, loading: listLoading } = useGetLegalEntities();
+  const { getUserRoles } = useGetUserRoles();
+  const { initializeApp } = useInitializeApp();
+
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [fetchWanted, setFetchWanted] = useState(true);
+  const [options, setOptions] = useState<LegalEntityOption[]>([]);
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  useEffect(() => {
+    if (!fetchWanted) return;
+    let mounted = true;
+    getLegalEntities()
+      .then((fetched) => {
+        if (mounted) setOptions(fetched);
+      })
+      .catch(() => {
+        if (mounted) setFailed(true);
+      })
+      .finally(() => {
+        if (mounted) setFetchWanted(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [fetchWanted, getLegalEntities]);
+
+  const onPick = async (legalEntity: LegalEntity) => {
+    setBusy(true);
+    let previous: string | null = null;
+    let picked = false;
+    try {
+      const token = await getItem(AsyncStorageKeys.ACCESS_TOKEN);
+      previous = await getItem(AsyncStorageKeys.LEGAL_ENTITY);
+      // Stored first, so the roles are asked under the picked entity's headers even in a
+      // switch, where the client would send the stored entity's instead.
+      await setItem(AsyncStorageKeys.LEGAL_ENTITY, JSON.stringify(legalEntity));
+      picked = true;
+      const persona = await getUserRoles(legalEntity);
+
+      if (!token || !isUserAuthorized(persona)) {
+        await restoreStoredEntity(previous);
+        picked = false;
+        setDialogOpen(true);
+        return;
+      }
+
+      await setItem(AsyncStorageKeys.HAS_MULTIPLE_LEGAL_ENTITIES, JSON.stringify(true));
+      dispatch(setHasMultipleLegalEntities(true));
+      await getChatService().disconnect();
+      setBusy(false);
+      await initializeApp(token, persona);
+      if (isSwitching) navigation.dispatch(tabBarReset(featureFlags.helpRequest === true));
+    } catch {
+      // Requests must not go out for an entity the screens do not show.
+      if (picked) await restoreStoredEntity(previous);
+      setFailed(true);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onRetry = () => {
+    setFailed(false);
+    setFetchWanted(true);
+  };
+
+  return (
+    <WrapperView containerStyle={styles.container}>
+      {failed ? (
+        <NullScreen showRetryButton descriptionStyle={styles.centred} onClick={onRetry} />
+      ) : (
+        <LegalEntitiesDropdownComponent
+          options={options}
+          value={defaultLegalEntity}
+          onChange={(entity) => void onPick(entity)}
+          placeholder="Select Entity"
+        />
+      )}
+      <LogoutModel
+        title="Not Authorized"
+        subTitle="You are not authorized to access this entity"
+        isModalVisible={dialogOpen}
+        setModelVisible={setDialogOpen}
+        callback={isSwitching ? undefined : () => navigation.navigate(DeeplinkPaths.AUTH)}
+      />
+      <Loader loading={busy || listLoading} />
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,100 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { EventParams, eventNames, SignInProviders } from '@/app/analytics/eventNames';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { passwordSchema, type PasswordForm } from '@/auth/authSchemas';
+import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
+import { FieldError } from '@/auth/components/FieldError';
+import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
+import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import { Button } from '@/components/Button';
+import { SimpleInput } from '@/components/SimpleInput';
+import { getIdentity, type IdentityUser } from '@/platform/identity';
+import { showErrorToast } from '@/services/toast';
+
+export type PasswordScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.PASSWORD>;
+
+const INVALID_CREDENTIALS = 'Invalid email or password';
+const NO_ID_TOKEN = 'Error getting ID token!';
+
+export function PasswordScreen({ navigation, route }: PasswordScreenProps) {
+  const email = route.params?.email ?? '';
+  const analytics = useAnalytics();
+  const { loading, callLoginApi } = useAuthInitialization();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<PasswordForm>({ resolver: yupResolver(passwordSchema), defaultValues: { password: '' } });
+
+  const fail = (message: string) => {
+    analytics.trackEvent(eventNames.sign_in_failed, { [EventParams.ERROR]: message });
+    showErrorToast(message);
+  };
+
+  const signIn = handleSubmit(async ({ password }) => {
+    analytics.trackEvent(eventNames.sign_in, { [EventParams.SIGN_PROVIDER]: SignInProviders.EMAIL });
+    const identity = getIdentity();
+    let user: IdentityUser;
+    try {
+      user = await identity.signInWithEmailAndPassword(email, password);
+    } catch {
+      // One answer for every cause, so the screen never tells which addresses have accounts.
+      fail(INVALID_CREDENTIALS);
+      return;
+    }
+    const idToken = await identity.getIdToken(user).catch(() => null);
+    if (!idToken) {
+      fail(NO_ID_TOKEN);
+      return;
+    }
+    callLoginApi(idToken, email, '', false, navigation);
+  });
+
+  const onSignIn = () => {
+    Keyboard.dismiss();
+    void signIn();
+  };
+
+  return (
+    <AuthPage title="Login" loading={loading}>
+      <Controller
+        control={control}
+        name="password"
+        render={({ field: { value, onChange } }) => (
+          <SimpleInput
+            label="Password"
+            placeholder="********"
+            value={value}
+            onChangeText={onChange}
+            passwordField
+            error={errors.password?.message}
+            containerStyle={authPageStyles.field}
+            textInputProps={{
+              autoComplete: 'current-password',
+              textContentType: 'password',
+              onSubmitEditing: onSignIn,
+              accessibilityLabel: 'Password',
+            }}
+          />
+        )}
+      />
+      <FieldError message={errors.password?.message} />
+      <Button title="Sign in" mode="contained" gradient onPress={onSignIn} containerStyle={authPageStyles.primaryButton} />
+      <Button
+        title="Forgot Password?"
+        mode="text"
+        onPress={() => navigation.navigate(DeeplinkPaths.FORGOT_PASSWORD)}
+        containerStyle={styles.forgot}
+      />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: 12, alignSelf: 'center' },
+});
