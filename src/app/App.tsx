@@ -1,7 +1,101 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from 'react-native-paper';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export const App = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-    <Text>Payroll Companion</Text>
-  </View>
-);
+import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
+import { registerBackgroundNotificationHandler } from '@/app/notifications/notifications';
+import { RemoteConfigProvider } from '@/app/remoteConfig/RemoteConfigProvider';
+import { silenceConsole } from '@/app/silenceConsole';
+import { SplashRoute } from '@/app/SplashRoute';
+import { appFonts } from '@/app/theme/appFonts';
+import { PreferencesContext, type Preferences } from '@/app/theme/PreferencesContext';
+import { VuvarPayLightTheme } from '@/app/theme/themes';
+import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
+import { startNetworkLogger } from '@/platform/network-logger';
+import { ApolloProviderWrapper } from '@/services/apolloClient';
+import { SystemConstants } from '@/services/systemConstants';
+import { store } from '@/store/store';
+
+export const SPLASH_FADE_DURATION_MS = 1000;
+
+// Before the first render: hold the splash screen up (if that fails it hides by itself),
+// fade it out when it goes, and be ready for notification events in the background.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+try {
+  SplashScreen.setOptions({ duration: SPLASH_FADE_DURATION_MS, fade: true });
+} catch {
+  // The platform's own fade stays.
+}
+registerBackgroundNotificationHandler();
+
+// iOS: the chat payload of a notification the user interacted with is read, nothing more.
+const readChatPayload = (event: NotificationEvent | null): void => {
+  const data = event?.notification.data;
+  if (data?.userInteraction === 1) void data.sendbird;
+};
+
+const useIosNotificationPayloads = (): void => {
+  useEffect(() => {
+    if (SystemConstants.isAndroid) return undefined;
+    const service = getNotificationsService();
+    service.getInitialNotification().then(readChatPayload, () => undefined);
+    return service.addPressListener(readChatPayload);
+  }, []);
+};
+
+/** The providers within the store and theme: safe area, keyboard, GraphQL client, toast overlay, splash. */
+function RenderApp() {
+  return (
+    <SafeAreaProvider>
+      <KeyboardProvider>
+        <ApolloProviderWrapper>
+          <RootSiblingParent>
+            <SplashRoute />
+          </RootSiblingParent>
+        </ApolloProviderWrapper>
+      </KeyboardProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The root of the app; everything the user sees lies inside it. */
+export function App() {
+  // Tests keep their console: only the app itself is silenced.
+  if (process.env.NODE_ENV !== 'test') silenceConsole();
+  // Read so that the root renders again when the scheme changes; the kit keeps the light theme.
+  useColorScheme();
+  startNetworkLogger();
+  useFonts(appFonts);
+  useIosNotificationPayloads();
+
+  const [isThemeDark, setIsThemeDark] = useState(false);
+  const toggleTheme = useCallback(() => setIsThemeDark((dark) => !dark), []);
+  const preferences = useMemo<Preferences>(() => ({ toggleTheme, isThemeDark }), [toggleTheme, isThemeDark]);
+
+  return (
+    <RemoteConfigProvider>
+      <PreferencesContext.Provider value={preferences}>
+        <GestureHandlerRootView style={styles.root}>
+          <Provider store={store}>
+            <PaperProvider theme={VuvarPayLightTheme}>
+              <AnalyticsProvider>
+                <RenderApp />
+              </AnalyticsProvider>
+            </PaperProvider>
+          </Provider>
+        </GestureHandlerRootView>
+      </PreferencesContext.Provider>
+    </RemoteConfigProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Router } from '@/app/navigation/Router';
+import { LogoutBottomSheet } from '@/auth/components/LogoutBottomSheet';
+import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
+import { NullScreen } from '@/components/NullScreen';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+export const AUTHENTICATION_EXPIRED = 'Authentication expired, please login again';
+export const NOT_AUTHORIZED = 'Not Authorized';
+
+/** Starts the session whenever the token changes, and offers a retry when that fails. */
+export function AppInit() {
+  const token = useAppSelector((state) => stateSelector(state).token);
+  const { initializeApp } = useInitializeApp();
+  const [showRetry, setShowRetry] = useState(false);
+  const [metEmptyToken, setMetEmptyToken] = useState(false);
+  const [legalEntityChoiceFor, setLegalEntityChoiceFor] = useState<string | null>(null);
+  const logoutSheetRef = useRef<BottomSheet>(null);
+
+  // Without a token there is no session to start: the sheet's text says why, once met.
+  if (!token && !metEmptyToken) setMetEmptyToken(true);
+  const logoutSubTitle = metEmptyToken ? AUTHENTICATION_EXPIRED : '';
+
+  const startSession = useCallback(
+    (runToken: string | null) => {
+      if (!runToken) return;
+      initializeApp(runToken).then(
+        // Several legal entities and none stored: the sign-in routes open on the selector.
+        (mustChooseLegalEntity) => setLegalEntityChoiceFor(mustChooseLegalEntity === true ? runToken : null),
+        // The token the run was started with decides: a failure after the service emptied
+        // it still shows the retry screen.
+        () => setShowRetry(true),
+      );
+    },
+    [initializeApp],
+  );
+
+  useEffect(() => {
+    startSession(token);
+    // Runs on each change of the token only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const onTryAgain = useCallback(() => {
+    setShowRetry(false);
+    startSession(token);
+  }, [startSession, token]);
+
+  return (
+    <>
+      {showRetry ? (
+        <NullScreen showRetryButton onClick={onTryAgain} />
+      ) : (
+        <Router awaitingLegalEntityChoice={Boolean(token) && legalEntityChoiceFor === token} />
+      )}
+      <LogoutBottomSheet title={NOT_AUTHORIZED} subTitle={logoutSubTitle} bottomSheetRef={logoutSheetRef} />
+    </>
+  );
+}

@@ -1,0 +1,170 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { getInviteIdFromUrl } from '@/app/invite/inviteLink';
+import { lookupInvitation, toInviteFlowData } from '@/app/invite/lookupInvitation';
+import { useInvitationLinks } from '@/app/invite/useInvitationLinks';
+import { settings } from '@/app/settings';
+import { apiInstance } from '@/services/apiClient';
+import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import * as toast from '@/services/toast';
+import { createAppStore } from '@/store/store';
+import { defaultInviteFlowData } from '@/store/storeSlice';
+
+type UrlListener = (event: { url: string }) => void;
+const mockLinking = { initialUrl: null as string | null, listeners: new Set<UrlListener>() };
+
+jest.mock('expo-linking', () => {
+  const actual = jest.requireActual('expo-linking');
+  return {
+    ...actual,
+    getInitialURL: jest.fn(async () => mockLinking.initialUrl),
+    addEventListener: jest.fn((_type: string, listener: UrlListener) => {
+      mockLinking.listeners.add(listener);
+      return { remove: () => mockLinking.listeners.delete(listener) };
+    }),
+  };
+});
+
+const originalAdapter = apiInstance.defaults.adapter;
+const answer = (...replies: Reply[]) => {
+  const adapter = scriptedAdapter(...replies);
+  apiInstance.defaults.adapter = adapter;
+  return adapter;
+};
+
+const invitation = {
+  identifier: 'email',
+  externalId: 'Grace@Example.COM',
+  active: true,
+  user: { email: 'grace@example.com', name: 'Grace', companyName: 'Acme', geography: 'US', type: 'CONTRACTOR' },
+};
+
+// A built app parses links under its own scheme; the test runner is no such build by default.
+const originalEnvironment = Constants.executionEnvironment;
+beforeAll(() => {
+  Object.assign(Constants, { executionEnvironment: ExecutionEnvironment.Bare });
+});
+afterAll(() => {
+  Object.assign(Constants, { executionEnvironment: originalEnvironment });
+});
+
+beforeEach(() => {
+  settings.inviteUsername = 'invite-user';
+  settings.invitePassword = 'invite-pass';
+  mockLinking.initialUrl = null;
+  mockLinking.listeners.clear();
+});
+
+afterEach(() => {
+  apiInstance.defaults.adapter = originalAdapter;
+  settings.inviteUsername = '';
+  settings.invitePassword = '';
+  jest.restoreAllMocks();
+});
+
+describe('invitation link rule', () => {
+  it.each([
+    ['https://app.example.com/invite/abc-123_X', 'abc-123_X'],
+    ['https://app.example.com/invite/abc?ref=mail', 'abc'],
+    ['https://app.example.com/invite', null],
+    ['https://app.example.com/invite/', null],
+    ['https://app.example.com/invite/abc/extra', null],
+    ['https://app.example.com/invite/..%2Flogout', null],
+    ['https://app.example.com/invite/a%20b', null],
+    ['https://app.example.com/invite/a.b', null],
+    ['https://app.example.com/reinvite/abc', null],
+    ['https://app.example.com/x/invite/abc', null],
+    ['https://app.example.com/Invite/abc', null],
+    ['https://app.example.com/viewInvoice/42', null],
+    ['not a link', null],
+    ['', null],
+  ])('%s gives %s', (url, id) => {
+    expect(getInviteIdFromUrl(url)).toBe(id);
+  });
+});
+
+describe('invitation answer', () => {
+  it('opens the sign-up flow for an e-mail invitation, with the external id in lower case', () => {
+    expect(toInviteFlowData(invitation)).toEqual({
+      isInviteFlow: true,
+      isActive: true,
+      identifier: 'email',
+      externalId: 'grace@example.com',
+      user: invitation.user,
+    });
+  });
+
+  it.each([
+    ['another identifier', { ...invitation, identifier: 'phone' }],
+    ['an empty external id', { ...invitation, externalId: '' }],
+    ['no external id', { ...invitation, externalId: undefined }],
+    ['no record', null],
+    ['a text', 'ok'],
+  ])('changes nothing for %s', (_case, data) => {
+    expect(toInviteFlowData(data)).toBeNull();
+  });
+
+  it('reads a missing user and a non-boolean active flag as empty and inactive', () => {
+    expect(toInviteFlowData({ identifier: 'email', externalId: 'a@b.c', active: 'yes' })).toEqual({
+      ...defaultInviteFlowData,
+      isInviteFlow: true,
+      identifier: 'email',
+      externalId: 'a@b.c',
+    });
+  });
+});
+
+describe('lookupInvitation', () => {
+  it('asks for the invitation with the basic-auth setting and stores the flow', async () => {
+    const adapter = answer({ status: 200, data: invitation });
+    const store = createAppStore();
+
+    await lookupInvitation('abc-1', store.dispatch);
+
+    const config = adapter.mock.calls[0][0];
+    expect(config.method).toBe('get');
+    expect(config.url).toBe('auth/invite/abc-1');
+    expect(config.auth).toEqual({ username: 'invite-user', password: 'invite-pass' });
+    expect(store.getState().storeReducer.inviteFlowData.externalId).toBe('grace@example.com');
+  });
+
+  it('shows the failure and leaves the invitation data as it was', async () => {
+    answer({ status: 404, data: { message: 'Invitation not found' } });
+    const showErrorToast = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
+    const store = createAppStore();
+
+    await lookupInvitation('gone', store.dispatch);
+
+    expect(showErrorToast).toHaveBeenCalledWith('Invitation not found');
+    expect(store.getState().storeReducer.inviteFlowData).toEqual(defaultInviteFlowData);
+  });
+});
+
+describe('useInvitationLinks', () => {
+  const mount = () => {
+    const appStore = createAppStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
+    return renderHook(() => useInvitationLinks(), { wrapper });
+  };
+
+  it('looks up the launch link and each invitation link that arrives, the same one twice', async () => {
+    const adapter = answer({ status: 200, data: invitation });
+    mockLinking.initialUrl = 'https://app.example.com/invite/first';
+    mount();
+    await waitFor(() => expect(adapter).toHaveBeenCalledTimes(1));
+
+    mockLinking.listeners.forEach((listener) => listener({ url: 'https://app.example.com/viewInvoice/42' }));
+    mockLinking.listeners.forEach((listener) => listener({ url: 'https://app.example.com/invite/second' }));
+    mockLinking.listeners.forEach((listener) => listener({ url: 'https://app.example.com/invite/second' }));
+
+    await waitFor(() => expect(adapter).toHaveBeenCalledTimes(3));
+    expect(adapter.mock.calls.map(([config]) => config.url)).toEqual([
+      'auth/invite/first',
+      'auth/invite/second',
+      'auth/invite/second',
+    ]);
+  });
+});

@@ -1,0 +1,93 @@
+import { useTheme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { memo, useMemo } from 'react';
+
+import { determineInitialRouteName } from '@/app/navigation/determineInitialRouteName';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
+import { screenTitles } from '@/app/navigation/screenTitles';
+import { TabNavigator, TabNavigatorAgencyUser } from '@/app/navigation/TabNavigators';
+import type { EmailActionParams } from '@/auth/emailAction';
+import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
+import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
+import { Colors } from '@/components/Colors';
+import { WrapperView } from '@/components/WrapperView';
+import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
+import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
+import { useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+
+export type MainStackParamList = {
+  [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
+  [DeeplinkPaths.ONBOARDING_DASHBOARD]: undefined;
+  [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
+  [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
+  [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+};
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The persona's tab bar, chosen at every render so a persona change swaps it in place. */
+function TabBarRoute() {
+  const loggedInUserType = useAppSelector((state) => stateSelector(state).loggedInUserType);
+  return loggedInUserType === LoggedInUserType.AGENCY ? <TabNavigatorAgencyUser /> : <TabNavigator />;
+}
+
+/** The request viewer of development builds, in the page wrapper. */
+function NetworkLogger() {
+  return <WrapperView>{NetworkLoggerView ? <NetworkLoggerView /> : null}</WrapperView>;
+}
+
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+
+function MainRoutesStack() {
+  const { isConsultantContractActive, loggedInUserType } = useAppSelector(stateSelector);
+  const { colors } = useTheme();
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerBackButtonDisplayMode: 'minimal',
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: Colors.light.white },
+      headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+      headerTintColor: colors.text,
+      navigationBarColor: colors.background,
+    }),
+    [colors.text, colors.background],
+  );
+
+  return (
+    <Stack.Navigator
+      initialRouteName={determineInitialRouteName(isConsultantContractActive, loggedInUserType)}
+      screenOptions={screenOptions}
+    >
+      <Stack.Screen name={DeeplinkPaths.TAB_BAR} component={TabBarRoute} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={DeeplinkPaths.ONBOARDING_DASHBOARD}
+        component={OnboardingDashboardScreen}
+        options={{ title: screenTitles.OnboardingDashboard, headerTitle: () => <AuthHeader /> }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.LEGAL_ENTITY_SWITCHER}
+        component={LegalEntitySeclectorScreen}
+        options={titled(screenTitles.LegalEntitySelector)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EMAIL_VERIFICATION}
+        component={EmailVerificationScreen}
+        options={titled(screenTitles.EmailVerification)}
+      />
+      {isNetworkLoggerEnabled ? (
+        <Stack.Screen
+          name={DeeplinkPaths.NETWORK_LOGGER}
+          component={NetworkLogger}
+          options={titled(screenTitles.NetworkLogger)}
+        />
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+/** The stack of a signed-in user: the persona's tab bar and the pages pushed above it. */
+export const MainRoutes = memo(MainRoutesStack);

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
+import type { AnalyticsManager } from '@/app/analytics/analyticsManager';
+import { SendBirdProvider } from '@/app/chat/SendBirdProvider';
+import { Router } from '@/app/navigation/Router';
+import { LocalChatService } from '@/platform/chat/local';
+import { setNotificationsService } from '@/platform/notifications';
+import { LocalNotifications } from '@/platform/notifications/local';
+import { initialState, setLogout, type LoggedInUserType, type StoreState } from '@/store/storeSlice';
+import { renderWithProviders } from '@/test/render';
+
+jest.mock('@/auth/navigation/AuthRoutes', () => ({
+  AuthRoutes: () => require('react').createElement(require('react-native').Text, null, 'sign-in routes'),
+}));
+
+const signedIn = (overrides: Partial<StoreState> & { chatUserId?: string | null; persona?: LoggedInUserType } = {}) => {
+  const { chatUserId = 'chat-ada', persona = 'CONTRACTOR', ...rest } = overrides;
+  return {
+    ...initialState,
+    splashState: true,
+    token: 'tok-1',
+    legalEntity: { id: 'le-1', userId: 'u-1' },
+    loggedInUserType: persona,
+    isConsultantContractActive: true,
+    userDetails: { id: 'p-1', personalDetails: { firstname: 'Ada', fullname: 'Ada Lovelace' } },
+    userProfileDetails: {
+      id: 'd-1',
+      userId: 'u-1',
+      verified: true,
+      personalDetails: [],
+      chatUser: chatUserId ? { userId: chatUserId, name: 'Ada', accessToken: 'chat-token' } : null,
+    },
+    ...rest,
+  } satisfies StoreState;
+};
+
+let chat: LocalChatService;
+let notifications: LocalNotifications;
+let analytics: { trackEvent: jest.Mock };
+
+beforeEach(() => {
+  chat = new LocalChatService();
+  notifications = new LocalNotifications();
+  setNotificationsService(notifications);
+  analytics = { trackEvent: jest.fn() };
+});
+
+const renderRouter = (session: StoreState, props: { awaitingLegalEntityChoice?: boolean } = {}) =>
+  renderWithProviders(
+    <AnalyticsContext.Provider value={analytics as unknown as AnalyticsManager}>
+      <SendBirdProvider chatService={chat}>
+        <Router {...props} />
+      </SendBirdProvider>
+    </AnalyticsContext.Provider>,
+    { withNavigation: false, preloadedState: { storeReducer: session } },
+  );
+
+const loader = () => screen.queryByLabelText('Loading');
+
+describe('what the router shows', () => {
+  it('shows the sign-in routes without a token', async () => {
+    renderRouter({ ...initialState, splashState: true });
+    expect(await screen.findByText('sign-in routes')).toBeTruthy();
+  });
+
+  it('shows only the loader while session start runs', () => {
+    renderRouter({ ...initialState, splashState: true, token: 'tok-1' });
+    expect(loader()).toBeTruthy();
+    expect(screen.queryByText('sign-in routes')).toBeNull();
+  });
+
+  it('shows the sign-in routes for the legal-entity choice once session start asks for it', async () => {
+    renderRouter({ ...initialState, splashState: true, token: 'tok-1' }, { awaitingLegalEntityChoice: true });
+    expect(await screen.findByText('sign-in routes')).toBeTruthy();
+  });
+
+  it('connects the chat user, registers the push token and then shows an active contractor the dashboard', async () => {
+    const connect = chat.connect.bind(chat);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(chat, 'connect').mockImplementation(async (...args) => {
+      await held;
+      return connect(...args);
+    });
+    renderRouter(signedIn());
+    expect(loader()).toBeTruthy();
+    expect(screen.queryByText('Hey, Ada!')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
+    expect(chat.getCurrentUser()).toEqual({ userId: 'chat-ada', nickname: 'Ada' });
+    await waitFor(() =>
+      expect(chat.getPushRegistrations('chat-ada')).toEqual([expect.objectContaining({ token: 'local-device-token' })]),
+    );
+  });
+
+  it('connects a chat user without nickname or access token with empty texts', async () => {
+    const connect = jest.spyOn(chat, 'connect');
+    const session = signedIn();
+    session.userProfileDetails = { ...session.userProfileDetails, chatUser: { userId: 'chat-ada' } };
+    renderRouter(session);
+    await screen.findByText('Hey, Ada!');
+    expect(connect).toHaveBeenCalledWith('chat-ada', '', '');
+  });
+
+  it.each([
+    ['CLIENT', true, "You're Early!"],
+    ['EMPLOYEE', true, "You're Early!"],
+    ['CONTRACTOR', false, 'Hang Tight!'],
+  ] as const)('lands a %s (active contract %s) on the onboarding notice', async (persona, active, title) => {
+    renderRouter(signedIn({ persona, isConsultantContractActive: active }));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText('Log Out')).toBeTruthy();
+  });
+
+  it('shows the main routes to a user whose profile carries no chat user', async () => {
+    renderRouter(signedIn({ persona: 'CLIENT', chatUserId: null }));
+    expect(await screen.findByText("You're Early!")).toBeTruthy();
+    expect(chat.getCurrentUser()).toBeNull();
+  });
+
+  it('shows the retry screen when the connection fails, and "Try Again" connects', async () => {
+    chat.setReachable(false);
+    renderRouter(signedIn());
+
+    expect(await screen.findByText('Looks like we’ve got a problem')).toBeTruthy();
+    expect(screen.getByText('Please try again in a moment')).toBeTruthy();
+
+    chat.setReachable(true);
+    fireEvent.press(screen.getByText('Try Again'));
+
+    expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
+    expect(chat.getCurrentUser()?.userId).toBe('chat-ada');
+  });
+});
+
+describe('chat identity', () => {
+  it('replaces a chat user left from someone else with the session’s own', async () => {
+    await chat.connect('chat-previous', 'Previous', '');
+    const disconnect = jest.spyOn(chat, 'disconnect');
+    renderRouter(signedIn());
+
+    expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
+    expect(disconnect).toHaveBeenCalled();
+    expect(chat.getCurrentUser()?.userId).toBe('chat-ada');
+  });
+
+  it('ends the chat session when the token is cleared', async () => {
+    const { store } = renderRouter(signedIn());
+    await screen.findByText('Hey, Ada!');
+
+    act(() => {
+      store.dispatch(setLogout());
+    });
+
+    expect(await screen.findByText('sign-in routes')).toBeTruthy();
+    await waitFor(() => expect(chat.getCurrentUser()).toBeNull());
+  });
+});
+
+describe('page views', () => {
+  const pageViews = () => analytics.trackEvent.mock.calls.filter(([name]) => String(name).startsWith('view_page_'));
+  const openLink = (url: string) => {
+    const listeners = jest.mocked(Linking.addEventListener).mock.calls.map(([, listener]) => listener);
+    act(() => listeners.forEach((listener) => listener({ url })));
+  };
+
+  it('records the first screen and each change of screen with the persona, once per change', async () => {
+    renderRouter(signedIn({ persona: 'CLIENT', chatUserId: null }));
+    await screen.findByText("You're Early!");
+    await waitFor(() => expect(pageViews()).toEqual([['view_page_onboardingDashboard', { user_persona: 'CLIENT' }]]));
+
+    openLink('veruroza://emailAction/verifyEmail');
+    expect(await screen.findByText('INVALID EMAIL VERIFICATION LINK!')).toBeTruthy();
+    openLink('veruroza://emailAction/verifyEmail');
+
+    await waitFor(() => expect(pageViews()).toHaveLength(2));
+    expect(pageViews()[1]).toEqual(['view_page_emailAction', { user_persona: 'CLIENT' }]);
+  });
+});

@@ -1,0 +1,95 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useMemo, type ComponentType } from 'react';
+
+import { CustomTabBar } from '@/app/navigation/CustomTabBar';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { screenTitles } from '@/app/navigation/screenTitles';
+import { getAgencyTabRoutes, getTabRoutes, type TabRouteName } from '@/app/navigation/tabRoutes';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { NullScreen } from '@/components/NullScreen';
+import { Toolbar } from '@/dashboard/components/Toolbar';
+import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+export type TabParamList = {
+  [DeeplinkPaths.DASHBOARD]: undefined;
+  [DeeplinkPaths.PAYMENTS]: undefined;
+  [DeeplinkPaths.EXPENSES]: undefined;
+  [DeeplinkPaths.TIME_TRACKING]: { screen?: string } | undefined;
+  [DeeplinkPaths.HELP_REQUEST]: undefined;
+  [DeeplinkPaths.PROFILE]: undefined;
+};
+
+type TabOptions =
+  | BottomTabNavigationOptions
+  | ((props: { navigation: NavigationProp<ParamListBase> }) => BottomTabNavigationOptions);
+
+interface TabScreen {
+  // Tab screens take the tab's navigation and route, which the navigator hands them.
+  component: ComponentType<any>;
+  options: TabOptions;
+}
+
+// A tab joins its bar once its feature's screen exists; tabs without a screen are not registered.
+const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
+  [DeeplinkPaths.DASHBOARD]: {
+    component: Dashboard,
+    options: ({ navigation }) => ({
+      title: screenTitles.Dashboard,
+      header: () => (
+        <Toolbar
+          navigaToProfile={() => navigation.navigate(DeeplinkPaths.PROFILE)}
+          navigaToContractListing={() => navigation.navigate(DeeplinkPaths.CONTRACT_LISTING)}
+        />
+      ),
+    }),
+  },
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const useTabScreenOptions = (): BottomTabNavigationOptions => {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      headerTitleAlign: 'left',
+      headerTitleStyle: { fontWeight: 'bold' },
+      headerStyle: { backgroundColor: colors.background },
+    }),
+    [colors.background],
+  );
+};
+
+function TabBar({ routes }: { routes: TabRouteName[] }) {
+  const screenOptions = useTabScreenOptions();
+  const registered = routes.filter((name) => tabScreens[name]);
+  // Every bar has a tab that is always present; until its screen exists there is nothing to show.
+  if (registered.length === 0) return <NullScreen />;
+  return (
+    <Tab.Navigator tabBar={(props) => <CustomTabBar {...props} />} screenOptions={screenOptions}>
+      {registered.map((name) => {
+        const screen = tabScreens[name] as TabScreen;
+        return <Tab.Screen key={name} name={name} component={screen.component} options={screen.options as never} />;
+      })}
+    </Tab.Navigator>
+  );
+}
+
+function TabNavigatorView() {
+  const { featureFlags } = useRemoteConfig();
+  const loggedInUserType = useAppSelector((state) => stateSelector(state).loggedInUserType);
+  return <TabBar routes={getTabRoutes(featureFlags, loggedInUserType)} />;
+}
+
+function TabNavigatorAgencyUserView() {
+  const { featureFlags } = useRemoteConfig();
+  return <TabBar routes={getAgencyTabRoutes(featureFlags)} />;
+}
+
+/** The tab bar of every persona but AGENCY. */
+export const TabNavigator = memo(TabNavigatorView);
+
+/** The tab bar of AGENCY users. */
+export const TabNavigatorAgencyUser = memo(TabNavigatorAgencyUserView);

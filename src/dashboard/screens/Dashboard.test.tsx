@@ -1,0 +1,79 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
+import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
+import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { setFloatingWidgetStyle } from '@/store/storeSlice';
+import { renderWithProviders } from '@/test/render';
+
+const Stack = createNativeStackNavigator();
+
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+const renderDashboard = () => {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="dashboard" component={Dashboard} />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false },
+  );
+  return { ...result, navigationRef };
+};
+
+describe('Dashboard', () => {
+  it('flips the refresh flag on every pull and never reports a refresh as running', async () => {
+    const { store } = renderDashboard();
+    const scroll = await screen.findByTestId('dashboard-scroll');
+    const refreshControl = scroll.props.refreshControl;
+    expect(refreshControl.props.refreshing).toBe(false);
+
+    act(() => refreshControl.props.onRefresh());
+    expect(store.getState().storeReducer.refreshDashboard).toBe(true);
+    act(() => refreshControl.props.onRefresh());
+    expect(store.getState().storeReducer.refreshDashboard).toBe(false);
+  });
+
+  it('puts the floating timer back at its dashboard offsets whenever the dashboard comes into focus', async () => {
+    const { store, navigationRef } = renderDashboard();
+    await screen.findByTestId('dashboard-scroll');
+    expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 112 });
+
+    act(() => navigationRef.navigate('elsewhere'));
+    await screen.findByText('elsewhere');
+    act(() => {
+      store.dispatch(setFloatingWidgetStyle({ right: 20, bottom: 50 }));
+    });
+    act(() => navigationRef.goBack());
+
+    expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 112 });
+  });
+});
+
+describe('dashboard sections', () => {
+  const off = { ...defaultFeatureFlags, timeTracker: false, helpRequest: false, payments: false, quickStartGuideVideos: false };
+
+  it.each([
+    [
+      'all flags on',
+      defaultFeatureFlags,
+      [
+        DashboardSection.THINGS_TODO,
+        DashboardSection.TIME_TRACKER,
+        DashboardSection.HELP_REQUESTS,
+        DashboardSection.PAYMENTS,
+        DashboardSection.QUICK_START_GUIDE,
+      ],
+    ],
+    ['all four flags off', off, [DashboardSection.THINGS_TODO]],
+    ['only payments on', { ...off, payments: true }, [DashboardSection.THINGS_TODO, DashboardSection.PAYMENTS]],
+  ])('with %s', (_case, flags, sections) => {
+    expect(getDashboardSections(flags)).toEqual(sections);
+  });
+});

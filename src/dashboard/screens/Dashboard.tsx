@@ -1,0 +1,61 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
+import { useAppDispatch } from '@/store/hooks';
+import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
+
+const FLOATING_WIDGET_RIGHT = 20;
+const FLOATING_WIDGET_FAB_BOTTOM = 112;
+
+export interface DashboardCardProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+// Each card joins the page here as it is built; a section without a card draws nothing.
+const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {};
+
+export interface DashboardProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export function Dashboard({ navigation, route }: DashboardProps) {
+  const dispatch = useAppDispatch();
+  const { featureFlags } = useRemoteConfig();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
+    }, [dispatch]),
+  );
+
+  // The cards follow every flip of the flag, so a pull never reports itself as running.
+  const onRefresh = useCallback(() => {
+    dispatch(toggleDashboardRefresh());
+  }, [dispatch]);
+
+  return (
+    <ScrollContainer
+      testID="dashboard-scroll"
+      onRefresh={onRefresh}
+      refreshing={false}
+      scrollViewStyle={styles.scroll}
+      scrollContentStyle={styles.content}
+    >
+      {getDashboardSections(featureFlags).map((section) => {
+        const Card = cardBySection[section];
+        return Card ? <Card key={section} navigation={navigation} route={route} /> : null;
+      })}
+    </ScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { marginTop: 20, marginBottom: 0 },
+  content: { paddingHorizontal: 0, paddingBottom: 0 },
+});
