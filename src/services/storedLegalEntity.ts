@@ -1,4 +1,5 @@
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
+import { parseJsonRecord } from '@/services/json';
 import { getItem } from '@/services/storage';
 
 /** The parts of the stored legal entity that requests carry. */
@@ -14,15 +15,9 @@ export interface StoredLegalEntityHeaders {
  */
 export const readStoredLegalEntity = async (): Promise<StoredLegalEntityHeaders | null> => {
   const text = await getItem(AsyncStorageKeys.LEGAL_ENTITY);
-  if (!text) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const { id, legalEntityType } = parsed as Record<string, unknown>;
+  const parsed = parseJsonRecord(text);
+  if (!parsed) return null;
+  const { id, legalEntityType } = parsed;
   return {
     id: typeof id === 'string' && id.length > 0 ? id : undefined,
     legalEntityType: typeof legalEntityType === 'string' ? legalEntityType : undefined,

@@ -5,6 +5,7 @@ import {
   type NotificationsService,
   type PushMessage,
 } from '@/platform/notifications';
+import { parseJsonRecord } from '@/services/json';
 import { SystemConstants } from '@/services/systemConstants';
 
 /** The Android channel chat messages are shown on. */
@@ -21,15 +22,8 @@ interface ChatPayload {
   channel?: { channel_url?: unknown } | null;
 }
 
-const readChatPayload = (text: unknown): ChatPayload | null => {
-  if (typeof text !== 'string' || text.length === 0) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as ChatPayload) : null;
-  } catch {
-    return null;
-  }
-};
+const readChatPayload = (text: unknown): ChatPayload | null =>
+  typeof text === 'string' ? (parseJsonRecord(text) as ChatPayload | null) : null;
 
 let fallbackIds = 0;
 

@@ -1,4 +1,5 @@
 import type { RemoteConfigService } from '@/platform/remote-config';
+import { parseJsonRecord } from '@/services/json';
 
 export type FeatureFlagMap = Record<string, boolean>;
 
@@ -40,13 +41,8 @@ export const defaultFeatureFlagConfig: FeatureFlagConfig = Object.freeze({ featu
  * never reaches the readers; a member that is not a boolean counts as off.
  */
 export const parseFeatureFlags = (text: string): FeatureFlagMap | null => {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  const parsed = parseJsonRecord(text);
+  if (!parsed) return null;
   const flags: FeatureFlagMap = {};
   for (const [name, value] of Object.entries(parsed)) {
     if (typeof value === 'boolean') flags[name] = value;
