@@ -44,9 +44,10 @@ function CustomTabBarView({ state, descriptors, navigation }: BottomTabBarProps)
           <Pressable
             key={route.key}
             onPress={onPress}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={options.tabBarButtonTestID}
             style={styles.item}
           >

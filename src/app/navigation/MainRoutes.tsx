@@ -5,6 +5,7 @@ import { memo, useMemo } from 'react';
 import { determineInitialRouteName } from '@/app/navigation/determineInitialRouteName';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
+import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/app/navigation/TabNavigators';
 import type { EmailActionParams } from '@/auth/emailAction';
@@ -14,11 +15,13 @@ import { Colors } from '@/components/Colors';
 import { WrapperView } from '@/components/WrapperView';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
+import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 export type MainStackParamList = {
   [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
+  [DeeplinkPaths.PROFILE]: undefined;
   [DeeplinkPaths.ONBOARDING_DASHBOARD]: undefined;
   [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
   [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
@@ -63,6 +66,21 @@ function MainRoutesStack() {
       screenOptions={screenOptions}
     >
       <Stack.Screen name={DeeplinkPaths.TAB_BAR} component={TabBarRoute} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={DeeplinkPaths.PROFILE}
+        component={UserProfileScreen}
+        options={({ navigation }) => ({
+          title: screenTitles.Profile,
+          header: () => (
+            <UserProfileHeader
+              showBackButton
+              onBack={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }}
+            />
+          ),
+        })}
+      />
       <Stack.Screen
         name={DeeplinkPaths.ONBOARDING_DASHBOARD}
         component={OnboardingDashboardScreen}

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { CustomTabBar, tabBarBottomPadding } from '@/app/navigation/CustomTabBar';
-import { TabNavigator } from '@/app/navigation/TabNavigators';
+import { TabNavigator, TabNavigatorAgencyUser } from '@/app/navigation/TabNavigators';
 import { getAgencyTabRoutes, getTabRoutes } from '@/app/navigation/tabRoutes';
 import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
 import { SystemConstants } from '@/services/systemConstants';
 import { initialState, LoggedInUserType } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
+
+jest.mock('@/auth/hooks/useLogout', () => ({ useLogout: () => ({ logoutUser: jest.fn(async () => undefined) }) }));
 
 const allOn = { ...defaultFeatureFlags };
 const tabsOff = { ...defaultFeatureFlags, payments: false, expense: false, timeTracker: false, helpRequest: false };
@@ -45,7 +47,32 @@ describe('TabNavigator', () => {
       },
     });
     expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Home');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Home');
+  });
+});
+
+describe('TabNavigatorAgencyUser', () => {
+  it('shows the profile tab under the profile header, without a back action', async () => {
+    renderWithProviders(<TabNavigatorAgencyUser />, {
+      preloadedState: {
+        storeReducer: {
+          ...initialState,
+          loggedInUserType: LoggedInUserType.AGENCY,
+          userProfileDetails: {
+            id: 'd-1',
+            userId: 'u-1',
+            verified: true,
+            personalDetails: [{ key: 'fullname', value: 'Grace Hopper' }],
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('Grace Hopper')).toBeTruthy();
+    // The tab's label and the header's title.
+    expect(screen.getAllByText('My Profile')).toHaveLength(2);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('My Profile');
+    expect(screen.getByText('Log Out')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });
 
@@ -74,7 +101,7 @@ describe('CustomTabBar', () => {
     return navigation;
   };
 
-  const items = () => screen.getAllByRole('button');
+  const items = () => screen.getAllByRole('tab');
 
   it('labels each tab by its title, else its route name, and marks the focused one', () => {
     renderBar(1, false);

@@ -4,12 +4,13 @@ import { memo, useMemo, type ComponentType } from 'react';
 
 import { CustomTabBar } from '@/app/navigation/CustomTabBar';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { getAgencyTabRoutes, getTabRoutes, type TabRouteName } from '@/app/navigation/tabRoutes';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
-import { NullScreen } from '@/components/NullScreen';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
@@ -46,6 +47,13 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
       ),
     }),
   },
+  [DeeplinkPaths.PROFILE]: {
+    component: UserProfileScreen,
+    options: {
+      title: screenTitles.Profile,
+      header: () => <UserProfileHeader />,
+    },
+  },
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -64,9 +72,8 @@ const useTabScreenOptions = (): BottomTabNavigationOptions => {
 
 function TabBar({ routes }: { routes: TabRouteName[] }) {
   const screenOptions = useTabScreenOptions();
+  // Both bars have a tab that is always present ("dashboard", "profile"), so none is ever empty.
   const registered = routes.filter((name) => tabScreens[name]);
-  // Every bar has a tab that is always present; until its screen exists there is nothing to show.
-  if (registered.length === 0) return <NullScreen />;
   return (
     <Tab.Navigator tabBar={(props) => <CustomTabBar {...props} />} screenOptions={screenOptions}>
       {registered.map((name) => {

@@ -1,0 +1,132 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { Colors } from '@/components/Colors';
+import { getInitials } from '@/components/formatUtils';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { TextWrapper } from '@/components/TextWrapper';
+import { WrapperView } from '@/components/WrapperView';
+import { ProfileIdentity } from '@/profile/components/ProfileIdentity';
+import { BankDetailsIcon, DocumentsIcon, PersonalDetailsIcon } from '@/profile/components/ProfileMenuIcons';
+import { ProfileMenuItem, type ProfileMenuEntry } from '@/profile/components/ProfileMenuItem';
+import {
+  getChatProfileFullname,
+  getDesignation,
+  getDisplayName,
+  getJoiningDate,
+  isAgencyOrClient,
+} from '@/profile/profileIdentity';
+import { SystemConstants } from '@/services/systemConstants';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+
+export const FLOATING_WIDGET_RIGHT = 20;
+export const FLOATING_WIDGET_BOTTOM = 50;
+
+/** The user's own page: identity, the way into their details and, for agencies, the legal-entity switch. */
+export function UserProfileScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { featureFlags } = useRemoteConfig();
+  const { loggedInUserType, hasMultipleLegalEntities, userDetails, userProfileDetails, contract } =
+    useAppSelector(stateSelector);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+    }, [dispatch]),
+  );
+
+  const displayName = getDisplayName(loggedInUserType, userDetails, userProfileDetails);
+  // The name line follows the chat profile for every persona, whichever record names the user.
+  const showName = getChatProfileFullname(userProfileDetails) !== '';
+  const holdsContract = !isAgencyOrClient(loggedInUserType);
+
+  const menu: ProfileMenuEntry[] = [];
+  if (holdsContract) {
+    menu.push(
+      {
+        key: 'personalDetails',
+        icon: <PersonalDetailsIcon />,
+        title: 'Personal Details',
+        description: 'Personal, Emergency, Addresses',
+        disabled: !featureFlags.userDetails,
+        action: () => navigation.navigate(DeeplinkPaths.USER_PERSONAL_DETAILS),
+      },
+      {
+        key: 'bankDetails',
+        icon: <BankDetailsIcon />,
+        title: 'Bank Details',
+        description: 'Account, Payment, Tax & Compliance',
+        disabled: !featureFlags.bankDetails,
+        action: () => navigation.navigate(DeeplinkPaths.VIEW_BANK_DETAILS, { id: '' }),
+      },
+      {
+        key: 'documents',
+        icon: <DocumentsIcon />,
+        title: 'Documents',
+        description: 'Contracts, Payroll, Benefits, Insurance',
+        disabled: !featureFlags.documents,
+        action: () => navigation.navigate(DeeplinkPaths.Documents),
+      },
+    );
+  }
+  if (loggedInUserType === LoggedInUserType.AGENCY && hasMultipleLegalEntities) {
+    menu.push({
+      key: 'switchProfile',
+      icon: <PersonalDetailsIcon />,
+      title: 'Switch Profile',
+      description: 'Tap to change legal entity',
+      disabled: false,
+      action: () => navigation.navigate(DeeplinkPaths.LEGAL_ENTITY_SWITCHER, { isSwitching: true }),
+    });
+  }
+
+  return (
+    <WrapperView containerStyle={styles.page}>
+      <ScrollContainer scrollViewStyle={styles.scroll} scrollContentStyle={styles.content}>
+        <ProfileIdentity
+          initials={getInitials(displayName)}
+          name={showName ? displayName : undefined}
+          designation={getDesignation(contract)}
+          contractRow={
+            holdsContract
+              ? {
+                  joiningDate: getJoiningDate(contract),
+                  linkEnabled: Boolean(featureFlags.contractSummary),
+                  onOpenContracts: () => navigation.navigate(DeeplinkPaths.CONTRACT_LISTING),
+                }
+              : undefined
+          }
+        />
+        <View style={styles.divider} />
+        {menu.map(({ key, ...entry }) => (
+          <ProfileMenuItem key={key} {...entry} />
+        ))}
+      </ScrollContainer>
+      <TextWrapper style={styles.version}>{`v${SystemConstants.appVersion}`}</TextWrapper>
+    </WrapperView>
+  );
+}
+
+const VERSION_SPACE = 48;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.light.white },
+  scroll: { marginVertical: 0 },
+  // Room below the menu so the version line never covers the last entry.
+  content: { paddingHorizontal: 0, paddingBottom: VERSION_SPACE },
+  divider: { height: 2, backgroundColor: '#F6F6F6' },
+  version: {
+    position: 'absolute',
+    bottom: 16,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: 12,
+    color: '#414141',
+  },
+});
