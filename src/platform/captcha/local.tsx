@@ -1,7 +1,7 @@
-import { useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CaptchaProps } from '@/platform/captcha';
+import { CaptchaModal, useCaptchaVisibility } from '@/platform/captcha/CaptchaModal';
 
 /** The site key of the build's defaults: it selects this stand-in. */
 export const LOCAL_CAPTCHA_SITE_KEY = 'local-captcha';
@@ -11,9 +11,7 @@ export const LOCAL_CAPTCHA_TOKEN = 'local-captcha-token';
 
 /** A checkbox in a modal that stands in for the hosted challenge. */
 export function LocalCaptcha({ ref, onVerify }: CaptchaProps) {
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  const [visible, setVisible] = useCaptchaVisibility(ref);
 
   const solve = () => {
     setVisible(false);
@@ -21,30 +19,22 @@ export function LocalCaptcha({ ref, onVerify }: CaptchaProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Pressable
-            onPress={solve}
-            style={styles.row}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: false }}
-            accessibilityLabel="I'm not a robot"
-          >
-            <View style={styles.box} />
-            <Text style={styles.label}>I&apos;m not a robot</Text>
-          </Pressable>
-          <Pressable onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Close">
-            <Text style={styles.close}>Close</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <CaptchaModal visible={visible} onClose={() => setVisible(false)} contentStyle={styles.card} closeStyle={styles.close}>
+      <Pressable
+        onPress={solve}
+        style={styles.row}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: false }}
+        accessibilityLabel="I'm not a robot"
+      >
+        <View style={styles.box} />
+        <Text style={styles.label}>I&apos;m not a robot</Text>
+      </Pressable>
+    </CaptchaModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#ffffff', borderRadius: 4, padding: 16, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   box: { width: 24, height: 24, borderWidth: 2, borderColor: '#c1c1c1', borderRadius: 2 },

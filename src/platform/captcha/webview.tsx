@@ -1,8 +1,9 @@
-import { useImperativeHandle, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { CaptchaProps } from '@/platform/captcha';
+import { CaptchaModal, useCaptchaVisibility } from '@/platform/captcha/CaptchaModal';
 import { CHALLENGE_ORIGINS, challengePage, parseChallengeMessage } from '@/platform/captcha/challengePage';
 
 const originOf = (url: string): string => {
@@ -14,8 +15,7 @@ const originOf = (url: string): string => {
 };
 
 export function WebViewCaptcha({ ref, siteKey, baseUrl, size = 'normal', onVerify, onError, onExpire }: CaptchaProps) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  const [visible, setVisible] = useCaptchaVisibility(ref);
 
   const html = useMemo(() => challengePage(siteKey, size), [siteKey, size]);
   const allowedOrigins = useMemo(() => [originOf(baseUrl), ...CHALLENGE_ORIGINS], [baseUrl]);
@@ -34,31 +34,23 @@ export function WebViewCaptcha({ ref, siteKey, baseUrl, size = 'normal', onVerif
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.frame}>
-          <WebView
-            source={{ html, baseUrl }}
-            originWhitelist={allowedOrigins}
-            onShouldStartLoadWithRequest={(request) =>
-              request.url === 'about:blank' || allowedOrigins.includes(originOf(request.url))
-            }
-            onMessage={onMessage}
-            onError={(event) => onError?.(event.nativeEvent)}
-            javaScriptEnabled
-            style={styles.webview}
-          />
-          <Pressable onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="Close">
-            <Text style={styles.close}>Close</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <CaptchaModal visible={visible} onClose={() => setVisible(false)} contentStyle={styles.frame} closeStyle={styles.close}>
+      <WebView
+        source={{ html, baseUrl }}
+        originWhitelist={allowedOrigins}
+        onShouldStartLoadWithRequest={(request) =>
+          request.url === 'about:blank' || allowedOrigins.includes(originOf(request.url))
+        }
+        onMessage={onMessage}
+        onError={(event) => onError?.(event.nativeEvent)}
+        javaScriptEnabled
+        style={styles.webview}
+      />
+    </CaptchaModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   frame: { width: 320, height: 560, backgroundColor: 'transparent' },
   webview: { flex: 1, backgroundColor: 'transparent' },
   close: { color: '#ffffff', fontSize: 16, textAlign: 'center', padding: 12 },
