@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { CaptchaProps } from '@/platform/captcha';
+import type { CaptchaProps } from '@/platform/captcha/types';
 
 /** Visibility of a challenge, opened and closed by its owner through the ref. */
 export const useCaptchaVisibility = (ref: CaptchaProps['ref']) => {

@@ -1,26 +1,9 @@
-import type { ReactElement, Ref } from 'react';
-
 import { LocalCaptcha } from '@/platform/captcha/local';
+import type { CaptchaComponent } from '@/platform/captcha/types';
+
+export type { CaptchaComponent, CaptchaHandle, CaptchaProps } from '@/platform/captcha/types';
 
 // The browser build has no web view of its own: it always takes the local challenge.
-
-export interface CaptchaHandle {
-  show(): void;
-  hide(): void;
-}
-
-export interface CaptchaProps {
-  ref?: Ref<CaptchaHandle>;
-  siteKey: string;
-  baseUrl: string;
-  size?: 'normal' | 'compact';
-  onVerify: (token: string) => void;
-  onError?: (error: unknown) => void;
-  onExpire?: () => void;
-}
-
-export type CaptchaComponent = (props: CaptchaProps) => ReactElement | null;
-
 let active: CaptchaComponent | null = null;
 
 export const getCaptcha = (): CaptchaComponent => active ?? LocalCaptcha;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CaptchaProps } from '@/platform/captcha';
+import type { CaptchaProps } from '@/platform/captcha/types';
 import { CaptchaModal, useCaptchaVisibility } from '@/platform/captcha/CaptchaModal';
 
 /** The site key of the build's defaults: it selects this stand-in. */
