@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors, ThemeColors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SystemConstants } from '@/services/systemConstants';
 
@@ -18,7 +18,7 @@ export type CustomTopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descr
   indicatorColor?: string;
 };
 
-const INACTIVE_LABEL = '#777777';
+// The colour tables have no name for the bar's thin bottom rule.
 const BAR_RULE = '#ccc';
 
 function TopTabBar({
@@ -32,7 +32,7 @@ function TopTabBar({
   activeLabelStyle,
   activeIndicatorStyle,
   activeColor = Colors.light.appColor,
-  inactiveColor = INACTIVE_LABEL,
+  inactiveColor = ThemeColors.info,
   indicatorColor = Colors.light.primary,
 }: CustomTopTabBarProps) {
   return (

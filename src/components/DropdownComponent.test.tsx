@@ -113,6 +113,21 @@ describe('DropdownComponent', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { editable: true, opens: true },
+    { editable: false, opens: false },
+  ])('is announced as a labelled combo box that a screen reader can open (editable $editable)', ({ editable, opens }) => {
+    renderDropdown({ editable });
+    const combo = screen.getByRole('combobox', { name: 'Month' });
+    if (editable) expect(combo).toBeEnabled();
+    else expect(combo).toBeDisabled();
+    expect(combo).toBeCollapsed();
+
+    fireEvent(combo, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.queryByTestId('month flatlist') !== null).toBe(opens);
+    if (opens) expect(combo).toBeExpanded();
+  });
+
   it('shows a helper line under the box', () => {
     renderDropdown({ helperText: 'Pick the month to copy' });
     expect(screen.getByText('Pick the month to copy')).toBeTruthy();

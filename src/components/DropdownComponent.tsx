@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -40,6 +40,7 @@ const LOOK = {
 } as const;
 
 const NO_OPTIONS: DropdownOption<never>[] = [];
+const OPEN_ACTION = [{ name: 'activate' }] as const;
 
 export function DropdownComponent<V = string>({
   options = NO_OPTIONS,
@@ -56,6 +57,8 @@ export function DropdownComponent<V = string>({
   testID,
 }: DropdownComponentProps<V>) {
   const [open, setOpen] = useState(false);
+  const dropdownRef = useRef<IDropdownRef>(null);
+  const name = label || placeholder || 'Select';
 
   const showLabel = Boolean(label) && editable && (Boolean(value) || open);
   const boxStyle = editable
@@ -69,36 +72,49 @@ export function DropdownComponent<V = string>({
       {showLabel ? (
         <TextWrapper style={[styles.label, open ? styles.openLabel : null]}>{label}</TextWrapper>
       ) : null}
-      <Dropdown
-        testID={testID}
-        accessibilityLabel={label || placeholder || 'Select'}
-        data={options}
-        labelField="key"
-        valueField="value"
-        value={(value ?? null) as DropdownOption<V> | string | null}
-        placeholder={open ? '...' : placeholder}
-        search={search}
-        searchPlaceholder="Search..."
-        searchPlaceholderTextColor={Colors.light.color666666}
-        disable={!editable}
-        maxHeight={300}
-        keyboardAvoiding
-        showsVerticalScrollIndicator={false}
-        style={boxStyle}
-        placeholderStyle={placeholderStyle}
-        selectedTextStyle={selectedTextStyle}
-        containerStyle={styles.list}
-        itemTextStyle={styles.itemText}
-        activeColor={LOOK.selectedRow}
-        inputSearchStyle={styles.search}
-        iconStyle={styles.icon}
-        onFocus={() => setOpen(true)}
-        onBlur={() => setOpen(false)}
-        onChange={(option: DropdownOption<V>) => {
-          setOpen(false);
-          onChange(option.value);
+      {/* The list control takes no role of its own: this box announces it and opens it for screen readers. */}
+      <View
+        accessible
+        accessibilityRole="combobox"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled: !editable, expanded: open }}
+        accessibilityActions={OPEN_ACTION}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === 'activate' && editable) dropdownRef.current?.open();
         }}
-      />
+      >
+        <Dropdown
+          ref={dropdownRef}
+          testID={testID}
+          accessibilityLabel={name}
+          data={options}
+          labelField="key"
+          valueField="value"
+          value={(value ?? null) as DropdownOption<V> | string | null}
+          placeholder={open ? '...' : placeholder}
+          search={search}
+          searchPlaceholder="Search..."
+          searchPlaceholderTextColor={Colors.light.color666666}
+          disable={!editable}
+          maxHeight={300}
+          keyboardAvoiding
+          showsVerticalScrollIndicator={false}
+          style={boxStyle}
+          placeholderStyle={placeholderStyle}
+          selectedTextStyle={selectedTextStyle}
+          containerStyle={styles.list}
+          itemTextStyle={styles.itemText}
+          activeColor={LOOK.selectedRow}
+          inputSearchStyle={styles.search}
+          iconStyle={styles.icon}
+          onFocus={() => setOpen(true)}
+          onBlur={() => setOpen(false)}
+          onChange={(option: DropdownOption<V>) => {
+            setOpen(false);
+            onChange(option.value);
+          }}
+        />
+      </View>
       {helperText ? (
         <TextWrapper fontWeight="400" style={styles.helperText}>
           {helperText}

@@ -2,6 +2,8 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Colors } from './Colors';
+
 export type GradientPoint = { x: number; y: number };
 
 export type LinearGradientWrapperProps = {
@@ -12,7 +14,10 @@ export type LinearGradientWrapperProps = {
   children?: ReactNode;
 };
 
-export const DEFAULT_GRADIENT_COLORS = Object.freeze(['#8964DA', '#0075E1'] as const);
+// The purple start of the brand gradient has no name in the colour tables.
+const GRADIENT_PURPLE = '#8964DA';
+
+export const DEFAULT_GRADIENT_COLORS = Object.freeze([GRADIENT_PURPLE, Colors.light.appColor] as const);
 export const DEFAULT_GRADIENT_START: GradientPoint = Object.freeze({ x: 0, y: 0 });
 export const DEFAULT_GRADIENT_END: GradientPoint = Object.freeze({ x: 0.8, y: 0 });
 

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 
 const LOADER_GIF: ImageSource | number = require('./assets/loader.gif');
+// A near-opaque white veil; the colour tables carry no translucent white.
+const VEIL = 'rgba(255, 255, 255, 0.9)';
 
 export interface LoaderProps {
   loading?: boolean | null;
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: VEIL,
     alignItems: 'center',
     justifyContent: 'center',
   },

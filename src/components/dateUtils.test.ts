@@ -119,8 +119,16 @@ describe('formatTime', () => {
     expect(formatTime(instant, 'HH:mm', 'Mars/Olympus_Mons')).toBe(local);
   });
 
-  it('gives an empty text for an unreadable value', () => {
+  it('gives an empty text for an unreadable or null value', () => {
     expect(formatTime('soon', 'HH:mm', 'Asia/Kolkata')).toBe('');
+    expect(formatTime(null, 'HH:mm')).toBe('');
+  });
+
+  it('formats the present moment when given no value at all', () => {
+    expect(formatTime(undefined)).toBe('10:30');
+    expect(formatTime(undefined, 'DD/MM/YYYY')).toBe('05/01/2024');
+    const utc = new Date(Date.now()).toISOString().slice(11, 16);
+    expect(formatTime(undefined, 'HH:mm', 'UTC')).toBe(utc);
   });
 });
 

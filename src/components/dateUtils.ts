@@ -43,8 +43,9 @@ const formatLocal = (value: Dayjs, pattern: string): string => (value.isValid() 
 export const formatDateDayJs = (value: DateValue | null = dayjs(), pattern: string = DEFAULT_DATE_PATTERN): string =>
   formatLocal(readDate(value), pattern);
 
+// No value at all reads as now (a field without a moment shows the present); null stays unreadable.
 export const formatTime = (value: DateValue | null | undefined, pattern = 'HH:mm', timezone?: string | null): string => {
-  const date = readDate(value);
+  const date = value === undefined ? dayjs() : readDate(value);
   if (!date.isValid()) return '';
   if (timezone) {
     try {

@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -30,6 +31,12 @@ export function LegalEntitiesDropdownComponent({
   error,
   containerStyle,
 }: LegalEntitiesDropdownComponentProps) {
+  // The picker matches an entry by its `value` field, so the chosen record goes in wrapped.
+  const chosen = useMemo<LegalEntityOption>(() => ({ key: '', value }), [value]);
+  // The picker would keep showing a pick as chosen; the parent decides what is chosen, so
+  // every pick starts a fresh picker that shows `value` again.
+  const [pickCount, setPickCount] = useState(0);
+
   return (
     <View>
       {label ? (
@@ -39,11 +46,11 @@ export function LegalEntitiesDropdownComponent({
         </TextWrapper>
       ) : null}
       <Dropdown
+        key={pickCount}
         data={options}
         labelField="key"
         valueField="value"
-        // The parent decides the chosen entry: the picker takes `value` again whenever it changes.
-        value={value as unknown as LegalEntityOption}
+        value={chosen}
         placeholder={placeholder}
         search={search}
         searchPlaceholder="Search..."
@@ -54,7 +61,10 @@ export function LegalEntitiesDropdownComponent({
         itemTextStyle={styles.text}
         inputSearchStyle={styles.text}
         accessibilityLabel={label || placeholder}
-        onChange={(option: LegalEntityOption) => onChange(option.value)}
+        onChange={(option: LegalEntityOption) => {
+          setPickCount((count) => count + 1);
+          onChange(option.value);
+        }}
       />
       {error ? <TextWrapper style={styles.error}>{error}</TextWrapper> : null}
     </View>

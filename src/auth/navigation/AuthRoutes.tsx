@@ -52,6 +52,7 @@ const screenOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerStyle: { backgroundColor: Colors.light.white },
   contentStyle: { backgroundColor: Colors.navigationLight.background },
+  navigationBarColor: Colors.navigationLight.background,
 };
 
 const logoHeader: NativeStackNavigationOptions = { headerTitle: () => <AuthHeader /> };

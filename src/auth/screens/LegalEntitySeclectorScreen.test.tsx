@@ -6,6 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
 import { GET_ALL_LEGAL_ENTITIES, GET_CHAT_USER, GET_CONTRACTS, GET_PROFILE, GET_USER_ROLES } from '@/api/documents';
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import {
@@ -41,6 +42,14 @@ jest.mock('react-native-element-dropdown', () => {
     },
   };
 });
+
+let mockFlags: Record<string, boolean> = { ...defaultFeatureFlags };
+jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({
+  useRemoteConfig: () => ({ featureFlags: mockFlags }),
+}));
+
+const mockLogoutUser = jest.fn(async () => undefined);
+jest.mock('@/auth/hooks/useLogout', () => ({ useLogout: () => ({ logoutUser: mockLogoutUser }) }));
 
 const north = legalEntityFixture({ id: 'le-north', companyName: 'Northwind UK', isAgency: true, legalEntityType: 'AGENCY' });
 const south = legalEntityFixture({ id: 'le-south', companyName: 'Southwind DE', isAgency: false, legalEntityType: 'CLIENT' });
@@ -94,6 +103,8 @@ const sessionAnswers = (roles: string[]) => ({
 const originalFetch = global.fetch;
 afterEach(() => {
   global.fetch = originalFetch;
+  mockFlags = { ...defaultFeatureFlags };
+  mockLogoutUser.mockClear();
 });
 
 const renderScreen = async (isSwitching?: boolean) => {
@@ -101,7 +112,7 @@ const renderScreen = async (isSwitching?: boolean) => {
   const chat = new LocalChatService();
   await chat.connect('chat-1', 'Agnes', '');
   setChatService(chat);
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = { popTo: jest.fn(), dispatch: jest.fn() };
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <PaperProvider theme={MD3LightTheme}>
@@ -143,7 +154,7 @@ describe('first choice', () => {
     expect(await getItem('hasMultipleLegalEntities')).toBe('true');
     expect(s.chat.getCurrentUser()).toBeNull();
     expect(s.navigation.dispatch).not.toHaveBeenCalled();
-    expect(s.navigation.navigate).not.toHaveBeenCalled();
+    expect(s.navigation.popTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -163,6 +174,18 @@ describe('first choice', () => {
     expect(await getItem('hasMultipleLegalEntities')).toBeNull();
     expect(s.record()).toEqual(before);
     expect(s.chat.getCurrentUser()).not.toBeNull();
+  });
+
+  it('"Log Out" of the refusal returns to the sign-in screen below, not a new one', async () => {
+    await setItem('accessToken', 'session-1');
+    serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen();
+
+    fireEvent.press(await screen.findByText('Southwind DE'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Log Out' }));
+
+    await waitFor(() => expect(s.navigation.popTo).toHaveBeenCalledWith('auth'));
+    expect(mockLogoutUser).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error screen when the list fails, and Try Again fetches it again', async () => {
@@ -205,6 +228,57 @@ describe('switching', () => {
       }),
     );
     expect(s.record().legalEntity.id).toBe('le-north');
+  });
+
+  it('opens the agency tab bar on its first tab when the help-request tab is switched off', async () => {
+    mockFlags = { ...defaultFeatureFlags, helpRequest: false };
+    await setItem('accessToken', 'session-1');
+    await setItem('legalEntity', JSON.stringify(storedEntityOf(solo)));
+    serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, solo]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen(true);
+
+    fireEvent.press(await screen.findByText('Northwind UK'));
+
+    await waitFor(() => expect(s.navigation.dispatch).toHaveBeenCalled());
+    expect(s.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'tabBar' }] } }),
+    );
+  });
+
+  it('keeps the picked entity stored once its session has started, even if opening the tab bar fails', async () => {
+    await setItem('accessToken', 'session-1');
+    await setItem('legalEntity', JSON.stringify(storedEntityOf(solo)));
+    serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, solo]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen(true);
+    s.navigation.dispatch.mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+
+    fireEvent.press(await screen.findByText('Northwind UK'));
+
+    await waitFor(() => expect(s.navigation.dispatch).toHaveBeenCalled());
+    // What is stored must match the session the screens show.
+    expect(s.record().legalEntity.id).toBe('le-north');
+    expect(await storedEntity()).toEqual(storedEntityOf(north));
+  });
+
+  it('keeps the entity stored before a refused pick, and "Log Out" of the refusal navigates nowhere', async () => {
+    await setItem('accessToken', 'session-1');
+    await setItem('legalEntity', JSON.stringify(storedEntityOf(north)));
+    serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen(true);
+    const before = s.record();
+
+    fireEvent.press(await screen.findByText('Southwind DE'));
+
+    expect(await screen.findByText('You are not authorized to access this entity')).toBeTruthy();
+    expect(await storedEntity()).toEqual(storedEntityOf(north));
+    expect(s.record()).toEqual(before);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    await waitFor(() => expect(mockLogoutUser).toHaveBeenCalledTimes(1));
+    expect(s.navigation.popTo).not.toHaveBeenCalled();
+    expect(s.navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('puts the previous legal entity back when the switch fails, and shows the error screen', async () => {

@@ -21,7 +21,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { defaultLegalEntity, setHasMultipleLegalEntities, type LegalEntity } from '@/store/storeSlice';
 
 export interface LegalEntitySeclectorScreenProps {
-  navigation: { navigate(name: string): void; dispatch(action: NavigationAction): void };
+  navigation: { popTo(name: typeof DeeplinkPaths.AUTH): void; dispatch(action: NavigationAction): void };
   route: { params?: { isSwitching?: boolean } };
 }
 
@@ -103,6 +103,8 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
       await getChatService().disconnect();
       setBusy(false);
       await initializeApp(token, persona);
+      // The session now acts for the picked entity: it stays stored whatever follows.
+      picked = false;
       if (isSwitching) navigation.dispatch(tabBarReset(featureFlags.helpRequest === true));
     } catch {
       // Requests must not go out for an entity the screens do not show.
@@ -135,7 +137,8 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
         subTitle="You are not authorized to access this entity"
         isModalVisible={dialogOpen}
         setModelVisible={setDialogOpen}
-        callback={isSwitching ? undefined : () => navigation.navigate(DeeplinkPaths.AUTH)}
+        // Back to the sign-in screen below, not a second one above this screen.
+        callback={isSwitching ? undefined : () => navigation.popTo(DeeplinkPaths.AUTH)}
       />
       <Loader loading={busy || listLoading} />
     </WrapperView>
