@@ -23,6 +23,8 @@ describe('ScrollContainer', () => {
     render(<ScrollContainer testID="page" onRefresh={onRefresh} refreshing />);
     const refresh = scrollView().props.refreshControl.props;
     expect(refresh).toMatchObject({ refreshing: true, colors: [Colors.light.primary], tintColor: Colors.light.primary });
+    // A pull to refresh needs the area to bounce on iOS.
+    expect(scrollView().props.bounces).toBe(true);
     refresh.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

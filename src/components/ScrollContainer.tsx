@@ -36,7 +36,8 @@ export function ScrollContainer({
       contentContainerStyle={[styles.content, scrollContentStyle]}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      bounces={false}
+      // No bounce at the ends, except where a pull to refresh needs it (iOS cannot pull without it).
+      bounces={Boolean(onRefresh)}
       // Taps on controls work with the keyboard up; a tap elsewhere closes it, a scroll does not.
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="none"
