@@ -8,13 +8,15 @@ test.describe('signing in', () => {
     await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
 
     await expect(page.getByText('Hey, Ada!')).toBeVisible();
-    await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
     await snapshot(page, 'contractor-tab-bar');
   });
 
   test('a wrong password shows the error toast and keeps what was typed', async ({ page }) => {
     await openSignIn(page);
+    const refused = page.waitForResponse((response) => response.url().endsWith('/identity/signInWithPassword'));
     await enterCredentials(page, 'contractor@demo.test', 'not-the-password');
+    expect((await refused).status()).toBe(400);
 
     await expect(page.getByText('Invalid email or password')).toBeVisible();
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
@@ -51,7 +53,7 @@ test.describe('signing in', () => {
     await page.getByText('Select Entity').click();
     await page.getByText('Northwind Talent GmbH').click();
 
-    await expect(page.getByRole('tab', { name: /Profile/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'My Profile', exact: true })).toBeVisible();
     await snapshot(page, 'agency-tab-bar');
   });
 });

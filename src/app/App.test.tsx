@@ -79,10 +79,15 @@ jest.mock('react-native-root-siblings', () => {
   return { ...actual, RootSiblingParent: mockTraced('RootSiblingParent', actual.RootSiblingParent) };
 });
 
+let mockReportStartUp = false;
 let mockProbe: { chain: string[]; preferences: { isThemeDark: boolean; toggleTheme: () => void }; themePrimary: string };
 jest.mock('@/app/SplashRoute', () => ({
   SplashRoute: function Probe() {
     const React = require('react');
+    // Start-up work of something inside the providers reports to the console.
+    React.useEffect(() => {
+      if (mockReportStartUp) console.warn('provider started');
+    }, []);
     const preferences = React.useContext(require('@/app/theme/PreferencesContext').PreferencesContext);
     const theme = require('react-native-paper').useTheme();
     mockProbe = { chain: React.useContext(mockTraceContext()), preferences, themePrimary: theme.colors.primary };
@@ -125,6 +130,29 @@ describe('App', () => {
 
     expect(await screen.findByText('dark preference true')).toBeTruthy();
     expect(mockProbe.themePrimary).toBe(VuvarPayLightTheme.colors.primary);
+  });
+});
+
+describe('console output of the app', () => {
+  const operations = ['log', 'warn', 'error', 'info', 'debug'] as const;
+
+  it('prints nothing from the first render on, start-up work inside the providers included', async () => {
+    const original = Object.fromEntries(operations.map((name) => [name, console[name]]));
+    const printed = jest.fn();
+    operations.forEach((name) => (console[name] = printed));
+    const environment = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    mockReportStartUp = true;
+    try {
+      render(<App />);
+      await screen.findByText('dark preference false');
+      operations.forEach((name) => console[name](`later ${name}`));
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      process.env.NODE_ENV = environment;
+      mockReportStartUp = false;
+      Object.assign(console, original);
+    }
   });
 });
 

@@ -44,10 +44,9 @@ function CustomTabBarView({ state, descriptors, navigation }: BottomTabBarProps)
           <Pressable
             key={route.key}
             onPress={onPress}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel}
             accessibilityState={{ selected: focused }}
-            aria-selected={focused}
             testID={options.tabBarButtonTestID}
             style={styles.item}
           >

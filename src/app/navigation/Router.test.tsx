@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, useColorScheme } from 'react-native';
 
 import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
 import type { AnalyticsManager } from '@/app/analytics/analyticsManager';
 import { SendBirdProvider } from '@/app/chat/SendBirdProvider';
 import { Router } from '@/app/navigation/Router';
+import { PreferencesContext } from '@/app/theme/PreferencesContext';
 import { LocalChatService } from '@/platform/chat/local';
 import { setNotificationsService } from '@/platform/notifications';
 import { LocalNotifications } from '@/platform/notifications/local';
@@ -12,8 +13,19 @@ import { initialState, setLogout, type LoggedInUserType, type StoreState } from 
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('@/auth/navigation/AuthRoutes', () => ({
-  AuthRoutes: () => require('react').createElement(require('react-native').Text, null, 'sign-in routes'),
+  AuthRoutes: () => {
+    const { createElement, Fragment } = require('react');
+    const { Text } = require('react-native');
+    const { dark } = require('@react-navigation/native').useTheme();
+    return createElement(
+      Fragment,
+      null,
+      createElement(Text, null, 'sign-in routes'),
+      createElement(Text, null, `navigation theme ${dark ? 'dark' : 'light'}`),
+    );
+  },
 }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
 
 const signedIn = (overrides: Partial<StoreState> & { chatUserId?: string | null; persona?: LoggedInUserType } = {}) => {
   const { chatUserId = 'chat-ada', persona = 'CONTRACTOR', ...rest } = overrides;
@@ -45,15 +57,22 @@ beforeEach(() => {
   notifications = new LocalNotifications();
   setNotificationsService(notifications);
   analytics = { trackEvent: jest.fn() };
+  jest.mocked(useColorScheme).mockReturnValue('light');
 });
 
-const renderRouter = (session: StoreState, props: { awaitingLegalEntityChoice?: boolean } = {}) =>
+const renderRouter = (
+  session: StoreState,
+  props: { awaitingLegalEntityChoice?: boolean } = {},
+  isThemeDark = false,
+) =>
   renderWithProviders(
-    <AnalyticsContext.Provider value={analytics as unknown as AnalyticsManager}>
-      <SendBirdProvider chatService={chat}>
-        <Router {...props} />
-      </SendBirdProvider>
-    </AnalyticsContext.Provider>,
+    <PreferencesContext.Provider value={{ isThemeDark, toggleTheme: () => undefined }}>
+      <AnalyticsContext.Provider value={analytics as unknown as AnalyticsManager}>
+        <SendBirdProvider chatService={chat}>
+          <Router {...props} />
+        </SendBirdProvider>
+      </AnalyticsContext.Provider>
+    </PreferencesContext.Provider>,
     { withNavigation: false, preloadedState: { storeReducer: session } },
   );
 
@@ -118,7 +137,18 @@ describe('what the router shows', () => {
   it('shows the main routes to a user whose profile carries no chat user', async () => {
     renderRouter(signedIn({ persona: 'CLIENT', chatUserId: null }));
     expect(await screen.findByText("You're Early!")).toBeTruthy();
+    expect(screen.getByText('Log Out')).toBeTruthy();
     expect(chat.getCurrentUser()).toBeNull();
+  });
+
+  it.each([
+    ['the dark preference', true, 'light', 'dark'],
+    ['a dark device', false, 'dark', 'dark'],
+    ['neither', false, 'light', 'light'],
+  ] as const)('gives the navigation its theme with %s', async (_case, isThemeDark, scheme, theme) => {
+    jest.mocked(useColorScheme).mockReturnValue(scheme);
+    renderRouter({ ...initialState, splashState: true }, {}, isThemeDark);
+    expect(await screen.findByText(`navigation theme ${theme}`)).toBeTruthy();
   });
 
   it('shows the retry screen when the connection fails, and "Try Again" connects', async () => {
@@ -147,6 +177,14 @@ describe('chat identity', () => {
     expect(chat.getCurrentUser()?.userId).toBe('chat-ada');
   });
 
+  it('ends a chat session left from someone else for a user without a chat user', async () => {
+    await chat.connect('chat-previous', 'Previous', '');
+    renderRouter(signedIn({ persona: 'CLIENT', chatUserId: null }));
+
+    expect(await screen.findByText("You're Early!")).toBeTruthy();
+    await waitFor(() => expect(chat.getCurrentUser()).toBeNull());
+  });
+
   it('ends the chat session when the token is cleared', async () => {
     const { store } = renderRouter(signedIn());
     await screen.findByText('Hey, Ada!');
@@ -157,6 +195,16 @@ describe('chat identity', () => {
 
     expect(await screen.findByText('sign-in routes')).toBeTruthy();
     await waitFor(() => expect(chat.getCurrentUser()).toBeNull());
+  });
+});
+
+describe('links', () => {
+  it("opens a linked page from a cold start with the user's first screen beneath it", async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('veruroza://emailAction/verifyEmail');
+    renderRouter(signedIn({ persona: 'CLIENT', chatUserId: null }));
+
+    expect(await screen.findByText('INVALID EMAIL VERIFICATION LINK!')).toBeTruthy();
+    expect(screen.getByText("You're Early!", { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -6,7 +6,8 @@ import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
 import { trackPageView } from '@/app/analytics/analyticsManager';
 import { useChatService } from '@/app/chat/SendBirdProvider';
 import { useInvitationLinks } from '@/app/invite/useInvitationLinks';
-import { createLinking } from '@/app/navigation/linking';
+import { determineInitialRouteName } from '@/app/navigation/determineInitialRouteName';
+import { createLinking, withFirstRoute } from '@/app/navigation/linking';
 import { MainRoutes } from '@/app/navigation/MainRoutes';
 import { enableNotifications } from '@/app/notifications/notifications';
 import { PreferencesContext } from '@/app/theme/PreferencesContext';
@@ -30,14 +31,14 @@ const ignore = () => undefined;
 
 /** The navigation container and what fills it: sign-in routes, or the signed-in user's routes. */
 export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
-  const { token, userProfileDetails, globalLoaderVisible, legalEntity, loggedInUserType } =
+  const { token, userProfileDetails, globalLoaderVisible, legalEntity, loggedInUserType, isConsultantContractActive } =
     useAppSelector(stateSelector);
   const { chatClient, currentUser, connect, disconnect } = useChatService();
   const { isThemeDark } = useContext(PreferencesContext);
   const colorScheme = useColorScheme();
   const analytics = useAnalytics();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
-  const [linking] = useState(() => createLinking());
+  const [baseLinking] = useState(() => createLinking());
   // The chat user whose last connection attempt failed; the retry screen is theirs alone.
   const [failedChatUserId, setFailedChatUserId] = useState<string | null>(null);
   const [chatConnected, setChatConnected] = useState(false);
@@ -128,6 +129,11 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
     lastPageName.current = name;
     if (name) trackPageView(analytics, name, loggedInUserType);
   }, [analytics, navigationRef, loggedInUserType]);
+
+  // A page opened by a link has the user's first screen beneath it.
+  const firstRoute =
+    hasToken && hasLegalEntity ? determineInitialRouteName(isConsultantContractActive, loggedInUserType) : undefined;
+  const linking = useMemo(() => withFirstRoute(baseLinking, firstRoute), [baseLinking, firstRoute]);
 
   const navigationTheme = useMemo(
     () => (isThemeDark || colorScheme === 'dark' ? VuvarPayNavigatonDarkTheme : VuvarPayNavigatonLightTheme),

@@ -47,7 +47,7 @@ describe('TabNavigator', () => {
       },
     });
     expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Home');
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Home');
   });
 });
 
@@ -70,7 +70,7 @@ describe('TabNavigatorAgencyUser', () => {
     expect(await screen.findByText('Grace Hopper')).toBeTruthy();
     // The tab's label and the header's title.
     expect(screen.getAllByText('My Profile')).toHaveLength(2);
-    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('My Profile');
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('My Profile');
     expect(screen.getByText('Log Out')).toBeTruthy();
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
@@ -101,7 +101,7 @@ describe('CustomTabBar', () => {
     return navigation;
   };
 
-  const items = () => screen.getAllByRole('tab');
+  const items = () => screen.getAllByRole('button');
 
   it('labels each tab by its title, else its route name, and marks the focused one', () => {
     renderBar(1, false);

@@ -1,13 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createLinking, getLinkingPrefixes, getStateFromLinkPath, type LinkState } from '@/app/navigation/linking';
+import {
+  createLinking,
+  getLinkingPrefixes,
+  getStateFromLinkPath,
+  withFirstRoute,
+  type LinkState,
+} from '@/app/navigation/linking';
 
 type State = LinkState | undefined;
 
-const resolve = (path: string): State => getStateFromLinkPath(path);
+const resolve = (path: string, firstRoute?: string): State => getStateFromLinkPath(path, firstRoute);
 
 /** The chain of routes from the top navigator down to the one opened, with what lies beneath each. */
 const describeState = (state: State) => {
@@ -166,5 +172,62 @@ describe('link prefixes', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('home')).toBeTruthy();
+  });
+});
+
+describe("the signed-in user's first screen beneath a linked page", () => {
+  it.each([
+    ['emailAction/verifyEmail', 'tabBar', [{ name: 'emailAction', beneath: ['tabBar'], params: { mode: 'verifyEmail' } }]],
+    ['viewInvoice/42', 'onboardingDashboard', [{ name: 'viewInvoice', beneath: ['onboardingDashboard'], params: { id: '42' } }]],
+    // The tab bar is the first screen itself: nothing is doubled.
+    ['payments', 'tabBar', [{ name: 'tabBar', beneath: [] }, { name: 'payments', beneath: ['dashboard'] }]],
+  ])('%s with the first screen %s', (path, firstRoute, expected) => {
+    expect(describeState(resolve(path, firstRoute))).toEqual(expected);
+  });
+
+  const Stack = createNativeStackNavigator();
+  const Home = () => <Text>home</Text>;
+  const Other = () => <Text>other</Text>;
+  const Invoice = ({ route }: { route: { params?: { id?: string } } }) => <Text>invoice {route.params?.id}</Text>;
+
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  function App({ initialUrl, onLink }: { initialUrl: string | null; onLink: (listener: (url: string) => void) => void }) {
+    const linking = {
+      ...withFirstRoute(createLinking([]), 'home'),
+      getInitialURL: async () => initialUrl,
+      subscribe: (listener: (url: string) => void) => {
+        onLink(listener);
+        return () => undefined;
+      },
+    };
+    return (
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="other" component={Other} />
+          <Stack.Screen name="viewInvoice" component={Invoice} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('opens a page from a cold start with the first screen to go back to', async () => {
+    render(<App initialUrl="veruroza://viewInvoice/42" onLink={() => undefined} />);
+    expect(await screen.findByText('invoice 42')).toBeTruthy();
+    expect(stackNames()).toEqual(['home', 'viewInvoice']);
+  });
+
+  it('pushes a link that arrives while the app runs, keeping the pages beneath', async () => {
+    let link: (url: string) => void = () => undefined;
+    render(<App initialUrl={null} onLink={(listener) => (link = listener)} />);
+    await screen.findByText('home');
+    act(() => navigationRef.navigate('other'));
+
+    act(() => link('veruroza://viewInvoice/7'));
+
+    expect(await screen.findByText('invoice 7')).toBeTruthy();
+    expect(stackNames()).toEqual(['home', 'other', 'viewInvoice']);
   });
 });

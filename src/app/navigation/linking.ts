@@ -123,13 +123,30 @@ const focusedRouteOf = (state: LinkState): { params?: object; state?: unknown } 
   }
 };
 
+const configsByFirstRoute = new Map<string, NavigationLinkingConfig>();
+
+/**
+ * The tree, with the signed-in user's first screen as the main stack's initial route when
+ * one is given: a page opened by a link then has that screen beneath it to go back to, and
+ * a link that arrives while the app runs is pushed on the stack instead of replacing it.
+ */
+export const getLinkingConfig = (firstRoute?: string): NavigationLinkingConfig => {
+  if (!firstRoute) return linkingConfig as NavigationLinkingConfig;
+  let config = configsByFirstRoute.get(firstRoute);
+  if (!config) {
+    config = { ...linkingConfig, initialRouteName: firstRoute } as NavigationLinkingConfig;
+    configsByFirstRoute.set(firstRoute, config);
+  }
+  return config;
+};
+
 /**
  * Turns a link path (prefix already stripped) into navigation state; undefined when it
  * matches no entry. A parameter that the path leaves out is taken from the query string,
  * so "emailAction?mode=verifyEmail&oobCode=…" carries `mode` and `oobCode`.
  */
-export const getStateFromLinkPath = (path: string): LinkState | undefined => {
-  const state = getStateFromPath(path, linkingConfig as NavigationLinkingConfig) as LinkState | undefined;
+export const getStateFromLinkPath = (path: string, firstRoute?: string): LinkState | undefined => {
+  const state = getStateFromPath(path, getLinkingConfig(firstRoute)) as LinkState | undefined;
   if (!state) return undefined;
   const route = focusedRouteOf(state);
   if (route.params) {
@@ -148,6 +165,16 @@ export const getStateFromLinkPath = (path: string): LinkState | undefined => {
 /** The navigation container's linking options; build once, when the router first renders. */
 export const createLinking = (webLinkHosts?: readonly string[]): LinkingOptions<ParamListBase> => ({
   prefixes: getLinkingPrefixes(webLinkHosts),
-  config: linkingConfig as NavigationLinkingConfig,
+  config: getLinkingConfig(),
   getStateFromPath: (path) => getStateFromLinkPath(path),
+});
+
+/** The same options for a signed-in user whose stack opens on `firstRoute` (none while signed out). */
+export const withFirstRoute = (
+  linking: LinkingOptions<ParamListBase>,
+  firstRoute?: string,
+): LinkingOptions<ParamListBase> => ({
+  ...linking,
+  config: getLinkingConfig(firstRoute),
+  getStateFromPath: (path) => getStateFromLinkPath(path, firstRoute),
 });
