@@ -1,3 +1,4 @@
+import type { SecondFactorAnswer } from '@/auth/types';
 import { getHiddenEmail } from '@/components/formatUtils';
 import { apiUrls } from '@/services/apiUrls';
 
@@ -13,15 +14,7 @@ export const TWOFA_PURPOSE = {
 } as const;
 
 /** Route parameters of the second-factor screens, built from the login answer. */
-export interface SecondFactorParams {
-  code?: unknown;
-  email_verified?: boolean;
-  phone_verified?: boolean;
-  isGoogle?: boolean;
-  message?: string;
-  /** One of PREFERRED_AUTH; any other value is treated as e-mail. */
-  preferredAuth?: string;
-  totp?: boolean;
+export interface SecondFactorParams extends SecondFactorAnswer {
   email?: string;
   reCapthatoken?: string;
 }

@@ -16,18 +16,23 @@ export interface LoginRequestBody {
   context: 'firebase';
 }
 
-/** The fields of the login answer that the app reads; any of them may be missing. */
-export interface LoginAnswer {
-  emailVerified?: boolean;
-  success?: boolean;
-  token?: string | null;
+/** What the login answer says about a required second factor; the second-factor screens receive it. */
+export interface SecondFactorAnswer {
   code?: unknown;
   email_verified?: boolean;
   phone_verified?: boolean;
   isGoogle?: boolean;
   message?: string;
+  /** One of the preferred methods; any other value is treated as e-mail. */
   preferredAuth?: string;
   totp?: boolean;
+}
+
+/** The fields of the login answer that the app reads; any of them may be missing. */
+export interface LoginAnswer extends SecondFactorAnswer {
+  emailVerified?: boolean;
+  success?: boolean;
+  token?: string | null;
 }
 
 /**
