@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 import { settings } from '@/app/settings';
+import { Colors } from '@/components/Colors';
 import { getChatService, type ChatService, type ChatUser } from '@/platform/chat';
 
 /** How this app sets up the chat service's kit; the chat screens read it from the provider. */
@@ -24,13 +25,13 @@ export interface ChatKitConfig {
 // The kit's light palette keeps every other entry.
 const palette: Record<string, string> = {
   primary500: '#0D7f64',
-  primary400: '#b1e3f5',
-  primary300: '#b1e3f5',
+  primary400: Colors.light.sendbirdPrimrary,
+  primary300: Colors.light.sendbirdPrimrary,
   primary200: '#D8F1E8',
   primary100: '#F0F9F6',
   onBackgroundLight01: '#353D4A',
   onBackgroundDark01: '#353D4A',
-  background50: '#FFFFFF',
+  background50: Colors.light.white,
 };
 
 const containedButtonState = { content: palette.background50, background: palette.primary100 };

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', paddingTop: 5 },
   selector: { position: 'absolute', top: 0, left: 0, right: 0, height: 1.5 },
   label: { fontSize: 14, marginTop: SystemConstants.isAndroid ? 8 : 5 },
-  labelFocused: { color: '#0075E1' },
-  labelUnfocused: { color: '#414141' },
+  labelFocused: { color: Colors.light.appColor },
+  labelUnfocused: { color: Colors.light.color414141 },
 });

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { Colors } from '@/components/Colors';
 
-const FOCUSED = '#0075E1';
-const UNFOCUSED = '#414141';
+const FOCUSED = Colors.light.appColor;
+const UNFOCUSED = Colors.light.color414141;
+// A plain red of its own, not one of the app's tones.
+const BADGE_RED = '#FF0000';
 const SIZE = 24;
 
 interface DrawingProps {
@@ -27,8 +30,8 @@ function PaymentsDrawing({ focused }: DrawingProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
       <Rect x={2.5} y={5} width={19} height={14} rx={2.5} stroke={stroke(focused)} fill={fill(focused)} strokeWidth={1.6} />
-      <Path d="M2.5 9.5h19" stroke={focused ? '#FFFFFF' : UNFOCUSED} strokeWidth={1.6} />
-      <Path d="M6 15h4" stroke={focused ? '#FFFFFF' : UNFOCUSED} strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M2.5 9.5h19" stroke={focused ? Colors.light.white : UNFOCUSED} strokeWidth={1.6} />
+      <Path d="M6 15h4" stroke={focused ? Colors.light.white : UNFOCUSED} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -37,7 +40,7 @@ function ExpensesDrawing({ focused }: DrawingProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
       <Path d="M5 2.5h14v19l-3.5-2-3.5 2-3.5-2-3.5 2z" stroke={stroke(focused)} fill={fill(focused)} strokeWidth={1.6} strokeLinejoin="round" />
-      <Path d="M8.5 8h7M8.5 12h7" stroke={focused ? '#FFFFFF' : UNFOCUSED} strokeWidth={1.6} strokeLinecap="round" />
+      <Path d="M8.5 8h7M8.5 12h7" stroke={focused ? Colors.light.white : UNFOCUSED} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -46,7 +49,7 @@ function TimeTrackingDrawing({ focused }: DrawingProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={stroke(focused)} fill={fill(focused)} strokeWidth={1.6} />
-      <Path d="M12 7v5l3.5 2" stroke={focused ? '#FFFFFF' : UNFOCUSED} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <Path d="M12 7v5l3.5 2" stroke={focused ? Colors.light.white : UNFOCUSED} strokeWidth={1.6} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -100,5 +103,5 @@ export const getIcon = (routeName: string, focused: boolean, badgeVisible: boole
 };
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF0000' },
+  badge: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: 4, backgroundColor: BADGE_RED },
 });

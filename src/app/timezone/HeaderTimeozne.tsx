@@ -51,7 +51,7 @@ export function HeaderTimeozne() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  zone: { fontSize: 14, color: '#333333' },
+  zone: { fontSize: 14, color: Colors.light.lightBlack },
   caption: { fontSize: 10, color: Colors.light.text929292 },
   setText: { fontSize: 14, color: Colors.light.primary },
 });

@@ -16,7 +16,7 @@ export interface LinearGradientBorderWrapperProps {
   borderRadius?: number;
 }
 
-const DEFAULT_COLORS = ['#D85AD6', '#0075E1'] as const;
+const DEFAULT_COLORS = ['#D85AD6', Colors.light.appColor] as const;
 const DEFAULT_START: Point = { x: 0, y: 0 };
 const DEFAULT_END: Point = { x: 1, y: 0 };
 

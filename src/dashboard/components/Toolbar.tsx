@@ -76,7 +76,7 @@ export function Toolbar({ navigaToProfile, navigaToContractListing }: ToolbarPro
   );
 }
 
-const AVATAR_LABEL_COLOR = '#323232';
+const AVATAR_LABEL_COLOR = Colors.light.greyBlack;
 
 const styles = StyleSheet.create({
   container: { backgroundColor: Colors.navigationLight.card, elevation: 0, shadowOpacity: 0 },
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#DCDCDC',
+    backgroundColor: Colors.light.colorDCDCDC,
   },
   row: {
     flexDirection: 'row',
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  greeting: { fontSize: 24, color: '#333333', flexShrink: 1, marginRight: 12 },
-  avatar: { backgroundColor: '#F6F6F6' },
+  greeting: { fontSize: 24, color: Colors.light.lightBlack, flexShrink: 1, marginRight: 12 },
+  avatar: { backgroundColor: Colors.light.colorF6F6F6 },
   avatarLabel: { fontSize: 16, fontFamily: 'AvenirNextWorld-Regular' },
-  divider: { height: 1, backgroundColor: '#DCDCDC', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: Colors.light.colorDCDCDC, marginVertical: 12 },
   contractLink: { flexDirection: 'row', alignItems: 'center' },
   contractText: { fontSize: 14, color: Colors.light.primary },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/components/Colors';
 import type { CaptchaProps } from '@/platform/captcha/types';
 import { CaptchaModal, useCaptchaVisibility } from '@/platform/captcha/CaptchaModal';
 
@@ -35,7 +36,7 @@ export function LocalCaptcha({ ref, onVerify }: CaptchaProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 4, padding: 16, minWidth: 280, gap: 16 },
+  card: { backgroundColor: Colors.light.white, borderRadius: 4, padding: 16, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   box: { width: 24, height: 24, borderWidth: 2, borderColor: '#c1c1c1', borderRadius: 2 },
   label: { fontSize: 14, color: '#222222' },

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { Colors } from '@/components/Colors';
 import type { CaptchaProps } from '@/platform/captcha/types';
 import { CaptchaModal, useCaptchaVisibility } from '@/platform/captcha/CaptchaModal';
 import { CHALLENGE_ORIGINS, challengePage, parseChallengeMessage } from '@/platform/captcha/challengePage';
@@ -53,5 +54,5 @@ export function WebViewCaptcha({ ref, siteKey, baseUrl, size = 'normal', onVerif
 const styles = StyleSheet.create({
   frame: { width: 320, height: 560, backgroundColor: 'transparent' },
   webview: { flex: 1, backgroundColor: 'transparent' },
-  close: { color: '#ffffff', fontSize: 16, textAlign: 'center', padding: 12 },
+  close: { color: Colors.light.white, fontSize: 16, textAlign: 'center', padding: 12 },
 });

@@ -76,14 +76,14 @@ export function ProfileIdentity({ initials, name, designation, contractRow }: Pr
   );
 }
 
-const AVATAR_TEXT_COLOR = '#323232';
+const AVATAR_TEXT_COLOR = Colors.light.greyBlack;
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingTop: 24, paddingBottom: 20, paddingHorizontal: 16 },
-  avatar: { backgroundColor: '#F6F6F6' },
+  avatar: { backgroundColor: Colors.light.colorF6F6F6 },
   avatarLabel: { fontSize: 34, fontFamily: 'AvenirNextWorld-Regular' },
   name: { fontSize: 18, color: Colors.light.text252526, marginTop: 12, maxWidth: '100%' },
-  designation: { fontSize: 14, color: '#6C6C6C', marginTop: 4, width: '70%', textAlign: 'center' },
+  designation: { fontSize: 14, color: Colors.light.textGrey, marginTop: 4, width: '70%', textAlign: 'center' },
   contractRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Colors } from '@/components/Colors';
+
 const SIZE = 24;
-const COLOR = '#414141';
+const COLOR = Colors.light.color414141;
 
 export function PersonalDetailsIcon() {
   return (

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   // The divider starts where the texts do.
   icon: { width: ICON_SIZE, marginEnd: 56 - ROW_PADDING - ICON_SIZE },
   texts: { flex: 1 },
-  title: { fontSize: 18, color: '#0075E1' },
-  description: { fontSize: 16, color: '#333333', marginTop: 2 },
+  title: { fontSize: 18, color: Colors.light.primary },
+  description: { fontSize: 16, color: Colors.light.lightBlack, marginTop: 2 },
   divider: { height: 1, marginStart: 56, backgroundColor: Colors.light.dividerBorderColor },
 });

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   scroll: { marginVertical: 0 },
   // Room below the menu so the version line never covers the last entry.
   content: { paddingHorizontal: 0, paddingBottom: VERSION_SPACE },
-  divider: { height: 2, backgroundColor: '#F6F6F6' },
+  divider: { height: 2, backgroundColor: Colors.light.colorF6F6F6 },
   version: {
     position: 'absolute',
     bottom: 16,
@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontSize: 12,
-    color: '#414141',
+    color: Colors.light.color414141,
   },
 });

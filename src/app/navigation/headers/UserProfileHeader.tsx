@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   divider: { height: 0.5, backgroundColor: '#19182326' },
   bar: { backgroundColor: Colors.light.white, justifyContent: 'space-between', elevation: 0 },
   group: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 20, color: '#252526' },
+  title: { fontSize: 20, color: Colors.light.text252526 },
   titleAlone: { marginStart: 16 },
   titleAfterBack: { marginStart: 0 },
   logout: { marginEnd: 12, borderWidth: 0 },
