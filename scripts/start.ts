@@ -14,9 +14,13 @@ const env = {
   EXPO_PUBLIC_WEB_LINK_HOSTS: process.env.EXPO_PUBLIC_WEB_LINK_HOSTS ?? `http://127.0.0.1:${webPort}`,
 };
 
+// Each child leads its own process group, so stopping it stops whatever it started too.
+const start = (command: string, args: string[]): ChildProcess =>
+  spawn(command, args, { stdio: 'inherit', env, detached: true });
+
 const children: ChildProcess[] = [
-  spawn('node_modules/.bin/tsx', ['local-service/src/server.ts'], { stdio: 'inherit', env }),
-  spawn('node_modules/.bin/expo', ['start', '--web', '--port', webPort], { stdio: 'inherit', env }),
+  start('node_modules/.bin/tsx', ['local-service/src/server.ts']),
+  start('node_modules/.bin/expo', ['start', '--web', '--port', webPort]),
 ];
 
 console.log(`
@@ -31,10 +35,21 @@ Demo accounts (password Demo!2345):
   twofactor@demo.test   contractor with an e-mailed second factor (code 123456)
 `);
 
+let stopping = false;
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    if (child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);
 for (const child of children) child.on('exit', stop);
