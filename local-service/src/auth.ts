@@ -15,7 +15,18 @@ const MAX_CODE_ATTEMPTS = 5;
 const expiredSignIn = (): HttpError =>
   new HttpError(401, SIGN_IN_EXPIRED, { message: SIGN_IN_EXPIRED, detail: 'Invalid Token' });
 
-const ownOrigin = (req: IncomingMessage): string => `http://${req.headers.host ?? '127.0.0.1'}`;
+/**
+ * Addresses of this service, by the port the request came in on: the Host header is the
+ * caller's to choose, so it only picks among these.
+ */
+const ownOrigins = (req: IncomingMessage): string[] => {
+  const port = req.socket.localPort;
+  const names = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  const named = `http://${String(req.headers.host ?? '').toLowerCase()}`;
+  return names.includes(named) ? [named, ...names.filter((n) => n !== named)] : names;
+};
+
+const ownOrigin = (req: IncomingMessage): string => ownOrigins(req)[0];
 
 /** The origin of `url` when it is one of `allowed`, so links in mails never lead elsewhere. */
 const linkBase = (url: string | undefined, allowed: string[], fallback: string): string => {
@@ -248,8 +259,8 @@ const resetLink = async (ctx: ServiceContext, req: IncomingMessage, res: ServerR
   const email = str(body, 'email')?.trim();
   if (!isEmail(email)) throw new HttpError(400, 'Please enter a valid e-mail address.');
   if (ctx.store.accountByEmail(email)) {
-    const own = ownOrigin(req);
-    const link = `${linkBase(str(body, 'redirectURL'), [own, ...ctx.config.webOrigins], own)}/dashboard`;
+    const own = ownOrigins(req);
+    const link = `${linkBase(str(body, 'redirectURL'), [...own, ...ctx.config.webOrigins], own[0])}/dashboard`;
     ctx.store.sendMail({ to: email, subject: 'Reset your password', text: `Open ${link} to choose a new password.`, link });
   }
   // The same answer whether or not the address has an account, so it cannot be used to probe.

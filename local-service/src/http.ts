@@ -8,6 +8,7 @@ export class HttpError extends Error {
     readonly status: number,
     message: string,
     readonly body: Record<string, unknown> = { message },
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -16,25 +17,31 @@ export class HttpError extends Error {
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
+// The rest of a refused body is not read: the answer closes the connection instead.
+const tooLarge = () =>
+  new HttpError(413, 'Request body is too large', undefined, { connection: 'close' });
+
 export const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > MAX_BODY_BYTES) {
-      reject(new HttpError(413, 'Request body is too large'));
-      req.resume();
+      reject(tooLarge());
       return;
     }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body is too large'));
-        req.destroy();
+        req.off('data', onData);
+        req.pause();
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });

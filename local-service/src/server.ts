@@ -6,7 +6,7 @@ import { handleAuth } from './auth';
 import type { ServiceConfig, ServiceContext } from './context';
 import { TokenSigner } from './crypto';
 import { createGraphqlHandler } from './graphql';
-import { HttpError, sendJson } from './http';
+import { HttpError, readBody, sendJson } from './http';
 import { handleIdentity } from './identity';
 import { Store, loadFixtures, type Mail } from './store';
 
@@ -42,6 +42,18 @@ export interface LocalService {
   listen(port?: number, host?: string): Promise<string>;
   close(): Promise<void>;
 }
+
+/** Hop-by-hop headers of the node request, which do not carry over to the re-built request. */
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'upgrade', 'expect']);
+
+const fetchHeaders = (req: IncomingMessage): Headers => {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined || HOP_HEADERS.has(name)) continue;
+    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+  }
+  return headers;
+};
 
 const applyCors = (req: IncomingMessage, res: ServerResponse, origins: string[]): boolean => {
   const origin = req.headers.origin;
@@ -92,7 +104,23 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
         sendJson(res, 405, { message: 'Use POST.' }, { allow: 'POST' });
         return;
       }
-      await graphql(req, res);
+      // JSON only: form and multipart posts are "simple" requests that skip the CORS preflight.
+      const type = String(req.headers['content-type'] ?? '').toLowerCase();
+      if (!type.startsWith('application/json')) {
+        sendJson(res, 415, { message: 'Content type must be application/json' });
+        return;
+      }
+      // Read here, so the body limit holds for GraphQL as for every other endpoint.
+      const body = await readBody(req);
+      const answer = await graphql.fetch(
+        `http://local-service${req.url ?? '/graphql'}`,
+        { method: 'POST', headers: fetchHeaders(req), body },
+      );
+      const text = Buffer.from(await answer.arrayBuffer());
+      answer.headers.forEach((value, name) => res.setHeader(name, value));
+      res.setHeader('content-length', text.length);
+      res.writeHead(answer.status);
+      res.end(text);
       return;
     }
     if (pathname.startsWith('/identity/')) {
@@ -114,7 +142,7 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
         return;
       }
       if (error instanceof HttpError) {
-        sendJson(res, error.status, error.body);
+        sendJson(res, error.status, error.body, error.headers);
         return;
       }
       console.error('local service: unexpected failure', error);
@@ -124,6 +152,7 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
 
   const sweeper = setInterval(() => store.sweep(now()), 60_000);
   sweeper.unref();
+  let closing: Promise<void> | undefined;
 
   return {
     server,
@@ -138,12 +167,19 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
           resolve(`http://${host}:${address.port}`);
         });
       }),
-    close: () =>
-      new Promise((resolve, reject) => {
+    // Closing twice (a second signal, a test's cleanup) waits for the same close.
+    close: () => {
+      closing ??= new Promise<void>((resolve, reject) => {
         clearInterval(sweeper);
+        if (!server.listening) {
+          resolve();
+          return;
+        }
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      }).then(() => graphql.dispose());
+      return closing;
+    },
   };
 };
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
+import { MAX_BODY_BYTES } from '../src/http';
 import { WEB_ORIGIN, startService } from './helpers';
 
 const INVITE_USER = 'invite-lookup';
@@ -46,6 +48,54 @@ describe('bad input', () => {
 
     const still = await client.graphql('{ countries { countryID } }');
     assert.equal(still.body.data.countries.length > 0, true);
+  });
+
+  it('refuses a body over the limit with 413, declared or streamed, on every endpoint', async () => {
+    const oversized = 'a'.repeat(MAX_BODY_BYTES + 1);
+    const streamed = () =>
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          // Several chunks, so the size is only known while reading.
+          for (let sent = 0; sent <= MAX_BODY_BYTES; sent += 256 * 1024) controller.enqueue(new Uint8Array(256 * 1024));
+          controller.close();
+        },
+      });
+    for (const path of ['/graphql', '/auth/pay', '/identity/signUp']) {
+      for (const [how, body] of [
+        ['declared', () => oversized],
+        ['streamed', streamed],
+      ] as const) {
+        const answer = await fetch(`${ctx.url}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: body(),
+          duplex: 'half',
+        } as RequestInit);
+        assert.equal(answer.status, 413, `${path} ${how}`);
+        assert.deepEqual(await answer.json(), { message: 'Request body is too large' });
+      }
+    }
+    assert.equal((await ctx.client().graphql('{ countries { name } }')).body.errors[0].extensions.code, 'UNAUTHENTICATED');
+  });
+
+  it('runs GraphQL only from JSON posts, which a foreign page cannot send without a preflight', async () => {
+    const client = ctx.client('http://127.0.0.1:3000');
+    await client.signIn('pending@demo.test');
+    const before = ctx.service.store.userById('user-priya')!.profile.personalDetails?.timezone;
+    const mutation = 'mutation { updateWorkTimeDetailsTimezone(timezone: "Pacific/Auckland") }';
+    const bodies: [string, string][] = [
+      ['application/x-www-form-urlencoded', `query=${encodeURIComponent(mutation)}`],
+      ['text/plain', JSON.stringify({ query: mutation })],
+      [
+        'multipart/form-data; boundary=x',
+        `--x\r\nContent-Disposition: form-data; name="operations"\r\n\r\n${JSON.stringify({ query: mutation })}\r\n--x--\r\n`,
+      ],
+    ];
+    for (const [type, body] of bodies) {
+      const answer = await client.request('POST', '/graphql', body, { 'content-type': type });
+      assert.equal(answer.status, 415, type);
+    }
+    assert.equal(ctx.service.store.userById('user-priya')!.profile.personalDetails?.timezone, before);
   });
 
   it('answers unknown paths and wrong methods without crashing', async () => {
@@ -141,5 +191,26 @@ describe('password reset link', () => {
     assert.deepEqual(mails.map((m) => m.to), ['contractor@demo.test']);
     // A link in a mail never leads to an address the caller made up.
     assert.ok(!mails[0].link!.startsWith('http://evil.test'));
+  });
+
+  it('does not take the link address from a forged Host header', async () => {
+    const before = ctx.service.store.outbox.length;
+    const body = JSON.stringify({ email: 'contractor@demo.test', redirectURL: 'http://evil.test/dashboard', token: 'captcha-ok' });
+    // fetch keeps its own Host header, so this request is written by hand.
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        `${ctx.url}/auth/pay/resetLink`,
+        { method: 'POST', headers: { host: 'evil.test', 'content-type': 'application/json' } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+    assert.equal(status, 200);
+    const [mail] = ctx.service.store.outbox.slice(before);
+    assert.equal(mail.link, `${ctx.url}/dashboard`);
   });
 });
