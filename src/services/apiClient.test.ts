@@ -8,7 +8,7 @@ import { apiInstance } from '@/services/apiClient';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { getItem, setItem } from '@/services/storage';
 import { SystemConstants } from '@/services/systemConstants';
-import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 
 const noDelay: AxiosRequestConfig = { 'axios-retry': { retryDelay: () => 0 } };
 const originalAdapter = apiInstance.defaults.adapter;

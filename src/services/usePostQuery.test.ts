@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { apiInstance } from '@/services/apiClient';
-import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { usePostQuery } from '@/services/usePostQuery';
 
 const originalAdapter = apiInstance.defaults.adapter;

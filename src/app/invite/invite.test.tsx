@@ -8,7 +8,7 @@ import { lookupInvitation, toInviteFlowData } from '@/app/invite/lookupInvitatio
 import { useInvitationLinks } from '@/app/invite/useInvitationLinks';
 import { settings } from '@/app/settings';
 import { apiInstance } from '@/services/apiClient';
-import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import * as toast from '@/services/toast';
 import { createAppStore } from '@/store/store';
 import { defaultInviteFlowData } from '@/store/storeSlice';

@@ -25,7 +25,7 @@ import { createLocalGoogleSignIn, type LocalGoogleSignIn } from '@/platform/goog
 import { setIdentity } from '@/platform/identity';
 import { createFakeIdentity, fakeIdToken, fakeProviderToken, type FakeIdentity } from '@/platform/identity/fake';
 import { apiInstance } from '@/services/apiClient';
-import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { showErrorToast } from '@/services/toast';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { buildProviders } from '@/test/render';

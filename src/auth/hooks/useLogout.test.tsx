@@ -13,7 +13,7 @@ import { apiInstance } from '@/services/apiClient';
 import * as apolloClientModule from '@/services/apolloClient';
 import * as storageModule from '@/services/storage';
 import { getItem, setItem } from '@/services/storage';
-import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { setTokenAndPrevUser, stateSelector } from '@/store/storeSlice';
 import { buildProviders } from '@/test/render';

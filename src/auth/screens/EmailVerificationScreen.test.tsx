@@ -7,7 +7,7 @@ import { renderAuthScreen } from '@/auth/screens/testing/renderAuthScreen';
 import { IdentityError, IdentityErrorCodes, setIdentity } from '@/platform/identity';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fake';
 import { apiInstance } from '@/services/apiClient';
-import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { initialState, LoggedInUserType } from '@/store/storeSlice';
 

@@ -6,7 +6,7 @@ import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
 import { renderAuthScreen } from '@/auth/screens/testing/renderAuthScreen';
 import { LOCAL_CAPTCHA_TOKEN } from '@/platform/captcha/local';
 import { apiInstance } from '@/services/apiClient';
-import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 // The hosted challenge's web view has no native module here; the local challenge is what runs.

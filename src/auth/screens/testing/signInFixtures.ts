@@ -2,7 +2,7 @@ import { analyticsManager } from '@/app/analytics/analyticsManager';
 import { setIdentity } from '@/platform/identity';
 import { createFakeIdentity, type FakeAccount, type FakeIdentity } from '@/platform/identity/fake';
 import { apiInstance } from '@/services/apiClient';
-import { scriptedAdapter, type Reply } from '@/services/testAdapter';
+import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 
 const originalAdapter = apiInstance.defaults.adapter;
 
