@@ -1,17 +1,6 @@
 import type { NotificationsService } from './types';
 
-export type {
-  DeliveredNotification,
-  DevicePushToken,
-  LocalNotification,
-  NotificationChannel,
-  NotificationEvent,
-  NotificationImportance,
-  NotificationsService,
-  PushMessage,
-  PushTokenKind,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 let active: NotificationsService | null = null;
 
