@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
+import { DashboardHelpRequestsCard } from '@/help-requests/components/DashboardHelpRequestsSection';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
 import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
@@ -15,7 +16,9 @@ export interface DashboardCardProps {
 }
 
 // Each card joins the page here as it is built; a section without a card draws nothing.
-const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {};
+const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {
+  [DashboardSection.HELP_REQUESTS]: DashboardHelpRequestsCard,
+};
 
 export interface DashboardProps {
   navigation: NavigationProp<ParamListBase>;
