@@ -10,6 +10,8 @@ import { getAgencyTabRoutes, getTabRoutes, type TabRouteName } from '@/app/navig
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { HelpRequestScreenHeader } from '@/help-requests/components/HelpRequestScreenHeader';
+import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -46,6 +48,13 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
         />
       ),
     }),
+  },
+  [DeeplinkPaths.HELP_REQUEST]: {
+    component: HelpRequestScreen,
+    options: {
+      title: screenTitles.HelpRequest,
+      header: () => <HelpRequestScreenHeader />,
+    },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,
