@@ -29,7 +29,7 @@ export function FilterChips({ navigateToFilterScreen }: FilterChipsProps) {
   const { filter, updateFilter, totalActiveFilterCount } = context;
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>
       {isAgency ? (
         <>
           <View style={styles.filterChip}>
@@ -61,6 +61,7 @@ export function FilterChips({ navigateToFilterScreen }: FilterChipsProps) {
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
   chip: { paddingHorizontal: 14 },
   selected: { borderColor: '#4716B3', backgroundColor: '#F7F3FF' },

@@ -22,7 +22,7 @@ export function HrOriginTypeChips() {
     { title: 'External', value: RequestOriginTypes.EXTERNAL, subTitle: levels(totalAggregatedCount?.EXTERNAL?.CLIENT) },
   ];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>
       {chips.map((chip) => {
         const selected = chip.value === requestOriginType;
         return (
@@ -45,6 +45,7 @@ export function HrOriginTypeChips() {
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { marginTop: 12, gap: 10, paddingHorizontal: 16 },
   selected: { borderColor: '#4716B3', backgroundColor: '#F7F3FF' },
   plain: { borderColor: '#878787', backgroundColor: '#FFFFFF' },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SendBirdProvider } from '@/app/chat/SendBirdProvider';
@@ -12,7 +13,10 @@ import { initialState, LoggedInUserType } from '@/store/storeSlice';
 
 const current: { value: HelpRequestContextValue | null } = { value: null };
 function Probe() {
-  current.value = useHelpRequestContext();
+  const value = useHelpRequestContext();
+  useEffect(() => {
+    current.value = value;
+  });
   return null;
 }
 const ChatScreen = ({ route }: { route: { name: string; params?: object } }) => (

@@ -84,7 +84,8 @@ export interface HelpRequestContextValue {
   setCurrentCategoryFilter: (value: unknown) => void;
 }
 
-const HelpRequestContext = createContext<HelpRequestContextValue | null>(null);
+/** Exported for tests that hand a screen a state of their own. */
+export const HelpRequestContext = createContext<HelpRequestContextValue | null>(null);
 
 /** The shared help-request state; null outside its provider. */
 export const useHelpRequestContext = (): HelpRequestContextValue | null => useContext(HelpRequestContext);
