@@ -72,12 +72,12 @@ it('keeps the request unrated when the service fails, so it can be tried again',
 });
 
 it('shows a stored rating with its text and the thanks, and ignores presses on it', async () => {
-  const { onReopen, script } = setup({ rating: 2, feedback: 'Problem not solved' });
+  const { onReopen, script } = setup({ rating: 2, feedback: 'Still waiting' });
   expect(screen.getByLabelText('Star 2 of 5, filled')).toBeTruthy();
   fireEvent.press(star(5));
   expect(screen.getByLabelText('Star 5 of 5, empty')).toBeTruthy();
   expect(script.calls).toHaveLength(0);
-  expect(screen.getByText('Problem not solved')).toBeTruthy();
+  expect(screen.getByText('Still waiting')).toBeTruthy();
   expect(screen.getByText(/Thank you for your feedback/)).toBeTruthy();
   expect(screen.queryByText('Repoen the Request!')).toBeNull();
   expect(onReopen).not.toHaveBeenCalled();
