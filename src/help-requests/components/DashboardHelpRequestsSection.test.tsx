@@ -34,9 +34,10 @@ const renderSection = (answer: (name: string, variables: Record<string, any>) =>
   const state = contextValue();
   const analytics = { trackEvent: jest.fn() };
   const ref = createRef<DashboardHelpRequestsSectionHandle>();
-  const Section = ({ navigation, route }: { navigation: never; route: never }) => (
-    <DashboardHelpRequestsSection ref={ref} dashboardProps={{ navigation, route }} />
-  );
+  const Section = (props: object) => {
+    const { navigation, route } = props as { navigation: never; route: never };
+    return <DashboardHelpRequestsSection ref={ref} dashboardProps={{ navigation, route }} />;
+  };
   const { store } = renderWithProviders(
     <AnalyticsContext.Provider value={analytics as unknown as AnalyticsManager}>
       <HelpRequestContext.Provider value={state}>
