@@ -236,6 +236,40 @@ export const REQUESTEE_LEGAL_ENTITY_FIELDS = gql`
   }
 `;
 
+export const CREATE_HELP_REQUEST_USER_FIELDS = gql`
+  fragment CreateHelpRequestUserFields on GetHelpRequestUserOutputV2 {
+    userId
+    accessToken
+    isActive
+    name
+  }
+`;
+
+export const CHAT_NEXT_QUESTION_RESPONSE_FIELDS_FRAGMENT = gql`
+  fragment ChatNextQuestionResponseFields on ChatNextQuestionResponseOutputV2 {
+    _id
+    response
+    nextQuestionId
+    __typename
+  }
+`;
+
+export const CHAT_QUESTION_FIELDS_FRAGMENT = gql`
+  fragment ChatQuestionFields on HelpRequestQuestionOutputV2 {
+    id
+    persona
+    content
+    responses {
+      ...ChatNextQuestionResponseFields
+      __typename
+    }
+    componentType
+    isFirst
+    __typename
+  }
+  ${CHAT_NEXT_QUESTION_RESPONSE_FIELDS_FRAGMENT}
+`;
+
 export const GET_HELP_REQUESTS: TypedDocumentNode<HelpRequestsQuery, HelpRequestsQueryVariables> = gql`
   query helpRequests(
     $paginationArgs: PaginationArgsInputDtoV2!

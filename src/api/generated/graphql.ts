@@ -238,6 +238,14 @@ export type HelpRequestPriorityV2 =
   | 'High'
   | 'Urgent';
 
+export type HelpRequestQuestionComponentTypeV2 =
+  | 'Check'
+  | 'Chips'
+  | 'Dropdown'
+  | 'NA'
+  | 'Radio'
+  | 'Select';
+
 export type HelpRequestSlaTaskTypeV2 =
   | 'Client'
   | 'Internal';
@@ -817,6 +825,12 @@ export type GetHelpRequestsOutputFieldsFragment = { totalCount: number, totalPag
 export type UserProfileFieldsFragment = { userId: string, personalDetails: { firstname: string | null, lastname: string | null, address: { country: string | null } | null } | null };
 
 export type RequesteeLegalEntityFieldsFragment = { id: string, fullName: string | null };
+
+export type CreateHelpRequestUserFieldsFragment = { userId: string | null, accessToken: string | null, isActive: boolean | null, name: string | null };
+
+export type ChatNextQuestionResponseFieldsFragment = { __typename: 'ChatNextQuestionResponseOutputV2', _id: string | null, response: string | null, nextQuestionId: string | null };
+
+export type ChatQuestionFieldsFragment = { __typename: 'HelpRequestQuestionOutputV2', id: string | null, persona: RequesterTypeV2 | null, content: string | null, componentType: HelpRequestQuestionComponentTypeV2 | null, isFirst: boolean | null, responses: Array<{ __typename: 'ChatNextQuestionResponseOutputV2', _id: string | null, response: string | null, nextQuestionId: string | null }> | null };
 
 export type HelpRequestsQueryVariables = Exact<{
   paginationArgs: PaginationArgsInputDtoV2;

@@ -112,7 +112,8 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
 
   if (!context) return null;
   const { loading, refreshing, refreshList, loadMore, hasMore } = context;
-  const showAdd = featureFlags.createHelpRequest && !isAgency;
+  // Agency users get the button too; it opens their own new-request flow.
+  const showAdd = featureFlags.createHelpRequest;
 
   if (loading || refreshing) {
     return (

@@ -227,3 +227,19 @@ it('refreshes one row from the row the service returns for that issue, and keeps
   await waitFor(() => expect(script.of('helpRequests').filter((c) => c.variables.searchBy.searchString)).toHaveLength(2));
   expect(ctx().issueIdToListingData['4'].title).toBe('fresh 4');
 });
+
+it('counts the requests under the filter and search, 100 to a page, and follows each new search', async () => {
+  const { script, ctx } = await setup((name, variables) =>
+    name === 'getHelpChatRequestsCount'
+      ? { helpRequestsV2: { __typename: 'GetHelpRequestsOutputV2', totalCount: variables.searchBy.searchString ? 1 : 32, totalPages: 1, currentPage: 1, nextPage: null } }
+      : name === 'helpRequests'
+        ? listPage([])
+        : undefined,
+  );
+  await waitFor(() => expect(ctx().totalIssueCount).toBe(32));
+  expect(script.of('getHelpChatRequestsCount')[0].variables.paginationArgs).toEqual({ limit: 100, offset: 0 });
+  act(() => ctx().updateFilter('search', ['4129']));
+  await waitFor(() => expect(ctx().totalIssueCount).toBe(1));
+  expect(script.of('helpRequests').at(-1)?.variables.searchBy).toEqual({ searchString: '4129' });
+  expect(ctx().search).toBe('4129');
+});

@@ -42,6 +42,8 @@ const renderTab = (
       <Stack.Navigator>
         <Stack.Screen name="helpRequest" component={HelpRequestScreen} options={{ header: () => <HelpRequestScreenHeader /> }} />
         <Stack.Screen name="NewHelpRequest" component={Opened} />
+        <Stack.Screen name="NewAgencyHelpRequest" component={Opened} />
+        <Stack.Screen name="HrOpsSupportChatScreen" component={Opened} />
         <Stack.Screen name="ContractorChatScreen" component={Opened} />
       </Stack.Navigator>
     </HelpRequestContext.Provider>,
@@ -127,12 +129,18 @@ describe('the list', () => {
     expect(screen.queryByLabelText('New help request')).toBeNull();
   });
 
-  it('gives the agency no add button, no raise card and a disabled "Clear Filters" without filters', () => {
+  it('gives the agency no raise card and a disabled "Clear Filters" without filters', () => {
     renderTab({}, { persona: LoggedInUserType.AGENCY });
     expect(screen.getByText('You have no Active Requests\n Try Removing filters')).toBeTruthy();
     expect(screen.queryByText('Raise a Request')).toBeNull();
     expect(screen.getByRole('button', { name: 'Clear Filters' })).toBeDisabled();
     expect(screen.getByText('Filter (0)')).toBeTruthy();
+  });
+
+  it('opens the agency’s own new-request flow from its add button', async () => {
+    renderTab(withRows(['1']), { persona: LoggedInUserType.AGENCY });
+    fireEvent.press(await screen.findByLabelText('New help request'));
+    expect(await screen.findByText('opened NewAgencyHelpRequest')).toBeTruthy();
   });
 });
 
