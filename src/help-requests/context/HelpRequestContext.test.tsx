@@ -9,7 +9,7 @@ import { HelpRequestContextProvider, useHelpRequestContext, type HelpRequestCont
 import { listingRow, listPage, scriptedLink, userRow, type Answer } from '@/help-requests/testing/builders';
 import { FakeChatService } from '@/platform/chat/fake';
 import { renderWithProviders } from '@/test/render';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { initialState, LoggedInUserType, setLegalEntity } from '@/store/storeSlice';
 
 const current: { value: HelpRequestContextValue | null } = { value: null };
 function Probe() {
@@ -31,7 +31,7 @@ const setup = async (
 ) => {
   await chat.connect('user-ada', 'Ada', '');
   const script = scriptedLink(handler);
-  renderWithProviders(
+  const { store } = renderWithProviders(
     <SendBirdProvider chatService={chat}>
       <HelpRequestContextProvider>
         <Stack.Navigator>
@@ -54,7 +54,7 @@ const setup = async (
       },
     },
   );
-  return { script, chat, ctx: () => current.value as HelpRequestContextValue };
+  return { script, chat, store, ctx: () => current.value as HelpRequestContextValue };
 };
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => listingRow(String(from - i)));
@@ -242,4 +242,29 @@ it('counts the requests under the filter and search, 100 to a page, and follows 
   await waitFor(() => expect(ctx().totalIssueCount).toBe(1));
   expect(script.of('helpRequests').at(-1)?.variables.searchBy).toEqual({ searchString: '4129' });
   expect(ctx().search).toBe('4129');
+});
+
+it('drops the selection and reloads the list when the legal entity changes', async () => {
+  const { store, script, ctx } = await setup(pages({ 0: listPage([listingRow('3')]) }));
+  await waitFor(() => expect(ctx().renderChannels).toEqual(['3']));
+  await act(() => ctx().onSelect({ issueId: '3', clientUrl: 'hr-3-client', opsUrl: 'hr-3-internal' }));
+  expect(ctx().selectedIssue?.issueId).toBe('3');
+  const loads = script.of('helpRequests').length;
+  act(() => {
+    store.dispatch(setLegalEntity({ ...initialState.legalEntity, id: 'le-other' }));
+  });
+  await waitFor(() => expect(script.of('helpRequests').length).toBe(loads + 1));
+  expect(ctx().selectedIssue).toBeNull();
+});
+
+it('clears the list, channels and selection on a pull to refresh', async () => {
+  const chat = new FakeChatService();
+  chat.putChannel({ url: 'hr-3-client', members: ['user-ada'] });
+  const { ctx } = await setup(pages({ 0: listPage([listingRow('3')]) }), { chat });
+  await waitFor(() => expect(ctx().urlToSendbirdChannelMap['hr-3-client']).toBeDefined());
+  await act(() => ctx().onSelect({ issueId: '3', clientUrl: 'hr-3-client', opsUrl: 'hr-3-internal' }));
+  await act(() => ctx().refreshList());
+  expect(ctx().selectedIssue).toBeNull();
+  expect(ctx().renderChannels).toEqual(['3']);
+  expect(ctx().refreshing).toBe(false);
 });

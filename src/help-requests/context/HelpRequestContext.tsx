@@ -119,7 +119,8 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { chatClient, currentUser } = useChatService();
-  const { loggedInUserType, isAuthorizedUser, userProfileDetails } = useAppSelector(stateSelector);
+  const { loggedInUserType, isAuthorizedUser, userProfileDetails, legalEntity } = useAppSelector(stateSelector);
+  const legalEntityId = legalEntity?.id ?? '';
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
   const userId = userProfileDetails?.userId ?? '';
   const chatUserId = currentUser?.userId ?? null;
@@ -142,6 +143,15 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   const [requestOriginType, setRequestOriginType] = useState<RequestOriginTypes>(RequestOriginTypes.INTERNAL);
   const [currentCategoryFilter, setCurrentCategoryFilter] = useState<unknown>(undefined);
   const [, setRefreshFilterConfig] = useState(false);
+
+  // Another legal entity sees other requests: nothing of the previous one stays selected or cached here.
+  const [entityOfState, setEntityOfState] = useState(legalEntityId);
+  if (entityOfState !== legalEntityId) {
+    setEntityOfState(legalEntityId);
+    setSelectedIssue(null);
+    setDetailRecords({});
+    setChannelMap({});
+  }
 
   const { filter, search, updateFilter, updateFilterBulk, clearFilter } = useFilter();
   const { issueFilter, totalIssueCount, totalAggregatedCount } = useGetCountWithFilter({
@@ -287,10 +297,15 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   }, [clearListing, loadFirstPage]);
 
   useEffect(() => {
+    detailsRef.current = {};
+    channelMapRef.current = {};
+  }, [legalEntityId]);
+
+  useEffect(() => {
     // The reload is a fetch; the flags it sets at once belong to that fetch.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isAuthorizedUser) void reload();
-  }, [isAuthorizedUser, issueFilter, requestOriginType, reload]);
+  }, [isAuthorizedUser, issueFilter, requestOriginType, legalEntityId, reload]);
 
   const loadMore = useCallback(async () => {
     const last = listingRef.current;
