@@ -13,6 +13,9 @@ import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen'
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
 import { WrapperView } from '@/components/WrapperView';
+import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
+import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
+import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
@@ -26,6 +29,9 @@ export type MainStackParamList = {
   [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
   [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
   [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+  [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
+  [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -95,6 +101,17 @@ function MainRoutesStack() {
         name={DeeplinkPaths.EMAIL_VERIFICATION}
         component={EmailVerificationScreen}
         options={titled(screenTitles.EmailVerification)}
+      />
+      <Stack.Screen name={DeeplinkPaths.EDIT_PROFILE} component={EditProfile} options={titled(screenTitles.EditProfile)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADDRESS_INFORMATION}
+        component={AddressInformationScreen}
+        options={titled(screenTitles.AddressInformation)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EDIT_ID_DETAILS}
+        component={EditIdDetailsScreen}
+        options={titled(screenTitles.PersonalDetails)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

@@ -46,3 +46,20 @@ export const useConfiguredForm = (shownFields: readonly ShownField[], isBound: (
   const resolver = useMemo(() => yupResolver(schema, undefined, { raw: true }), [schema]);
   return useForm<FieldValues>({ resolver });
 };
+
+/**
+ * The profile keeps the passport number under "passportNumber"; the renamed field would start
+ * empty and send its value under a name the profile does not have.
+ */
+export const keepPassportNumberName = <T extends { fieldsOrder?: string[]; fields: Record<string, FieldRecord> }>(keys: T): T => {
+  const field = keys.fields.passportnumber;
+  if (!field) return keys;
+  const fields = { ...keys.fields };
+  delete fields.passportnumber;
+  fields.passportNumber = { ...field, name: 'passportNumber' };
+  return {
+    ...keys,
+    fields,
+    fieldsOrder: keys.fieldsOrder?.map((name) => (name === 'passportnumber' ? 'passportNumber' : name)),
+  };
+};

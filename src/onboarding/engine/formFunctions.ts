@@ -389,7 +389,7 @@ export const extractPersonalDetails = (personalDetails: unknown): FormValues => 
   copy(PERSONAL_NAMES_TO_SPOUSE);
   result.childInfo = Array.isArray(source.childInfo) ? source.childInfo.map((child) => ({ ...asRecord(child) })) : null;
   copy(PERSONAL_NAMES_AFTER_CHILDREN);
-  for (const name of Object.keys(result)) if (result[name] === undefined) delete result[name];
+  // Missing names stay as absent entries, so a merge with earlier values still replaces them.
   return result;
 };
 
