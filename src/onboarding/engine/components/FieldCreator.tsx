@@ -133,6 +133,7 @@ export function FieldCreator({
             error={error}
             editable={isEditable}
             keyboardType={inputType === WidgetType.PHONE || NUMERIC_KEYS.includes(propsKey ?? '') ? 'numeric' : 'default'}
+            textInputProps={{ accessibilityLabel: text.trim() }}
             onChangeText={onChange}
           />
           {error ? <TextWrapper style={styles.error}>{error}</TextWrapper> : null}
