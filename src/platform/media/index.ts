@@ -1,17 +1,19 @@
+import { settings } from '@/app/settings';
+
 import { pickDocument, pickImage, takePhoto } from './pickers';
 import type { MediaAsset, MediaService } from './types';
-import { assertUploadUrl, checkUploadAnswer } from './upload';
+import { checkUploadAnswer, resolveUploadUrl } from './upload';
 
 export type * from './types';
 export { MediaUploadError } from './errors';
 
 const uploadFromDevice = async (asset: MediaAsset, uploadUrl: string): Promise<void> => {
-  assertUploadUrl(uploadUrl);
+  const target = resolveUploadUrl(uploadUrl, settings.apiHost);
   // The native module loads on first upload, so importing the accessor starts nothing.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { File, UploadTask, UploadType } = require('expo-file-system') as typeof import('expo-file-system');
   // The file streams from its place on the device; its content is never read into the script.
-  const task = new UploadTask(new File(asset.uri), uploadUrl, {
+  const task = new UploadTask(new File(asset.uri), target, {
     httpMethod: 'PUT',
     uploadType: UploadType.BINARY_CONTENT,
     mimeType: asset.type,

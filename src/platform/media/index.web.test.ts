@@ -35,6 +35,13 @@ describe('browser upload', () => {
     await expect(failure).rejects.toMatchObject({ status, message });
   });
 
+  it('resolves a path against the service host', async () => {
+    const fetchMock = jest.fn(async () => new Response(null, { status: 200 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await getMediaService().uploadFile(asset, '/uploads/one-use');
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4140/uploads/one-use', expect.objectContaining({ credentials: 'include' }));
+  });
+
   it('refuses an address that is not http', async () => {
     global.fetch = jest.fn() as unknown as typeof fetch;
     await expect(getMediaService().uploadFile(asset, 'javascript:alert(1)')).rejects.toBeInstanceOf(MediaUploadError);

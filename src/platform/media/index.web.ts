@@ -3,22 +3,22 @@ import { settings } from '@/app/settings';
 import { pickDocument, pickImage, takePhoto } from './pickers';
 import { MediaUploadError } from './errors';
 import type { MediaAsset, MediaService } from './types';
-import { assertUploadUrl, checkUploadAnswer, isServiceHost } from './upload';
+import { checkUploadAnswer, isServiceHost, resolveUploadUrl } from './upload';
 
 export type * from './types';
 export { MediaUploadError } from './errors';
 
 const uploadFromBrowser = async (asset: MediaAsset, uploadUrl: string): Promise<void> => {
-  assertUploadUrl(uploadUrl);
+  const target = resolveUploadUrl(uploadUrl, settings.apiHost);
   // The picked File goes as the body unchanged; without one, the blob behind its address.
   const body = asset.file ?? (await (await fetch(asset.uri)).blob());
   let answer: Response;
   try {
-    answer = await fetch(uploadUrl, {
+    answer = await fetch(target, {
       method: 'PUT',
       headers: { 'content-type': asset.type },
       body,
-      credentials: isServiceHost(uploadUrl, settings.apiHost) ? 'include' : 'omit',
+      credentials: isServiceHost(target, settings.apiHost) ? 'include' : 'omit',
     });
   } catch {
     throw new MediaUploadError(0, '');

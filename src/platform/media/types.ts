@@ -43,7 +43,8 @@ export interface MediaService {
   /** One file from the document picker. */
   pickDocument(options?: PickDocumentOptions): Promise<MediaPickerResult>;
   /**
-   * Sends the file's bytes in one PUT to `uploadUrl` with the asset's type. Resolves on a 2xx
+   * Sends the file's bytes in one PUT to `uploadUrl` (absolute, or a path on the service's host)
+   * with the asset's type; the session goes along only to the service's host. Resolves on a 2xx
    * answer; otherwise rejects with a `MediaUploadError`.
    */
   uploadFile(asset: MediaAsset, uploadUrl: string): Promise<void>;

@@ -30,9 +30,17 @@ export const isServiceHost = (url: string, serviceHost: string): boolean => {
   return origin !== null && origin === originOf(serviceHost);
 };
 
-export const assertUploadUrl = (url: string): void => {
-  const origin = originOf(url);
-  if (!origin || !/^https?:$/.test(new URL(url).protocol)) {
+/**
+ * The absolute upload address: the service may name it by path on its own host. Anything but
+ * http(s) is refused.
+ */
+export const resolveUploadUrl = (url: string, serviceHost: string): string => {
+  let resolved: URL;
+  try {
+    resolved = new URL(url, serviceHost);
+  } catch {
     throw new MediaUploadError(0, '');
   }
+  if (resolved.protocol !== 'http:' && resolved.protocol !== 'https:') throw new MediaUploadError(0, '');
+  return resolved.toString();
 };
