@@ -507,6 +507,7 @@ export const FILE_UPLOAD_QUERY: TypedDocumentNode<Pay_UploadDocuments_PrivateQue
   query pay_uploadDocuments_private($uploadDocumentsInput: UploadDocumentsInput!) {
     pay_uploadDocuments_private(uploadDocumentsInput: $uploadDocumentsInput) {
       signedUrl
+      __typename
     }
   }
 `;

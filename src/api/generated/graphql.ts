@@ -334,7 +334,7 @@ export type Pay_UploadDocuments_PrivateQueryVariables = Exact<{
 }>;
 
 
-export type Pay_UploadDocuments_PrivateQuery = { pay_uploadDocuments_private: { signedUrl: unknown } | null };
+export type Pay_UploadDocuments_PrivateQuery = { pay_uploadDocuments_private: { __typename: 'UploadDocumentsOutput', signedUrl: unknown } | null };
 
 export type AddressFieldsFragment = { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null };
 
