@@ -17,6 +17,8 @@ import { AddressInformationScreen } from '@/onboarding/screens/AddressInformatio
 import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
 import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
+import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
+import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -32,6 +34,8 @@ export type MainStackParamList = {
   [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
   [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
+  [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
+  [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -112,6 +116,16 @@ function MainRoutesStack() {
         name={DeeplinkPaths.EDIT_ID_DETAILS}
         component={EditIdDetailsScreen}
         options={titled(screenTitles.PersonalDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ONBOARDING_DOCUMENTS}
+        component={OnboardingDocumentsScreen}
+        options={titled(screenTitles.OnboardingDocuments)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.PAYMENT_DETAILS}
+        component={PaymentDetailsScreen}
+        options={titled(screenTitles.PaymentDetails)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

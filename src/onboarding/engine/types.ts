@@ -77,7 +77,10 @@ export interface PickedAsset {
   fileSize?: number | null;
   type?: string | null;
   uri?: string | null;
-  [key: string]: unknown;
+  width?: number;
+  height?: number;
+  /** The browser's file, on the web. */
+  file?: Blob;
 }
 
 export interface PickedDocument {

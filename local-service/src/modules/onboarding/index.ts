@@ -5,6 +5,7 @@ import type { GqlContext, ServiceContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
 import type { ConfigRecord, Rec } from '../../core/store';
+import type { UploadsApi } from '../uploads';
 
 export interface LegalDetails {
   taxResidence?: string | null;
@@ -69,11 +70,6 @@ export interface OnboardingApi {
   legalDetails(entityId: string): LegalDetails;
 }
 
-/** The part of the uploads module's api used here. */
-interface UploadsApi {
-  isFinishedUpload?: (userId: string, path: string) => boolean;
-  finishedUpload?: (userId: string, path: string) => unknown;
-}
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -107,17 +103,9 @@ const setupOnboarding = (service: ServiceContext) => {
     return details;
   };
 
-  const isFinishedUpload = (gctx: GqlContext, path: string): boolean => {
-    let uploads: UploadsApi;
-    try {
-      uploads = service.module<UploadsApi>('uploads');
-    } catch {
-      return false;
-    }
-    if (uploads.isFinishedUpload) return uploads.isFinishedUpload(gctx.user.id, path);
-    if (uploads.finishedUpload) return Boolean(uploads.finishedUpload(gctx.user.id, path));
-    return false;
-  };
+  // Onboarding documents are user documents: only the user's own finished upload of that kind counts.
+  const isFinishedUpload = (gctx: GqlContext, path: string): boolean =>
+    Boolean(service.module<UploadsApi>('uploads').ownFile(gctx.user.id, path, 'UserDocument'));
 
   const requireOwnVendorContract = (gctx: GqlContext, contractId: string) => {
     const contract = requireVisibleContract(gctx, contractId);

@@ -7,8 +7,9 @@ import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { CommonModal } from '@/components/CommonModal';
 import { TextWrapper } from '@/components/TextWrapper';
-import { capturePhoto, chooseImage } from '@/onboarding/engine/components/imagePickers';
 import type { PickedDocument } from '@/onboarding/engine/types';
+import { getMediaService } from '@/platform/media';
+import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 
 export interface ImageUploadInputProps {
@@ -31,19 +32,27 @@ export function ImageUploadInput({ image, setImage, label = 'Receipt', required,
   const fileName = image?.assets?.[0]?.fileName;
 
   const onCamera = async () => {
-    const result = await capturePhoto();
+    let result;
+    try {
+      result = await getMediaService().takePhoto();
+    } catch (error) {
+      showErrorToast(getMessageFromError(error, 'Something went wrong'));
+      return;
+    }
     if (!result.assets) return;
     setDialogOpen(false);
     setImage({ assets: result.assets }, fieldkey);
   };
 
   const onImage = async () => {
-    const result = await chooseImage();
-    if (result.didCancel) {
+    const result = await getMediaService()
+      .pickImage({ title: 'Select Image' })
+      .catch((error: unknown) => ({ errorCode: 'failed', errorMessage: getMessageFromError(error, '') }));
+    if ('didCancel' in result && result.didCancel) {
       showErrorToast('');
       return;
     }
-    if (result.errorCode || !result.assets) {
+    if (result.errorCode || !('assets' in result) || !result.assets) {
       showErrorToast(result.errorMessage || 'Something went wrong');
       return;
     }
