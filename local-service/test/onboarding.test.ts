@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
 
-import { GET_CONFIGS, GET_MASKED_PROFILE, UPDATE_PROFILE } from '../../src/api/documents';
+import { FILE_UPLOAD_QUERY, GET_CONFIGS, GET_MASKED_PROFILE, UPDATE_PROFILE } from '../../src/api/documents';
 import {
   GET_BANK_DETAILS,
   GET_ENTITY_LEGAL_DETAILS,
@@ -198,6 +200,60 @@ describe('onboarding changes', () => {
       }),
       'FORBIDDEN',
     );
+  });
+});
+
+describe('document registration', () => {
+  const JPEG = readFileSync(path.join(__dirname, '..', 'fixtures', 'media', 'taxi-receipt.jpg'));
+
+  const upload = async (client: Client, entity: string, documentType = 'UserDocument') => {
+    const asked = await data(
+      client,
+      FILE_UPLOAD_QUERY,
+      { uploadDocumentsInput: { type: documentType, documents: { documentFile: { name: 'pan.jpg', type: 'image/jpeg' } } } },
+      entity,
+    );
+    const file = asked.pay_uploadDocuments_private.signedUrl.documents.documentFile;
+    const put = await fetch(`${ctx.url}${file.uploadUrl}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg', cookie: [...client.cookies].map(([k, v]) => `${k}=${v}`).join('; ') },
+      body: new Uint8Array(JPEG),
+    });
+    assert.equal(put.status, 200);
+    return file;
+  };
+
+  const register = (path: string, subCategory = 'PAN_CARD') => ({
+    documentInfo: { name: 'pan.jpg', fileType: 'image/jpeg', path },
+    category: 'KYC_DOCUMENTS',
+    subCategory,
+    entityId: 'le-priya',
+    uploadAdditionalDocuments: false,
+  });
+
+  it('registers the user’s own finished upload under the exact sub-category', async () => {
+    const priya = await signedIn('pending@demo.test');
+    const file = await upload(priya, 'le-priya');
+    await data(priya, UPDATE_ENTITY_DOCUMENT_INFO, register(file.fileNamePath), 'le-priya');
+    const request = await data(priya, GET_ENTITY_ONBOARDING_DOCUMENTS, { entityId: 'le-priya' }, 'le-priya');
+    const subSteps = request.pay_getEntityOnboardingRequest_private.steps[0].subSteps;
+    assert.deepEqual(
+      subSteps.map((s: any) => [s.document.subCategory, s.document.fileInfo?.path ?? null]),
+      [
+        ['PAN_CARD', file.fileNamePath],
+        ['PAN_CARD_BACK', null],
+        ['PASSPORT', 'onboarding/le-priya/passport.jpg'],
+      ],
+    );
+  });
+
+  it('refuses another user’s upload and an upload of another kind', async () => {
+    const ada = await signedIn('contractor@demo.test');
+    const adas = await upload(ada, 'le-ada');
+    const priya = await signedIn('pending@demo.test');
+    assert.equal(await errorCode(priya, UPDATE_ENTITY_DOCUMENT_INFO, register(adas.fileNamePath), 'le-priya'), 'BAD_USER_INPUT');
+    const receipt = await upload(priya, 'le-priya', 'ExpenseDocuments');
+    assert.equal(await errorCode(priya, UPDATE_ENTITY_DOCUMENT_INFO, register(receipt.fileNamePath), 'le-priya'), 'BAD_USER_INPUT');
   });
 });
 
