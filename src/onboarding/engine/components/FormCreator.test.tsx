@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
 import { FormCreator } from '@/onboarding/engine/components/FormCreator';
 import { getShownFields, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
 import type { FormConfig } from '@/onboarding/engine/types';
 import { renderWithProviders } from '@/test/render';
-import { useState } from 'react';
 
 // Counts how often each field's widget is drawn.
 const mockDraws = new Map<string, number>();

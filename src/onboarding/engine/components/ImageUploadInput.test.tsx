@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ImageUploadInput } from '@/onboarding/engine/components/ImageUploadInput';
 import { setMediaService } from '@/platform/media';
-import { LocalMedia } from '@/platform/media/local';
+import type { PickedDocument } from '@/onboarding/engine/types';
+import type { MediaPickerResult } from '@/platform/media';
+import { LocalMedia, localAsset } from '@/platform/media/local';
 import { showErrorToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
 
@@ -16,7 +18,7 @@ beforeEach(() => {
 });
 afterAll(() => setMediaService(null));
 
-const renderInput = (image: object = {}, label?: string) => {
+const renderInput = (image: PickedDocument = {}, label?: string) => {
   const setImage = jest.fn();
   renderWithProviders(<ImageUploadInput image={image} setImage={setImage} label={label} required fieldkey="field:PAN_CARD" error="Document is required" />, {
     withNavigation: false,
@@ -39,8 +41,9 @@ describe('ImageUploadInput', () => {
     expect(setImage).toHaveBeenLastCalledWith({}, 'field:PAN_CARD');
   });
 
-  it.each([
-    ['a picked photo', { assets: [{ fileName: 'pan.jpg' }] }, null],
+  const PAN = localAsset({ fileName: 'pan.jpg' });
+  it.each<[string, MediaPickerResult, string | null]>([
+    ['a picked photo', { assets: [PAN] }, null],
     ['a cancel', { didCancel: true }, ''],
     ['a failure with a message', { errorCode: 'permission', errorMessage: 'No access to photos' }, 'No access to photos'],
     ['a failure without one', { errorCode: 'other' }, 'Something went wrong'],
@@ -51,7 +54,7 @@ describe('ImageUploadInput', () => {
     expect(screen.getByText('Choose Option')).toBeTruthy();
     fireEvent.press(screen.getByText('Image'));
     if (toast === null) {
-      await waitFor(() => expect(setImage).toHaveBeenCalledWith({ assets: [{ fileName: 'pan.jpg' }] }, 'field:PAN_CARD'));
+      await waitFor(() => expect(setImage).toHaveBeenCalledWith({ assets: [PAN] }, 'field:PAN_CARD'));
       expect(screen.queryByText('Choose Option')).toBeNull();
     } else {
       await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(toast));
