@@ -60,8 +60,9 @@ export function EditProfile() {
 
   const userProfile = maskedUserProfileData?.maskedUserProfile?.userProfile;
   // The first profile answer fills the form; later ones do not overwrite what is being edited.
-  if (!initialValues && userProfile?.personalDetails) {
-    setInitialValues(getProfileInitialFormState({ maskedUserProfile: userProfile }) ?? {});
+  // An answer without personal details gives an empty form rather than an endless loader.
+  if (!initialValues && maskedUserProfileData) {
+    setInitialValues(getProfileInitialFormState({ maskedUserProfile: userProfile ?? {} }) ?? {});
   }
   useEffect(() => {
     if (initialValues) reset(initialValues);
