@@ -140,3 +140,15 @@ describe('one help request', () => {
     assert.equal(row.helpRequestFeedback.rating, 2);
   });
 });
+
+describe('the agency’s changes', () => {
+  it('joins a user to the internal channel and refuses an unknown one', async () => {
+    const agnes = await signedIn('agency@demo.test');
+    const join = (userId: string) => ({ updateChatRequestInput: { issueId: '4120', usersToJoin: [userId] } });
+    assert.equal(await code(agnes, UPDATE_HELP_REQUEST, join('user-nobody'), 'le-northwind-uk'), 'BAD_USER_INPUT');
+    const row = (await data(agnes, UPDATE_HELP_REQUEST, join('user-tomas'), 'le-northwind-uk')).updateHelpRequestV2;
+    assert.ok(row.helpRequestUsers.some((u: { userId: string; channelType: string }) => u.userId === 'user-tomas' && u.channelType === 'Internal'));
+    const chat = ctx.service.context.module<{ isMember(url: string, userId: string): boolean }>('chat');
+    assert.equal(chat.isMember('hr-4120-internal', 'user-tomas'), true);
+  });
+});

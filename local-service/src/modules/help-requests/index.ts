@@ -6,6 +6,7 @@ import { badInput, forbidden } from '../../core/errors';
 import type { Args, Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { LegalEntity } from '../../core/store';
+import type { ChatApi } from '../chat';
 
 export interface HelpRequestUser {
   userId: string;
@@ -409,6 +410,28 @@ const helpRequests: ServiceModule = {
             throw badInput('The owner must be a member of the request.');
           }
           record.requestOwner = input.requestOwner;
+        }
+        if (Array.isArray(input.usersToJoin)) {
+          for (const userId of input.usersToJoin as string[]) {
+            const user = service.store.userById(userId);
+            if (!user) throw badInput(`No user ${userId}.`);
+            const entry = record.helpRequestUsers.find((u) => u.userId === userId && u.channelType === 'Internal');
+            if (entry) entry.providerStatus = 'Joined';
+            else {
+              record.helpRequestUsers.push({
+                userId,
+                role: 'Viewer',
+                roleDisplayLabel: 'Viewer',
+                userName: String(user.profile.personalDetails?.fullname ?? ''),
+                providerStatus: 'Joined',
+                channelType: 'Internal',
+                profileUrl: null,
+              });
+            }
+            if (record.internalChannelUrl) {
+              service.module<ChatApi>('chat').addMembers(record.internalChannelUrl, [{ userId, state: 'joined' }]);
+            }
+          }
         }
         for (const key of ['qrc', 'category', 'subCategory', 'priority'] as const) {
           if (input[key] !== undefined) (record as unknown as Record<string, unknown>)[key] = input[key];
