@@ -268,3 +268,28 @@ it('clears the list, channels and selection on a pull to refresh', async () => {
   expect(ctx().renderChannels).toEqual(['3']);
   expect(ctx().refreshing).toBe(false);
 });
+
+describe('the saved filter', () => {
+  it('is saved by the agency and cleared to "", after which page one sends an empty status list', async () => {
+    const { script, ctx } = await setup(pages({}), { persona: LoggedInUserType.AGENCY });
+    await waitFor(() => expect(ctx().refreshing).toBe(false));
+    act(() => ctx().updateFilter('priority', ['Urgent']));
+    await waitFor(async () => expect(await AsyncStorage.getItem('HelprequestFilter')).toContain('"priority":["Urgent"]'));
+    act(() => ctx().clearFilter());
+    await waitFor(() => expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith('HelprequestFilter', ''));
+    await waitFor(() =>
+      expect(script.of('helpRequests').at(-1)?.variables.filterBy).toEqual({ requestDisplayStatus: [], isExternalView: false }),
+    );
+    expect(script.of('getHelpChatRequestsCount').at(-1)?.variables.filterBy).toEqual({ isExternalView: false });
+  });
+
+  it('is neither saved nor read back for a contractor', async () => {
+    await AsyncStorage.setItem('HelprequestFilter', JSON.stringify({ status: ['Completed'] }));
+    const { script, ctx } = await setup(pages({}));
+    await waitFor(() => expect(ctx().refreshing).toBe(false));
+    expect(script.of('helpRequests').at(-1)?.variables.filterBy.requestDisplayStatus).toHaveLength(11);
+    act(() => ctx().updateFilter('priority', ['High']));
+    await waitFor(() => expect(script.of('helpRequests').at(-1)?.variables.filterBy.requestPriority).toEqual(['High']));
+    expect(await AsyncStorage.getItem('HelprequestFilter')).toBe(JSON.stringify({ status: ['Completed'] }));
+  });
+});
