@@ -69,8 +69,8 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
 
   const onSelect = useCallback(
     async (selection: IssueSelection) => {
-      if (!onSelectShared) return;
-      await onSelectShared(selection);
+      // The chat opens only on the request just selected, never on an earlier one.
+      if (!onSelectShared || !(await onSelectShared(selection))) return;
       if (isAgency) {
         navigation.navigate(DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN, { screen: DeeplinkPaths.CLIENT_CHANNEL });
       } else {
