@@ -32,15 +32,9 @@ const ignore = () => undefined;
 
 /** The navigation container and what fills it: sign-in routes, or the signed-in user's routes. */
 export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
-  const {
-    token,
-    userProfileDetails,
-    globalLoaderVisible,
-    legalEntity,
-    loggedInUserType,
-    isConsultantContractActive,
-    isAuthorizedUser,
-  } = useAppSelector(stateSelector);
+  const { token, userProfileDetails, globalLoaderVisible, legalEntity, loggedInUserType, isConsultantContractActive } =
+    useAppSelector(stateSelector);
+  const isAuthorizedUser = useAppSelector((state) => stateSelector(state).isAuthorizedUser);
   const { chatClient, currentUser, connect, disconnect } = useChatService();
   const { isThemeDark } = useContext(PreferencesContext);
   const colorScheme = useColorScheme();
