@@ -126,3 +126,21 @@ it.each([
   });
   check();
 });
+
+it('copes without the shared state: cards show and a press opens nothing', async () => {
+  const script = scriptedLink(() => listPage(rows(1)));
+  const Section = (props: object) => {
+    const { navigation, route } = props as { navigation: never; route: never };
+    return <DashboardHelpRequestsSection dashboardProps={{ navigation, route }} />;
+  };
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="dashboard" component={Section} />
+      <Stack.Screen name="ContractorChatScreen" component={Opened} />
+    </Stack.Navigator>,
+    { link: script.link },
+  );
+  fireEvent.press(await screen.findByText('View Request'));
+  await act(async () => undefined);
+  expect(screen.queryByText(/opened ContractorChatScreen/)).toBeNull();
+});
