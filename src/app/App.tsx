@@ -17,9 +17,9 @@ import { SplashRoute } from '@/app/SplashRoute';
 import { appFonts } from '@/app/theme/appFonts';
 import { PreferencesContext, type Preferences } from '@/app/theme/PreferencesContext';
 import { VuvarPayLightTheme } from '@/app/theme/themes';
+import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
 import { startNetworkLogger } from '@/platform/network-logger';
-import { ApolloProviderWrapper } from '@/services/apolloClient';
 import { SystemConstants } from '@/services/systemConstants';
 import { store } from '@/store/store';
 
@@ -55,11 +55,11 @@ function RenderApp() {
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
-        <ApolloProviderWrapper>
+        <SessionApolloProvider>
           <RootSiblingParent>
             <SplashRoute />
           </RootSiblingParent>
-        </ApolloProviderWrapper>
+        </SessionApolloProvider>
       </KeyboardProvider>
     </SafeAreaProvider>
   );
