@@ -105,6 +105,7 @@ describe('e-mail code', () => {
 
   it.each([
     ['a refused code', { status: 400, data: { message: 'Invalid OTP' } }, 'Invalid OTP'],
+    ['too many attempts', { status: 429, data: { message: 'Too many attempts. Please try again later.' } }, 'Too many attempts. Please try again later.'],
     ['a refusal without a message', { status: 500, data: {} }, 'OTP verification Failed'],
     // The answer names no session: going on would start a session without a token.
     ['an answer without a token', { status: 200, data: { success: true } }, 'OTP verification Failed'],
