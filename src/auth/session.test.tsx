@@ -13,7 +13,7 @@ import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
 import { AppInit } from '@/app/AppInit';
 import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
 import { useLogout } from '@/auth/hooks/useLogout';
-import { getSessionPhase, SESSION_EXPIRED_MESSAGE, SessionPhases } from '@/auth/session';
+import { expireSession, getSessionPhase, SESSION_EXPIRED_MESSAGE, SessionPhases } from '@/auth/session';
 import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
 import {
   chatDetailsFixture,
@@ -251,5 +251,19 @@ describe('an expired session at start', () => {
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE, expect.any(Number)));
     expect(await screen.findByText('sign-in routes')).toBeTruthy();
     expect(await getItem('accessToken')).toBeNull();
+  });
+});
+
+describe('expiry with no session', () => {
+  it('changes nothing while the sign-in routes already show', async () => {
+    const store = createAppStore({ storeReducer: { ...initialState, isPrevUser: true, splashState: true } });
+    await setItem('lastUses', 'true');
+    const before = store.getState();
+
+    await expireSession({ store, analytics });
+
+    expect(store.getState()).toEqual(before);
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(getSessionPhase(store)).toBe(SessionPhases.SIGNED_OUT);
   });
 });
