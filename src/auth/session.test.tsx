@@ -43,6 +43,8 @@ import { showSetTimezoneModalVisible } from '@/store/setTimezoneSlice';
 import { createAppStore, type AppStore } from '@/store/store';
 import { initialState, LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { scriptedAdapter } from '@/test/axiosAdapter';
+// Loads React Native's renderer with the file, not within the first test's time.
+import '@/test/render';
 
 jest.mock('@/services/toast', () => ({
   ...jest.requireActual('@/services/toast'),
