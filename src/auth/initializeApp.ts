@@ -50,6 +50,8 @@ export interface SessionStartDeps {
   getState: () => RootState;
   analytics: SessionAnalytics;
   crashReporting?: CrashReporting;
+  /** False once the session this start belongs to has ended (signed out or expired meanwhile). */
+  isCurrent?: () => boolean;
 }
 
 /**
@@ -229,6 +231,8 @@ export const initializeApp = async (
       }
     }
 
+    // A start overtaken by a sign-out or an expiry must not sign the user in again.
+    if (deps.isCurrent && !deps.isCurrent()) return false;
     dispatch(setHasMultipleLegalEntities(hasMultipleLegalEntities));
     dispatch(
       setLoginDoneItems({

@@ -181,6 +181,27 @@ describe('a sign-in starts the session once', () => {
   });
 });
 
+describe('a sign-out while the session starts', () => {
+  it('keeps the user signed out: the start that was overtaken writes no record', async () => {
+    const [entities, roles, profile, chat, contracts] = sessionStart(ada, adaProfile);
+    const s = mount([entities, roles, profile, chat, { ...contracts, delay: 200 }]);
+
+    let start: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      start = probe.initializeApp('tok-ada', undefined, true);
+    });
+    await waitFor(() => expect(s.operations()).toContain('getContractsDashboard'));
+    await act(() => probe.logout());
+    await act(async () => {
+      await start.catch(() => undefined);
+    });
+
+    expect(screen.getByText('sign-in routes')).toBeTruthy();
+    expect(stateSelector(s.store.getState())).toMatchObject({ token: null, legalEntity: { id: '' } });
+    expect(getSessionPhase(s.store)).toBe(SessionPhases.SIGNED_OUT);
+  });
+});
+
 describe('the user switch', () => {
   it('after one user signs out and another signs in, nothing of the first is rendered, cached or stored', async () => {
     const s = mount([

@@ -165,13 +165,22 @@ export const startSession = (
 
   moveTo(runtime, SessionPhases.STARTING);
   const { client, store, analytics, crashReporting } = deps;
+  // Set below, before the start can reach its end.
+  let entry: { token: string; result: Promise<boolean> } | null = null;
   const run = initializeApp(
-    { client, dispatch: store.dispatch, getState: store.getState, analytics, crashReporting },
+    {
+      client,
+      dispatch: store.dispatch,
+      getState: store.getState,
+      analytics,
+      crashReporting,
+      isCurrent: () => runtime.start === entry,
+    },
     token,
     loggedInUserType,
     isLoginFlow,
   );
-  const entry = {
+  entry = {
     token,
     result: run.then(
       (mustChooseLegalEntity) => {

@@ -12,6 +12,7 @@ import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { FieldError } from '@/auth/components/FieldError';
 import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
 import type { AuthStackParamList } from '@/auth/navigation/types';
+import { isSessionExpiredError } from '@/auth/session';
 import { sessionTokenOf } from '@/auth/signInRules';
 import {
   formatResendCountdown,
@@ -143,7 +144,8 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
   const reportFailure = (fallback: string) => (error: unknown) => {
     const message = getMessageFromError(error, fallback);
     analytics.trackEvent(eventNames.sign_in_failed, { [EventParams.ERROR]: message });
-    showErrorToast(message);
+    // An expired session has told the user already.
+    if (!isSessionExpiredError(error)) showErrorToast(message);
   };
 
   const onVerifyMobileOtp = async (code: string) => {
