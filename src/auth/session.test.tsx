@@ -155,6 +155,7 @@ const signedInAtStart = async (token: string) => {
   await setItem('accessToken', token);
   await setItem('legalEntity', JSON.stringify(storedEntityOf(ada)));
   await setItem('lastUses', 'true');
+  await setItem('HelprequestFilter', '{"status":["Open"]}');
   return createAppStore({ storeReducer: { ...initialState, token, isPrevUser: true, splashState: true } });
 };
 
@@ -245,6 +246,7 @@ describe('an expired session at start', () => {
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(await getItem('accessToken')).toBeNull();
     expect(await getItem('legalEntity')).toBeNull();
+    expect(await getItem('HelprequestFilter')).toBeNull();
     // Still a returning user: the sign-in screen opens, not the introduction.
     expect(await getItem('lastUses')).toBe('true');
     expect(stateSelector(store.getState())).toMatchObject({ token: null, isPrevUser: true });

@@ -141,10 +141,14 @@ const endLocally = async (deps: SessionDeps, clearStoredKeys: () => Promise<void
   deps.store.dispatch(setLogout());
 };
 
+/**
+ * What an expiry removes: every key the app keeps for the user, the token and legal entity
+ * first. Only "lastUses" stays, so the next start opens on sign-in, not on the introduction.
+ */
 const removeSessionKeys = async (): Promise<void> => {
-  await removeItem(AsyncStorageKeys.ACCESS_TOKEN);
-  await removeItem(AsyncStorageKeys.LEGAL_ENTITY);
-  await removeItem(AsyncStorageKeys.HAS_MULTIPLE_LEGAL_ENTITIES);
+  for (const key of Object.values(AsyncStorageKeys)) {
+    if (key !== AsyncStorageKeys.LAST_USES) await removeItem(key);
+  }
 };
 
 /**
