@@ -76,7 +76,6 @@ interface SessionRuntime {
   start: { token: string; result: Promise<boolean> } | null;
   switching: Promise<void> | null;
   signingOut: Promise<void> | null;
-  listeners: Set<(phase: SessionPhase) => void>;
 }
 
 // One runtime per app store: the app has one, and each test builds its own.
@@ -85,28 +84,17 @@ const runtimes = new WeakMap<object, SessionRuntime>();
 const runtimeOf = (store: SessionStore): SessionRuntime => {
   let runtime = runtimes.get(store.dispatch);
   if (!runtime) {
-    runtime = { phase: SessionPhases.SIGNED_OUT, start: null, switching: null, signingOut: null, listeners: new Set() };
+    runtime = { phase: SessionPhases.SIGNED_OUT, start: null, switching: null, signingOut: null };
     runtimes.set(store.dispatch, runtime);
   }
   return runtime;
 };
 
 const moveTo = (runtime: SessionRuntime, phase: SessionPhase): void => {
-  if (runtime.phase === phase) return;
   runtime.phase = phase;
-  runtime.listeners.forEach((listener) => listener(phase));
 };
 
 export const getSessionPhase = (store: SessionStore): SessionPhase => runtimeOf(store).phase;
-
-/** Calls `listener` on every change of phase; returns the unsubscribe. */
-export const subscribeSessionPhase = (store: SessionStore, listener: (phase: SessionPhase) => void): (() => void) => {
-  const { listeners } = runtimeOf(store);
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
 
 const attempt = async (step: () => unknown): Promise<void> => {
   try {

@@ -9,6 +9,7 @@ import { LogoutModel } from '@/auth/components/LogoutModel';
 import { useGetLegalEntities } from '@/auth/hooks/useGetLegalEntities';
 import { useGetUserRoles } from '@/auth/hooks/useGetUserRoles';
 import { useSession } from '@/auth/hooks/useSession';
+import { isSessionExpiredError } from '@/auth/session';
 import { isUserAuthorized } from '@/auth/sessionRules';
 import type { LegalEntityOption } from '@/auth/types';
 import { Loader } from '@/components/Loader';
@@ -105,7 +106,9 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
       // The session now acts for the picked entity: it stays stored whatever follows.
       picked = false;
       if (isSwitching) navigation.dispatch(tabBarReset(featureFlags.helpRequest === true));
-    } catch {
+    } catch (error) {
+      // An expired session has cleared what was stored and sent the user to sign-in.
+      if (isSessionExpiredError(error)) return;
       // Requests must not go out for an entity the screens do not show.
       if (picked) await restoreStoredEntity(previous);
       setFailed(true);
