@@ -132,6 +132,28 @@ export type CreateGdprAcceptanceTimestampInput = {
   verb?: string | null | undefined;
 };
 
+export type CreateHelpRequestDescriptionInputV2 = {
+  description: string;
+  response?: CreateHelpRequestResponseInputV2 | null | undefined;
+};
+
+export type CreateHelpRequestInputV2 = {
+  helpRequestSource?: string | null | undefined;
+  isClientUsersAdded?: boolean | null | undefined;
+  persona: RequesterTypeV2;
+  requestCategory: string;
+  requestDescription: CreateHelpRequestDescriptionInputV2;
+  requestList?: string | null | undefined;
+  requestListDetail?: string | null | undefined;
+  requestType: string;
+  /** Legal-entity id of the requester. */
+  requestedBy?: string | null | undefined;
+};
+
+export type CreateHelpRequestResponseInputV2 = {
+  attachments?: Array<unknown> | null | undefined;
+};
+
 export type CreateTimeTrackingTimeLogCalendarInput = {
   contractId?: string | null | undefined;
   date?: string | null | undefined;
@@ -181,6 +203,14 @@ export type DynamicConfigInput = {
 export type GetHelpRequestInputV2 = {
   channelUrl?: string | null | undefined;
   issueId?: string | null | undefined;
+};
+
+export type GetHelpRequestQuestionInputV2 = {
+  id?: string | null | undefined;
+  isFirst?: boolean | null | undefined;
+  persona?: RequesterTypeV2 | null | undefined;
+  prevResponseId?: string | null | undefined;
+  responseContent?: string | null | undefined;
 };
 
 /** Empty lists restrict nothing. */
@@ -935,6 +965,35 @@ export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
 
 export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
 
+export type GetBackgroundTaskStatusQueryVariables = Exact<{
+  helpRequestId: string;
+}>;
+
+
+export type GetBackgroundTaskStatusQuery = { getBackgroundTaskStatusV2: string | null };
+
+export type EscalateRequestMutationVariables = Exact<{
+  requestUrl: string;
+}>;
+
+
+export type EscalateRequestMutation = { escalateRequestV2: { __typename: 'EscalateRequestOutputV2', issueId: string | null } | null };
+
+export type JoinUserToChannelMutationVariables = Exact<{
+  helpRequestId: string;
+  userId: string;
+}>;
+
+
+export type JoinUserToChannelMutation = { joinUserToChannelV2: boolean | null };
+
+export type HelpRequestMentionsListQueryVariables = Exact<{
+  requestUrl: string;
+}>;
+
+
+export type HelpRequestMentionsListQuery = { helpRequestMentionsListV2: Array<{ userId: string, name: string | null }> };
+
 export type HelpRequestUserFieldsFragment = { userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null };
 
 export type HelpRequestSlaFieldsFragment = { slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null };
@@ -1044,6 +1103,20 @@ export type AddHelpRequestFeedbackV2MutationVariables = Exact<{
 
 
 export type AddHelpRequestFeedbackV2Mutation = { addHelpRequestFeedbackV2: { issueId: string | null, rating: number | null, feedback: string | null, id: string | null } | null };
+
+export type ChatQuestionQueryVariables = Exact<{
+  chatQuestionInput: GetHelpRequestQuestionInputV2;
+}>;
+
+
+export type ChatQuestionQuery = { chatQuestionV2: { __typename: 'HelpRequestQuestionOutputV2', id: string | null, persona: RequesterTypeV2 | null, content: string | null, componentType: HelpRequestQuestionComponentTypeV2 | null, isFirst: boolean | null, responses: Array<{ __typename: 'ChatNextQuestionResponseOutputV2', _id: string | null, response: string | null, nextQuestionId: string | null }> | null } | null };
+
+export type CreateHelpRequestMutationVariables = Exact<{
+  createHelpRequestInput: CreateHelpRequestInputV2;
+}>;
+
+
+export type CreateHelpRequestMutation = { createHelpRequestV3: { __typename: 'CreateHelpRequestOutputV2', id: string, issueId: string | null, status: HelpRequestStatusV2 | null } | null };
 
 export type SearchContractsQueryVariables = Exact<{
   filterBy: ContractFilterInputDto;
