@@ -26,13 +26,13 @@ export type UserLeaveRecord = UserLeavePage['timeTrackingUserLeaves'][number];
 export type LeavePolicyPage = TimeTrackingLeavePoliciesQuery['timeTrackingLeavePolicies'];
 export type LeavePolicyRecord = LeavePolicyPage['timeTrackingLeavePolicies'][number];
 
-export interface TimerExpiryDetails {
+export type TimerExpiryDetails = {
   expiryCausedByReason?: string | null;
   expiryTime?: string | null;
-}
+};
 
 /** One entry of a task group: a time log as the card and the lists show it. */
-export interface TimeLogSummary {
+export type TimeLogSummary = {
   id: string;
   recurrenceGroupId?: string | null;
   startTime?: string | null;
@@ -49,12 +49,10 @@ export interface TimeLogSummary {
   timezone?: string | null;
   /** Only the running timer's entry carries it. */
   timerExpiryDetails?: TimerExpiryDetails;
-}
+};
 
 /** The running live timer, as the session record keeps it. */
-export interface ActiveTimerRecord extends TimeLogSummary {
-  timerExpiryDetails: TimerExpiryDetails;
-}
+export type ActiveTimerRecord = TimeLogSummary & { timerExpiryDetails: TimerExpiryDetails };
 
 export type StatusBreakdownKey = 'PAID' | 'SUBMITTED' | 'REJECTED' | 'BILLED' | 'APPROVED' | 'DRAFT';
 export type HoursByTypeKey =
