@@ -8,6 +8,7 @@ import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
 import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/app/navigation/TabNavigators';
+import { SetTimezoneModals } from '@/app/timezone/SetTimezoneModals';
 import type { EmailActionParams } from '@/auth/emailAction';
 import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
@@ -107,5 +108,15 @@ function MainRoutesStack() {
   );
 }
 
+/** The stack of a signed-in user with the one mount of the work-timezone prompt any screen may raise. */
+function MainRoutesView() {
+  return (
+    <>
+      <MainRoutesStack />
+      <SetTimezoneModals />
+    </>
+  );
+}
+
 /** The stack of a signed-in user: the persona's tab bar and the pages pushed above it. */
-export const MainRoutes = memo(MainRoutesStack);
+export const MainRoutes = memo(MainRoutesView);

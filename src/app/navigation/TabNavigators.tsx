@@ -11,6 +11,7 @@ import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
+import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
@@ -46,6 +47,13 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
         />
       ),
     }),
+  },
+  [DeeplinkPaths.TIME_TRACKING]: {
+    component: TimeTrackingScreen,
+    options: {
+      title: screenTitles.TimeLogs,
+      header: () => <TimeTrackingHeader />,
+    },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,
