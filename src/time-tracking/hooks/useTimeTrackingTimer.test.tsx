@@ -62,7 +62,7 @@ describe('useTimeTrackingTimer', () => {
 
   it('runs the expiry once when the tick reaches it, however often the screen redraws', () => {
     const onExpire = jest.fn();
-    const { rerender } = renderHook(({ cb }) => useTimeTrackingTimer(minutesAgo(0), inMinutes(0.05), 'UTC', cb), {
+    const { rerender } = renderHook(({ cb }: { cb: jest.Mock }) => useTimeTrackingTimer(minutesAgo(0), inMinutes(0.05), 'UTC', cb), {
       initialProps: { cb: onExpire },
     });
     act(() => jest.advanceTimersByTime(2000));
