@@ -1,6 +1,8 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
 
+import { SystemConstants } from '@/services/systemConstants';
 import { renderWithProviders } from '@/test/render';
 import { buildContractMap } from '@/test/contractMaps';
 import { buildWidgetTimeLog, scriptedLink, timeTrackingState } from '@/test/timeTracking';
@@ -70,4 +72,20 @@ describe('the start-timer sheet', () => {
     // The form keeps what was entered for the next opening.
     expect(screen.getByDisplayValue('Robot arm tuning')).toBeTruthy();
   });
+});
+
+it('grows to 98% on Android while the keyboard is up, and goes back to 65% after', () => {
+  const listeners: Record<string, () => void> = {};
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    listeners[event] = listener as () => void;
+    return { remove: jest.fn() } as never;
+  });
+  jest.replaceProperty(SystemConstants, 'isAndroid', true);
+  renderSheet();
+  const snapPoints = () => screen.UNSAFE_getByType(BottomSheet).props.snapPoints;
+  expect(snapPoints()).toEqual(['1%', '65%']);
+  act(() => listeners.keyboardDidShow());
+  expect(snapPoints()).toEqual(['1%', '98%']);
+  act(() => listeners.keyboardDidHide());
+  expect(snapPoints()).toEqual(['1%', '65%']);
 });
