@@ -144,7 +144,7 @@ describe('expenses', () => {
     const recalled = await gql(ada, WORKER, { input: { id: 'exp-ada-12', status: 'Draft' } }, 'le-ada');
     assert.equal(recalled.data.updateExpenseStatusByWorker.status, 'Draft');
     assert.equal(recalled.data.updateExpenseStatusByWorker.submittedAt, null);
-    const { id: _id, spenderId: _s, additionalDocuments: _a, billable: _b, ...update } = input({ fileNamePath: 'expense-documents/user-ada/seed-receipt/receipt.pdf', name: 'receipt.pdf', type: 'application/pdf' }, { title: 'Parking fee and toll' });
+    const { spenderId: _s, additionalDocuments: _a, billable: _b, ...update } = input({ fileNamePath: 'expense-documents/user-ada/seed-receipt/receipt.pdf', name: 'receipt.pdf', type: 'application/pdf' }, { title: 'Parking fee and toll' });
     const edited = await gql(ada, UPDATE, { input: update, id: 'exp-ada-12' }, 'le-ada');
     assert.equal(edited.data.updateExpense.title, 'Parking fee and toll');
     const submitted = await gql(ada, WORKER, { input: { id: 'exp-ada-12', status: 'Submitted' } }, 'le-ada');
