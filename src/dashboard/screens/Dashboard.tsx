@@ -7,9 +7,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
-
-const FLOATING_WIDGET_RIGHT = 20;
-const FLOATING_WIDGET_FAB_BOTTOM = 112;
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
 
 export interface DashboardCardProps {
   navigation: NavigationProp<ParamListBase>;
