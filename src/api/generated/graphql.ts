@@ -106,7 +106,8 @@ export type ContractType =
   | 'SecuirityDeposit';
 
 export type CreateExpenseDto = {
-  additionalDocuments?: Array<ExpenseDocumentInput> | null | undefined;
+  /** One further document; all fields empty when there is none. */
+  additionalDocuments?: ExpenseDocumentInput | null | undefined;
   autoApproved?: boolean | null | undefined;
   bearerId: string;
   billable?: boolean | null | undefined;

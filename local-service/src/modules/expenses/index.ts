@@ -370,7 +370,12 @@ const expenses: ServiceModule = {
             if (input.spenderId && input.spenderId !== acting.id) throw forbidden('You can only file expenses for your own legal entity.');
             const fields = checkedFields(gctx, input, acting);
             const receipt = ownReceipt(gctx.user, input.expenseReceipt);
-            const extras = (Array.isArray(input.additionalDocuments) ? input.additionalDocuments : [])
+            const sentExtras: Rec[] = Array.isArray(input.additionalDocuments)
+              ? input.additionalDocuments
+              : input.additionalDocuments
+                ? [input.additionalDocuments]
+                : [];
+            const extras = sentExtras
               .filter((doc: Rec) => typeof doc?.path === 'string' && doc.path.length > 0)
               .map((doc: Rec) => ownReceipt(gctx.user, doc, 'The additional document'));
             created += 1;
