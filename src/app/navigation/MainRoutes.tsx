@@ -13,6 +13,9 @@ import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen'
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
 import { WrapperView } from '@/components/WrapperView';
+import { AddExpense } from '@/expenses/screens/AddExpense';
+import { ExpensesList } from '@/expenses/screens/ExpensesList';
+import { ViewExpense } from '@/expenses/screens/ViewExpense';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
@@ -26,6 +29,9 @@ export type MainStackParamList = {
   [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
   [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
   [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+  [DeeplinkPaths.EXPENSES_FULL_LIST]: { status?: string | string[] } | undefined;
+  [DeeplinkPaths.VIEW_EXPENSE]: { id: string };
+  [DeeplinkPaths.ADD_EXPENSE]: object | undefined;
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -96,6 +102,13 @@ function MainRoutesStack() {
         component={EmailVerificationScreen}
         options={titled(screenTitles.EmailVerification)}
       />
+      <Stack.Screen
+        name={DeeplinkPaths.EXPENSES_FULL_LIST}
+        component={ExpensesList}
+        options={titled(screenTitles.ExpensesFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_EXPENSE} component={ViewExpense} options={titled(screenTitles.ViewExpense)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_EXPENSE} component={AddExpense} options={titled(screenTitles.AddExpense)} />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen
           name={DeeplinkPaths.NETWORK_LOGGER}
