@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { ExpenseStatus } from '@/api/enums/expense';
@@ -53,14 +54,16 @@ function ExpenseActionsView({ expense, isAor, onNavigate, onStatusChange, onReje
   }
   if (!choice) return null;
   return (
-    <FormBottomButtonBar
+    <View testID="expense-actions">
+      <FormBottomButtonBar
       checkedTruthful
       checkedImportance
       onCancelClick={choice.onLeft}
       onPress={choice.onRight}
       leftBtnProps={{ title: choice.left, mode: 'outlined' }}
       rightBtnProps={{ title: choice.right, mode: 'contained', gradient: true }}
-    />
+      />
+    </View>
   );
 }
 
