@@ -34,10 +34,10 @@ function ExpenseHistoryView() {
 
   const { bars, hasData } = useMemo((): { bars: HistoryBar[]; hasData: boolean } => {
     // While loading nothing but the skeleton shows, so the bars need not be kept.
-    const list = loading ? undefined : data?.expensesOutput?.expenses;
-    if (error || !list || list.length === 0) return { bars: emptyBars(view), hasData: false };
+    const list = loading ? [] : presentExpenses(data?.expensesOutput?.expenses);
+    if (error || list.length === 0) return { bars: emptyBars(view), hasData: false };
     // The bars end where the fetched period ends.
-    return { bars: historyBars(presentExpenses(list), view, Date.parse(period.to)), hasData: true };
+    return { bars: historyBars(list, view, Date.parse(period.to)), hasData: true };
   }, [data, loading, error, view, period.to]);
 
   return (
