@@ -83,6 +83,8 @@ test.describe('expenses as the worker', () => {
     await (await chooser).setFiles(CAFE_RECEIPT);
 
     await expect(page.getByRole('textbox', { name: 'No file selected' }).first()).toHaveValue('cafe-receipt.jpg');
+    // The picked photo travels in memory, never in the address.
+    await expect(page).toHaveURL(/\/addExpense$/);
     await page.getByPlaceholder('Enter expense title').fill('Coffee with the client');
     await page.getByPlaceholder('Enter receipt name').fill('Corner Cafe');
     await page.getByRole('button', { name: 'Category', exact: true }).click();
