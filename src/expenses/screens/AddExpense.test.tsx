@@ -180,16 +180,22 @@ describe('AddExpense: creating', () => {
     expect(named('sendApprovalReminder')).toHaveLength(0);
   });
 
-  it('stays on the new expense after a failed reminder and never creates it twice', async () => {
-    const { named } = renderForm({ image: picked() }, { sendApprovalReminder: () => new Error('Mail is down') });
+  it('stays on the new expense after a failed reminder, never creates it twice, and retries the reminder', async () => {
+    let reminders = 0;
+    const { named } = renderForm(
+      { image: picked() },
+      { sendApprovalReminder: () => (++reminders === 1 ? new Error('Mail is down') : { data: { sendApprovalReminder: true } }) },
+    );
     await screen.findByText('Acme Robotics Inc.');
     await fillValid();
     await save();
     expect(showErrorToast).toHaveBeenCalledWith('Mail is down');
     expect(screen.getByRole('button', { name: 'Update Expense' })).toBeTruthy();
     await save('Update Expense');
+    await screen.findByText('landed on start');
     expect(named('createExpense')).toHaveLength(1);
-    expect(named('UpdateExpense')[0].variables.id).toBe('exp-new');
+    expect(named('UpdateExpense')).toHaveLength(0);
+    expect(named('sendApprovalReminder').map((op) => op.variables)).toEqual([{ expenseId: 'exp-new' }, { expenseId: 'exp-new' }]);
   });
 });
 

@@ -85,6 +85,7 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
 
   // Once created, the form edits that expense: a second press never files a second one.
   const [edited, setEdited] = useState<EditableExpense | undefined>(params.expense);
+  const [createdHere, setCreatedHere] = useState(false);
   const [receiptReplaced, setReceiptReplaced] = useState(false);
   const [busy, setBusy] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -242,6 +243,7 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
         expenseReceipt: created.expenseReceipt,
         isTaxable: false,
       });
+      setCreatedHere(true);
       setReceiptReplaced(false);
       await remind(created.id);
     } finally {
@@ -293,8 +295,22 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
     }
   };
 
+  const retryReminder = async (expenseId: string) => {
+    setBusy(true);
+    try {
+      await remind(expenseId);
+    } finally {
+      setBusy(false);
+    }
+  };
+
   const save = handleSubmit(
-    (values) => (edited ? update(values, edited) : create(values)),
+    (values) => {
+      // Just filed and waiting for approval: it is saved and cannot be edited, so only the
+      // reminder that failed is sent again.
+      if (edited && createdHere && edited.displayStatus === 'Submitted') return retryReminder(edited.id);
+      return edited ? update(values, edited) : create(values);
+    },
     () => showErrorToast('Please fill out all required fields'),
   );
 
