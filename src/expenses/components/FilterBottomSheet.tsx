@@ -29,6 +29,8 @@ export interface FilterBottomSheetProps {
   onApplyFilter: (filter: AppliedExpenseFilter) => void;
   selectedFilterType: FilterType;
   initialSelectedStatus?: string[] | null;
+  /** Called whenever the sheet closes. */
+  onClose?: () => void;
 }
 
 const STATUS_CHIPS: readonly [string, ExpenseStatus][] = [
@@ -87,7 +89,7 @@ function RangeFields({ range, onChange, sideBySide }: { range: DateRange; onChan
 }
 
 /** The list's filter sheet: statuses, categories and two date ranges. */
-function FilterBottomSheetView({ bottomSheetRef, onApplyFilter, selectedFilterType, initialSelectedStatus }: FilterBottomSheetProps) {
+function FilterBottomSheetView({ bottomSheetRef, onApplyFilter, selectedFilterType, initialSelectedStatus, onClose }: FilterBottomSheetProps) {
   const { filters, setFilters, resetFilters } = useExpenseFilters();
   const { data, loading } = useQuery(EXPENSE_CATEGORIES, { fetchPolicy: 'cache-first' });
   const seeded = useRef(false);
@@ -128,6 +130,7 @@ function FilterBottomSheetView({ bottomSheetRef, onApplyFilter, selectedFilterTy
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
+      onClose={onClose}
     >
       <View style={styles.head}>
         <TextWrapper fontWeight="600" style={styles.title}>

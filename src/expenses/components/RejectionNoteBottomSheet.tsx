@@ -12,12 +12,14 @@ import { useKeyboardListener } from '@/components/useKeyboardListener';
 export interface RejectionNoteBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheet | null>;
   onReject: (note: string) => void;
+  /** Called whenever the sheet closes. */
+  onClose?: () => void;
 }
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 /** Asks the client why an expense is rejected; the note goes as typed. */
-function RejectionNoteBottomSheetView({ bottomSheetRef, onReject }: RejectionNoteBottomSheetProps) {
+function RejectionNoteBottomSheetView({ bottomSheetRef, onReject, onClose }: RejectionNoteBottomSheetProps) {
   const [note, setNote] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const onShow = useCallback(() => setKeyboardShown(true), []);
@@ -47,6 +49,7 @@ function RejectionNoteBottomSheetView({ bottomSheetRef, onReject }: RejectionNot
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
+      onClose={onClose}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.head}>

@@ -17,7 +17,7 @@ import { dayjs } from '@/components/dayjs';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { hideTrackingTimerStickyWidget, LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
 import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
 
 import { ClientExpenseCard } from '../components/ClientExpenseCard';
@@ -133,10 +133,15 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
     });
   }, []);
 
-  const openSheet = useCallback((type: FilterType) => {
-    setSheetType(type);
-    sheetRef.current?.expand();
-  }, []);
+  const openSheet = useCallback(
+    (type: FilterType) => {
+      setSheetType(type);
+      dispatch(hideTrackingTimerStickyWidget(true));
+      sheetRef.current?.expand();
+    },
+    [dispatch],
+  );
+  const onSheetClose = useCallback(() => dispatch(hideTrackingTimerStickyWidget(false)), [dispatch]);
 
   const total = counts.status + counts.category + Number(counts.expenseDate) + Number(counts.submissionDate);
   const chips = useMemo<FilterChip[]>(() => {
@@ -196,7 +201,7 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
           ListEmptyComponent={empty}
         />
       )}
-      <FilterBottomSheet bottomSheetRef={sheetRef} onApplyFilter={onApply} selectedFilterType={sheetType} initialSelectedStatus={statusFilter} />
+      <FilterBottomSheet bottomSheetRef={sheetRef} onApplyFilter={onApply} selectedFilterType={sheetType} initialSelectedStatus={statusFilter} onClose={onSheetClose} />
     </WrapperView>
   );
 }

@@ -13,7 +13,7 @@ import { getMessageFromError } from '@/services/errors';
 import { SystemConstants } from '@/services/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { hideTrackingTimerStickyWidget, LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
 import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
 
 import { ExpenseActions, type ExpenseNavigate } from '../components/ExpenseActions';
@@ -90,7 +90,11 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
   );
   const onStatusChange = useCallback((status: ExpenseStatus, note?: string) => void handleStatusChange(status, note), [handleStatusChange]);
   const onApprove = useCallback(() => void handleStatusChange(ExpenseStatus.Approved), [handleStatusChange]);
-  const onReject = useCallback(() => rejectRef.current?.expand(), []);
+  const onReject = useCallback(() => {
+    dispatch(hideTrackingTimerStickyWidget(true));
+    rejectRef.current?.expand();
+  }, [dispatch]);
+  const onRejectClose = useCallback(() => dispatch(hideTrackingTimerStickyWidget(false)), [dispatch]);
   const onRejectNote = useCallback((note: string) => void handleStatusChange(ExpenseStatus.RejectedByClient, note), [handleStatusChange]);
 
   const showActions =
@@ -126,7 +130,7 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
           onApprove={onApprove}
         />
       ) : null}
-      <RejectionNoteBottomSheet bottomSheetRef={rejectRef} onReject={onRejectNote} />
+      <RejectionNoteBottomSheet bottomSheetRef={rejectRef} onReject={onRejectNote} onClose={onRejectClose} />
       <Loader loading={downloading || submitLoading || clientActionLoading} />
     </WrapperView>
   );
