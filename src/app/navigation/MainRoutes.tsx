@@ -16,7 +16,12 @@ import { WrapperView } from '@/components/WrapperView';
 import { AddExpense } from '@/expenses/screens/AddExpense';
 import { ExpensesList } from '@/expenses/screens/ExpensesList';
 import { ViewExpense } from '@/expenses/screens/ViewExpense';
+import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
+import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
+import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
+import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
+import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -97,6 +102,27 @@ function MainRoutesStack() {
       />
       <Stack.Screen name={DeeplinkPaths.VIEW_EXPENSE} component={ViewExpense} options={titled(screenTitles.ViewExpense)} />
       <Stack.Screen name={DeeplinkPaths.ADD_EXPENSE} component={AddExpense} options={titled(screenTitles.AddExpense)} />
+      <Stack.Screen name={DeeplinkPaths.EDIT_PROFILE} component={EditProfile} options={titled(screenTitles.EditProfile)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADDRESS_INFORMATION}
+        component={AddressInformationScreen}
+        options={titled(screenTitles.AddressInformation)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EDIT_ID_DETAILS}
+        component={EditIdDetailsScreen}
+        options={titled(screenTitles.PersonalDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ONBOARDING_DOCUMENTS}
+        component={OnboardingDocumentsScreen}
+        options={titled(screenTitles.OnboardingDocuments)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.PAYMENT_DETAILS}
+        component={PaymentDetailsScreen}
+        options={titled(screenTitles.PaymentDetails)}
+      />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen
           name={DeeplinkPaths.NETWORK_LOGGER}

@@ -11,6 +11,11 @@ export type MainStackParamList = {
   [DeeplinkPaths.EXPENSES_FULL_LIST]: { status?: string | string[] } | undefined;
   [DeeplinkPaths.VIEW_EXPENSE]: { id: string };
   [DeeplinkPaths.ADD_EXPENSE]: object | undefined;
+  [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
+  [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
+  [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
+  [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
 };
 
 export type TabParamList = {
