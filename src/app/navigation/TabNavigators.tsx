@@ -11,6 +11,7 @@ import type { TabParamList } from '@/app/navigation/types';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { Expense } from '@/expenses/screens/Expense';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -46,6 +47,10 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
       title: screenTitles.TimeLogs,
       header: () => <TimeTrackingHeader />,
     },
+  },
+  [DeeplinkPaths.EXPENSES]: {
+    component: Expense,
+    options: { title: screenTitles.Expenses },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,
