@@ -16,7 +16,7 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'coverage/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'web-build/*', 'coverage/*', '.expo/*', 'node_modules/*', '.tmp/*', 'src/api/generated/*'],
   },
   {
     // A constant table and its value type share one name.

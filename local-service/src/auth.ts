@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { CHALLENGE_COOKIE, SESSION_COOKIE, cookieOf, type ServiceContext } from './context';
-import { randomDigits, randomToken, safeEqual, sha256Hex, verifyTotp } from './crypto';
-import { HttpError, clearCookie, isEmail, readJsonObject, sendJson, serializeCookie, str } from './http';
+import { CHALLENGE_COOKIE, SESSION_COOKIE, cookieOf, type ServiceContext } from './core/context';
+import { randomDigits, randomToken, safeEqual, sha256Hex, verifyTotp } from './core/crypto';
+import { HttpError, clearCookie, isEmail, readJsonObject, sendJson, serializeCookie, str } from './core/http';
 import { issueVerificationCode, verifyIdToken } from './identity';
-import type { Challenge, Invitation, LegalEntity, User } from './store';
+import type { Challenge, Invitation, LegalEntity, User } from './core/store';
 
 // The REST side of the authentication service. Failures answer with { message } (and
 // { detail: "Invalid Token" } where the sign-in state the request relies on is gone).

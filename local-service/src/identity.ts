@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ServiceContext } from './context';
-import { hashPassword, randomDigits, randomToken, sha256Hex, verifyPassword } from './crypto';
-import { isEmail, readJsonObject, sendJson, str, type JsonRecord } from './http';
-import { sameEmail, type Account } from './store';
+import type { ServiceContext } from './core/context';
+import { hashPassword, randomDigits, randomToken, sha256Hex, verifyPassword } from './core/crypto';
+import { isEmail, readJsonObject, sendJson, str, type JsonRecord } from './core/http';
+import { sameEmail, type Account } from './core/store';
 
 // The identity stand-in: accounts, ID tokens and the error codes the app's identity layer
 // knows. Errors answer 400 with { code, message }.

@@ -3,12 +3,15 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handleAuth } from './auth';
-import type { ServiceConfig, ServiceContext } from './context';
-import { TokenSigner } from './crypto';
-import { createGraphqlHandler } from './graphql';
-import { HttpError, readBody, sendJson } from './http';
+import type { ServiceConfig, ServiceContext } from './core/context';
+import { TokenSigner } from './core/crypto';
+import { createGraphqlHandler, mergeResolvers } from './core/graphql';
+import { HttpError, readBody, sendJson } from './core/http';
+import type { ModuleInstance } from './core/module';
+import { loadModules } from './core/schema';
+import { loadSeed } from './core/seed';
+import { Store, loadFixtures, type Mail } from './core/store';
 import { handleIdentity } from './identity';
-import { Store, loadFixtures, type Mail } from './store';
 
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -76,9 +79,26 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
     challengeTtlSeconds: options.challengeTtlSeconds ?? 600,
     actionCodeTtlSeconds: options.actionCodeTtlSeconds ?? 24 * 3600,
   };
-  const store = new Store(loadFixtures(options.fixturesDir ?? path.resolve(__dirname, '..', 'fixtures')), options.onMail);
-  const context: ServiceContext = { store, signer: new TokenSigner(now), config, now };
-  const graphql = createGraphqlHandler(context);
+  const fixturesDir = options.fixturesDir ?? path.resolve(__dirname, '..', 'fixtures');
+  const store = new Store(loadFixtures(fixturesDir), options.onMail);
+  // Seeds are dated from the clock as it reads when the service starts.
+  const startedAt = now();
+  const instances = new Map<string, ModuleInstance>();
+  const context: ServiceContext = {
+    store,
+    signer: new TokenSigner(now),
+    config,
+    now,
+    seed: (name, fallback) => loadSeed(fixturesDir, name, startedAt, fallback),
+    module: <T>(name: string) => {
+      const instance = instances.get(name);
+      if (!instance) throw new Error(`The module "${name}" is not loaded.`);
+      return instance.api as T;
+    },
+  };
+  for (const module of loadModules()) instances.set(module.name, module.setup(context));
+  const modules = [...instances.entries()].map(([name, instance]) => ({ name, ...instance }));
+  const graphql = createGraphqlHandler(context, mergeResolvers(modules));
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const allowedOrigin = applyCors(req, res, config.webOrigins);
@@ -128,6 +148,9 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
       return;
     }
     if (await handleAuth(context, req, res, pathname)) return;
+    for (const module of modules) {
+      if (module.handleHttp && (await module.handleHttp(req, res, pathname))) return;
+    }
     if (pathname === '/health' && req.method === 'GET') {
       sendJson(res, 200, { ok: true });
       return;
@@ -148,6 +171,10 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
       console.error('local service: unexpected failure', error);
       sendJson(res, 500, { message: 'Something went wrong on the local service.' });
     });
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    if (!modules.some((module) => module.handleUpgrade?.(req, socket, head))) socket.destroy();
   });
 
   const sweeper = setInterval(() => store.sweep(now()), 60_000);
@@ -177,7 +204,9 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
         }
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }).then(() => graphql.dispose());
+      })
+        .then(() => Promise.all(modules.map((module) => module.close?.())))
+        .then(() => graphql.dispose());
       return closing;
     },
   };

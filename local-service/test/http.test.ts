@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
-import { MAX_BODY_BYTES } from '../src/http';
+import { MAX_BODY_BYTES } from '../src/core/http';
 import { WEB_ORIGIN, startService } from './helpers';
 
 const INVITE_USER = 'invite-lookup';

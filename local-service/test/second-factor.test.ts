@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { totpCode } from '../src/crypto';
+import { totpCode } from '../src/core/crypto';
 import { manualClock, sha256Hex, startService, type Client } from './helpers';
 
 const TOTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';

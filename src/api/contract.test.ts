@@ -4,7 +4,6 @@ import path from 'node:path';
 import {
   Kind,
   NoUnusedFragmentsRule,
-  buildSchema,
   parse,
   print,
   specifiedRules,
@@ -13,13 +12,16 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { buildMergedSchema } from '../../local-service/src/core/schema';
+
 // Every GraphQL document the app exports must validate against the local service's schema,
 // so a misspelt field, argument, type or variable fails here rather than on the wire.
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const srcRoot = path.join(repoRoot, 'src');
 
-const schema: GraphQLSchema = buildSchema(fs.readFileSync(path.join(repoRoot, 'local-service', 'schema.graphql'), 'utf8'));
+// The service's core schema merged with every module's, as the service itself serves it.
+const schema: GraphQLSchema = buildMergedSchema();
 
 /** The shared document modules and every feature's `graphql.ts`. */
 const documentModules = (): string[] => {

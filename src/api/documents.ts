@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   LEGAL_ENTITY_FIELDS,
@@ -6,12 +6,48 @@ import {
   UserProfileFragmentFields,
   WORK_INFO_FOR_CONTRACT,
 } from '@/api/fragments';
+import type {
+  ContractMapQuery,
+  ContractMapQueryVariables,
+  GetAllLegalEntitiesQuery,
+  GetAllLegalEntitiesQueryVariables,
+  GetConfigQuery,
+  GetConfigQueryVariables,
+  GetContractsDashboardQuery,
+  GetContractsDashboardQueryVariables,
+  GetCountriesQuery,
+  GetCountriesQueryVariables,
+  GetRolesForUserQuery,
+  GetRolesForUserQueryVariables,
+  GetWorkInfoDetailQuery,
+  GetWorkInfoDetailQueryVariables,
+  MaskedUserProfileQuery,
+  MaskedUserProfileQueryVariables,
+  Pay_AddSecondaryEmail_PrivateMutation,
+  Pay_AddSecondaryEmail_PrivateMutationVariables,
+  Pay_ChangePrimaryEmail_PrivateMutation,
+  Pay_ChangePrimaryEmail_PrivateMutationVariables,
+  Pay_DeleteSecondaryEmail_PrivateMutation,
+  Pay_DeleteSecondaryEmail_PrivateMutationVariables,
+  Pay_GetConfigs_PrivateQuery,
+  Pay_GetConfigs_PrivateQueryVariables,
+  Pay_GetMyProfileDetails_PrivateQuery,
+  Pay_GetMyProfileDetails_PrivateQueryVariables,
+  Pay_GetUserAccountEmails_PrivateQuery,
+  Pay_GetUserAccountEmails_PrivateQueryVariables,
+  SendEmailVerificationMutation,
+  SendEmailVerificationMutationVariables,
+  UpdateUserProfileV2Mutation,
+  UpdateUserProfileV2MutationVariables,
+  UserProfileQuery,
+  UserProfileQueryVariables,
+} from '@/api/generated/graphql';
 
 // Operation names, variables and field names are the service's wire format.
 // Every root-field argument takes the variable of the same name, so callers
 // only ever shape variables, never the document.
 
-export const GET_WORK_INFO_DETAILS = gql`
+export const GET_WORK_INFO_DETAILS: TypedDocumentNode<GetWorkInfoDetailQuery, GetWorkInfoDetailQueryVariables> = gql`
   query getWorkInfoDetail($contractId: String) {
     getWorkInfoDetail(contractId: $contractId) {
       ...WorkInfoForContractFields
@@ -21,7 +57,7 @@ export const GET_WORK_INFO_DETAILS = gql`
   ${WORK_INFO_FOR_CONTRACT}
 `;
 
-export const GET_USER_ROLES = gql`
+export const GET_USER_ROLES: TypedDocumentNode<GetRolesForUserQuery, GetRolesForUserQueryVariables> = gql`
   query getRolesForUser($domain: String!) {
     getRolesForUser(domain: $domain) {
       roles
@@ -42,7 +78,7 @@ export const GET_USER_ROLES = gql`
   }
 `;
 
-export const GET_ALL_LEGAL_ENTITIES = gql`
+export const GET_ALL_LEGAL_ENTITIES: TypedDocumentNode<GetAllLegalEntitiesQuery, GetAllLegalEntitiesQueryVariables> = gql`
   query getAllLegalEntities(
     $filterBy: LegalEntityFilterInputDto!
     $searchBy: String
@@ -63,7 +99,7 @@ export const GET_ALL_LEGAL_ENTITIES = gql`
   ${LEGAL_ENTITY_FIELDS}
 `;
 
-export const GET_ACTIVE_CONTRACTS_QUERY = gql`
+export const GET_ACTIVE_CONTRACTS_QUERY: TypedDocumentNode<ContractMapQuery, ContractMapQueryVariables> = gql`
   query contractMap(
     $filterBy: ContractMapFilterInputDto!
     $searchBy: ContractMapSearchInputDto!
@@ -144,7 +180,7 @@ export const GET_ACTIVE_CONTRACTS_QUERY = gql`
   }
 `;
 
-export const GET_CONFIG = gql`
+export const GET_CONFIG: TypedDocumentNode<GetConfigQuery, GetConfigQueryVariables> = gql`
   query getConfig($configKey: String!, $type: ConfigType!, $exact: Boolean) {
     pay_getConfig_private(configKey: $configKey, type: $type, exact: $exact) {
       key
@@ -155,7 +191,7 @@ export const GET_CONFIG = gql`
   }
 `;
 
-export const GET_CONFIGS = gql`
+export const GET_CONFIGS: TypedDocumentNode<Pay_GetConfigs_PrivateQuery, Pay_GetConfigs_PrivateQueryVariables> = gql`
   query pay_getConfigs_private($configKeys: [String!]!, $type: ConfigType!) {
     pay_getConfigs_private(configKeys: $configKeys, type: $type) {
       key
@@ -166,7 +202,7 @@ export const GET_CONFIGS = gql`
   }
 `;
 
-export const GET_PROFILE = gql`
+export const GET_PROFILE: TypedDocumentNode<UserProfileQuery, UserProfileQueryVariables> = gql`
   query userProfile($userProfileInput: UserProfileInput!) {
     userProfile(userProfileInput: $userProfileInput) {
       ...UserProfileFragmentFields
@@ -176,7 +212,7 @@ export const GET_PROFILE = gql`
   ${UserProfileFragmentFields}
 `;
 
-export const UPDATE_PROFILE = gql`
+export const UPDATE_PROFILE: TypedDocumentNode<UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables> = gql`
   mutation updateUserProfileV2(
     $updateAndSyncUserProfileDetailsInput: UpdateAndSyncUserProfileDetailsInput!
     $gdprAcceptanceTimeStampInput: CreateGdprAcceptanceTimestampInput
@@ -193,7 +229,7 @@ export const UPDATE_PROFILE = gql`
 `;
 
 // `personalDetails` is a JSON value here and is selected whole.
-export const GET_CHAT_USER = gql`
+export const GET_CHAT_USER: TypedDocumentNode<Pay_GetMyProfileDetails_PrivateQuery, Pay_GetMyProfileDetails_PrivateQueryVariables> = gql`
   query pay_getMyProfileDetails_private($contractId: String, $currentView: View) {
     pay_getMyProfileDetails_private(contractId: $contractId, currentView: $currentView) {
       id
@@ -213,7 +249,7 @@ export const GET_CHAT_USER = gql`
   }
 `;
 
-export const GET_MASKED_PROFILE = gql`
+export const GET_MASKED_PROFILE: TypedDocumentNode<MaskedUserProfileQuery, MaskedUserProfileQueryVariables> = gql`
   query maskedUserProfile(
     $searchBy: UserProfileInput!
     $maskedAttributesInput: MaskedAttributesInput
@@ -235,7 +271,7 @@ export const GET_MASKED_PROFILE = gql`
   ${MaskedUserProfileFragmentFields}
 `;
 
-export const FETCH_EMAIL_QUERY = gql`
+export const FETCH_EMAIL_QUERY: TypedDocumentNode<Pay_GetUserAccountEmails_PrivateQuery, Pay_GetUserAccountEmails_PrivateQueryVariables> = gql`
   query pay_getUserAccountEmails_private {
     pay_getUserAccountEmails_private {
       id
@@ -251,7 +287,7 @@ export const FETCH_EMAIL_QUERY = gql`
   }
 `;
 
-export const ADD_SECONDARY_EMAIL = gql`
+export const ADD_SECONDARY_EMAIL: TypedDocumentNode<Pay_AddSecondaryEmail_PrivateMutation, Pay_AddSecondaryEmail_PrivateMutationVariables> = gql`
   mutation pay_addSecondaryEmail_private($email: String!) {
     pay_addSecondaryEmail_private(email: $email) {
       id
@@ -267,7 +303,7 @@ export const ADD_SECONDARY_EMAIL = gql`
   }
 `;
 
-export const REMOVE_SECONDARY_EMAIL = gql`
+export const REMOVE_SECONDARY_EMAIL: TypedDocumentNode<Pay_DeleteSecondaryEmail_PrivateMutation, Pay_DeleteSecondaryEmail_PrivateMutationVariables> = gql`
   mutation pay_deleteSecondaryEmail_private($email: String!) {
     pay_deleteSecondaryEmail_private(email: $email) {
       id
@@ -283,7 +319,7 @@ export const REMOVE_SECONDARY_EMAIL = gql`
   }
 `;
 
-export const MAKE_PRIMARY_EMAIL = gql`
+export const MAKE_PRIMARY_EMAIL: TypedDocumentNode<Pay_ChangePrimaryEmail_PrivateMutation, Pay_ChangePrimaryEmail_PrivateMutationVariables> = gql`
   mutation pay_changePrimaryEmail_private($email: String!) {
     pay_changePrimaryEmail_private(email: $email) {
       id
@@ -300,13 +336,13 @@ export const MAKE_PRIMARY_EMAIL = gql`
 `;
 
 // The root field answers with a plain value, so there is nothing to select.
-export const SEND_EMAIL_VERIFICATION = gql`
+export const SEND_EMAIL_VERIFICATION: TypedDocumentNode<SendEmailVerificationMutation, SendEmailVerificationMutationVariables> = gql`
   mutation sendEmailVerification($email: String, $isSecondary: Boolean) {
     sendEmailVerification(email: $email, isSecondary: $isSecondary)
   }
 `;
 
-export const GET_CONTRACTS = gql`
+export const GET_CONTRACTS: TypedDocumentNode<GetContractsDashboardQuery, GetContractsDashboardQueryVariables> = gql`
   query getContractsDashboard(
     $searchBy: ContractSearchInputDto!
     $filterBy: ContractFilterInputDto!
@@ -443,7 +479,7 @@ export const GET_CONTRACTS = gql`
 
 // `region` appears twice in the selection; the two merge and the answer
 // carries it once.
-export const GET_COUNTRIES_QUERY = gql`
+export const GET_COUNTRIES_QUERY: TypedDocumentNode<GetCountriesQuery, GetCountriesQueryVariables> = gql`
   query getCountries {
     countries {
       _id

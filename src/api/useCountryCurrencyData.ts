@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { GET_COUNTRIES_QUERY } from '@/api/documents';
-import type { Country, GetCountriesData } from '@/api/types';
+import type { Country } from '@/api/types';
 
 export interface CountryOption extends Country {
   label: string;
@@ -78,7 +78,7 @@ const buildCountryCurrencyLookup = (list: readonly (Country | null | undefined)[
 
 /** The service's countries as option lists, with lookups by country and currency code. */
 export function useCountryCurrencyData(): CountryCurrencyData {
-  const { data } = useQuery<GetCountriesData>(GET_COUNTRIES_QUERY);
+  const { data } = useQuery(GET_COUNTRIES_QUERY);
   const list = data?.countries;
 
   const { countryMap, currencyMap } = useMemo(() => buildCountryCurrencyLookup(list), [list]);

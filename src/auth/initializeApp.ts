@@ -1,18 +1,6 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
 import { GET_ALL_LEGAL_ENTITIES, GET_CHAT_USER, GET_CONTRACTS, GET_PROFILE, GET_USER_ROLES } from '@/api/documents';
-import type {
-  GetAllLegalEntitiesData,
-  GetAllLegalEntitiesVariables,
-  GetChatUserData,
-  GetChatUserVariables,
-  GetContractsData,
-  GetContractsVariables,
-  GetProfileData,
-  GetProfileVariables,
-  GetUserRolesData,
-  GetUserRolesVariables,
-} from '@/api/types';
 import { EventParams, eventNames } from '@/app/analytics/eventNames';
 import {
   chatViewFor,
@@ -85,7 +73,7 @@ const queryOrFail = async <TData, TVariables extends OperationVariables>(
 
 /** The user's legal entities as picker entries, in the service's order; fails when there are none. */
 export const fetchLegalEntities = async (client: ApolloClient): Promise<LegalEntityOption[]> => {
-  const data = await queryOrFail<GetAllLegalEntitiesData, GetAllLegalEntitiesVariables>(client, {
+  const data = await queryOrFail(client, {
     query: GET_ALL_LEGAL_ENTITIES,
     variables: { filterBy: {}, paginationArgs: { offset: 0, limit: 50 }, searchBy: '' },
     fetchPolicy: FROM_NETWORK,
@@ -101,7 +89,7 @@ export const fetchUserRoles = async (
   legalEntity: Pick<LegalEntity, 'id' | 'legalEntityType' | 'isAgency'>,
 ): Promise<LoggedInUserType | undefined> => {
   // Asked even for an agency entity: the answer must come, whatever it says.
-  const data = await queryOrFail<GetUserRolesData, GetUserRolesVariables>(client, {
+  const data = await queryOrFail(client, {
     query: GET_USER_ROLES,
     variables: { domain: 'VUVAR' },
     fetchPolicy: FROM_NETWORK,
@@ -161,7 +149,7 @@ export const initializeApp = async (
     const persona = loggedInUserType ?? (await fetchUserRoles(client, legalEntity));
     const context = getApiContext(legalEntity.id, legalEntity.legalEntityType);
 
-    const profileData = await queryOrFail<GetProfileData, GetProfileVariables>(client, {
+    const profileData = await queryOrFail(client, {
       query: GET_PROFILE,
       variables: { userProfileInput: { userId: legalEntity.userId } },
       fetchPolicy: FROM_NETWORK,
@@ -169,7 +157,7 @@ export const initializeApp = async (
     });
     const profile = profileData?.userProfile ?? null;
 
-    const chatData = await queryOrFail<GetChatUserData, GetChatUserVariables>(client, {
+    const chatData = await queryOrFail(client, {
       query: GET_CHAT_USER,
       variables: { contractId: null, currentView: chatViewFor(persona) },
       fetchPolicy: FROM_NETWORK,
@@ -180,7 +168,7 @@ export const initializeApp = async (
     let isConsultantContractActive = false;
     let contract: ContractRecord | undefined;
     if (persona !== LoggedInUserType.AGENCY) {
-      const contractsData = await queryOrFail<GetContractsData, GetContractsVariables>(client, {
+      const contractsData = await queryOrFail(client, {
         query: GET_CONTRACTS,
         variables: sessionContractsVariables(persona, legalEntity.id),
         fetchPolicy: FROM_NETWORK,

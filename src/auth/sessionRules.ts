@@ -1,7 +1,8 @@
 import { View } from '@/api/enums/configuration';
 import { ContractStatus, ContractType, RecipientRole } from '@/api/enums/contract';
 import { OnboardingRequestStatus } from '@/api/enums/onboarding';
-import type { Contract, GetContractsVariables } from '@/api/types';
+import type { GetContractsDashboardQueryVariables } from '@/api/generated/graphql';
+import type { Contract } from '@/api/types';
 import type { LegalEntityOption } from '@/auth/types';
 import {
   LoggedInUserType,
@@ -45,7 +46,7 @@ export const personaFromRoles = (
 };
 
 /** The view the chat user is fetched for. */
-export const chatViewFor = (persona: LoggedInUserType | undefined): string => {
+export const chatViewFor = (persona: LoggedInUserType | undefined): View => {
   if (persona === LoggedInUserType.AGENCY) return View.opsView;
   if (persona === LoggedInUserType.CLIENT) return View.unKnown;
   return View.contractorView;
@@ -68,7 +69,7 @@ const NON_CLIENT_CONTRACT_STATUSES = [
 export const sessionContractsVariables = (
   persona: LoggedInUserType | undefined,
   legalEntityId: string,
-): GetContractsVariables => ({
+): GetContractsDashboardQueryVariables => ({
   paginationArgs: { offset: 0, limit: SESSION_CONTRACTS_PAGE_SIZE },
   searchBy: { legalEntityId },
   filterBy:

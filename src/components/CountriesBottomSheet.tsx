@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { GET_COUNTRIES_QUERY } from '@/api/documents';
-import type { Country, GetCountriesData } from '@/api/types';
+import type { Country } from '@/api/types';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
@@ -41,7 +41,7 @@ const findByCurrency = (countries: Country[], code: string | null | undefined) =
 
 /** Lists the service's countries with their currencies; a tap chooses that currency. */
 export function CountriesBottomSheet({ bottomSheetRef, onCountrySelect, initialCurrency }: CountriesBottomSheetProps) {
-  const { data } = useQuery<GetCountriesData>(GET_COUNTRIES_QUERY);
+  const { data } = useQuery(GET_COUNTRIES_QUERY);
   const countries = data?.countries ?? NO_COUNTRIES;
   const defaultCurrency = useAppSelector((state) => stateSelector(state).legalEntity?.defaultCurrency);
 

@@ -1,25 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 
-export interface GetUserProfileTimezoneQueryVariables {
-  userId: string;
-}
-
-export interface GetUserProfileTimezoneQuery {
-  userProfile?: {
-    __typename?: string;
-    id: string;
-    personalDetails?: { __typename?: string; timezone?: string | null } | null;
-  } | null;
-}
-
-export interface UpdateWorkTimeDetailsTimezoneMutationVariables {
-  timezone: string;
-}
-
-export interface UpdateWorkTimeDetailsTimezoneMutation {
-  updateWorkTimeDetailsTimezone?: unknown;
-}
+import type {
+  GetUserProfileTimezoneQuery,
+  GetUserProfileTimezoneQueryVariables,
+  UpdateWorkTimeDetailsTimezoneMutation,
+  UpdateWorkTimeDetailsTimezoneMutationVariables,
+} from '@/api/generated/graphql';
 
 /** The work time zone on a user's profile. */
 export const GetUserProfileTimezoneDocument: TypedDocumentNode<

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { TokenSigner } from './crypto';
 import { parseCookies } from './http';
-import type { Store, User } from './store';
+import type { LegalEntity, Store, User } from './store';
 
 export const SESSION_COOKIE = 'vuvar-token';
 /** Marks a sign-in that passed its first factor and waits for the second. */
@@ -26,6 +26,18 @@ export interface ServiceContext {
   signer: TokenSigner;
   config: ServiceConfig;
   now: () => number;
+  /** A module's seed, `fixtures/<name>.json`, with its relative dates resolved at the service's start. */
+  seed<T>(name: string, fallback?: T): T;
+  /** The `api` of another module; throws for a module that is not loaded. */
+  module<T>(name: string): T;
+}
+
+/** What every GraphQL resolver gets: the service, the signed-in user and the entity the request names. */
+export interface GqlContext {
+  service: ServiceContext;
+  user: User;
+  /** The legal entity named by "x-auth-legal-entity-id", when the request names one. */
+  entity?: LegalEntity;
 }
 
 export const cookieOf = (req: IncomingMessage, name: string): string | undefined =>

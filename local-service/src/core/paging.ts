@@ -1,0 +1,25 @@
+import { badInput } from './errors';
+
+export interface Pagination {
+  offset?: number | null;
+  limit?: number | null;
+}
+
+/** A page of `rows` by offset and limit; a limit of -1 answers every row from the offset on. */
+export const paginate = <T>(rows: T[], args: Pagination | undefined | null, defaultLimit = 10) => {
+  const offset = args?.offset ?? 0;
+  const limit = args?.limit ?? defaultLimit;
+  if (offset < 0) throw badInput('offset must not be negative.');
+  if (limit === 0 || limit < -1) throw badInput('limit must be -1 (all rows) or at least 1.');
+  const all = limit === -1;
+  const items = all ? rows.slice(offset) : rows.slice(offset, offset + limit);
+  const totalPages = all ? (rows.length > 0 ? 1 : 0) : Math.ceil(rows.length / limit);
+  const currentPage = all ? 1 : Math.floor(offset / limit) + 1;
+  return {
+    items,
+    totalCount: rows.length,
+    totalPages,
+    currentPage,
+    nextPage: currentPage < totalPages ? currentPage + 1 : null,
+  };
+};

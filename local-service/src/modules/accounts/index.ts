@@ -1,0 +1,229 @@
+// Roles, legal entities, the user's profile and account e-mails, and the work time zone.
+import { ownEntityIds, actingEntity, requireOwnUserId } from '../../core/access';
+import type { GqlContext } from '../../core/context';
+import { badInput, forbidden } from '../../core/errors';
+import { isEmail } from '../../core/http';
+import type { Resolver, ServiceModule } from '../../core/module';
+import { paginate } from '../../core/paging';
+import { fieldsOf } from '../../core/schema';
+import { sameEmail, type Rec, type User } from '../../core/store';
+import { issueVerificationCode } from '../../identity';
+
+const isPlainObject = (value: unknown): value is Rec =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const MASKED_FIELDS = [
+  'taxId',
+  'panId',
+  'aadharId',
+  'identityNumber',
+  'socialSecurityNo',
+  'uanNo',
+  'pfNo',
+  'philHealthNo',
+  'hdmfNo',
+  'passportNumber',
+  'ktpId',
+  'npwp',
+  'cnicNumber',
+  'nricNumber',
+  'soscoNumber',
+  'epfNumber',
+  'pagIBIGNo',
+  'idCardNumber',
+  'taxNumber',
+];
+
+const mask = (value: string): string => (value.length <= 4 ? '*'.repeat(value.length) : `${'*'.repeat(value.length - 4)}${value.slice(-4)}`);
+
+const profileOf = (user: User) => ({ ...user.profile, userId: user.id });
+
+/** Merges the given fields into `target`, refusing names the type does not have. */
+const mergeDetails = (target: Rec, changes: unknown, fieldNames: Set<string>, what: string): Rec => {
+  if (changes === null || changes === undefined) return target;
+  if (!isPlainObject(changes)) throw badInput(`${what} must be an object.`);
+  const unknown = Object.keys(changes).filter((key) => !fieldNames.has(key));
+  if (unknown.length > 0) throw badInput(`Unknown ${what} field(s): ${unknown.join(', ')}.`);
+  const next: Rec = { ...target };
+  for (const [key, value] of Object.entries(changes)) {
+    next[key] = isPlainObject(value) && isPlainObject(next[key]) ? { ...(next[key] as Rec), ...value } : value;
+  }
+  return next;
+};
+
+const accountOf = (user: User) => ({ id: user.id, emails: user.emails });
+
+const isTimeZone = (name: unknown): name is string => {
+  if (typeof name !== 'string' || name === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-GB', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const findEmail = (user: User, email: string) => user.emails.find((e) => sameEmail(e.email, email));
+
+const Query: Record<string, Resolver> = {
+  getRolesForUser: (_p, { domain }, gctx) => {
+    const entity = actingEntity(gctx);
+    const membership = gctx.user.memberships.find((m) => m.legalEntityId === entity?.id);
+    const roles = domain === 'VUVAR' ? (membership?.roles ?? []) : [];
+    return {
+      roles,
+      isVuvarUser: false,
+      roleId: entity ? `role-${entity.id}` : null,
+      isAdminRole: false,
+      permissions:
+        roles.length > 0 ? [{ domain, modules: [{ module: 'Profile', permissions: ['Read', 'Update'] }] }] : [],
+    };
+  },
+
+  legalEntities: (_p, { filterBy, searchBy, paginationArgs }, gctx) => {
+    const text = typeof searchBy === 'string' ? searchBy.trim().toLowerCase() : '';
+    const rows = gctx.service.store.entitiesOf(gctx.user).filter(
+      (e) =>
+        (filterBy?.isAgency == null || Boolean(e.isAgency) === filterBy.isAgency) &&
+        (filterBy?.type == null || e.type === filterBy.type) &&
+        (!text || [e.companyName, e.fullName].some((name) => name?.toLowerCase().includes(text))),
+    );
+    const { items, ...page } = paginate(rows, paginationArgs);
+    return { ...page, legalEntities: items };
+  },
+
+  userProfile: (_p, { userProfileInput }, gctx) => {
+    requireOwnUserId(gctx, userProfileInput.userId);
+    return profileOf(gctx.user);
+  },
+
+  pay_getMyProfileDetails_private: (_p, _args, { user }) => ({
+    id: user.profile.id,
+    userId: user.id,
+    role: user.role,
+    verified: user.verified,
+    chatUser: user.chatUser,
+    personalDetails: Object.entries(user.profile.personalDetails ?? {})
+      .filter(([, value]) => value === null || typeof value !== 'object')
+      .map(([key, value]) => ({ key, value })),
+  }),
+
+  maskedUserProfile: (_p, { searchBy, maskedAttributesInput }, gctx) => {
+    requireOwnUserId(gctx, searchBy.userId);
+    const isUnmasked = maskedAttributesInput?.isUnmasked === true;
+    const nonMaskedFields: string[] = maskedAttributesInput?.nonMaskedFields ?? [];
+    const personalDetails: Rec = { ...(gctx.user.profile.personalDetails ?? {}) };
+    let isMaskedData = false;
+    if (!isUnmasked) {
+      for (const field of MASKED_FIELDS) {
+        const value = personalDetails[field];
+        if (typeof value === 'string' && value !== '' && !nonMaskedFields.includes(field)) {
+          personalDetails[field] = mask(value);
+          isMaskedData = true;
+        }
+      }
+    }
+    return {
+      userProfile: { ...profileOf(gctx.user), personalDetails },
+      maskedAttributesInput: { isUnmasked, nonMaskedFields },
+      isMaskedData,
+    };
+  },
+
+  pay_getUserAccountEmails_private: (_p, _args, { user }) => accountOf(user),
+};
+
+const Mutation: Record<string, Resolver> = {
+  updateUserProfileV2: (_p, { updateAndSyncUserProfileDetailsInput, gdprAcceptanceTimeStampInput }, gctx: GqlContext) => {
+    const { updateUserProfileInput, entityId } = updateAndSyncUserProfileDetailsInput;
+    requireOwnUserId(gctx, updateUserProfileInput.userId);
+    if (entityId && !ownEntityIds(gctx).has(entityId)) throw forbidden('You are not a member of this legal entity.');
+    if (gdprAcceptanceTimeStampInput?.userId && gdprAcceptanceTimeStampInput.userId !== gctx.user.id) {
+      throw forbidden('You can only record your own acceptance.');
+    }
+    // Validate both parts before changing anything.
+    const personalDetails = mergeDetails(
+      gctx.user.profile.personalDetails ?? {},
+      updateUserProfileInput.personalDetails,
+      fieldsOf('PersonalDetails'),
+      'personalDetails',
+    );
+    const emergencyDetails = mergeDetails(
+      gctx.user.profile.emergencyDetails ?? {},
+      updateUserProfileInput.emergencyDetails,
+      fieldsOf('EmergencyDetails'),
+      'emergencyDetails',
+    );
+    gctx.user.profile = { ...gctx.user.profile, personalDetails, emergencyDetails };
+    if (gdprAcceptanceTimeStampInput) {
+      gctx.service.store.gdprAcceptances.push({
+        ...gdprAcceptanceTimeStampInput,
+        userId: gctx.user.id,
+        acceptedAt: new Date(gctx.service.now()).toISOString(),
+      });
+    }
+    return profileOf(gctx.user);
+  },
+
+  pay_addSecondaryEmail_private: (_p, { email }, gctx) => {
+    const address = String(email).trim();
+    if (!isEmail(address)) throw badInput('Please enter a valid e-mail address.');
+    const taken = gctx.service.store.data.users.some((u) => findEmail(u, address));
+    if (taken) throw badInput('This e-mail address is already in use.');
+    gctx.user.emails.push({ id: gctx.service.store.newId('email'), email: address, verified: false, primary: false });
+    issueVerificationCode(gctx.service, address, gctx.service.config.webOrigins[0] ?? '', gctx.user.id);
+    return accountOf(gctx.user);
+  },
+
+  pay_deleteSecondaryEmail_private: (_p, { email }, gctx) => {
+    const address = findEmail(gctx.user, email);
+    if (!address) throw badInput('This e-mail address is not on your account.');
+    if (address.primary) throw badInput('The primary e-mail address cannot be removed.');
+    gctx.user.emails = gctx.user.emails.filter((e) => e !== address);
+    return accountOf(gctx.user);
+  },
+
+  pay_changePrimaryEmail_private: (_p, { email }, gctx) => {
+    const address = findEmail(gctx.user, email);
+    if (!address) throw badInput('This e-mail address is not on your account.');
+    if (!address.verified) throw badInput('Verify this e-mail address before making it primary.');
+    for (const e of gctx.user.emails) e.primary = e === address;
+    return accountOf(gctx.user);
+  },
+
+  sendEmailVerification: (_p, { email, isSecondary }, gctx) => {
+    const address = findEmail(gctx.user, String(email ?? gctx.user.email));
+    if (!address) throw badInput('This e-mail address is not on your account.');
+    if (address.verified) return true;
+    issueVerificationCode(
+      gctx.service,
+      address.email,
+      gctx.service.config.webOrigins[0] ?? '',
+      isSecondary === false ? undefined : gctx.user.id,
+    );
+    return true;
+  },
+
+  updateWorkTimeDetailsTimezone: (_p, { timezone }, gctx) => {
+    if (!isTimeZone(timezone)) throw badInput(`"${timezone}" is not a known time zone.`);
+    gctx.user.profile = {
+      ...gctx.user.profile,
+      personalDetails: { ...(gctx.user.profile.personalDetails ?? {}), timezone },
+    };
+    // The work time zone also governs the working hours of the person's own contracts.
+    const own = ownEntityIds(gctx);
+    for (const contract of gctx.service.store.data.contracts) {
+      if (own.has(contract.vendorId) && isPlainObject(contract.workTimeDetails)) {
+        contract.workTimeDetails = { ...contract.workTimeDetails, timezone };
+      }
+    }
+    return true;
+  },
+};
+
+const accounts: ServiceModule = {
+  name: 'accounts',
+  setup: () => ({ resolvers: { Query, Mutation } }),
+};
+
+export default accounts;

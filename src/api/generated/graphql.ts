@@ -1,0 +1,338 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ConfigType =
+  | 'Acl'
+  | 'ActivityStream'
+  | 'ActivityStreamDescription'
+  | 'AirTable'
+  | 'AutoDebitCombinationConfig'
+  | 'BankInfo'
+  | 'CardLayoutFormConfig'
+  | 'ChargesAndSow'
+  | 'ChatRequest'
+  | 'ClientOnboarding'
+  | 'ClientOnboardingFormFieldsConfig'
+  | 'ClientOnboardingFormStepperConfig'
+  | 'CollectionsConfig'
+  | 'ComplianceDocuments'
+  | 'ConsultantOnboarding'
+  | 'ContractDocuments'
+  | 'ContractorOnboardingUi'
+  | 'CountryEmploymentGuide'
+  | 'CountryWiseStateData'
+  | 'DashboardConfig'
+  | 'DocumentConfig'
+  | 'EmployeeOnboarding'
+  | 'EmployeeOnboardingUi'
+  | 'Fms'
+  | 'FrontEnd'
+  | 'FrontendFormFieldsConfig'
+  | 'FrontendFormStepperConfig'
+  | 'IntegrationConfig'
+  | 'Invoice'
+  | 'InvoiceLabel'
+  | 'OnboardingRequest'
+  | 'OnboardingSLA'
+  | 'OnboardingSteps'
+  | 'OnboardingUi'
+  | 'OneTimeDocuments'
+  | 'Pandadoc'
+  | 'PaymentDetail'
+  | 'PaymentsConfig'
+  | 'Payroll'
+  | 'PeopleDetailUi'
+  | 'PersonalDetails'
+  | 'RecurringDocuments'
+  | 'SalaryCalculator'
+  | 'TableConfigs'
+  | 'TaxForm'
+  | 'Timesheet'
+  | 'VendorEntityDetails';
+
+export type ContractFilterInputDto = {
+  contractType?: Array<ContractType> | null | undefined;
+  createdAs?: RecipientRole | null | undefined;
+  isDirect?: boolean | null | undefined;
+  status?: Array<ContractStatus> | null | undefined;
+};
+
+export type ContractMapFilterInputDto = {
+  status?: Array<ContractStatus> | null | undefined;
+};
+
+export type ContractMapSearchInputDto = {
+  legalEntities?: Array<string> | null | undefined;
+};
+
+export type ContractSearchInputDto = {
+  clients?: Array<string> | null | undefined;
+  legalEntityId?: string | null | undefined;
+};
+
+export type ContractStatus =
+  | 'AgreementDeclined'
+  | 'Archived'
+  | 'Completed'
+  | 'DidNotJoin'
+  | 'Draft'
+  | 'Modified'
+  | 'NewRequest'
+  | 'Offboarding'
+  | 'OfferDeclined'
+  | 'OnHold'
+  | 'OnboardingCompleted'
+  | 'Pending'
+  | 'SecurityDepositPending'
+  | 'Sent'
+  | 'Terminated'
+  | 'Void'
+  | 'WaitingForOthersSecurityDeposit';
+
+export type ContractType =
+  | 'ConsultantFixed'
+  | 'ConsultantVariable'
+  | 'Contractor'
+  | 'EORMarkup'
+  | 'Employee'
+  | 'EmployeeContract'
+  | 'Fms'
+  | 'General'
+  | 'Markup'
+  | 'Milestone'
+  | 'MoneyTransfer'
+  | 'PayrollMarkup'
+  | 'SecuirityDeposit';
+
+export type CreateGdprAcceptanceTimestampInput = {
+  cardName?: string | null | undefined;
+  providesTruthfulInfo?: boolean | null | undefined;
+  understandsDataAccuracy?: boolean | null | undefined;
+  userId?: string | null | undefined;
+  verb?: string | null | undefined;
+};
+
+export type LegalEntityFilterInputDto = {
+  isAgency?: boolean | null | undefined;
+  type?: LegalEntityType | null | undefined;
+};
+
+export type LegalEntityType =
+  | 'Beneficiary'
+  | 'Company'
+  | 'Individual';
+
+export type MaskedAttributesInput = {
+  isUnmasked?: boolean | null | undefined;
+  nonMaskedFields?: Array<string> | null | undefined;
+};
+
+export type PaginationArgs = {
+  /** -1 asks for all rows. */
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
+export type RecipientRole =
+  | 'All'
+  | 'Client'
+  | 'Payee'
+  | 'Payor'
+  | 'Vendor';
+
+export type UpdateAndSyncUserProfileDetailsInput = {
+  entityId?: string | null | undefined;
+  updateUserProfileInput: UpdateUserProfileInput;
+};
+
+export type UpdateUserProfileInput = {
+  /** Fields of the emergency details to change; other fields keep their values. */
+  emergencyDetails?: unknown;
+  /** Fields of the personal details to change; other fields keep their values. */
+  personalDetails?: unknown;
+  userId: string;
+};
+
+export type UserProfileInput = {
+  userId: string;
+};
+
+export type View =
+  | 'clientView'
+  | 'contractorView'
+  | 'opsView'
+  | 'unKnown'
+  | 'vendorView';
+
+export type GetWorkInfoDetailQueryVariables = Exact<{
+  contractId?: string | null | undefined;
+}>;
+
+
+export type GetWorkInfoDetailQuery = { getWorkInfoDetail: { __typename: 'WorkInfoForContract', contractId: string | null, workInfoDetailsEor: { __typename: 'WorkInfoDetails', empId: string | null, clientId: string | null, type: string | null, contractId: string | null, createdBy: string | null, updatedBy: string | null, name: string | null, workEmail: string | null, workPhone: string | null, workLocation: string | null, reportingManager: string | null, reportingManagerEmail: string | null, approvalManager: string | null, approvalManagerEmail: string | null, department: string | null, departmentHead: string | null, jobTitle: string | null, keyResponsibilties: string | null, team: string | null } | null, workInfoDetailsClient: { __typename: 'WorkInfoDetails', empId: string | null, clientId: string | null, type: string | null, contractId: string | null, createdBy: string | null, updatedBy: string | null, name: string | null, workEmail: string | null, workPhone: string | null, workLocation: string | null, reportingManager: string | null, reportingManagerEmail: string | null, approvalManager: string | null, approvalManagerEmail: string | null, department: string | null, departmentHead: string | null, jobTitle: string | null, keyResponsibilties: string | null, team: string | null } | null } | null };
+
+export type GetRolesForUserQueryVariables = Exact<{
+  domain: string;
+}>;
+
+
+export type GetRolesForUserQuery = { getRolesForUser: { __typename: 'UserRoles', roles: Array<string>, isVuvarUser: boolean | null, roleId: string | null, isAdminRole: boolean | null, permissions: Array<{ __typename: 'DomainPermissions', domain: string | null, modules: Array<{ __typename: 'ModulePermissions', module: string | null, permissions: Array<string> | null }> | null }> | null } | null };
+
+export type GetAllLegalEntitiesQueryVariables = Exact<{
+  filterBy: LegalEntityFilterInputDto;
+  searchBy?: string | null | undefined;
+  paginationArgs: PaginationArgs;
+}>;
+
+
+export type GetAllLegalEntitiesQuery = { legalEntities: { __typename: 'LegalEntityPagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, legalEntities: Array<{ __typename: 'LegalEntity', id: string, isAgency: boolean | null, isEmployee: boolean | null, isEor: boolean | null, isVuvarEntity: boolean | null, isMigrated: boolean | null, purpose: string | null, type: LegalEntityType | null, geography: string | null, email: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, dateOfBirth: string | null, passportNumber: string | null, taxResidence: string | null, citizenship: string | null, legalStatus: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, companyName: string | null, companyAlias: string | null, companyUrl: string | null, companyType: string | null, registrationNumber: string | null, hsnCode: string | null, lutCode: string | null, taxId: string | null, vatId: string | null, nationalId: string | null, panId: string | null, socialSecurityNo: string | null, identityNumber: string | null, teamName: string | null, bpjsHealth: string | null, bpjsManpower: string | null, updated: string | null, invitedBy: string | null, createdBy: string | null, isOps: boolean | null, isVuvar: boolean | null, isSelf: boolean | null, designation: string | null, userId: string | null, companyLogo: string | null, isAutoDebitEligible: boolean | null, paymentBankCountry: string | null, legalEntityType: string | null, isHelpRequestEnabled: boolean | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, complianceDocs: { __typename: 'ComplianceDocsType', required: boolean | null, dueDate: string | null } | null, user: { __typename: 'LegalEntityUser', personalDetails: { __typename: 'LegalEntityUserPersonalDetails', email: string | null } | null } | null }> } | null };
+
+export type ContractMapQueryVariables = Exact<{
+  filterBy: ContractMapFilterInputDto;
+  searchBy: ContractMapSearchInputDto;
+  paginationArgs: PaginationArgs;
+}>;
+
+
+export type ContractMapQuery = { contractMap: { __typename: 'ContractMapPagination', totalCount: number, totalPages: number, contractMaps: Array<{ __typename: 'ContractMap', id: string, employer: string | null, parent: string | null, legalEntityId: string | null, contractId: string | null, isWorker: boolean | null, isEor: boolean | null, isAgency: boolean | null, isEmployer: boolean | null, depth: number | null, contractStatus: ContractStatus | null, legalEntityOut: { __typename: 'ContractMapEntity', id: string, companyName: string | null } | null, employerOut: { __typename: 'ContractMapEntity', id: string, companyName: string | null } | null, contractOut: { __typename: 'ContractMapContract', id: string, cid: string | null, type: ContractType | null, contractName: string | null, createdAs: RecipientRole | null, contractTemplateId: string | null, isAor: boolean | null, isDirect: boolean | null, isMigrated: boolean | null, teamMembers: Array<string> | null, vendors: Array<string> | null, client: string | null, vendor: string | null, status: { __typename: 'StatusDisplay', value: string | null, displayName: string | null } | null, clientStatus: { __typename: 'StatusDisplay', displayName: string | null } | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', id: string | null, contractId: string | null } | null }> | null, vendorEntity: { __typename: 'ContractVendorEntity', id: string } | null, meta: { __typename: 'ContractMeta', contractId: string | null, startDate: string | null, terminationDate: string | null } | null } | null }> } | null };
+
+export type GetConfigQueryVariables = Exact<{
+  configKey: string;
+  type: ConfigType;
+  exact?: boolean | null | undefined;
+}>;
+
+
+export type GetConfigQuery = { pay_getConfig_private: { __typename: 'Config', key: string, type: ConfigType, values: unknown } | null };
+
+export type Pay_GetConfigs_PrivateQueryVariables = Exact<{
+  configKeys: Array<string> | string;
+  type: ConfigType;
+}>;
+
+
+export type Pay_GetConfigs_PrivateQuery = { pay_getConfigs_private: Array<{ __typename: 'Config', key: string, type: ConfigType, values: unknown }> };
+
+export type UserProfileQueryVariables = Exact<{
+  userProfileInput: UserProfileInput;
+}>;
+
+
+export type UserProfileQuery = { userProfile: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
+
+export type UpdateUserProfileV2MutationVariables = Exact<{
+  updateAndSyncUserProfileDetailsInput: UpdateAndSyncUserProfileDetailsInput;
+  gdprAcceptanceTimeStampInput?: CreateGdprAcceptanceTimestampInput | null | undefined;
+}>;
+
+
+export type UpdateUserProfileV2Mutation = { updateUserProfileV2: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
+
+export type Pay_GetMyProfileDetails_PrivateQueryVariables = Exact<{
+  contractId?: string | null | undefined;
+  currentView?: View | null | undefined;
+}>;
+
+
+export type Pay_GetMyProfileDetails_PrivateQuery = { pay_getMyProfileDetails_private: { __typename: 'ProfileDetails', id: string, userId: string, role: string | null, verified: boolean | null, personalDetails: unknown, chatUser: { __typename: 'ChatUser', userId: string | null, accessToken: string | null, name: string | null, isActive: boolean | null } | null } | null };
+
+export type MaskedUserProfileQueryVariables = Exact<{
+  searchBy: UserProfileInput;
+  maskedAttributesInput?: MaskedAttributesInput | null | undefined;
+}>;
+
+
+export type MaskedUserProfileQuery = { maskedUserProfile: { __typename: 'MaskedUserProfileOutput', isMaskedData: boolean | null, userProfile: { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null, maskedAttributesInput: { __typename: 'MaskedAttributes', isUnmasked: boolean | null, nonMaskedFields: Array<string> | null } | null } | null };
+
+export type Pay_GetUserAccountEmails_PrivateQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type Pay_GetUserAccountEmails_PrivateQuery = { pay_getUserAccountEmails_private: { __typename: 'UserAccount', id: string, emails: Array<{ __typename: 'UserAccountEmail', id: string, email: string, verified: boolean, primary: boolean }> } | null };
+
+export type Pay_AddSecondaryEmail_PrivateMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type Pay_AddSecondaryEmail_PrivateMutation = { pay_addSecondaryEmail_private: { __typename: 'UserAccount', id: string, emails: Array<{ __typename: 'UserAccountEmail', id: string, email: string, verified: boolean, primary: boolean }> } | null };
+
+export type Pay_DeleteSecondaryEmail_PrivateMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type Pay_DeleteSecondaryEmail_PrivateMutation = { pay_deleteSecondaryEmail_private: { __typename: 'UserAccount', id: string, emails: Array<{ __typename: 'UserAccountEmail', id: string, email: string, verified: boolean, primary: boolean }> } | null };
+
+export type Pay_ChangePrimaryEmail_PrivateMutationVariables = Exact<{
+  email: string;
+}>;
+
+
+export type Pay_ChangePrimaryEmail_PrivateMutation = { pay_changePrimaryEmail_private: { __typename: 'UserAccount', id: string, emails: Array<{ __typename: 'UserAccountEmail', id: string, email: string, verified: boolean, primary: boolean }> } | null };
+
+export type SendEmailVerificationMutationVariables = Exact<{
+  email?: string | null | undefined;
+  isSecondary?: boolean | null | undefined;
+}>;
+
+
+export type SendEmailVerificationMutation = { sendEmailVerification: boolean | null };
+
+export type GetContractsDashboardQueryVariables = Exact<{
+  searchBy: ContractSearchInputDto;
+  filterBy: ContractFilterInputDto;
+  paginationArgs: PaginationArgs;
+}>;
+
+
+export type GetContractsDashboardQuery = { contracts: { __typename: 'ContractPagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, contracts: Array<{ __typename: 'Contract', id: string, vendor: string | null, type: ContractType | null, isAor: boolean | null, contractStatus: ContractStatus | null, contractSubStatus: string | null, createdAs: RecipientRole | null, geography: Array<string> | null, status: { __typename: 'StatusDisplay', value: string | null, displayName: string | null } | null, displayStatus: { __typename: 'DisplayStatus', label: string | null, value: string | null, color: string | null } | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', companyName: string | null, phone: string | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null }> | null, meta: { __typename: 'ContractMeta', name: string | null, taxResidence: string | null, onboardingStatus: string | null, employmentStatus: string | null, employmentType: string | null, startDate: string | null, jobDescription: string | null, specialClause: string | null, terminationDate: string | null, assignmentInfo: { __typename: 'AssignmentInfo', domain: string | null, description: string | null, scopeOfServices: string | null } | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, contractId: string | null, currencyCode: string | null, startDate: string | null, lastPaymentDate: string | null, nextPaymentDate: string | null, netPayableAmount: number | null, spreadsheetId: string | null, paymentNote: string | null, isSalaryComponentNegative: boolean | null, paymentFrequency: string | null, isUseDifferentPaymentCurrency: boolean | null, paymentCurrencyCode: string | null, country: string | null, criteria: string | null, role: string | null, repeatOn: { __typename: 'RepeatOn', firstDate: string | null, secondDate: string | null } | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', id: string | null, component: string | null, payrollCategory: string | null, metric: string | null, category: string | null, criteria: string | null, amount: number | null, paymentFrequency: string | null, isUseDefaultPaymentSettings: boolean | null, isFlatFee: boolean | null, comments: string | null, invoiceId: string | null, isDisplay: boolean | null, amountYoy: number | null, repeatOn: { __typename: 'RepeatOn', firstDate: string | null, secondDate: string | null } | null }> | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null } | null }> } | null };
+
+export type GetCountriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCountriesQuery = { countries: Array<{ __typename: 'Country', _id: string, region: string | null, name: string | null, countryID: string | null, currencyName: string | null, currencyCode: string | null, peopleTab: boolean | null, websiteSalaryCalculator: boolean | null, platformSalaryCalculator: boolean | null, platformCountryExplorer: boolean | null, nationality: string | null }> };
+
+export type AddressFieldsFragment = { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null };
+
+export type ComplianceDocsTypeFieldsFragment = { __typename: 'ComplianceDocsType', required: boolean | null, dueDate: string | null };
+
+export type LegalEntityFieldsFragment = { __typename: 'LegalEntity', id: string, isAgency: boolean | null, isEmployee: boolean | null, isEor: boolean | null, isVuvarEntity: boolean | null, isMigrated: boolean | null, purpose: string | null, type: LegalEntityType | null, geography: string | null, email: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, dateOfBirth: string | null, passportNumber: string | null, taxResidence: string | null, citizenship: string | null, legalStatus: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, companyName: string | null, companyAlias: string | null, companyUrl: string | null, companyType: string | null, registrationNumber: string | null, hsnCode: string | null, lutCode: string | null, taxId: string | null, vatId: string | null, nationalId: string | null, panId: string | null, socialSecurityNo: string | null, identityNumber: string | null, teamName: string | null, bpjsHealth: string | null, bpjsManpower: string | null, updated: string | null, invitedBy: string | null, createdBy: string | null, isOps: boolean | null, isVuvar: boolean | null, isSelf: boolean | null, designation: string | null, userId: string | null, companyLogo: string | null, isAutoDebitEligible: boolean | null, paymentBankCountry: string | null, legalEntityType: string | null, isHelpRequestEnabled: boolean | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, complianceDocs: { __typename: 'ComplianceDocsType', required: boolean | null, dueDate: string | null } | null, user: { __typename: 'LegalEntityUser', personalDetails: { __typename: 'LegalEntityUserPersonalDetails', email: string | null } | null } | null };
+
+export type ChildInfoFragmentFieldsFragment = { __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null };
+
+export type UserProfileFragmentFieldsFragment = { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
+
+export type MaskedUserProfileFragmentFieldsFragment = { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
+
+export type ExpenseOutputDocumentFieldsFragment = { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null };
+
+export type ContractOutputV3RecipientFragmentFieldsFragment = { __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null };
+
+export type ContractOutputV3FragmentFieldsFragment = { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<string> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null };
+
+export type ContractOutputV3WithStepperDataFragmentFieldsFragment = { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<string> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null };
+
+export type WorkInfoDetailsFieldsFragment = { __typename: 'WorkInfoDetails', empId: string | null, clientId: string | null, type: string | null, contractId: string | null, createdBy: string | null, updatedBy: string | null, name: string | null, workEmail: string | null, workPhone: string | null, workLocation: string | null, reportingManager: string | null, reportingManagerEmail: string | null, approvalManager: string | null, approvalManagerEmail: string | null, department: string | null, departmentHead: string | null, jobTitle: string | null, keyResponsibilties: string | null, team: string | null };
+
+export type WorkInfoForContractFieldsFragment = { __typename: 'WorkInfoForContract', contractId: string | null, workInfoDetailsEor: { __typename: 'WorkInfoDetails', empId: string | null, clientId: string | null, type: string | null, contractId: string | null, createdBy: string | null, updatedBy: string | null, name: string | null, workEmail: string | null, workPhone: string | null, workLocation: string | null, reportingManager: string | null, reportingManagerEmail: string | null, approvalManager: string | null, approvalManagerEmail: string | null, department: string | null, departmentHead: string | null, jobTitle: string | null, keyResponsibilties: string | null, team: string | null } | null, workInfoDetailsClient: { __typename: 'WorkInfoDetails', empId: string | null, clientId: string | null, type: string | null, contractId: string | null, createdBy: string | null, updatedBy: string | null, name: string | null, workEmail: string | null, workPhone: string | null, workLocation: string | null, reportingManager: string | null, reportingManagerEmail: string | null, approvalManager: string | null, approvalManagerEmail: string | null, department: string | null, departmentHead: string | null, jobTitle: string | null, keyResponsibilties: string | null, team: string | null } | null };
+
+export type CostCodeOutputTypeFieldsFragment = { __typename: 'CostCodeOutputType', id: string, code: string | null, name: string | null, description: string | null, costCenterId: string | null, isActive: boolean | null };
+
+export type CostCenterOutputTypeFieldsFragment = { __typename: 'CostCenterOutputType', id: string, code: string | null, name: string | null, description: string | null, entityId: string | null, isActive: boolean | null, isCascading: boolean | null, costCodes: Array<{ __typename: 'CostCodeOutputType', id: string, code: string | null, name: string | null, description: string | null, costCenterId: string | null, isActive: boolean | null }> | null };
+
+export type CostCentersOutputTypeFieldsFragment = { __typename: 'CostCentersOutputType', totalCount: number | null, totalPages: number | null, currentPage: number | null, nextPage: number | null, costCenters: Array<{ __typename: 'CostCenterOutputType', id: string, code: string | null, name: string | null, description: string | null, entityId: string | null, isActive: boolean | null, isCascading: boolean | null, costCodes: Array<{ __typename: 'CostCodeOutputType', id: string, code: string | null, name: string | null, description: string | null, costCenterId: string | null, isActive: boolean | null }> | null }> | null };
+
+export type GetUserProfileTimezoneQueryVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type GetUserProfileTimezoneQuery = { userProfile: { __typename: 'UserProfile', id: string, personalDetails: { __typename: 'PersonalDetails', timezone: string | null } | null } | null };
+
+export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
+  timezone: string;
+}>;
+
+
+export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
