@@ -1,7 +1,7 @@
-import type { ContractMap } from '@/api/types';
+import type { ClientContractMap } from '@/time-tracking/components/ClientDropdown';
 
 /** A contract-map row with every field the active-contracts query selects. */
-export const buildContractMap = (contractId: string, companyName: string, vendor = 'le-vendor'): ContractMap => ({
+export const buildContractMap = (contractId: string, companyName: string, vendor = 'le-vendor'): ClientContractMap => ({
   __typename: 'ContractMap',
   id: `map-${contractId}`,
   employer: `le-client-${contractId}`,
@@ -14,27 +14,27 @@ export const buildContractMap = (contractId: string, companyName: string, vendor
   isEmployer: false,
   depth: 1,
   contractStatus: 'Completed',
-  legalEntityOut: { __typename: 'LegalEntity', id: vendor, companyName: null },
-  employerOut: { __typename: 'LegalEntity', id: `le-client-${contractId}`, companyName },
+  legalEntityOut: { __typename: 'ContractMapEntity', id: vendor, companyName: null },
+  employerOut: { __typename: 'ContractMapEntity', id: `le-client-${contractId}`, companyName },
   contractOut: {
-    __typename: 'Contract',
+    __typename: 'ContractMapContract',
     id: contractId,
     cid: `C-${contractId}`,
     type: 'ConsultantFixed',
     contractName: `Contract ${contractId}`,
-    createdAs: 'Contractor',
-    status: { __typename: 'ContractStatusOut', value: 'Completed', displayName: 'Active' },
+    createdAs: 'Vendor',
+    status: { __typename: 'StatusDisplay', value: 'Completed', displayName: 'Active' },
     contractTemplateId: null,
     isAor: false,
     isDirect: true,
     isMigrated: false,
-    clientStatus: { __typename: 'ContractClientStatus', displayName: 'Active' },
+    clientStatus: { __typename: 'StatusDisplay', displayName: 'Active' },
     clients: [],
     teamMembers: null,
-    vendorEntity: { __typename: 'LegalEntity', id: vendor },
+    vendorEntity: { __typename: 'ContractVendorEntity', id: vendor },
     vendors: null,
     client: `le-client-${contractId}`,
     meta: { __typename: 'ContractMeta', contractId, startDate: '2026-01-01', terminationDate: null },
     vendor,
   },
-} as ContractMap);
+});

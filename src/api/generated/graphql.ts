@@ -113,6 +113,22 @@ export type CreateGdprAcceptanceTimestampInput = {
   verb?: string | null | undefined;
 };
 
+export type CreateTimeTrackingTimeLogCalendarInput = {
+  contractId?: string | null | undefined;
+  date?: string | null | undefined;
+  endTime?: string | null | undefined;
+  hours?: number | null | undefined;
+  isBillable?: boolean | null | undefined;
+  isSubmitted?: boolean | null | undefined;
+  recurringFreq?: TimeTrackingTimeLogRecurringCopyFreq | null | undefined;
+  sourceType?: TimeTrackingTimeLogSourceType | null | undefined;
+  startTime?: string | null | undefined;
+  taskDetail?: string | null | undefined;
+  timezone?: string | null | undefined;
+  type?: TimeTrackingTimeLogType | null | undefined;
+  vendorId?: string | null | undefined;
+};
+
 export type LegalEntityFilterInputDto = {
   isAgency?: boolean | null | undefined;
   type?: LegalEntityType | null | undefined;
@@ -134,6 +150,12 @@ export type PaginationArgs = {
   offset?: number | null | undefined;
 };
 
+/** Paging of the time-tracking lists: limit -1 asks for every row. */
+export type PaginationArgsInput = {
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
 export type RecipientRole =
   | 'All'
   | 'Client'
@@ -141,9 +163,234 @@ export type RecipientRole =
   | 'Payor'
   | 'Vendor';
 
+export type StartTimeTrackingTimerInput = {
+  contractId?: string | null | undefined;
+  isBillable?: boolean | null | undefined;
+  recurrenceGroupId?: string | null | undefined;
+  taskDetail?: string | null | undefined;
+  type?: TimeTrackingTimeLogType | null | undefined;
+  vendorId?: string | null | undefined;
+};
+
+export type SubmitTimeTrackingTimeLogInput = {
+  contractId?: string | null | undefined;
+  dateRange?: TimeTrackingDateRangeInput | null | undefined;
+  vendorId?: string | null | undefined;
+};
+
+export type TimeOffStatus =
+  | 'Approved'
+  | 'CancellationInReview'
+  | 'Cancelled'
+  | 'Rejected'
+  | 'Submitted';
+
+export type TimeTrackingDateRangeInput = {
+  from?: string | null | undefined;
+  to?: string | null | undefined;
+};
+
+export type TimeTrackingHolidayCalendarFilterByInput = {
+  isBase?: string | null | undefined;
+};
+
+export type TimeTrackingHolidayCalendarSearchByInput = {
+  geography?: string | null | undefined;
+  legalEntityIds?: Array<string> | null | undefined;
+  year?: number | null | undefined;
+};
+
+export type TimeTrackingHolidayType =
+  | 'Optional'
+  | 'Statutory';
+
+export type TimeTrackingLeaveCarryForwardLimitType =
+  | 'Limited'
+  | 'Unlimited';
+
+export type TimeTrackingLeaveLimitType =
+  | 'Limited'
+  | 'Unlimited';
+
+export type TimeTrackingLeavePolicyFilterByInput = {
+  geography?: string | null | undefined;
+  isBase?: string | null | undefined;
+  province?: string | null | undefined;
+};
+
+export type TimeTrackingLeavePolicySearchByInput = {
+  ids?: Array<string> | null | undefined;
+  legalEntityIds?: Array<string> | null | undefined;
+  searchText?: string | null | undefined;
+};
+
+export type TimeTrackingLeaveTrackingType =
+  | 'Days'
+  | 'Hours';
+
+export type TimeTrackingLeaveType =
+  | 'Casual'
+  | 'ChildCare'
+  | 'Compassionate'
+  | 'Earned'
+  | 'Extra'
+  | 'Maternity'
+  | 'Paternity'
+  | 'Sick'
+  | 'Unpaid';
+
+export type TimeTrackingPeriodDateRangeInput = {
+  periodEnd?: string | null | undefined;
+  periodStart?: string | null | undefined;
+};
+
+export type TimeTrackingTimeLogAggregationsFilterByInput = {
+  dateRange?: TimeTrackingDateRangeInput | null | undefined;
+  excludeStatus?: Array<TimeTrackingTimeLogStatus> | null | undefined;
+  excludeType?: Array<TimeTrackingTimeLogType> | null | undefined;
+  isBillable?: boolean | null | undefined;
+  status?: Array<TimeTrackingTimeLogStatus> | null | undefined;
+  vendorIds?: Array<string> | null | undefined;
+};
+
+export type TimeTrackingTimeLogAggregationsGroupByInput = {
+  keys: Array<TimeTrackingTimeLogGroupByKey>;
+};
+
+export type TimeTrackingTimeLogFilterByInput = {
+  includeTimers?: boolean | null | undefined;
+  isBillable?: boolean | null | undefined;
+  sourceType?: Array<TimeTrackingTimeLogSourceType> | null | undefined;
+  status?: Array<TimeTrackingTimeLogStatus> | null | undefined;
+  timeRange?: TimeTrackingTimeRangeInput | null | undefined;
+  timerStatus?: Array<TimeTrackingTimerStatus> | null | undefined;
+};
+
+export type TimeTrackingTimeLogGroupByKey =
+  | 'CONTRACT_ID'
+  | 'DATE'
+  | 'END_CLIENT_ID'
+  | 'ID'
+  | 'PROJECT_ID'
+  | 'RECURRENCE_GROUP_ID'
+  | 'TIMESHEET_ID';
+
+export type TimeTrackingTimeLogRecurringCopyFreq =
+  | 'EVERY_DAY_CURRENT_MONTH'
+  | 'EVERY_DAY_CURRENT_WEEK_OF_THIS_MONTH'
+  | 'EVERY_DAY_NEXT_TWO_WEEKS_OF_THIS_MONTH'
+  | 'NONE';
+
+export type TimeTrackingTimeLogRecurringUpdateSelection =
+  | 'ALL_GROUP_LOGS'
+  | 'SELECTED_ONLY_AND_FUTURE_LOGS'
+  | 'SELECTED_ONLY_LOG';
+
+export type TimeTrackingTimeLogSearchByInput = {
+  timeSheetIds?: Array<string> | null | undefined;
+  vendorIds?: Array<string> | null | undefined;
+};
+
+export type TimeTrackingTimeLogSourceType =
+  | 'CALENDAR_VIEW'
+  | 'HOURLY_VIEW'
+  | 'SHEET'
+  | 'TIMER_VIEW';
+
+export type TimeTrackingTimeLogStatus =
+  | 'Approved'
+  | 'Billed'
+  | 'Draft'
+  | 'Paid'
+  | 'Rejected'
+  | 'Submitted';
+
+export type TimeTrackingTimeLogTimeType =
+  | 'Break'
+  | 'Holiday'
+  | 'Overtime'
+  | 'Regular'
+  | 'Weekend';
+
+export type TimeTrackingTimeLogType =
+  | 'Break'
+  | 'Holiday'
+  | 'Overtime'
+  | 'Regular'
+  | 'Weekend';
+
+export type TimeTrackingTimeOffFilterByInput = {
+  statuses?: Array<TimeOffStatus> | null | undefined;
+  timePeriod?: TimeTrackingDateRangeInput | null | undefined;
+};
+
+export type TimeTrackingTimeOffSearchByInput = {
+  endClientIds?: Array<string> | null | undefined;
+  userIds?: Array<string> | null | undefined;
+  vendorIds?: Array<string> | null | undefined;
+};
+
+export type TimeTrackingTimeOffType =
+  | 'Custom'
+  | 'FirstHalf'
+  | 'FullDay'
+  | 'SecondHalf';
+
+export type TimeTrackingTimeRangeInput = {
+  endTime?: string | null | undefined;
+  /** RFC 7231 or ISO 8601 text. */
+  startTime?: string | null | undefined;
+  /** The range's kind, not a log type. */
+  type?: TimeTrackingTimeLogTimeType | null | undefined;
+};
+
+export type TimeTrackingTimeSheetFilterByInput = {
+  isTotalHoursNonZero?: boolean | null | undefined;
+  periodDateRange?: TimeTrackingPeriodDateRangeInput | null | undefined;
+};
+
+export type TimeTrackingTimeSheetSearchByInput = {
+  contractIds?: Array<string> | null | undefined;
+};
+
+export type TimeTrackingTimerExpiryCausingEntity =
+  | 'MAX_LIMIT_EXPIRY_SET'
+  | 'SHIFT_END_TIME'
+  | 'TIME_LOG_APPROACHING_AHEAD'
+  | 'TIME_OFF_APPROACHING_AHEAD';
+
+export type TimeTrackingTimerStatus =
+  | 'ACTIVE'
+  | 'COMPLETED'
+  | 'EXPIRED';
+
+export type TimeTrackingUserLeaveFilterByInput = {
+  year?: number | null | undefined;
+};
+
+export type TimeTrackingUserLeaveSearchByInput = {
+  contractIds?: Array<string> | null | undefined;
+  userIds?: Array<string> | null | undefined;
+};
+
 export type UpdateAndSyncUserProfileDetailsInput = {
   entityId?: string | null | undefined;
   updateUserProfileInput: UpdateUserProfileInput;
+};
+
+export type UpdateTimeTrackingTimeLogCalendarInput = {
+  contractId?: string | null | undefined;
+  endTime?: string | null | undefined;
+  hours?: number | null | undefined;
+  id: string;
+  isBillable?: boolean | null | undefined;
+  isSubmitted?: boolean | null | undefined;
+  recurrenceGroupId?: string | null | undefined;
+  recurringUpdateSelection?: TimeTrackingTimeLogRecurringUpdateSelection | null | undefined;
+  startTime?: string | null | undefined;
+  taskDetail?: string | null | undefined;
+  timezone?: string | null | undefined;
+  vendorId?: string | null | undefined;
 };
 
 export type UpdateUserProfileInput = {
@@ -336,3 +583,174 @@ export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
 
 
 export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
+
+export type TimeTrackingStatusBreakdownFragment = { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null };
+
+export type TimeTrackingDetailedTypeFieldsFragment = { __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null };
+
+export type TimeTrackingTimeLogsStatusBasedAggregationFieldsFragment = { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null };
+
+export type TimeTrackingTimeLogsTypeBasedAggregationFieldsFragment = { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null };
+
+export type TimeTrackingTimeLogsAggregatedOutputFieldsFragment = { __typename: 'TimeTrackingTimeLogAggregatedHours', byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null } | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null };
+
+export type TimeTrackingTimeSheetOutputFieldsFragment = { __typename: 'TimeTrackingTimeSheetOutput', id: string, periodEnd: string | null, periodStart: string | null, aggregationStatus: string | null, payrollIds: unknown, endClientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null, firstName: string | null, lastName: string | null, id: string | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, isAor: boolean | null, displayStatus: { __typename: 'TimeTrackingDisplayStatus', label: string | null, value: string | null, color: string | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, designation: string | null, firstName: string | null, lastName: string | null, taxResidence: string | null } | null } | null, aggregatedTimeSheetHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null } | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null, payrolls: Array<{ __typename: 'TimeTrackingPayrollOutput', id: string, invoice: { __typename: 'TimeTrackingInvoiceOutput', id: string, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, lineItems: Array<{ __typename: 'TimeTrackingInvoiceLineItem', id: string, unit: number | null, unitRate: number | null, unitCriteria: string | null }> | null } | null }> | null };
+
+export type TimeTrackingTimeLogFieldsFragment = { __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null };
+
+export type TimeTrackingWidgetTimerExpiryFieldsFragment = { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null };
+
+export type TimeTrackingWidgetTimeLogFieldsFragment = { __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, recurrenceGroupId: string | null, vendorId: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, timezone: string | null, adjustedStartTime: string | null, adjustedEndTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, meta: { __typename: 'TimeTrackingTimeLogMeta', timerExpiryDetails: { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null } | null } | null };
+
+export type TimeTrackingTimeOffOutputFieldsFragment = { __typename: 'TimeTrackingTimeOffOutput', id: string, leavePolicyId: string | null, userId: string | null, contractId: string | null, endClient: string | null, client: string | null, vendor: string | null, year: number | null, from: string | null, to: string | null, quantity: number | null, reason: string | null, isHalfDay: boolean | null, status: TimeOffStatus | null, tracking: TimeTrackingLeaveTrackingType | null, approvedBy: string | null, rejectedBy: string | null, rejectedReason: string | null, timezone: string | null, createdAt: string | null, timeOffType: TimeTrackingTimeOffType | null, isAutoDeleteAble: boolean | null, meta: unknown, cancelledReason: string | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', leaveType: TimeTrackingLeaveType | null, name: string | null, tracking: TimeTrackingLeaveTrackingType | null } | null, vendorUserProfile: { __typename: 'TimeTrackingUserProfileOutput', personalDetails: { __typename: 'TimeTrackingPersonalDetails', fullname: string | null } | null } | null, clientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, cancelledByUserProfile: { __typename: 'TimeTrackingUserProfileOutput', id: string | null, personalDetails: { __typename: 'TimeTrackingPersonalDetails', firstname: string | null, lastname: string | null } | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, fullName: string | null } | null, timeTrackingTimeOffTimeDetails: Array<{ __typename: 'TimeTrackingTimeOffTimeDetail', id: string, timeTrackingTimeOffId: string | null, date: string | null, startTime: string | null, endTime: string | null }> | null };
+
+export type TimeTrackingHolidayOutputFieldsFragment = { __typename: 'TimeTrackingHolidayOutput', name: string | null, date: string | null, type: TimeTrackingHolidayType | null };
+
+export type TimeTrackingUserLeaveOutputFieldsFragment = { __typename: 'TimeTrackingUserLeaveOutput', id: string | null, leavePolicyId: string | null, endClient: string | null, userId: string | null, contractId: string | null, year: number | null, totalCredited: number | null, balance: number | null, availed: number | null, hold: number | null, months: unknown, totalCarryForwardCredited: number | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, name: string | null, tracking: TimeTrackingLeaveTrackingType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, leaveType: TimeTrackingLeaveType | null } | null, vendorUserProfile: { __typename: 'TimeTrackingUserProfileOutput', id: string | null, personalDetails: { __typename: 'TimeTrackingPersonalDetails', fullname: string | null, email: string | null } | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, meta: { __typename: 'TimeTrackingContractMeta', taxResidence: string | null } | null, status: { __typename: 'TimeTrackingContractStatus', value: string | null, displayName: string | null } | null } | null };
+
+export type LeavePolicyOutputFragment = { __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, key: string | null, isBase: boolean | null, isStandardized: boolean | null, legalEntityId: string | null, geography: string | null, isProvince: boolean | null, province: string | null, name: string | null, description: string | null, leaveType: TimeTrackingLeaveType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, updateFrequency: string | null, carryForwardLimit: TimeTrackingLeaveCarryForwardLimitType | null, isCarryForward: boolean | null, carryForwardMaxValue: number | null, additionalPerYear: number | null, isMandatory: boolean | null, clients: unknown, totalPerYear: number | null, tracking: TimeTrackingLeaveTrackingType | null, accrualMethod: string | null, isProrated: boolean | null, skipWeekends: boolean | null, isTenure: boolean | null, documents: Array<{ __typename: 'TimeTrackingPolicyDocument', id: string, name: string | null, type: string | null, path: string | null }> | null };
+
+export type GetTimeTrackingTimeSheetsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy: TimeTrackingTimeSheetSearchByInput;
+  filterBy: TimeTrackingTimeSheetFilterByInput;
+}>;
+
+
+export type GetTimeTrackingTimeSheetsQuery = { timeTrackingTimeSheets: { __typename: 'TimeTrackingTimeSheetPagination', pagination: { __typename: 'TimeTrackingPagination', totalCount: number, totalPages: number, nextPage: number | null, currentPage: number }, data: Array<{ __typename: 'TimeTrackingTimeSheetOutput', id: string, periodEnd: string | null, periodStart: string | null, aggregationStatus: string | null, payrollIds: unknown, endClientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null, firstName: string | null, lastName: string | null, id: string | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, isAor: boolean | null, displayStatus: { __typename: 'TimeTrackingDisplayStatus', label: string | null, value: string | null, color: string | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, designation: string | null, firstName: string | null, lastName: string | null, taxResidence: string | null } | null } | null, aggregatedTimeSheetHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null } | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null, payrolls: Array<{ __typename: 'TimeTrackingPayrollOutput', id: string, invoice: { __typename: 'TimeTrackingInvoiceOutput', id: string, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, lineItems: Array<{ __typename: 'TimeTrackingInvoiceLineItem', id: string, unit: number | null, unitRate: number | null, unitCriteria: string | null }> | null } | null }> | null }> } };
+
+export type GetTimeTrackingTimeSheetByIdQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GetTimeTrackingTimeSheetByIdQuery = { timeTrackingTimeSheet: { __typename: 'TimeTrackingTimeSheetOutput', id: string, periodEnd: string | null, periodStart: string | null, aggregationStatus: string | null, payrollIds: unknown, endClientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null, firstName: string | null, lastName: string | null, id: string | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, isAor: boolean | null, displayStatus: { __typename: 'TimeTrackingDisplayStatus', label: string | null, value: string | null, color: string | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, designation: string | null, firstName: string | null, lastName: string | null, taxResidence: string | null } | null } | null, aggregatedTimeSheetHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null } | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null, payrolls: Array<{ __typename: 'TimeTrackingPayrollOutput', id: string, invoice: { __typename: 'TimeTrackingInvoiceOutput', id: string, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, lineItems: Array<{ __typename: 'TimeTrackingInvoiceLineItem', id: string, unit: number | null, unitRate: number | null, unitCriteria: string | null }> | null } | null }> | null } | null };
+
+export type SubmitTimeTrackingTimeSheetForApprovalMutationVariables = Exact<{
+  timeSheetId: string;
+}>;
+
+
+export type SubmitTimeTrackingTimeSheetForApprovalMutation = { submitTimeTrackingTimeSheetForApproval: boolean | null };
+
+export type ResyncTimeSheetForVariableConsultantMutationVariables = Exact<{
+  contractId: string;
+  timeSheetPeriodStartDate: unknown;
+  timeSheetPeriodEndDate: unknown;
+}>;
+
+
+export type ResyncTimeSheetForVariableConsultantMutation = { resyncTimeSheetForVariableConsultant: { __typename: 'TimeTrackingTimeSheetOutput', id: string } | null };
+
+export type GetTimeTrackingTimeLogsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  filterBy?: TimeTrackingTimeLogFilterByInput | null | undefined;
+  searchBy?: TimeTrackingTimeLogSearchByInput | null | undefined;
+}>;
+
+
+export type GetTimeTrackingTimeLogsQuery = { timeTrackingTimeLogs: { __typename: 'TimeTrackingTimeLogPagination', pagination: { __typename: 'TimeTrackingPagination', totalCount: number, currentPage: number, nextPage: number | null, totalPages: number }, data: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null }> } };
+
+export type GetTimeTrackingWidgetTimeLogsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  filterBy?: TimeTrackingTimeLogFilterByInput | null | undefined;
+  searchBy?: TimeTrackingTimeLogSearchByInput | null | undefined;
+}>;
+
+
+export type GetTimeTrackingWidgetTimeLogsQuery = { timeTrackingTimeLogs: { __typename: 'TimeTrackingTimeLogPagination', pagination: { __typename: 'TimeTrackingPagination', totalCount: number, currentPage: number, nextPage: number | null, totalPages: number }, data: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, recurrenceGroupId: string | null, vendorId: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, timezone: string | null, adjustedStartTime: string | null, adjustedEndTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, meta: { __typename: 'TimeTrackingTimeLogMeta', timerExpiryDetails: { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null } | null } | null }> } };
+
+export type StartTimeTrackingTimerMutationVariables = Exact<{
+  startTimeTrackingTimerInput: StartTimeTrackingTimerInput;
+}>;
+
+
+export type StartTimeTrackingTimerMutation = { startTimeTrackingTimer: { __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, recurrenceGroupId: string | null, vendorId: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, timezone: string | null, adjustedStartTime: string | null, adjustedEndTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, meta: { __typename: 'TimeTrackingTimeLogMeta', timerExpiryDetails: { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null } | null } | null } | null };
+
+export type StopTimeTrackingTimerMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type StopTimeTrackingTimerMutation = { stopTimeTrackingTimer: { __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, recurrenceGroupId: string | null, vendorId: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, timezone: string | null, adjustedStartTime: string | null, adjustedEndTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, meta: { __typename: 'TimeTrackingTimeLogMeta', timerExpiryDetails: { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null } | null } | null } | null };
+
+export type DeleteTimeTrackingTimeLogsMutationVariables = Exact<{
+  ids: Array<string> | string;
+  contractId: string;
+}>;
+
+
+export type DeleteTimeTrackingTimeLogsMutation = { deleteTimeTrackingTimeLogs: boolean | null };
+
+export type GetTimeTrackingAggregationsQueryVariables = Exact<{
+  filterBy?: TimeTrackingTimeLogAggregationsFilterByInput | null | undefined;
+  groupBy: TimeTrackingTimeLogAggregationsGroupByInput;
+}>;
+
+
+export type GetTimeTrackingAggregationsQuery = { timeTrackingTimeLogAggregations: Array<{ __typename: 'TimeTrackingTimeLogAggregation', contractId: string | null, endClientId: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, timeTrackingTimeLogAggregatedHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', totalLoggedTimeLogHours: number | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', approvedTimeLogHours: number | null, billedTimeLogHours: number | null, paidTimeLogHours: number | null, rejectedTimeLogHours: number | null, submittedTimeLogHours: number | null } | null, byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', breakTimeLogHours: number | null, holidayTimeLogHours: number | null, overtimeTimeLogHours: number | null, regularTimeLogHours: number | null, weekendTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null }> };
+
+export type GetTimeTrackingAggregationsWithTimelogsQueryVariables = Exact<{
+  filterBy?: TimeTrackingTimeLogAggregationsFilterByInput | null | undefined;
+  groupBy: TimeTrackingTimeLogAggregationsGroupByInput;
+}>;
+
+
+export type GetTimeTrackingAggregationsWithTimelogsQuery = { timeTrackingTimeLogAggregations: Array<{ __typename: 'TimeTrackingTimeLogAggregation', contractId: string | null, endClientId: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, timeTrackingTimeLogs: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null }> | null, timeTrackingTimeLogAggregatedHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', totalLoggedTimeLogHours: number | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', approvedTimeLogHours: number | null, billedTimeLogHours: number | null, paidTimeLogHours: number | null, rejectedTimeLogHours: number | null, submittedTimeLogHours: number | null } | null, byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', breakTimeLogHours: number | null, holidayTimeLogHours: number | null, overtimeTimeLogHours: number | null, regularTimeLogHours: number | null, weekendTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null }> };
+
+export type SubmitTimeTrackingTimeLogsMutationVariables = Exact<{
+  submitTimeTrackingTimeLogInput: SubmitTimeTrackingTimeLogInput;
+}>;
+
+
+export type SubmitTimeTrackingTimeLogsMutation = { submitTimeTrackingTimeLogs: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null }> | null };
+
+export type CreateCalendarTimeTrackingTimeLogsMutationVariables = Exact<{
+  createTimeTrackingTimeLogsInput: CreateTimeTrackingTimeLogCalendarInput;
+}>;
+
+
+export type CreateCalendarTimeTrackingTimeLogsMutation = { createCalendarTimeTrackingTimeLogs: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null }> | null };
+
+export type UpdateCalendarTimeTrackingTimeLogsMutationVariables = Exact<{
+  updateTimeTrackingTimeLogsInput: UpdateTimeTrackingTimeLogCalendarInput;
+}>;
+
+
+export type UpdateCalendarTimeTrackingTimeLogsMutation = { updateCalendarTimeTrackingTimeLogs: { __typename: 'TimeTrackingUpdateTimeLogsOutput', success: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null }> | null, failure: Array<{ __typename: 'TimeTrackingTimeLogFailure', errorMessage: string | null }> | null } | null };
+
+export type GetTimeTrackingTimeOffsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy?: TimeTrackingTimeOffSearchByInput | null | undefined;
+  filterBy?: TimeTrackingTimeOffFilterByInput | null | undefined;
+}>;
+
+
+export type GetTimeTrackingTimeOffsQuery = { timeTrackingTimeOffs: { __typename: 'TimeTrackingTimeOffPagination', totalCount: number, timeTrackingTimeOffs: Array<{ __typename: 'TimeTrackingTimeOffOutput', id: string, leavePolicyId: string | null, userId: string | null, contractId: string | null, endClient: string | null, client: string | null, vendor: string | null, year: number | null, from: string | null, to: string | null, quantity: number | null, reason: string | null, isHalfDay: boolean | null, status: TimeOffStatus | null, tracking: TimeTrackingLeaveTrackingType | null, approvedBy: string | null, rejectedBy: string | null, rejectedReason: string | null, timezone: string | null, createdAt: string | null, timeOffType: TimeTrackingTimeOffType | null, isAutoDeleteAble: boolean | null, meta: unknown, cancelledReason: string | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', leaveType: TimeTrackingLeaveType | null, name: string | null, tracking: TimeTrackingLeaveTrackingType | null } | null, vendorUserProfile: { __typename: 'TimeTrackingUserProfileOutput', personalDetails: { __typename: 'TimeTrackingPersonalDetails', fullname: string | null } | null } | null, clientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, cancelledByUserProfile: { __typename: 'TimeTrackingUserProfileOutput', id: string | null, personalDetails: { __typename: 'TimeTrackingPersonalDetails', firstname: string | null, lastname: string | null } | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, fullName: string | null } | null, timeTrackingTimeOffTimeDetails: Array<{ __typename: 'TimeTrackingTimeOffTimeDetail', id: string, timeTrackingTimeOffId: string | null, date: string | null, startTime: string | null, endTime: string | null }> | null }> } };
+
+export type TimeTrackingHolidayCalendarsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy: TimeTrackingHolidayCalendarSearchByInput;
+  filterBy?: TimeTrackingHolidayCalendarFilterByInput | null | undefined;
+}>;
+
+
+export type TimeTrackingHolidayCalendarsQuery = { timeTrackingHolidayCalendars: { __typename: 'TimeTrackingHolidayCalendarPagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, timeTrackingHolidayCalendars: Array<{ __typename: 'TimeTrackingHolidayCalendarOutput', id: string, isActive: boolean | null, name: string | null, holidays: Array<{ __typename: 'TimeTrackingHolidayOutput', name: string | null, date: string | null, type: TimeTrackingHolidayType | null }> | null }> } };
+
+export type TimeTrackingUserLeavesQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy?: TimeTrackingUserLeaveSearchByInput | null | undefined;
+  filterBy?: TimeTrackingUserLeaveFilterByInput | null | undefined;
+}>;
+
+
+export type TimeTrackingUserLeavesQuery = { timeTrackingUserLeaves: { __typename: 'TimeTrackingUserLeavePagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, timeTrackingUserLeaves: Array<{ __typename: 'TimeTrackingUserLeaveOutput', id: string | null, leavePolicyId: string | null, endClient: string | null, userId: string | null, contractId: string | null, year: number | null, totalCredited: number | null, balance: number | null, availed: number | null, hold: number | null, months: unknown, totalCarryForwardCredited: number | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, name: string | null, tracking: TimeTrackingLeaveTrackingType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, leaveType: TimeTrackingLeaveType | null } | null, vendorUserProfile: { __typename: 'TimeTrackingUserProfileOutput', id: string | null, personalDetails: { __typename: 'TimeTrackingPersonalDetails', fullname: string | null, email: string | null } | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, meta: { __typename: 'TimeTrackingContractMeta', taxResidence: string | null } | null, status: { __typename: 'TimeTrackingContractStatus', value: string | null, displayName: string | null } | null } | null }> } };
+
+export type TimeTrackingLeavePoliciesQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy: TimeTrackingLeavePolicySearchByInput;
+  filterBy?: TimeTrackingLeavePolicyFilterByInput | null | undefined;
+}>;
+
+
+export type TimeTrackingLeavePoliciesQuery = { timeTrackingLeavePolicies: { __typename: 'TimeTrackingLeavePolicyPagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, timeTrackingLeavePolicies: Array<{ __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, key: string | null, isBase: boolean | null, isStandardized: boolean | null, legalEntityId: string | null, geography: string | null, isProvince: boolean | null, province: string | null, name: string | null, description: string | null, leaveType: TimeTrackingLeaveType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, updateFrequency: string | null, carryForwardLimit: TimeTrackingLeaveCarryForwardLimitType | null, isCarryForward: boolean | null, carryForwardMaxValue: number | null, additionalPerYear: number | null, isMandatory: boolean | null, clients: unknown, totalPerYear: number | null, tracking: TimeTrackingLeaveTrackingType | null, accrualMethod: string | null, isProrated: boolean | null, skipWeekends: boolean | null, isTenure: boolean | null, userLeaves: Array<{ __typename: 'TimeTrackingUserLeaveOutput', id: string | null }> | null, documents: Array<{ __typename: 'TimeTrackingPolicyDocument', id: string, name: string | null, type: string | null, path: string | null }> | null }> } };

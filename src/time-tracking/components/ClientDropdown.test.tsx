@@ -1,11 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { GET_ACTIVE_CONTRACTS_QUERY } from '@/api/documents';
-import type { ContractMap } from '@/api/types';
 import { initialState } from '@/store/storeSlice';
 import { buildContractMap } from '@/test/contractMaps';
 import { renderWithProviders } from '@/test/render';
-import { buildActiveContractsVariables, ClientDropdown, type ClientDropdownProps } from '@/time-tracking/components/ClientDropdown';
+import {
+  buildActiveContractsVariables,
+  ClientDropdown,
+  type ClientContractMap as ContractMap,
+  type ClientDropdownProps,
+} from '@/time-tracking/components/ClientDropdown';
 
 const ACME = buildContractMap('contract-1', 'Acme Robotics Inc.');
 const GLOBEX = buildContractMap('contract-2', 'Globex Ltd');

@@ -4,12 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GET_ACTIVE_CONTRACTS_QUERY } from '@/api/documents';
 import { ContractStatus } from '@/api/enums/contract';
-import type { ContractMap, GetActiveContractsData, GetActiveContractsVariables } from '@/api/types';
+import type { ContractMapQuery, ContractMapQueryVariables } from '@/api/generated/graphql';
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export type ClientContractMap = ContractMap;
+/** One row of the active-contracts answer, reported whole. */
+export type ClientContractMap = NonNullable<ContractMapQuery['contractMap']>['contractMaps'][number];
 
 export interface ClientDropdownProps {
   /** The contract id to select; the empty text selects none. */
@@ -27,7 +28,7 @@ export interface ClientDropdownProps {
 
 const ACTIVE_STATUSES = [ContractStatus.Completed, ContractStatus.OnboardingCompleted, ContractStatus.Offboarding];
 
-export const buildActiveContractsVariables = (legalEntityId?: string | null): GetActiveContractsVariables => ({
+export const buildActiveContractsVariables = (legalEntityId?: string | null): ContractMapQueryVariables => ({
   filterBy: { status: [...ACTIVE_STATUSES] },
   searchBy: { legalEntities: legalEntityId ? [legalEntityId] : [] },
   paginationArgs: { offset: 0, limit: -1 },
@@ -54,9 +55,7 @@ export function ClientDropdown({
 }: ClientDropdownProps) {
   const legalEntityId = useAppSelector((state) => stateSelector(state).legalEntity?.id);
   const variables = useMemo(() => buildActiveContractsVariables(legalEntityId), [legalEntityId]);
-  const { data } = useQuery<GetActiveContractsData, GetActiveContractsVariables>(GET_ACTIVE_CONTRACTS_QUERY, {
-    variables,
-  });
+  const { data } = useQuery(GET_ACTIVE_CONTRACTS_QUERY, { variables });
   const rows = data?.contractMap?.contractMaps;
   // A pick in the list holds until the caller's value changes.
   const [chosen, setChosen] = useState<{ forValue: string; id: string } | null>(null);
