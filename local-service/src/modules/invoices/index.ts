@@ -494,7 +494,6 @@ export default {
         return invoiceOut(invoice);
       },
       updateInvoiceI: updateInvoice,
-      updateInvoice,
       bulkUpsertLineItems: (_p, { bulkUpsertLineItems: input }, gctx) => {
         const invoice = writable(gctx, input.invoiceId);
         const built = upsertLines(invoice, input.lineItemsInputs ?? []);
