@@ -9,9 +9,10 @@ export interface IconOptions {
 
 type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
 
-const factory =
-  (name: Glyph, defaultSize = 20, defaultColor: string = Colors.light.primary) =>
-  ({ size = defaultSize, color = defaultColor }: IconOptions = {}) => <MaterialCommunityIcons name={name} size={size} color={color} />;
+const factory = (name: Glyph, defaultSize = 20, defaultColor: string = Colors.light.primary) =>
+  function IconGlyph({ size = defaultSize, color = defaultColor }: IconOptions = {}) {
+    return <MaterialCommunityIcons name={name} size={size} color={color} />;
+  };
 
 /** Named icons of the app's icon font, each with its default size and colour. */
 export const icons = {

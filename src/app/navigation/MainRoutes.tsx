@@ -13,6 +13,10 @@ import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen'
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
 import { WrapperView } from '@/components/WrapperView';
+import { AddInvoice } from '@/invoices/screens/AddInvoice';
+import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
+import { InvoiceFullList } from '@/invoices/screens/InvoiceFullList';
+import { ViewInvoice } from '@/invoices/screens/ViewInvoice';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
@@ -26,6 +30,10 @@ export type MainStackParamList = {
   [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
   [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
   [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+  [DeeplinkPaths.INVOICE_FULL_LIST]: { status?: string } | undefined;
+  [DeeplinkPaths.VIEW_INVOICE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADD_INVOICE]: object | undefined;
+  [DeeplinkPaths.ADD_INVOICE_LIST]: object | undefined;
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -95,6 +103,18 @@ function MainRoutesStack() {
         name={DeeplinkPaths.EMAIL_VERIFICATION}
         component={EmailVerificationScreen}
         options={titled(screenTitles.EmailVerification)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.INVOICE_FULL_LIST}
+        component={InvoiceFullList}
+        options={titled(screenTitles.InvoiceFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice as never} options={titled(screenTitles.ViewInvoice)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_INVOICE} component={AddInvoice} options={titled(screenTitles.AddInvoice)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADD_INVOICE_LIST}
+        component={AddInvoiceList}
+        options={titled(screenTitles.AddInvoiceList)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

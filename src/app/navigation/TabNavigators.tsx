@@ -10,6 +10,7 @@ import { getAgencyTabRoutes, getTabRoutes, type TabRouteName } from '@/app/navig
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { Invoice } from '@/invoices/screens/Invoice';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -46,6 +47,10 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
         />
       ),
     }),
+  },
+  [DeeplinkPaths.PAYMENTS]: {
+    component: Invoice,
+    options: { title: screenTitles.Payments },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,

@@ -176,7 +176,7 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
             {selectedTaxItem ? (
               <Button title="Delete" mode="text" labelStyle={styles.delete} onPress={remove} />
             ) : null}
-            <Button title={selectedTaxItem ? 'Update' : 'Save'} mode="contained" gradient onPress={handleSubmit(save)} />
+            <Button title={selectedTaxItem ? 'Update' : 'Save'} mode="contained" gradient onPress={() => void handleSubmit(save)()} />
           </View>
         </View>
         <TextWrapper fontWeight="700" style={styles.title}>

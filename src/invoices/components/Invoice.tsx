@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
@@ -33,9 +33,12 @@ export function Invoice({ navigation, route }: InvoiceProps) {
   const analytics = useAnalytics();
   const statusParam = (route.params as { status?: string } | undefined)?.status;
   const [statusFilter, setStatusFilter] = useState<string[]>(() => parseStatusParam(statusParam));
-  useEffect(() => {
+  // A new route parameter starts the filter again.
+  const [filterParam, setFilterParam] = useState(statusParam);
+  if (filterParam !== statusParam) {
+    setFilterParam(statusParam);
     setStatusFilter(parseStatusParam(statusParam));
-  }, [statusParam]);
+  }
 
   const variables = useMemo(() => buildListingVariables(statusFilter), [statusFilter]);
   const { data, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, { variables, notifyOnNetworkStatusChange: true });

@@ -85,7 +85,7 @@ export function UpdateInvoiceNumberBottomSheet({
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Button title="Cancel" mode="text" onPress={close} />
-          <Button title="Save" mode="contained" gradient onPress={handleSubmit(save)} />
+          <Button title="Save" mode="contained" gradient onPress={() => void handleSubmit(save)()} />
         </View>
         <Controller
           control={control}
