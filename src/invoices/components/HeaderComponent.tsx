@@ -62,6 +62,7 @@ function HeaderComponentView({
 }: HeaderComponentProps) {
   const { top } = useSafeAreaInsets();
   return (
+    <View testID="invoice-header">
     <LinearGradientWrapper colors={HEADER_GRADIENT} start={VERTICAL.start} end={VERTICAL.end} style={[styles.header, { paddingTop: top + 8 }]}>
       {isLoading ? (
         <Skeleton />
@@ -89,6 +90,7 @@ function HeaderComponentView({
         </View>
       )}
     </LinearGradientWrapper>
+    </View>
   );
 }
 
