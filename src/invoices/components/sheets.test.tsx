@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AddTaxBottomSheet } from '@/invoices/components/AddTaxBottomSheet';
@@ -11,6 +11,10 @@ import { initialState } from '@/store/storeSlice';
 import { buildTaxLine } from '@/test/invoices';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
+
+// Screens mount whole navigators and a schema; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 

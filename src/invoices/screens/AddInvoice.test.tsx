@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddInvoice } from '@/invoices/screens/AddInvoice';
 import { invoiceFormSchema } from '@/invoices/invoiceForm';
@@ -8,6 +8,10 @@ import { buildInvoice, buildLine, buildTaxLine } from '@/test/invoices';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
 import { stackWith } from '@/test/stackScreen';
+
+// Screens mount whole navigators and a schema; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 

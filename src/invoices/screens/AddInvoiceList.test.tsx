@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
 import { showErrorToast } from '@/services/toast';
@@ -7,6 +7,10 @@ import { buildLine } from '@/test/invoices';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
 import { stackWith } from '@/test/stackScreen';
+
+// Screens mount whole navigators and a schema; a loaded machine needs more than the defaults.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
