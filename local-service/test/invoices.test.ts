@@ -197,6 +197,19 @@ describe('invoice writes', () => {
     await ok(ada, `mutation($id: String!) { resyncInvoice(id: $id) { id status } }`, { id });
   });
 
+  it('serves the single-line mutations and the filter mappings', async () => {
+    const ada = await signedIn('contractor@demo.test');
+    const created = await ok(ada, `mutation($input: CreateLineItemInputDto!) { createLineItem(lineItemInput: $input) { id } }`, {
+      input: { invoiceId: 'inv-ada-1009', ...serviceLine('0.125', 3, { currency: 'GBP' }) },
+    });
+    const updated = await ok(ada, `mutation($input: UpdateLineItemInputDto!) { updateLineItem(lineItemInput: $input) { id amount unitRate } }`, {
+      input: { id: created.createLineItem.id, unitRate: '2.5', unit: 4, amount: 10 },
+    });
+    assert.deepEqual(updated.updateLineItem, { id: created.createLineItem.id, amount: 10, unitRate: '2.5' });
+    const { getInvoiceFilterMappings } = await ok(ada, `query { getInvoiceFilterMappings(invoiceGroup: Contractor) { label filters { key label } } }`);
+    assert.ok(getInvoiceFilterMappings[0].filters.some((f: any) => f.key === 'Issued' && f.label === 'Raised'));
+  });
+
   it('changes the number only to a non-empty one, and keeps an edit a draft', async () => {
     const ada = await signedIn('contractor@demo.test');
     await refused(ada, UPDATE, { input: { id: 'inv-ada-1010', invoiceNumber: '  ' } }, 'BAD_USER_INPUT', /Invoice Number is required/);

@@ -119,9 +119,12 @@ describe('ViewInvoice by status', () => {
     expect(screen.getAllByText('GBP 2,200.00')).toHaveLength(3);
   });
 
-  it('shows "-" for missing bank values in the billing detail', async () => {
+  it('shows "-" for missing bank values in the billing detail, with only the Total row', async () => {
     renderDetail(buildInvoice());
+    await expandTotals();
     fireEvent.press(await screen.findByRole('button', { name: 'Billing Detail' }));
+    await waitFor(() => expect(screen.queryByText('Sub Total')).toBeNull());
+    expect(screen.getByText('GBP 2,640.00')).toBeTruthy();
     expect(await screen.findByText('IFSC Code: -')).toBeTruthy();
     expect(screen.getByText('SWIFT Code: NWBKGB2L')).toBeTruthy();
     expect(screen.getByText('GST: GB123456789')).toBeTruthy();
