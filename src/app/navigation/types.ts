@@ -12,6 +12,11 @@ export type MainStackParamList = {
   [DeeplinkPaths.VIEW_INVOICE]: { id?: string } | undefined;
   [DeeplinkPaths.ADD_INVOICE]: object | undefined;
   [DeeplinkPaths.ADD_INVOICE_LIST]: object | undefined;
+  [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
+  [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
+  [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
+  [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
 };
 
 export type TabParamList = {
