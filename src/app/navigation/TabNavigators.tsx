@@ -12,6 +12,7 @@ import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { Expense } from '@/expenses/screens/Expense';
+import { Invoice } from '@/invoices/screens/Invoice';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -51,6 +52,10 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
   [DeeplinkPaths.EXPENSES]: {
     component: Expense,
     options: { title: screenTitles.Expenses },
+  },
+  [DeeplinkPaths.PAYMENTS]: {
+    component: Invoice,
+    options: { title: screenTitles.Payments },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,
