@@ -13,7 +13,10 @@ import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { HelpRequestScreenHeader } from '@/help-requests/components/HelpRequestScreenHeader';
 import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
+import { Expense } from '@/expenses/screens/Expense';
+import { Invoice } from '@/invoices/screens/Invoice';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
+import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
@@ -47,6 +50,21 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
       title: screenTitles.HelpRequest,
       header: () => <HelpRequestScreenHeader />,
     },
+  },
+  [DeeplinkPaths.TIME_TRACKING]: {
+    component: TimeTrackingScreen,
+    options: {
+      title: screenTitles.TimeLogs,
+      header: () => <TimeTrackingHeader />,
+    },
+  },
+  [DeeplinkPaths.EXPENSES]: {
+    component: Expense,
+    options: { title: screenTitles.Expenses },
+  },
+  [DeeplinkPaths.PAYMENTS]: {
+    component: Invoice,
+    options: { title: screenTitles.Payments },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,
