@@ -8,7 +8,7 @@ import { settings } from '@/app/settings';
 import { Colors } from '@/components/Colors';
 import { getInitials } from '@/components/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
-import { canEditAt, isEdited, stripTags } from '@/help-requests/chat/wire';
+import { canEditAt, currentTime, isEdited, stripTags } from '@/help-requests/chat/wire';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import type { ChatMessage as ChatMessageRecord, ChatSender } from '@/platform/chat';
 import { getClipboard } from '@/platform/clipboard';
@@ -34,7 +34,7 @@ export const ChatMessage = memo(function ChatMessage({
   onPressParentMessage,
 }: ChatMessageProps) {
   if (!currentUserId) return null;
-  const separated = !sameDay(message.createdAt, prevMessage ? prevMessage.createdAt : Date.now());
+  const separated = !sameDay(message.createdAt, prevMessage ? prevMessage.createdAt : currentTime());
   return (
     <View>
       {separated ? (
@@ -100,7 +100,7 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
   const own = message.sender?.userId === currentUserId;
   const isReply = Boolean(message.parentMessage);
   // Judged on every draw, so an open menu still follows the six-minute window.
-  const editable = own && message.type === 'user' && canEditAt(message.createdAt, Date.now());
+  const editable = own && message.type === 'user' && canEditAt(message.createdAt, currentTime());
   const time = `${dayjs(message.createdAt).format('h:mm A')}${isEdited(message) ? ' (Edited)' : ''}`;
 
   return (
