@@ -23,6 +23,9 @@ export interface ChatMessageProps {
   onPressParentMessage?: (parent: ChatMessageRecord, again: ChatMessageRecord) => void;
 }
 
+// An own message takes the press feedback but nothing more.
+const ignoreLongPress = () => undefined;
+
 const sameDay = (a: number, b: number) => dayjs(a).isSame(dayjs(b), 'day');
 
 /** One message with a day line above it when its day differs from the message before. */
@@ -107,7 +110,7 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
     <View style={styles.block}>
       {!own && !isReply ? <TextWrapper style={styles.name}>{message.sender?.nickname ?? ''}</TextWrapper> : null}
       <Pressable
-        onLongPress={own ? undefined : () => onLongPress?.(message)}
+        onLongPress={own ? ignoreLongPress : () => onLongPress?.(message)}
         style={({ pressed }) => [styles.row, own && styles.rowOwn, pressed && styles.pressed]}
         testID={`chat-message-${message.messageId}`}
       >
