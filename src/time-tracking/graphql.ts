@@ -1,4 +1,43 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  CreateCalendarTimeTrackingTimeLogsMutation,
+  CreateCalendarTimeTrackingTimeLogsMutationVariables,
+  DeleteTimeTrackingTimeLogsMutation,
+  DeleteTimeTrackingTimeLogsMutationVariables,
+  GetTimeTrackingAggregationsQuery,
+  GetTimeTrackingAggregationsQueryVariables,
+  GetTimeTrackingAggregationsWithTimelogsQuery,
+  GetTimeTrackingAggregationsWithTimelogsQueryVariables,
+  GetTimeTrackingTimeLogsQuery,
+  GetTimeTrackingTimeLogsQueryVariables,
+  GetTimeTrackingTimeOffsQuery,
+  GetTimeTrackingTimeOffsQueryVariables,
+  GetTimeTrackingTimeSheetByIdQuery,
+  GetTimeTrackingTimeSheetByIdQueryVariables,
+  GetTimeTrackingTimeSheetsQuery,
+  GetTimeTrackingTimeSheetsQueryVariables,
+  GetTimeTrackingWidgetTimeLogsQuery,
+  GetTimeTrackingWidgetTimeLogsQueryVariables,
+  ResyncTimeSheetForVariableConsultantMutation,
+  ResyncTimeSheetForVariableConsultantMutationVariables,
+  StartTimeTrackingTimerMutation,
+  StartTimeTrackingTimerMutationVariables,
+  StopTimeTrackingTimerMutation,
+  StopTimeTrackingTimerMutationVariables,
+  SubmitTimeTrackingTimeLogsMutation,
+  SubmitTimeTrackingTimeLogsMutationVariables,
+  SubmitTimeTrackingTimeSheetForApprovalMutation,
+  SubmitTimeTrackingTimeSheetForApprovalMutationVariables,
+  TimeTrackingHolidayCalendarsQuery,
+  TimeTrackingHolidayCalendarsQueryVariables,
+  TimeTrackingLeavePoliciesQuery,
+  TimeTrackingLeavePoliciesQueryVariables,
+  TimeTrackingUserLeavesQuery,
+  TimeTrackingUserLeavesQueryVariables,
+  UpdateCalendarTimeTrackingTimeLogsMutation,
+  UpdateCalendarTimeTrackingTimeLogsMutationVariables,
+} from '@/api/generated/graphql';
 
 import {
   TIME_TRACKING_HOLIDAY_CALENDARS_OUTPUT_FIELDS,
@@ -11,7 +50,7 @@ import {
   TIME_TRACKING_WIDGET_TIME_LOG_FIELDS,
 } from '@/time-tracking/fragments';
 
-export const GET_TIME_TRACKING_TIME_SHEETS = gql`
+export const GET_TIME_TRACKING_TIME_SHEETS: TypedDocumentNode<GetTimeTrackingTimeSheetsQuery, GetTimeTrackingTimeSheetsQueryVariables> = gql`
   query GetTimeTrackingTimeSheets(
     $paginationArgs: PaginationArgsInput!
     $searchBy: TimeTrackingTimeSheetSearchByInput!
@@ -35,7 +74,7 @@ export const GET_TIME_TRACKING_TIME_SHEETS = gql`
   ${TIME_TRACKING_TIME_SHEET_OUTPUT_FIELDS_FRAGMENT}
 `;
 
-export const GET_TIME_TRACKING_TIME_SHEET_BY_ID = gql`
+export const GET_TIME_TRACKING_TIME_SHEET_BY_ID: TypedDocumentNode<GetTimeTrackingTimeSheetByIdQuery, GetTimeTrackingTimeSheetByIdQueryVariables> = gql`
   query GetTimeTrackingTimeSheetById($id: String!) {
     timeTrackingTimeSheet(id: $id) {
       ...TimeTrackingTimeSheetOutputFields
@@ -45,13 +84,13 @@ export const GET_TIME_TRACKING_TIME_SHEET_BY_ID = gql`
   ${TIME_TRACKING_TIME_SHEET_OUTPUT_FIELDS_FRAGMENT}
 `;
 
-export const SUBMIT_TIME_TRACKING_TIMESHEET_FOR_APPROVAL = gql`
+export const SUBMIT_TIME_TRACKING_TIMESHEET_FOR_APPROVAL: TypedDocumentNode<SubmitTimeTrackingTimeSheetForApprovalMutation, SubmitTimeTrackingTimeSheetForApprovalMutationVariables> = gql`
   mutation SubmitTimeTrackingTimeSheetForApproval($timeSheetId: String!) {
     submitTimeTrackingTimeSheetForApproval(timeSheetId: $timeSheetId)
   }
 `;
 
-export const RE_SYNC_TIME_TRACKING_TIMESHEET_FOR_VARIABLE_CONTRACT = gql`
+export const RE_SYNC_TIME_TRACKING_TIMESHEET_FOR_VARIABLE_CONTRACT: TypedDocumentNode<ResyncTimeSheetForVariableConsultantMutation, ResyncTimeSheetForVariableConsultantMutationVariables> = gql`
   mutation ResyncTimeSheetForVariableConsultant(
     $contractId: String!
     $timeSheetPeriodStartDate: DateTime!
@@ -68,7 +107,7 @@ export const RE_SYNC_TIME_TRACKING_TIMESHEET_FOR_VARIABLE_CONTRACT = gql`
   }
 `;
 
-export const GET_TIME_TRACKING_TIME_LOGS = gql`
+export const GET_TIME_TRACKING_TIME_LOGS: TypedDocumentNode<GetTimeTrackingTimeLogsQuery, GetTimeTrackingTimeLogsQueryVariables> = gql`
   query GetTimeTrackingTimeLogs(
     $paginationArgs: PaginationArgsInput!
     $filterBy: TimeTrackingTimeLogFilterByInput
@@ -92,7 +131,7 @@ export const GET_TIME_TRACKING_TIME_LOGS = gql`
   ${TIME_TRACKING_TIME_LOG_FIELDS_FRAGMENT}
 `;
 
-export const GET_TIME_TRACKING_WIDGET_TIME_LOGS = gql`
+export const GET_TIME_TRACKING_WIDGET_TIME_LOGS: TypedDocumentNode<GetTimeTrackingWidgetTimeLogsQuery, GetTimeTrackingWidgetTimeLogsQueryVariables> = gql`
   query GetTimeTrackingWidgetTimeLogs(
     $paginationArgs: PaginationArgsInput!
     $filterBy: TimeTrackingTimeLogFilterByInput
@@ -116,7 +155,7 @@ export const GET_TIME_TRACKING_WIDGET_TIME_LOGS = gql`
   ${TIME_TRACKING_WIDGET_TIME_LOG_FIELDS}
 `;
 
-export const START_TIME_TRACKING_TIMER = gql`
+export const START_TIME_TRACKING_TIMER: TypedDocumentNode<StartTimeTrackingTimerMutation, StartTimeTrackingTimerMutationVariables> = gql`
   mutation StartTimeTrackingTimer($startTimeTrackingTimerInput: StartTimeTrackingTimerInput!) {
     startTimeTrackingTimer(startTimeTrackingTimerInput: $startTimeTrackingTimerInput) {
       ...TimeTrackingWidgetTimeLogFields
@@ -126,7 +165,7 @@ export const START_TIME_TRACKING_TIMER = gql`
   ${TIME_TRACKING_WIDGET_TIME_LOG_FIELDS}
 `;
 
-export const STOP_TIME_TRACKING_TIMER = gql`
+export const STOP_TIME_TRACKING_TIMER: TypedDocumentNode<StopTimeTrackingTimerMutation, StopTimeTrackingTimerMutationVariables> = gql`
   mutation StopTimeTrackingTimer($id: String!) {
     stopTimeTrackingTimer(id: $id) {
       ...TimeTrackingWidgetTimeLogFields
@@ -136,13 +175,13 @@ export const STOP_TIME_TRACKING_TIMER = gql`
   ${TIME_TRACKING_WIDGET_TIME_LOG_FIELDS}
 `;
 
-export const DELETE_TIME_TRACKING_TIME_LOGS = gql`
+export const DELETE_TIME_TRACKING_TIME_LOGS: TypedDocumentNode<DeleteTimeTrackingTimeLogsMutation, DeleteTimeTrackingTimeLogsMutationVariables> = gql`
   mutation DeleteTimeTrackingTimeLogs($ids: [String!]!, $contractId: String!) {
     deleteTimeTrackingTimeLogs(ids: $ids, contractId: $contractId)
   }
 `;
 
-export const GET_TIME_TRACKING_AGGREGATIONS = gql`
+export const GET_TIME_TRACKING_AGGREGATIONS: TypedDocumentNode<GetTimeTrackingAggregationsQuery, GetTimeTrackingAggregationsQueryVariables> = gql`
   query GetTimeTrackingAggregations(
     $filterBy: TimeTrackingTimeLogAggregationsFilterByInput
     $groupBy: TimeTrackingTimeLogAggregationsGroupByInput!
@@ -189,7 +228,7 @@ export const GET_TIME_TRACKING_AGGREGATIONS = gql`
   ${TIME_TRACKING_STATUS_BREAKDOWN_FIELDS_FRAGMENT}
 `;
 
-export const GET_TIME_TRACKING_AGGREGATIONS_WITH_TIME_LOGS = gql`
+export const GET_TIME_TRACKING_AGGREGATIONS_WITH_TIME_LOGS: TypedDocumentNode<GetTimeTrackingAggregationsWithTimelogsQuery, GetTimeTrackingAggregationsWithTimelogsQueryVariables> = gql`
   query GetTimeTrackingAggregationsWithTimelogs(
     $filterBy: TimeTrackingTimeLogAggregationsFilterByInput
     $groupBy: TimeTrackingTimeLogAggregationsGroupByInput!
@@ -241,7 +280,7 @@ export const GET_TIME_TRACKING_AGGREGATIONS_WITH_TIME_LOGS = gql`
   ${TIME_TRACKING_TIME_LOG_FIELDS_FRAGMENT}
 `;
 
-export const SUBMIT_TIME_TRACKING_TIME_LOGS = gql`
+export const SUBMIT_TIME_TRACKING_TIME_LOGS: TypedDocumentNode<SubmitTimeTrackingTimeLogsMutation, SubmitTimeTrackingTimeLogsMutationVariables> = gql`
   mutation SubmitTimeTrackingTimeLogs($submitTimeTrackingTimeLogInput: SubmitTimeTrackingTimeLogInput!) {
     submitTimeTrackingTimeLogs(input: $submitTimeTrackingTimeLogInput) {
       id
@@ -251,7 +290,7 @@ export const SUBMIT_TIME_TRACKING_TIME_LOGS = gql`
   }
 `;
 
-export const CREATE_CALENDAR_TIME_TRACKING_TIME_LOG = gql`
+export const CREATE_CALENDAR_TIME_TRACKING_TIME_LOG: TypedDocumentNode<CreateCalendarTimeTrackingTimeLogsMutation, CreateCalendarTimeTrackingTimeLogsMutationVariables> = gql`
   mutation CreateCalendarTimeTrackingTimeLogs(
     $createTimeTrackingTimeLogsInput: CreateTimeTrackingTimeLogCalendarInput!
   ) {
@@ -263,7 +302,7 @@ export const CREATE_CALENDAR_TIME_TRACKING_TIME_LOG = gql`
   ${TIME_TRACKING_TIME_LOG_FIELDS_FRAGMENT}
 `;
 
-export const UPDATE_CALENDAR_TIME_TRACKING_TIME_LOG = gql`
+export const UPDATE_CALENDAR_TIME_TRACKING_TIME_LOG: TypedDocumentNode<UpdateCalendarTimeTrackingTimeLogsMutation, UpdateCalendarTimeTrackingTimeLogsMutationVariables> = gql`
   mutation UpdateCalendarTimeTrackingTimeLogs(
     $updateTimeTrackingTimeLogsInput: UpdateTimeTrackingTimeLogCalendarInput!
   ) {
@@ -282,7 +321,7 @@ export const UPDATE_CALENDAR_TIME_TRACKING_TIME_LOG = gql`
   ${TIME_TRACKING_TIME_LOG_FIELDS_FRAGMENT}
 `;
 
-export const GET_TIME_TRACKING_TIME_OFFS = gql`
+export const GET_TIME_TRACKING_TIME_OFFS: TypedDocumentNode<GetTimeTrackingTimeOffsQuery, GetTimeTrackingTimeOffsQueryVariables> = gql`
   query getTimeTrackingTimeOffs(
     $paginationArgs: PaginationArgsInput!
     $searchBy: TimeTrackingTimeOffSearchByInput
@@ -300,7 +339,7 @@ export const GET_TIME_TRACKING_TIME_OFFS = gql`
   ${TIME_TRACKING_TIME_OFF_OUTPUT_FIELDS}
 `;
 
-export const GET_TIME_TRACKING_HOLIDAY_CALENDARS = gql`
+export const GET_TIME_TRACKING_HOLIDAY_CALENDARS: TypedDocumentNode<TimeTrackingHolidayCalendarsQuery, TimeTrackingHolidayCalendarsQueryVariables> = gql`
   query TimeTrackingHolidayCalendars(
     $paginationArgs: PaginationArgsInput!
     $searchBy: TimeTrackingHolidayCalendarSearchByInput!
@@ -327,7 +366,7 @@ export const GET_TIME_TRACKING_HOLIDAY_CALENDARS = gql`
   ${TIME_TRACKING_HOLIDAY_CALENDARS_OUTPUT_FIELDS}
 `;
 
-export const GET_TIME_TRACKING_USER_LEAVES = gql`
+export const GET_TIME_TRACKING_USER_LEAVES: TypedDocumentNode<TimeTrackingUserLeavesQuery, TimeTrackingUserLeavesQueryVariables> = gql`
   query TimeTrackingUserLeaves(
     $paginationArgs: PaginationArgsInput!
     $searchBy: TimeTrackingUserLeaveSearchByInput
@@ -348,7 +387,7 @@ export const GET_TIME_TRACKING_USER_LEAVES = gql`
   ${TIME_TRACKING_USER_LEAVES_OUTPUT_FIELDS}
 `;
 
-export const GET_TIME_TRACKING_USER_LEAVE_POLICIES = gql`
+export const GET_TIME_TRACKING_USER_LEAVE_POLICIES: TypedDocumentNode<TimeTrackingLeavePoliciesQuery, TimeTrackingLeavePoliciesQueryVariables> = gql`
   query timeTrackingLeavePolicies(
     $paginationArgs: PaginationArgsInput!
     $searchBy: TimeTrackingLeavePolicySearchByInput!

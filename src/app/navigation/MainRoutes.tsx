@@ -9,6 +9,7 @@ import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/app/navigation/TabNavigators';
 import type { MainStackParamList } from '@/app/navigation/types';
+import { SetTimezoneModals } from '@/app/timezone/SetTimezoneModals';
 import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
@@ -124,5 +125,15 @@ function MainRoutesStack() {
   );
 }
 
+/** The stack of a signed-in user with the one mount of the work-timezone prompt any screen may raise. */
+function MainRoutesView() {
+  return (
+    <>
+      <MainRoutesStack />
+      <SetTimezoneModals />
+    </>
+  );
+}
+
 /** The stack of a signed-in user: the persona's tab bar and the pages pushed above it. */
-export const MainRoutes = memo(MainRoutesStack);
+export const MainRoutes = memo(MainRoutesView);

@@ -14,6 +14,7 @@ import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { HelpRequestScreenHeader } from '@/help-requests/components/HelpRequestScreenHeader';
 import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
+import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
@@ -40,6 +41,13 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
         />
       ),
     }),
+  },
+  [DeeplinkPaths.TIME_TRACKING]: {
+    component: TimeTrackingScreen,
+    options: {
+      title: screenTitles.TimeLogs,
+      header: () => <TimeTrackingHeader />,
+    },
   },
   [DeeplinkPaths.HELP_REQUEST]: {
     component: HelpRequestScreen,
