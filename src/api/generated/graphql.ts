@@ -124,6 +124,24 @@ export type ContractType =
   | 'PayrollMarkup'
   | 'SecuirityDeposit';
 
+export type CreateExpenseDto = {
+  /** One further document; all fields empty when there is none. */
+  additionalDocuments?: ExpenseDocumentInput | null | undefined;
+  autoApproved?: boolean | null | undefined;
+  bearerId: string;
+  billable?: boolean | null | undefined;
+  billingCurrency?: string | null | undefined;
+  contractId: string;
+  currency: string;
+  expenseCategoryId: string;
+  expenseReceipt: ExpenseDocumentInput;
+  receiptName?: string | null | undefined;
+  spenderId?: string | null | undefined;
+  spentDate: string;
+  title: string;
+  unitPrice: number;
+};
+
 export type CreateGdprAcceptanceTimestampInput = {
   cardName?: string | null | undefined;
   providesTruthfulInfo?: boolean | null | undefined;
@@ -175,6 +193,28 @@ export type DynamicConfigInput = {
   legalEntityId?: string | null | undefined;
   maskedAttributesInput?: MaskedAttributesInput | null | undefined;
   type: ConfigType;
+};
+
+export type ExpenseDocumentInput = {
+  name?: string | null | undefined;
+  path?: string | null | undefined;
+  type?: string | null | undefined;
+};
+
+export type ExpensePaginationArgs = {
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
+export type GetExpenseFilterDto = {
+  /** Bearing clients; empty ids are ignored. */
+  clientIds?: Array<string> | null | undefined;
+  displayPartnerStatus?: Array<string> | null | undefined;
+  displayStatus?: Array<string> | null | undefined;
+  expenseCategoryIds?: Array<string> | null | undefined;
+  periodEnd?: string | null | undefined;
+  /** Bounds of `spentDate`, ISO date-times. */
+  periodStart?: string | null | undefined;
 };
 
 /** Exactly one of the two. */
@@ -688,6 +728,26 @@ export type UpdateConsultantContractInputV3 = {
   recipients?: Array<ConsultantContractRecipientInputV3> | null | undefined;
 };
 
+export type UpdateExpenseDto = {
+  autoApproved?: boolean | null | undefined;
+  bearerId: string;
+  billingCurrency?: string | null | undefined;
+  contractId: string;
+  currency: string;
+  expenseCategoryId: string;
+  expenseReceipt: ExpenseDocumentInput;
+  receiptName?: string | null | undefined;
+  spentDate: string;
+  title: string;
+  unitPrice: number;
+};
+
+export type UpdateExpenseStatusDto = {
+  id: string;
+  rejectionReason?: string | null | undefined;
+  status: string;
+};
+
 export type UpdateHelpRequestInputDtoV2 = {
   category?: string | null | undefined;
   issueId: string;
@@ -934,6 +994,70 @@ export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
 
 
 export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
+
+export type ExpensesOutputQueryVariables = Exact<{
+  filterBy: GetExpenseFilterDto;
+  paginationArgs: ExpensePaginationArgs;
+  searchBy?: string | null | undefined;
+}>;
+
+
+export type ExpensesOutputQuery = { expensesOutput: { __typename: 'ExpensesOutput', pagination: { __typename: 'ExpensePagination', totalCount: number | null, totalPages: number | null, currentPage: number | null, nextPage: number | null } | null, expenses: Array<{ __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null> | null } | null };
+
+export type CreateExpenseMutationVariables = Exact<{
+  createExpenseInput: CreateExpenseDto;
+}>;
+
+
+export type CreateExpenseMutation = { createExpense: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type ExpenseQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ExpenseQuery = { expense: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type UpdateExpenseMutationVariables = Exact<{
+  updateExpenseInput: UpdateExpenseDto;
+  id: string;
+}>;
+
+
+export type UpdateExpenseMutation = { updateExpense: { __typename: 'Expense', id: string, createdAt: string | null, createdBy: string | null, updatedAt: string | null, updatedBy: string | null, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, currency: string | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, expenseCategoryId: string | null, projectId: string | null, spenderId: string | null, receiptId: string | null, receiptName: string | null, rejectionReason: string | null, autoApproved: boolean | null, isTaxable: boolean | null, submittedAt: string | null, contractId: string | null, creatorLegalEntityId: string | null, country: string | null, displayStatus: string | null, displayPartnerStatus: string | null, rejectionDate: string | null, bearer: { __typename: 'ExpenseBearer', id: string } | null, spender: { __typename: 'ExpenseSpender', id: string } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null } | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, exchangeRate: number | null, payrollGroupId: string | null, periodStart: string | null } | null, contract: { __typename: 'ExpenseContract', id: string } | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, label: string | null, displayColor: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, creatorProfile: { __typename: 'UserProfile', userId: string } | null } | null };
+
+export type UpdateExpenseStatusByWorkerMutationVariables = Exact<{
+  updateExpenseStatusInput: UpdateExpenseStatusDto;
+}>;
+
+
+export type UpdateExpenseStatusByWorkerMutation = { updateExpenseStatusByWorker: { __typename: 'Expense', id: string, createdAt: string | null, createdBy: string | null, updatedAt: string | null, updatedBy: string | null, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, currency: string | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, expenseCategoryId: string | null, projectId: string | null, spenderId: string | null, receiptId: string | null, receiptName: string | null, rejectionReason: string | null, autoApproved: boolean | null, isTaxable: boolean | null, submittedAt: string | null, contractId: string | null, creatorLegalEntityId: string | null, country: string | null, displayStatus: string | null, displayPartnerStatus: string | null, rejectionDate: string | null, bearer: { __typename: 'ExpenseBearer', id: string } | null, spender: { __typename: 'ExpenseSpender', id: string } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null } | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, exchangeRate: number | null, payrollGroupId: string | null, periodStart: string | null, workflowInfo: { __typename: 'ExpenseWorkflowInfo', entityId: string | null, name: string | null } | null } | null, contract: { __typename: 'ExpenseContract', id: string } | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, label: string | null, displayColor: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, creatorProfile: { __typename: 'UserProfile', userId: string } | null } | null };
+
+export type SendApprovalReminderMutationVariables = Exact<{
+  expenseId: string;
+}>;
+
+
+export type SendApprovalReminderMutation = { sendApprovalReminder: boolean | null };
+
+export type SendExpenseReminderMutationVariables = Exact<{
+  expenseId: string;
+}>;
+
+
+export type SendExpenseReminderMutation = { sendApprovalReminder: boolean | null };
+
+export type ExpenseCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ExpenseCategoriesQuery = { expenseCategories: Array<{ __typename: 'ExpenseCategory', id: string, name: string | null }> | null };
+
+export type UpdateExpenseStatusByClientMutationVariables = Exact<{
+  updateExpenseStatusInput: UpdateExpenseStatusDto;
+}>;
+
+
+export type UpdateExpenseStatusByClientMutation = { updateExpenseStatusByClient: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
 
 export type HelpRequestUserFieldsFragment = { userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null };
 

@@ -14,6 +14,9 @@ import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen'
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
 import { WrapperView } from '@/components/WrapperView';
+import { AddExpense } from '@/expenses/screens/AddExpense';
+import { ExpensesList } from '@/expenses/screens/ExpensesList';
+import { ViewExpense } from '@/expenses/screens/ViewExpense';
 import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
 import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
 import { EditProfile } from '@/onboarding/screens/EditProfile';
@@ -93,6 +96,13 @@ function MainRoutesStack() {
         component={EmailVerificationScreen}
         options={titled(screenTitles.EmailVerification)}
       />
+      <Stack.Screen
+        name={DeeplinkPaths.EXPENSES_FULL_LIST}
+        component={ExpensesList}
+        options={titled(screenTitles.ExpensesFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_EXPENSE} component={ViewExpense} options={titled(screenTitles.ViewExpense)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_EXPENSE} component={AddExpense} options={titled(screenTitles.AddExpense)} />
       <Stack.Screen name={DeeplinkPaths.EDIT_PROFILE} component={EditProfile} options={titled(screenTitles.EditProfile)} />
       <Stack.Screen
         name={DeeplinkPaths.ADDRESS_INFORMATION}

@@ -11,6 +11,7 @@ import type { TabParamList } from '@/app/navigation/types';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { Expense } from '@/expenses/screens/Expense';
 import { HelpRequestScreenHeader } from '@/help-requests/components/HelpRequestScreenHeader';
 import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
@@ -48,6 +49,10 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
       title: screenTitles.TimeLogs,
       header: () => <TimeTrackingHeader />,
     },
+  },
+  [DeeplinkPaths.EXPENSES]: {
+    component: Expense,
+    options: { title: screenTitles.Expenses },
   },
   [DeeplinkPaths.HELP_REQUEST]: {
     component: HelpRequestScreen,
