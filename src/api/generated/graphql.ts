@@ -15,6 +15,11 @@ export type AclTeamMemberV2FilterByInput = {
   roleIds?: Array<string> | null | undefined;
 };
 
+export type BulkUpsertLineItems = {
+  invoiceId: string;
+  lineItemsInputs: Array<LineItemInput>;
+};
+
 export type ConfigType =
   | 'Acl'
   | 'ActivityStream'
@@ -150,6 +155,32 @@ export type CreateGdprAcceptanceTimestampInput = {
   verb?: string | null | undefined;
 };
 
+export type CreateInvoiceInputDto = {
+  clientId?: string | null | undefined;
+  contractId?: string | null | undefined;
+  invoiceType?: string | null | undefined;
+  lineItems?: Array<LineItemInput> | null | undefined;
+  periodEnd?: string | null | undefined;
+  periodStart?: string | null | undefined;
+  status?: string | null | undefined;
+};
+
+export type CreateLineItemInputDto = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  invoiceId: string;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
+};
+
 export type CreateTimeTrackingTimeLogCalendarInput = {
   contractId?: string | null | undefined;
   date?: string | null | undefined;
@@ -204,6 +235,19 @@ export type ExpenseDocumentInput = {
 export type ExpensePaginationArgs = {
   limit?: number | null | undefined;
   offset?: number | null | undefined;
+};
+
+export type ForexExchangeRateInput = {
+  exchangeRate?: number | null | undefined;
+  fromCurrency?: string | null | undefined;
+  toCurrency?: string | null | undefined;
+};
+
+export type GetEntityInvoicesInputI = {
+  filters?: InvoiceFiltersInput | null | undefined;
+  /** From 1. */
+  pageNumber?: number | null | undefined;
+  pageSize?: number | null | undefined;
 };
 
 export type GetExpenseFilterDto = {
@@ -359,6 +403,28 @@ export type HelpRequestTaskResolutionStateV2 =
   | 'Overdue'
   | 'SLAMissing';
 
+export type InvoiceFiltersInput = {
+  bankAccountVerifyStatus?: string | null | undefined;
+  dueDate?: unknown;
+  endClientId?: string | null | undefined;
+  entityId?: string | null | undefined;
+  expectedPaymentProvider?: string | null | undefined;
+  invoiceType?: Array<string | null | undefined> | null | undefined;
+  isAorV2EnabledOrAllInvoice?: boolean | null | undefined;
+  isApplied?: boolean | null | undefined;
+  payrollId?: string | null | undefined;
+  range?: unknown;
+  search?: string | null | undefined;
+  showChildContractorInvoices?: boolean | null | undefined;
+  showChildInvoices?: boolean | null | undefined;
+  status?: Array<string | null | undefined> | null | undefined;
+  subStatus?: string | null | undefined;
+};
+
+export type InvoiceGroup =
+  | 'Client'
+  | 'Contractor';
+
 export type LegalEntityFilterInputDto = {
   isAgency?: boolean | null | undefined;
   type?: LegalEntityType | null | undefined;
@@ -372,6 +438,32 @@ export type LegalEntityType =
 export type LegalStatus =
   | 'Individual'
   | 'Registered';
+
+export type LineItemAmountInput = {
+  amount?: number | null | undefined;
+  currency?: string | null | undefined;
+};
+
+export type LineItemInput = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  discount?: number | null | undefined;
+  groupName?: string | null | undefined;
+  groupValue?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  id?: string | null | undefined;
+  invoiceId?: string | null | undefined;
+  taxAmount?: number | null | undefined;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
+};
 
 export type MaskedAttributesInput = {
   isUnmasked?: boolean | null | undefined;
@@ -758,6 +850,61 @@ export type UpdateHelpRequestInputDtoV2 = {
   subCategory?: string | null | undefined;
   title?: string | null | undefined;
   usersToJoin?: Array<string> | null | undefined;
+};
+
+export type UpdateInvoiceInputDto = {
+  additionalComments?: string | null | undefined;
+  additionalDocuments?: unknown;
+  amount?: number | null | undefined;
+  currency?: string | null | undefined;
+  dueDate?: string | null | undefined;
+  expectedPaymentProvider?: string | null | undefined;
+  forexExchangeRates?: Array<ForexExchangeRateInput | null | undefined> | null | undefined;
+  id: string;
+  invoice?: unknown;
+  invoiceDate?: string | null | undefined;
+  invoiceNumber?: string | null | undefined;
+  invoiceReceipt?: unknown;
+  notes?: string | null | undefined;
+  paidAmount?: number | null | undefined;
+  paidCurrency?: string | null | undefined;
+  paidDate?: string | null | undefined;
+  paymentId?: string | null | undefined;
+  paymentProvider?: string | null | undefined;
+  periodEnd?: string | null | undefined;
+  periodStart?: string | null | undefined;
+  purchaseOrderNo?: string | null | undefined;
+  receivedDate?: string | null | undefined;
+  referenceNumber?: string | null | undefined;
+  status?: string | null | undefined;
+  tdsPercentage?: number | null | undefined;
+  transactionReferenceNumber?: string | null | undefined;
+};
+
+export type UpdateInvoiceStatusInputDto = {
+  id: string;
+  status: string;
+};
+
+export type UpdateLineItemInputDto = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  discount?: number | null | undefined;
+  groupName?: string | null | undefined;
+  groupValue?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  id: string;
+  invoiceId?: string | null | undefined;
+  taxAmount?: number | null | undefined;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
 };
 
 export type UpdateTimeTrackingTimeLogCalendarInput = {
@@ -1177,6 +1324,107 @@ export type SearchContractsQueryVariables = Exact<{
 
 
 export type SearchContractsQuery = { searchContracts: { totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, contracts: Array<{ id: string, legalEntityId: string | null, contractId: string | null, legalEntities: Array<string> | null, entityName: string | null, client_id: string | null, vendor_id: string | null, contract_name: string | null, contract_type: ContractType | null, companyName: string | null, fullName: string | null, contractmap_employer: string | null, csmUserId: string | null, srId: string | null, isTest: boolean | null, status: ContractStatus | null, legalEntityType: LegalEntityType | null, client_status: string | null, meta: unknown, tax_residence: string | null, geography: Array<string> | null, currencyCode: string | null, endClientEmail: string | null, isVuvarEntity: boolean | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null }> } | null };
+
+export type PaymentReceiptV2FieldsFragment = { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null };
+
+export type PaymentInvoicesFieldsFragment = { id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null };
+
+export type InvoiceOutputIListingFieldsFragment = { pagination: { totalCount: number | null, totalPages: number | null, currentPage: number | null } | null, invoices: Array<{ id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null }> | null };
+
+export type LineItemBulkUploadSummaryFragmentFieldsFragment = { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null };
+
+export type LineItemBulkUploadFragmentFieldsFragment = { id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null };
+
+export type PaymentsInvoicesListingQueryVariables = Exact<{
+  getEntityInvoicesInput: GetEntityInvoicesInputI;
+}>;
+
+
+export type PaymentsInvoicesListingQuery = { invoices: { pagination: { totalCount: number | null, totalPages: number | null, currentPage: number | null } | null, invoices: Array<{ id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null }> | null } | null };
+
+export type InvoiceQueryVariables = Exact<{
+  invoiceId: string;
+}>;
+
+
+export type InvoiceQuery = { invoice: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type CreateInvoiceConsultantMutationVariables = Exact<{
+  createInvoiceInput: CreateInvoiceInputDto;
+}>;
+
+
+export type CreateInvoiceConsultantMutation = { createInvoiceConsultant: { id: string } | null };
+
+export type UpdateInvoiceByIdMutationVariables = Exact<{
+  updateInvoiceInput: UpdateInvoiceInputDto;
+}>;
+
+
+export type UpdateInvoiceByIdMutation = { updateInvoiceI: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type UpdateInvoiceMutationVariables = Exact<{
+  updateInvoiceInput: UpdateInvoiceInputDto;
+}>;
+
+
+export type UpdateInvoiceMutation = { updateInvoiceI: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type LineItemsBulkUploadMutationVariables = Exact<{
+  bulkUpsertLineItems: BulkUpsertLineItems;
+}>;
+
+
+export type LineItemsBulkUploadMutation = { bulkUpsertLineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null }> };
+
+export type LineItemsBulkUpdateMutationVariables = Exact<{
+  bulkUpsertLineItems: BulkUpsertLineItems;
+}>;
+
+
+export type LineItemsBulkUpdateMutation = { bulkUpsertLineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null }> };
+
+export type DeleteLineItemMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteLineItemMutation = { deleteLineItem: { id: string } | null };
+
+export type UpdateInvoiceStatusContractorMutationVariables = Exact<{
+  updateInvoiceStatusInput: UpdateInvoiceStatusInputDto;
+}>;
+
+
+export type UpdateInvoiceStatusContractorMutation = { updateInvoiceStatusContractor: { id: string, status: string | null } | null };
+
+export type ResyncInvoiceMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ResyncInvoiceMutation = { resyncInvoice: { __typename: 'InvoiceTypeI', id: string, status: string | null } | null };
+
+export type GetInvoiceFilterMappingsQueryVariables = Exact<{
+  invoiceGroup: InvoiceGroup;
+}>;
+
+
+export type GetInvoiceFilterMappingsQuery = { getInvoiceFilterMappings: Array<{ label: string | null, filters: Array<{ key: string | null, label: string | null } | null> | null }> };
+
+export type CreateLineItemMutationVariables = Exact<{
+  lineItemInput: CreateLineItemInputDto;
+}>;
+
+
+export type CreateLineItemMutation = { createLineItem: { id: string } | null };
+
+export type UpdateLineItemMutationVariables = Exact<{
+  lineItemInput: UpdateLineItemInputDto;
+}>;
+
+
+export type UpdateLineItemMutation = { updateLineItem: { id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown } | null };
 
 export type OnboardingSubStepsFieldsFragment = { __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null };
 

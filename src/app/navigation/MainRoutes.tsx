@@ -17,6 +17,10 @@ import { WrapperView } from '@/components/WrapperView';
 import { AddExpense } from '@/expenses/screens/AddExpense';
 import { ExpensesList } from '@/expenses/screens/ExpensesList';
 import { ViewExpense } from '@/expenses/screens/ViewExpense';
+import { AddInvoice } from '@/invoices/screens/AddInvoice';
+import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
+import { InvoiceFullList } from '@/invoices/screens/InvoiceFullList';
+import { ViewInvoice } from '@/invoices/screens/ViewInvoice';
 import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
 import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
 import { EditProfile } from '@/onboarding/screens/EditProfile';
@@ -103,6 +107,18 @@ function MainRoutesStack() {
       />
       <Stack.Screen name={DeeplinkPaths.VIEW_EXPENSE} component={ViewExpense} options={titled(screenTitles.ViewExpense)} />
       <Stack.Screen name={DeeplinkPaths.ADD_EXPENSE} component={AddExpense} options={titled(screenTitles.AddExpense)} />
+      <Stack.Screen
+        name={DeeplinkPaths.INVOICE_FULL_LIST}
+        component={InvoiceFullList}
+        options={titled(screenTitles.InvoiceFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice as never} options={titled(screenTitles.ViewInvoice)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_INVOICE} component={AddInvoice} options={titled(screenTitles.AddInvoice)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADD_INVOICE_LIST}
+        component={AddInvoiceList}
+        options={titled(screenTitles.AddInvoiceList)}
+      />
       <Stack.Screen name={DeeplinkPaths.EDIT_PROFILE} component={EditProfile} options={titled(screenTitles.EditProfile)} />
       <Stack.Screen
         name={DeeplinkPaths.ADDRESS_INFORMATION}

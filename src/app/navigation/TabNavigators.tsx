@@ -14,6 +14,7 @@ import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { Expense } from '@/expenses/screens/Expense';
 import { HelpRequestScreenHeader } from '@/help-requests/components/HelpRequestScreenHeader';
 import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
+import { Invoice } from '@/invoices/screens/Invoice';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -53,6 +54,10 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
   [DeeplinkPaths.EXPENSES]: {
     component: Expense,
     options: { title: screenTitles.Expenses },
+  },
+  [DeeplinkPaths.PAYMENTS]: {
+    component: Invoice,
+    options: { title: screenTitles.Payments },
   },
   [DeeplinkPaths.HELP_REQUEST]: {
     component: HelpRequestScreen,

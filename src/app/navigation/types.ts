@@ -11,6 +11,10 @@ export type MainStackParamList = {
   [DeeplinkPaths.EXPENSES_FULL_LIST]: { status?: string | string[] } | undefined;
   [DeeplinkPaths.VIEW_EXPENSE]: { id: string };
   [DeeplinkPaths.ADD_EXPENSE]: object | undefined;
+  [DeeplinkPaths.INVOICE_FULL_LIST]: { status?: string } | undefined;
+  [DeeplinkPaths.VIEW_INVOICE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADD_INVOICE]: object | undefined;
+  [DeeplinkPaths.ADD_INVOICE_LIST]: object | undefined;
   [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
   [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
