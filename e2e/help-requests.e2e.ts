@@ -31,6 +31,8 @@ test.describe('help requests', () => {
     await openHelpTab(page);
     const list = page.getByTestId('help-request-list');
     await expect(list.getByTestId('help-request-card-4132')).toContainText('Payslip for last month missing');
+    // Unread counts come over the chat socket.
+    await expect(list.getByTestId('help-request-card-4130').getByLabel('2 unread messages')).toBeVisible();
     // The tab's first page: 25 requests (the dashboard asked for its own 25 as well).
     expect(pages.every((n) => n === 25)).toBe(true);
     await list.hover();

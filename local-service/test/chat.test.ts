@@ -56,8 +56,10 @@ const request = async (socket: Awaited<ReturnType<typeof connectAs>>, op: string
 };
 
 describe('the chat socket', () => {
-  it('refuses a browser page of another origin before any frame', async () => {
+  it('refuses a browser page of another origin before any frame, and takes the service’s own', async () => {
     await assert.rejects(open('http://evil.test'), /HTTP 403/);
+    const own = await open(ctx.url);
+    own.ws.close();
   });
 
   it('accepts only the user’s own chat access token in the first frame', async () => {

@@ -11,9 +11,9 @@ import type { TabParamList } from '@/app/navigation/types';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { Expense } from '@/expenses/screens/Expense';
 import { HelpRequestScreenHeader } from '@/help-requests/components/HelpRequestScreenHeader';
 import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
-import { Expense } from '@/expenses/screens/Expense';
 import { Invoice } from '@/invoices/screens/Invoice';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
@@ -44,13 +44,6 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
       ),
     }),
   },
-  [DeeplinkPaths.HELP_REQUEST]: {
-    component: HelpRequestScreen,
-    options: {
-      title: screenTitles.HelpRequest,
-      header: () => <HelpRequestScreenHeader />,
-    },
-  },
   [DeeplinkPaths.TIME_TRACKING]: {
     component: TimeTrackingScreen,
     options: {
@@ -65,6 +58,13 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
   [DeeplinkPaths.PAYMENTS]: {
     component: Invoice,
     options: { title: screenTitles.Payments },
+  },
+  [DeeplinkPaths.HELP_REQUEST]: {
+    component: HelpRequestScreen,
+    options: {
+      title: screenTitles.HelpRequest,
+      header: () => <HelpRequestScreenHeader />,
+    },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,

@@ -21,8 +21,8 @@ export interface DashboardCardProps {
 
 // Each card joins the page here as it is built; a section without a card draws nothing.
 const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {
-  [DashboardSection.HELP_REQUESTS]: DashboardHelpRequestsCard,
   [DashboardSection.TIME_TRACKER]: DashboardTimeTrackerComponent,
+  [DashboardSection.HELP_REQUESTS]: DashboardHelpRequestsCard,
 };
 
 export interface DashboardProps {

@@ -54,6 +54,8 @@ const setup = async (
       },
     },
   );
+  // Let the first loads settle inside act.
+  await act(async () => undefined);
   return { script, chat, store, ctx: () => current.value as HelpRequestContextValue };
 };
 

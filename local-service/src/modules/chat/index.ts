@@ -320,7 +320,9 @@ const chat: ServiceModule = {
         if (pathname !== CHAT_PATH) return false;
         const origin = req.headers.origin;
         // Browsers always name their page's origin; only the app's own web origins may connect.
-        if (origin && !service.config.webOrigins.includes(origin)) {
+        // Phone builds name the service's own address, as their socket clients do by default.
+        const ownOrigin = `http://${req.headers.host ?? ''}`;
+        if (origin && origin !== ownOrigin && !service.config.webOrigins.includes(origin)) {
           refuse(socket, '403 Forbidden');
           return true;
         }
