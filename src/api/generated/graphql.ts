@@ -129,6 +129,26 @@ export type CreateTimeTrackingTimeLogCalendarInput = {
   vendorId?: string | null | undefined;
 };
 
+export type DocumentType =
+  | 'Addendum'
+  | 'Calendar'
+  | 'ClientContractTemplate'
+  | 'ConfigDocuments'
+  | 'Contract'
+  | 'ConversationDocuments'
+  | 'ExpenseDocuments'
+  | 'HelpRequest'
+  | 'Invoice'
+  | 'InvoiceDocuments'
+  | 'Novation'
+  | 'Payroll'
+  | 'Payslip'
+  | 'Policy'
+  | 'RecurringDocument'
+  | 'SA'
+  | 'TimeOffDocument'
+  | 'UserDocument';
+
 export type LegalEntityFilterInputDto = {
   isAgency?: boolean | null | undefined;
   type?: LegalEntityType | null | undefined;
@@ -401,6 +421,22 @@ export type UpdateUserProfileInput = {
   userId: string;
 };
 
+export type UploadDocumentFileInput = {
+  /** The file's name as the picker reports it; kept as display text only. */
+  name: string;
+  /** MIME type of the file: image/jpeg, image/png or application/pdf. */
+  type: string;
+};
+
+export type UploadDocumentsFilesInput = {
+  documentFile: UploadDocumentFileInput;
+};
+
+export type UploadDocumentsInput = {
+  documents: UploadDocumentsFilesInput;
+  type: DocumentType;
+};
+
 export type UserProfileInput = {
   userId: string;
 };
@@ -539,6 +575,13 @@ export type GetCountriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetCountriesQuery = { countries: Array<{ __typename: 'Country', _id: string, region: string | null, name: string | null, countryID: string | null, currencyName: string | null, currencyCode: string | null, peopleTab: boolean | null, websiteSalaryCalculator: boolean | null, platformSalaryCalculator: boolean | null, platformCountryExplorer: boolean | null, nationality: string | null }> };
+
+export type Pay_UploadDocuments_PrivateQueryVariables = Exact<{
+  uploadDocumentsInput: UploadDocumentsInput;
+}>;
+
+
+export type Pay_UploadDocuments_PrivateQuery = { pay_uploadDocuments_private: { __typename: 'UploadDocumentsOutput', signedUrl: unknown } | null };
 
 export type AddressFieldsFragment = { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null };
 
