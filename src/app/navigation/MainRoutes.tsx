@@ -19,6 +19,17 @@ import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-lo
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
+import {
+  TimeTrackingAllDraftTimelogsScreen,
+  TimeTrackingDraftTimelogsScreen,
+  type DraftTimelogsParams,
+} from '@/time-tracking/screens/TimeTrackingDraftTimelogsScreens';
+import {
+  TimeTrackingTimesheetDetailScreen,
+  type TimesheetDetailParams,
+} from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
+import { TimeTrackingTimeSheetScreen } from '@/time-tracking/screens/TimeTrackingTimeSheetScreen';
 
 export type MainStackParamList = {
   [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
@@ -27,6 +38,10 @@ export type MainStackParamList = {
   [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
   [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
   [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+  [DeeplinkPaths.TIME_SHEET]: undefined;
+  [DeeplinkPaths.TIME_SHEET_DETAIL]: TimesheetDetailParams;
+  [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
+  [DeeplinkPaths.DRAFT_TIME_LOGS]: DraftTimelogsParams;
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -43,6 +58,14 @@ function NetworkLogger() {
 }
 
 const titled = (title: string): NativeStackNavigationOptions => ({ title });
+
+/** A time-tracking list route: its title, under the back-arrow header the screens may retitle. */
+const timelogsHeader =
+  (title: string, headerTitle?: string, subTitle?: string) =>
+  ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+    title,
+    header: () => <TimeTrackingTimelogsHeader title={headerTitle} subTitle={subTitle} onBackPress={() => navigation.goBack()} />,
+  });
 
 function MainRoutesStack() {
   const { isConsultantContractActive, loggedInUserType } = useAppSelector(stateSelector);
@@ -96,6 +119,26 @@ function MainRoutesStack() {
         name={DeeplinkPaths.EMAIL_VERIFICATION}
         component={EmailVerificationScreen}
         options={titled(screenTitles.EmailVerification)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_SHEET}
+        component={TimeTrackingTimeSheetScreen as never}
+        options={timelogsHeader(screenTitles.TimeSheet, screenTitles.TimeSheet, 'All Months')}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_SHEET_DETAIL}
+        component={TimeTrackingTimesheetDetailScreen as never}
+        options={timelogsHeader(screenTitles.TimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ALL_DRAFT_TIME_LOGS}
+        component={TimeTrackingAllDraftTimelogsScreen as never}
+        options={timelogsHeader(screenTitles.DraftTimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.DRAFT_TIME_LOGS}
+        component={TimeTrackingDraftTimelogsScreen as never}
+        options={timelogsHeader(screenTitles.DraftTimeLogs)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen
