@@ -20,6 +20,7 @@ import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
+import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestScreen';
 import {
   TimeTrackingAllDraftTimelogsScreen,
   TimeTrackingDraftTimelogsScreen,
@@ -29,7 +30,12 @@ import {
   TimeTrackingTimesheetDetailScreen,
   type TimesheetDetailParams,
 } from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
+import { TimeTrackingTimeOffsListingScreen } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
 import { TimeTrackingTimeSheetScreen } from '@/time-tracking/screens/TimeTrackingTimeSheetScreen';
+import {
+  TimeTrackingUserLeavePoliciesScreen,
+  type UserLeavePoliciesParams,
+} from '@/time-tracking/screens/TimeTrackingUserLeavePoliciesScreen';
 
 export type MainStackParamList = {
   [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
@@ -42,6 +48,9 @@ export type MainStackParamList = {
   [DeeplinkPaths.TIME_SHEET_DETAIL]: TimesheetDetailParams;
   [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
   [DeeplinkPaths.DRAFT_TIME_LOGS]: DraftTimelogsParams;
+  [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
+  [DeeplinkPaths.USER_LEAVE_POLICIES]: UserLeavePoliciesParams;
+  [DeeplinkPaths.ADD_LEAVE_REQUEST]: undefined;
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -139,6 +148,21 @@ function MainRoutesStack() {
         name={DeeplinkPaths.DRAFT_TIME_LOGS}
         component={TimeTrackingDraftTimelogsScreen as never}
         options={timelogsHeader(screenTitles.DraftTimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_OFF_LISTING}
+        component={TimeTrackingTimeOffsListingScreen as never}
+        options={titled(screenTitles.TimeOffListing)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.USER_LEAVE_POLICIES}
+        component={TimeTrackingUserLeavePoliciesScreen as never}
+        options={titled(screenTitles.UserLeavePolicies)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ADD_LEAVE_REQUEST}
+        component={AddLeaveRequestScreen as never}
+        options={titled(screenTitles.AddLeaveRequest)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export const useFetchRequest = (load: () => Promise<void>) => {
   const [requested, setRequested] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
   const running = useRef(false);
   const loadRef = useRef(load);
   // The latest load, so a fetch reads the values of the render that asked for it.
@@ -36,4 +36,14 @@ export const useFetchRequest = (load: () => Promise<void>) => {
 
   const requestFetch = useCallback(() => setRequested(true), []);
   return { refreshing, requested, requestFetch };
+};
+
+/** Asks for a fetch at each flip of a refresh toggle after the first render. */
+export const useFetchOnToggle = (toggle: unknown, requestFetch: () => void) => {
+  const last = useRef(toggle);
+  useEffect(() => {
+    if (Object.is(last.current, toggle)) return;
+    last.current = toggle;
+    requestFetch();
+  }, [toggle, requestFetch]);
 };
