@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetSectionList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
@@ -20,14 +20,14 @@ import { groupHolidaysByMonth } from '@/time-tracking/timeTrackingMappers';
 import type { HolidayItem, HolidayMonthGroup } from '@/time-tracking/types';
 
 const MONTH_COLOURS = ['#0075E1', '#0BCD86'];
-const TOP_MARGIN = 48;
+// Full height less a strip of backdrop at the top.
+const SNAP_POINTS = ['92%'];
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 /** The year's holidays of the calendar that applies to the user's client, by month. */
 export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheet | null> }) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const { getTimeTrackingHolidayCalendarsUseCase } = useTimeTrackingDI();
   const taxResidence = useAppSelector((state) => stateSelector(state).legalEntity?.taxResidence);
   const endClientId = useAppSelector(
@@ -36,7 +36,6 @@ export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRe
   const [error, setError] = useState<unknown>(null);
   const [calendarName, setCalendarName] = useState('');
   const [sections, setSections] = useState<HolidayMonthGroup[]>([]);
-  const snapPoints = useMemo(() => [height - TOP_MARGIN], [height]);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,7 +72,7 @@ export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRe
     <BottomSheet
       ref={bottomSheetRef}
       index={-1}
-      snapPoints={snapPoints}
+      snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}

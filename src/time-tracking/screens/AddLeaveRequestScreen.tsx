@@ -172,14 +172,14 @@ export function AddLeaveRequestScreen({ navigation }: { navigation: NavigationPr
   const onLeaveNameSelect = useCallback(
     (item: LeaveItem) => {
       setSelectedLeave(item);
-      setValue('leavePolicyId', item.id, { shouldValidate: false });
+      setValue('leavePolicyId', item.id, { shouldValidate: true });
     },
     [setValue],
   );
   const onLeaveTypeSelect = useCallback(
     (item: LeaveTypeOption) => {
       setSelectedType(item);
-      setValue('timeOffType', item.id, { shouldValidate: false });
+      setValue('timeOffType', item.id, { shouldValidate: true });
       setValue('dateRange', { start: new Date() });
     },
     [setValue],
