@@ -6,6 +6,7 @@ import { CustomChipComponent } from '@/components/CustomChipComponent';
 import { formatDateDayJs } from '@/components/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { mapTimeTrackingTimeOffStatus } from '@/time-tracking/labelMappers';
+import { sameRecordProps } from '@/time-tracking/sameRecord';
 import type { TimeOffItem } from '@/time-tracking/types';
 
 const CHIP_COLOURS: Record<string, { background: string; text: string }> = {
@@ -68,7 +69,7 @@ export const TimeOffCard = memo(function TimeOffCard({ timeOffItem, containerSty
       <View style={styles.divider} />
     </View>
   );
-});
+}, sameRecordProps<TimeOffCardProps>('timeOffItem', 'containerStyle', 'innerStyle'));
 
 const styles = StyleSheet.create({
   chip: { borderWidth: 0, paddingVertical: 2 },

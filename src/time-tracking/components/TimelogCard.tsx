@@ -9,6 +9,7 @@ import { formatDateDayJs } from '@/components/dateUtils';
 import { formatHoursToHoursMinutes } from '@/components/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { TimeTrackingTimelogStatusChip } from '@/time-tracking/components/TimeTrackingChips';
+import { sameRecordProps } from '@/time-tracking/sameRecord';
 import type { TimeLogRecord } from '@/time-tracking/types';
 
 export interface TimelogCardProps {
@@ -65,7 +66,7 @@ export const TimelogCard = memo(function TimelogCard({
       <View style={styles.divider} />
     </View>
   );
-});
+}, sameRecordProps<TimelogCardProps>('timelogItem', 'containerStyle'));
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.light.white, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },

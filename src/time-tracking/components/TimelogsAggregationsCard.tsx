@@ -8,6 +8,7 @@ import { Colors } from '@/components/Colors';
 import { formatDateDayJs } from '@/components/dateUtils';
 import { formatHoursToHoursMinutes } from '@/components/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
+import { sameRecordProps } from '@/time-tracking/sameRecord';
 import type { MonthSection } from '@/time-tracking/types';
 
 export type PeriodEntry = MonthSection['data'][number];
@@ -44,7 +45,7 @@ export const TimelogsAggregationsCard = memo(function TimelogsAggregationsCard({
       <Button title="Submit For Approval" mode="text" onPress={() => onSubmit(startDate, endDate)} containerStyle={styles.submit} />
     </CardComponent>
   );
-});
+}, sameRecordProps<TimelogsAggregationsCardProps>('timelogItem', 'containerStyle'));
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

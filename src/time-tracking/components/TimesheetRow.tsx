@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import { TimesheetCard } from '@/time-tracking/components/TimesheetCard';
+import { sameRecordProps } from '@/time-tracking/sameRecord';
 import type { TimesheetSummary } from '@/time-tracking/types';
 
 export interface TimesheetRowProps {
@@ -24,4 +25,4 @@ export const TimesheetRow = memo(function TimesheetRow({ item, containerStyle, o
       sendReminder={sendReminder}
     />
   );
-});
+}, sameRecordProps<TimesheetRowProps>('item', 'containerStyle'));

@@ -72,16 +72,17 @@ export function TimeTrackingAllDraftTimelogs({ navigation }: ListProps) {
     },
     [submitTimelog, requestFetch],
   );
+  const submitPeriod = useCallback((start: string, end: string) => void onSubmit(start, end), [onSubmit]);
   const renderItem = useCallback(
     ({ item }: { item: PeriodEntry }) => (
       <TimelogsAggregationsCard
         timelogItem={item}
         containerStyle={styles.card}
         navigateToDraftTimelogs={navigateToDraftTimelogs}
-        onSubmit={(start, end) => void onSubmit(start, end)}
+        onSubmit={submitPeriod}
       />
     ),
-    [navigateToDraftTimelogs, onSubmit],
+    [navigateToDraftTimelogs, submitPeriod],
   );
 
   return (
