@@ -8,6 +8,8 @@ const serviceUrl = `http://127.0.0.1:${servicePort}`;
 const env = {
   ...process.env,
   LOCAL_SERVICE_PORT: servicePort,
+  // This is the developer's service: its GraphQL schema may be introspected.
+  LOCAL_SERVICE_DEVELOPMENT: process.env.LOCAL_SERVICE_DEVELOPMENT ?? '1',
   EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? serviceUrl,
   EXPO_PUBLIC_AUTH_HOST: process.env.EXPO_PUBLIC_AUTH_HOST ?? serviceUrl,
   EXPO_PUBLIC_CAPTCHA_BASE_URL: process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL ?? serviceUrl,

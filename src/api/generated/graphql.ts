@@ -2,6 +2,11 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type BulkUpsertLineItems = {
+  invoiceId: string;
+  lineItemsInputs: Array<LineItemInput>;
+};
+
 export type ConfigType =
   | 'Acl'
   | 'ActivityStream'
@@ -50,6 +55,12 @@ export type ConfigType =
   | 'TaxForm'
   | 'Timesheet'
   | 'VendorEntityDetails';
+
+export type ConsultantContractRecipientInputV3 = {
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  role: RecipientRole;
+};
 
 export type ContractFilterInputDto = {
   contractType?: Array<ContractType> | null | undefined;
@@ -105,12 +116,56 @@ export type ContractType =
   | 'PayrollMarkup'
   | 'SecuirityDeposit';
 
+export type CreateExpenseDto = {
+  /** One further document; all fields empty when there is none. */
+  additionalDocuments?: ExpenseDocumentInput | null | undefined;
+  autoApproved?: boolean | null | undefined;
+  bearerId: string;
+  billable?: boolean | null | undefined;
+  billingCurrency?: string | null | undefined;
+  contractId: string;
+  currency: string;
+  expenseCategoryId: string;
+  expenseReceipt: ExpenseDocumentInput;
+  receiptName?: string | null | undefined;
+  spenderId?: string | null | undefined;
+  spentDate: string;
+  title: string;
+  unitPrice: number;
+};
+
 export type CreateGdprAcceptanceTimestampInput = {
   cardName?: string | null | undefined;
   providesTruthfulInfo?: boolean | null | undefined;
   understandsDataAccuracy?: boolean | null | undefined;
   userId?: string | null | undefined;
   verb?: string | null | undefined;
+};
+
+export type CreateInvoiceInputDto = {
+  clientId?: string | null | undefined;
+  contractId?: string | null | undefined;
+  invoiceType?: string | null | undefined;
+  lineItems?: Array<LineItemInput> | null | undefined;
+  periodEnd?: string | null | undefined;
+  periodStart?: string | null | undefined;
+  status?: string | null | undefined;
+};
+
+export type CreateLineItemInputDto = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  invoiceId: string;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
 };
 
 export type CreateTimeTrackingTimeLogCalendarInput = {
@@ -161,6 +216,72 @@ export type DocumentType =
   | 'TimeOffDocument'
   | 'UserDocument';
 
+export type DynamicConfigInput = {
+  configKeys: Array<string>;
+  contractId?: string | null | undefined;
+  country?: string | null | undefined;
+  legalEntityId?: string | null | undefined;
+  maskedAttributesInput?: MaskedAttributesInput | null | undefined;
+  type: ConfigType;
+};
+
+export type ExpenseDocumentInput = {
+  name?: string | null | undefined;
+  path?: string | null | undefined;
+  type?: string | null | undefined;
+};
+
+export type ExpensePaginationArgs = {
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
+export type ForexExchangeRateInput = {
+  exchangeRate?: number | null | undefined;
+  fromCurrency?: string | null | undefined;
+  toCurrency?: string | null | undefined;
+};
+
+export type GetEntityInvoicesInputI = {
+  filters?: InvoiceFiltersInput | null | undefined;
+  /** From 1. */
+  pageNumber?: number | null | undefined;
+  pageSize?: number | null | undefined;
+};
+
+export type GetExpenseFilterDto = {
+  /** Bearing clients; empty ids are ignored. */
+  clientIds?: Array<string> | null | undefined;
+  displayPartnerStatus?: Array<string> | null | undefined;
+  displayStatus?: Array<string> | null | undefined;
+  expenseCategoryIds?: Array<string> | null | undefined;
+  periodEnd?: string | null | undefined;
+  /** Bounds of `spentDate`, ISO date-times. */
+  periodStart?: string | null | undefined;
+};
+
+export type InvoiceFiltersInput = {
+  bankAccountVerifyStatus?: string | null | undefined;
+  dueDate?: unknown;
+  endClientId?: string | null | undefined;
+  entityId?: string | null | undefined;
+  expectedPaymentProvider?: string | null | undefined;
+  invoiceType?: Array<string | null | undefined> | null | undefined;
+  isAorV2EnabledOrAllInvoice?: boolean | null | undefined;
+  isApplied?: boolean | null | undefined;
+  payrollId?: string | null | undefined;
+  range?: unknown;
+  search?: string | null | undefined;
+  showChildContractorInvoices?: boolean | null | undefined;
+  showChildInvoices?: boolean | null | undefined;
+  status?: Array<string | null | undefined> | null | undefined;
+  subStatus?: string | null | undefined;
+};
+
+export type InvoiceGroup =
+  | 'Client'
+  | 'Contractor';
+
 export type LegalEntityFilterInputDto = {
   isAgency?: boolean | null | undefined;
   type?: LegalEntityType | null | undefined;
@@ -171,9 +292,88 @@ export type LegalEntityType =
   | 'Company'
   | 'Individual';
 
+export type LegalStatus =
+  | 'Individual'
+  | 'Registered';
+
+export type LineItemAmountInput = {
+  amount?: number | null | undefined;
+  currency?: string | null | undefined;
+};
+
+export type LineItemInput = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  discount?: number | null | undefined;
+  groupName?: string | null | undefined;
+  groupValue?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  id?: string | null | undefined;
+  invoiceId?: string | null | undefined;
+  taxAmount?: number | null | undefined;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
+};
+
 export type MaskedAttributesInput = {
   isUnmasked?: boolean | null | undefined;
   nonMaskedFields?: Array<string> | null | undefined;
+};
+
+export type OnboardingRequestDocumentInfoInput = {
+  fileType?: string | null | undefined;
+  id?: string | null | undefined;
+  key?: string | null | undefined;
+  name: string;
+  path: string;
+};
+
+export type OnboardingRequestStepType =
+  | 'AdditionalDocuments'
+  | 'BankDocumentsSetup'
+  | 'CompanyAddressSetup'
+  | 'KYCDocumentsSetup'
+  | 'LegalEntitySetup'
+  | 'OfferLetter'
+  | 'PaymentsSetup'
+  | 'SignEmploymentAgreement'
+  | 'TaxFormDeclaration'
+  | 'VerificationSetup'
+  | 'WorkPermit';
+
+export type OnboardingRequestSubStepType =
+  | 'AddEntityAddress'
+  | 'AddEntityDetails'
+  | 'AddPaymentDetails'
+  | 'AddTaxFormDetails'
+  | 'AddWorkPermitDetails'
+  | 'SendOfferLetter'
+  | 'SignDocument'
+  | 'UploadDocument'
+  | 'Verification';
+
+export type OrgLegalEntityDetails = {
+  companyName?: string | null | undefined;
+  dateOfBirth?: string | null | undefined;
+  email?: string | null | undefined;
+  firstname?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  lastname?: string | null | undefined;
+  legalStatus?: LegalStatus | null | undefined;
+  lutCode?: string | null | undefined;
+  nationalId?: string | null | undefined;
+  panId?: string | null | undefined;
+  passportNumber?: string | null | undefined;
+  phone?: string | null | undefined;
+  taxId?: string | null | undefined;
+  taxResidence?: string | null | undefined;
 };
 
 export type PaginationArgs = {
@@ -417,6 +617,107 @@ export type UpdateAndSyncUserProfileDetailsInput = {
   updateUserProfileInput: UpdateUserProfileInput;
 };
 
+/** Values by bank key; an entity takes only the keys of its own bank fields. */
+export type UpdateBankAccountDetailsInput = {
+  accountHolder?: string | null | undefined;
+  accountNumber?: string | null | undefined;
+  accountType?: string | null | undefined;
+  ach?: string | null | undefined;
+  bankAddress?: string | null | undefined;
+  bankCode?: string | null | undefined;
+  bankCountry?: string | null | undefined;
+  bic?: string | null | undefined;
+  branchCode?: string | null | undefined;
+  branchName?: string | null | undefined;
+  bsbCode?: string | null | undefined;
+  confirmAccountNumber?: string | null | undefined;
+  fedwire?: string | null | undefined;
+  iban?: string | null | undefined;
+  ifsc?: string | null | undefined;
+  name?: string | null | undefined;
+  sortCode?: string | null | undefined;
+  swift?: string | null | undefined;
+};
+
+export type UpdateConsultantContractInputV3 = {
+  recipients?: Array<ConsultantContractRecipientInputV3> | null | undefined;
+};
+
+export type UpdateExpenseDto = {
+  autoApproved?: boolean | null | undefined;
+  bearerId: string;
+  billingCurrency?: string | null | undefined;
+  contractId: string;
+  currency: string;
+  expenseCategoryId: string;
+  expenseReceipt: ExpenseDocumentInput;
+  receiptName?: string | null | undefined;
+  spentDate: string;
+  title: string;
+  unitPrice: number;
+};
+
+export type UpdateExpenseStatusDto = {
+  id: string;
+  rejectionReason?: string | null | undefined;
+  status: string;
+};
+
+export type UpdateInvoiceInputDto = {
+  additionalComments?: string | null | undefined;
+  additionalDocuments?: unknown;
+  amount?: number | null | undefined;
+  currency?: string | null | undefined;
+  dueDate?: string | null | undefined;
+  expectedPaymentProvider?: string | null | undefined;
+  forexExchangeRates?: Array<ForexExchangeRateInput | null | undefined> | null | undefined;
+  id: string;
+  invoice?: unknown;
+  invoiceDate?: string | null | undefined;
+  invoiceNumber?: string | null | undefined;
+  invoiceReceipt?: unknown;
+  notes?: string | null | undefined;
+  paidAmount?: number | null | undefined;
+  paidCurrency?: string | null | undefined;
+  paidDate?: string | null | undefined;
+  paymentId?: string | null | undefined;
+  paymentProvider?: string | null | undefined;
+  periodEnd?: string | null | undefined;
+  periodStart?: string | null | undefined;
+  purchaseOrderNo?: string | null | undefined;
+  receivedDate?: string | null | undefined;
+  referenceNumber?: string | null | undefined;
+  status?: string | null | undefined;
+  tdsPercentage?: number | null | undefined;
+  transactionReferenceNumber?: string | null | undefined;
+};
+
+export type UpdateInvoiceStatusInputDto = {
+  id: string;
+  status: string;
+};
+
+export type UpdateLineItemInputDto = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  discount?: number | null | undefined;
+  groupName?: string | null | undefined;
+  groupValue?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  id: string;
+  invoiceId?: string | null | undefined;
+  taxAmount?: number | null | undefined;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
+};
+
 export type UpdateTimeTrackingTimeLogCalendarInput = {
   contractId?: string | null | undefined;
   endTime?: string | null | undefined;
@@ -521,7 +822,7 @@ export type UserProfileQueryVariables = Exact<{
 }>;
 
 
-export type UserProfileQuery = { userProfile: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
+export type UserProfileQuery = { userProfile: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
 
 export type UpdateUserProfileV2MutationVariables = Exact<{
   updateAndSyncUserProfileDetailsInput: UpdateAndSyncUserProfileDetailsInput;
@@ -529,7 +830,7 @@ export type UpdateUserProfileV2MutationVariables = Exact<{
 }>;
 
 
-export type UpdateUserProfileV2Mutation = { updateUserProfileV2: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
+export type UpdateUserProfileV2Mutation = { updateUserProfileV2: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
 
 export type Pay_GetMyProfileDetails_PrivateQueryVariables = Exact<{
   contractId?: string | null | undefined;
@@ -545,7 +846,7 @@ export type MaskedUserProfileQueryVariables = Exact<{
 }>;
 
 
-export type MaskedUserProfileQuery = { maskedUserProfile: { __typename: 'MaskedUserProfileOutput', isMaskedData: boolean | null, userProfile: { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null, maskedAttributesInput: { __typename: 'MaskedAttributes', isUnmasked: boolean | null, nonMaskedFields: Array<string> | null } | null } | null };
+export type MaskedUserProfileQuery = { maskedUserProfile: { __typename: 'MaskedUserProfileOutput', isMaskedData: boolean | null, userProfile: { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null, maskedAttributesInput: { __typename: 'MaskedAttributes', isUnmasked: boolean | null, nonMaskedFields: Array<string> | null } | null } | null };
 
 export type Pay_GetUserAccountEmails_PrivateQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -610,9 +911,9 @@ export type LegalEntityFieldsFragment = { __typename: 'LegalEntity', id: string,
 
 export type ChildInfoFragmentFieldsFragment = { __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null };
 
-export type UserProfileFragmentFieldsFragment = { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
+export type UserProfileFragmentFieldsFragment = { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
 
-export type MaskedUserProfileFragmentFieldsFragment = { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
+export type MaskedUserProfileFragmentFieldsFragment = { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
 
 export type ExpenseOutputDocumentFieldsFragment = { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null };
 
@@ -652,6 +953,260 @@ export type GetPayrollsConfigQueryVariables = Exact<{
 
 
 export type GetPayrollsConfigQuery = { payrollsConfig: { __typename: 'PayrollsConfigPage', payrollsConfig: Array<{ __typename: 'PayrollConfigOutput', payrollGenerationDate: string | null, periodStart: string | null, periodEnd: string | null, nextPaymentDate: string | null }> } };
+
+export type ExpensesOutputQueryVariables = Exact<{
+  filterBy: GetExpenseFilterDto;
+  paginationArgs: ExpensePaginationArgs;
+  searchBy?: string | null | undefined;
+}>;
+
+
+export type ExpensesOutputQuery = { expensesOutput: { __typename: 'ExpensesOutput', pagination: { __typename: 'ExpensePagination', totalCount: number | null, totalPages: number | null, currentPage: number | null, nextPage: number | null } | null, expenses: Array<{ __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null> | null } | null };
+
+export type CreateExpenseMutationVariables = Exact<{
+  createExpenseInput: CreateExpenseDto;
+}>;
+
+
+export type CreateExpenseMutation = { createExpense: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type ExpenseQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ExpenseQuery = { expense: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type UpdateExpenseMutationVariables = Exact<{
+  updateExpenseInput: UpdateExpenseDto;
+  id: string;
+}>;
+
+
+export type UpdateExpenseMutation = { updateExpense: { __typename: 'Expense', id: string, createdAt: string | null, createdBy: string | null, updatedAt: string | null, updatedBy: string | null, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, currency: string | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, expenseCategoryId: string | null, projectId: string | null, spenderId: string | null, receiptId: string | null, receiptName: string | null, rejectionReason: string | null, autoApproved: boolean | null, isTaxable: boolean | null, submittedAt: string | null, contractId: string | null, creatorLegalEntityId: string | null, country: string | null, displayStatus: string | null, displayPartnerStatus: string | null, rejectionDate: string | null, bearer: { __typename: 'ExpenseBearer', id: string } | null, spender: { __typename: 'ExpenseSpender', id: string } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null } | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, exchangeRate: number | null, payrollGroupId: string | null, periodStart: string | null } | null, contract: { __typename: 'ExpenseContract', id: string } | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, label: string | null, displayColor: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, creatorProfile: { __typename: 'UserProfile', userId: string } | null } | null };
+
+export type UpdateExpenseStatusByWorkerMutationVariables = Exact<{
+  updateExpenseStatusInput: UpdateExpenseStatusDto;
+}>;
+
+
+export type UpdateExpenseStatusByWorkerMutation = { updateExpenseStatusByWorker: { __typename: 'Expense', id: string, createdAt: string | null, createdBy: string | null, updatedAt: string | null, updatedBy: string | null, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, currency: string | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, expenseCategoryId: string | null, projectId: string | null, spenderId: string | null, receiptId: string | null, receiptName: string | null, rejectionReason: string | null, autoApproved: boolean | null, isTaxable: boolean | null, submittedAt: string | null, contractId: string | null, creatorLegalEntityId: string | null, country: string | null, displayStatus: string | null, displayPartnerStatus: string | null, rejectionDate: string | null, bearer: { __typename: 'ExpenseBearer', id: string } | null, spender: { __typename: 'ExpenseSpender', id: string } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null } | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, exchangeRate: number | null, payrollGroupId: string | null, periodStart: string | null, workflowInfo: { __typename: 'ExpenseWorkflowInfo', entityId: string | null, name: string | null } | null } | null, contract: { __typename: 'ExpenseContract', id: string } | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, label: string | null, displayColor: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, creatorProfile: { __typename: 'UserProfile', userId: string } | null } | null };
+
+export type SendApprovalReminderMutationVariables = Exact<{
+  expenseId: string;
+}>;
+
+
+export type SendApprovalReminderMutation = { sendApprovalReminder: boolean | null };
+
+export type SendExpenseReminderMutationVariables = Exact<{
+  expenseId: string;
+}>;
+
+
+export type SendExpenseReminderMutation = { sendApprovalReminder: boolean | null };
+
+export type ExpenseCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ExpenseCategoriesQuery = { expenseCategories: Array<{ __typename: 'ExpenseCategory', id: string, name: string | null }> | null };
+
+export type UpdateExpenseStatusByClientMutationVariables = Exact<{
+  updateExpenseStatusInput: UpdateExpenseStatusDto;
+}>;
+
+
+export type UpdateExpenseStatusByClientMutation = { updateExpenseStatusByClient: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type PaymentReceiptV2FieldsFragment = { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null };
+
+export type PaymentInvoicesFieldsFragment = { id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null };
+
+export type InvoiceOutputIListingFieldsFragment = { pagination: { totalCount: number | null, totalPages: number | null, currentPage: number | null } | null, invoices: Array<{ id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null }> | null };
+
+export type LineItemBulkUploadSummaryFragmentFieldsFragment = { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null };
+
+export type LineItemBulkUploadFragmentFieldsFragment = { id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null };
+
+export type PaymentsInvoicesListingQueryVariables = Exact<{
+  getEntityInvoicesInput: GetEntityInvoicesInputI;
+}>;
+
+
+export type PaymentsInvoicesListingQuery = { invoices: { pagination: { totalCount: number | null, totalPages: number | null, currentPage: number | null } | null, invoices: Array<{ id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null }> | null } | null };
+
+export type InvoiceQueryVariables = Exact<{
+  invoiceId: string;
+}>;
+
+
+export type InvoiceQuery = { invoice: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type CreateInvoiceConsultantMutationVariables = Exact<{
+  createInvoiceInput: CreateInvoiceInputDto;
+}>;
+
+
+export type CreateInvoiceConsultantMutation = { createInvoiceConsultant: { id: string } | null };
+
+export type UpdateInvoiceByIdMutationVariables = Exact<{
+  updateInvoiceInput: UpdateInvoiceInputDto;
+}>;
+
+
+export type UpdateInvoiceByIdMutation = { updateInvoiceI: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type UpdateInvoiceMutationVariables = Exact<{
+  updateInvoiceInput: UpdateInvoiceInputDto;
+}>;
+
+
+export type UpdateInvoiceMutation = { updateInvoiceI: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type LineItemsBulkUploadMutationVariables = Exact<{
+  bulkUpsertLineItems: BulkUpsertLineItems;
+}>;
+
+
+export type LineItemsBulkUploadMutation = { bulkUpsertLineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null }> };
+
+export type LineItemsBulkUpdateMutationVariables = Exact<{
+  bulkUpsertLineItems: BulkUpsertLineItems;
+}>;
+
+
+export type LineItemsBulkUpdateMutation = { bulkUpsertLineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null }> };
+
+export type DeleteLineItemMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteLineItemMutation = { deleteLineItem: { id: string } | null };
+
+export type UpdateInvoiceStatusContractorMutationVariables = Exact<{
+  updateInvoiceStatusInput: UpdateInvoiceStatusInputDto;
+}>;
+
+
+export type UpdateInvoiceStatusContractorMutation = { updateInvoiceStatusContractor: { id: string, status: string | null } | null };
+
+export type ResyncInvoiceMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ResyncInvoiceMutation = { resyncInvoice: { __typename: 'InvoiceTypeI', id: string, status: string | null } | null };
+
+export type GetInvoiceFilterMappingsQueryVariables = Exact<{
+  invoiceGroup: InvoiceGroup;
+}>;
+
+
+export type GetInvoiceFilterMappingsQuery = { getInvoiceFilterMappings: Array<{ label: string | null, filters: Array<{ key: string | null, label: string | null } | null> | null }> };
+
+export type CreateLineItemMutationVariables = Exact<{
+  lineItemInput: CreateLineItemInputDto;
+}>;
+
+
+export type CreateLineItemMutation = { createLineItem: { id: string } | null };
+
+export type UpdateLineItemMutationVariables = Exact<{
+  lineItemInput: UpdateLineItemInputDto;
+}>;
+
+
+export type UpdateLineItemMutation = { updateLineItem: { id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown } | null };
+
+export type OnboardingSubStepsFieldsFragment = { __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null };
+
+export type OnboardingStepsFieldsFragment = { __typename: 'OnboardingRequestStep', id: string, type: OnboardingRequestStepType | null, subSteps: Array<{ __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null }> };
+
+export type Pay_GetEntityOnboardingRequest_PrivateQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+
+export type Pay_GetEntityOnboardingRequest_PrivateQuery = { pay_getEntityOnboardingRequest_private: { __typename: 'OnboardingRequest', id: string, type: string | null, steps: Array<{ __typename: 'OnboardingRequestStep', id: string, type: OnboardingRequestStepType | null, subSteps: Array<{ __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null }> }> } | null };
+
+export type PayUpdateEntityDocumentInfoPrivateMutationVariables = Exact<{
+  documentInfo: OnboardingRequestDocumentInfoInput;
+  category: string;
+  subCategory: string;
+  entityId: string;
+  uploadAdditionalDocuments?: boolean | null | undefined;
+}>;
+
+
+export type PayUpdateEntityDocumentInfoPrivateMutation = { pay_updateEntityDocumentInfo_private: { __typename: 'OnboardingRequest', id: string, entityId: string | null, type: string | null, status: string | null } | null };
+
+export type GetBankAccountDetailsInfoQueryVariables = Exact<{
+  input: DynamicConfigInput;
+}>;
+
+
+export type GetBankAccountDetailsInfoQuery = { getBankAccountDetailsInfo: Array<{ __typename: 'Config', key: string, type: ConfigType, values: unknown }> };
+
+export type DropDownOptionsFieldsFragment = { __typename: 'DropDownOutput', label: string | null, value: string | null };
+
+export type BankDetailsFieldsFragment = { __typename: 'BankInfoOutput', id: string | null, label: string | null, key: string | null, type: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null };
+
+export type Pay_UpdateVendorBankAccountDetails_PrivateMutationVariables = Exact<{
+  contractId: string;
+  input: UpdateBankAccountDetailsInput;
+  currentView?: View | null | undefined;
+}>;
+
+
+export type Pay_UpdateVendorBankAccountDetails_PrivateMutation = { pay_updateVendorBankAccountDetails_private: Array<{ __typename: 'BankInfoOutput', id: string | null, label: string | null, type: string | null, key: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null }> };
+
+export type Pay_BankAccountDetailsByEntityId_PrivateQueryVariables = Exact<{
+  legalEntityId: string;
+}>;
+
+
+export type Pay_BankAccountDetailsByEntityId_PrivateQuery = { pay_bankAccountDetailsByEntityId_private: { __typename: 'BankAccountDetails', id: string, referenceNumber: string | null, beneficiaryINN: string | null, name: string | null, accountNumber: string | null, iban: string | null, bic: string | null, swift: string | null, bsbCode: string | null, sortCode: string | null, ach: string | null, fedwire: string | null, bankAddress: string | null, accountHolder: string | null, accountType: string | null, paymentType: string | null, bankCountry: string | null, bankCode: string | null, bankBranchNumber: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, bankAccName: string | null, bankNumber: string | null, branchTransitNumber: string | null, branchCode: string | null, cnaps: string | null, ifsc: string | null, officialAccountName: string | null, correspondentAccount: string | null, branchName: string | null, rut: string | null, russianBIK: string | null, snic: string | null, cnic: string | null, nicType: string | null, standardBankingCode: string | null, verficationStatus: string | null } | null };
+
+export type Pay_GetEntityBankAccountDetails_PrivateQueryVariables = Exact<{
+  contractId?: string | null | undefined;
+  entityId: string;
+}>;
+
+
+export type Pay_GetEntityBankAccountDetails_PrivateQuery = { pay_getEntityBankAccountDetails_private: Array<{ __typename: 'BankInfoOutput', id: string | null, label: string | null, key: string | null, type: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null }> };
+
+export type Pay_UpdateEntityBankAccountDetails_PrivateMutationVariables = Exact<{
+  entityId: string;
+  contractId: string;
+  entityBankAccountDetails: UpdateBankAccountDetailsInput;
+}>;
+
+
+export type Pay_UpdateEntityBankAccountDetails_PrivateMutation = { pay_updateEntityBankAccountDetails_private: Array<{ __typename: 'BankInfoOutput', label: string | null, type: string | null, key: string | null, value: string | null, id: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null }> };
+
+export type PayGetEntityLegalDetailsPrivateQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+
+export type PayGetEntityLegalDetailsPrivateQuery = { pay_getEntityLegalDetails_private: { __typename: 'OrgLegalEntityDetailsOutput', taxResidence: string | null, legalStatus: LegalStatus | null, companyName: string | null, firstname: string | null, lastname: string | null, phone: string | null, email: string | null, dateOfBirth: string | null, nationalId: string | null, passportNumber: string | null, taxId: string | null, panId: string | null, lutCode: string | null, hsnCode: string | null } | null };
+
+export type PayUpdateEntityLegalDetailsPrivateMutationVariables = Exact<{
+  entityDetails: OrgLegalEntityDetails;
+  entityId: string;
+}>;
+
+
+export type PayUpdateEntityLegalDetailsPrivateMutation = { pay_updateEntityLegalDetails_private: { __typename: 'OrgLegalEntityDetailsOutput', taxResidence: string | null, legalStatus: LegalStatus | null, companyName: string | null, firstname: string | null, lastname: string | null, phone: string | null, email: string | null, dateOfBirth: string | null, nationalId: string | null, passportNumber: string | null, taxId: string | null, panId: string | null, lutCode: string | null, hsnCode: string | null } | null };
+
+export type UpdateConsultantContractV3MutationVariables = Exact<{
+  contractId: string;
+  updateContractInput: UpdateConsultantContractInputV3;
+}>;
+
+
+export type UpdateConsultantContractV3Mutation = { updateConsultantContractV3: { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<string> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null } | null };
 
 export type TimeTrackingStatusBreakdownFragment = { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null };
 

@@ -8,13 +8,25 @@ import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
 import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/app/navigation/TabNavigators';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { SetTimezoneModals } from '@/app/timezone/SetTimezoneModals';
-import type { EmailActionParams } from '@/auth/emailAction';
 import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
 import { WrapperView } from '@/components/WrapperView';
+import { AddExpense } from '@/expenses/screens/AddExpense';
+import { ExpensesList } from '@/expenses/screens/ExpensesList';
+import { ViewExpense } from '@/expenses/screens/ViewExpense';
+import { AddInvoice } from '@/invoices/screens/AddInvoice';
+import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
+import { InvoiceFullList } from '@/invoices/screens/InvoiceFullList';
+import { ViewInvoice } from '@/invoices/screens/ViewInvoice';
+import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
+import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
+import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
+import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
+import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -24,34 +36,11 @@ import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestSc
 import {
   TimeTrackingAllDraftTimelogsScreen,
   TimeTrackingDraftTimelogsScreen,
-  type DraftTimelogsParams,
 } from '@/time-tracking/screens/TimeTrackingDraftTimelogsScreens';
-import {
-  TimeTrackingTimesheetDetailScreen,
-  type TimesheetDetailParams,
-} from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
+import { TimeTrackingTimesheetDetailScreen } from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
 import { TimeTrackingTimeOffsListingScreen } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
 import { TimeTrackingTimeSheetScreen } from '@/time-tracking/screens/TimeTrackingTimeSheetScreen';
-import {
-  TimeTrackingUserLeavePoliciesScreen,
-  type UserLeavePoliciesParams,
-} from '@/time-tracking/screens/TimeTrackingUserLeavePoliciesScreen';
-
-export type MainStackParamList = {
-  [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
-  [DeeplinkPaths.PROFILE]: undefined;
-  [DeeplinkPaths.ONBOARDING_DASHBOARD]: undefined;
-  [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
-  [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
-  [DeeplinkPaths.NETWORK_LOGGER]: undefined;
-  [DeeplinkPaths.TIME_SHEET]: undefined;
-  [DeeplinkPaths.TIME_SHEET_DETAIL]: TimesheetDetailParams;
-  [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
-  [DeeplinkPaths.DRAFT_TIME_LOGS]: DraftTimelogsParams;
-  [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
-  [DeeplinkPaths.USER_LEAVE_POLICIES]: UserLeavePoliciesParams;
-  [DeeplinkPaths.ADD_LEAVE_REQUEST]: undefined;
-};
+import { TimeTrackingUserLeavePoliciesScreen } from '@/time-tracking/screens/TimeTrackingUserLeavePoliciesScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -128,6 +117,46 @@ function MainRoutesStack() {
         name={DeeplinkPaths.EMAIL_VERIFICATION}
         component={EmailVerificationScreen}
         options={titled(screenTitles.EmailVerification)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EXPENSES_FULL_LIST}
+        component={ExpensesList}
+        options={titled(screenTitles.ExpensesFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_EXPENSE} component={ViewExpense} options={titled(screenTitles.ViewExpense)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_EXPENSE} component={AddExpense} options={titled(screenTitles.AddExpense)} />
+      <Stack.Screen
+        name={DeeplinkPaths.INVOICE_FULL_LIST}
+        component={InvoiceFullList}
+        options={titled(screenTitles.InvoiceFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice as never} options={titled(screenTitles.ViewInvoice)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_INVOICE} component={AddInvoice} options={titled(screenTitles.AddInvoice)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADD_INVOICE_LIST}
+        component={AddInvoiceList}
+        options={titled(screenTitles.AddInvoiceList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.EDIT_PROFILE} component={EditProfile} options={titled(screenTitles.EditProfile)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADDRESS_INFORMATION}
+        component={AddressInformationScreen}
+        options={titled(screenTitles.AddressInformation)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EDIT_ID_DETAILS}
+        component={EditIdDetailsScreen}
+        options={titled(screenTitles.PersonalDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ONBOARDING_DOCUMENTS}
+        component={OnboardingDocumentsScreen}
+        options={titled(screenTitles.OnboardingDocuments)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.PAYMENT_DETAILS}
+        component={PaymentDetailsScreen}
+        options={titled(screenTitles.PaymentDetails)}
       />
       <Stack.Screen
         name={DeeplinkPaths.TIME_SHEET}

@@ -7,22 +7,16 @@ import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { getAgencyTabRoutes, getTabRoutes, type TabRouteName } from '@/app/navigation/tabRoutes';
+import type { TabParamList } from '@/app/navigation/types';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { Expense } from '@/expenses/screens/Expense';
+import { Invoice } from '@/invoices/screens/Invoice';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-
-export type TabParamList = {
-  [DeeplinkPaths.DASHBOARD]: undefined;
-  [DeeplinkPaths.PAYMENTS]: undefined;
-  [DeeplinkPaths.EXPENSES]: undefined;
-  [DeeplinkPaths.TIME_TRACKING]: { screen?: string } | undefined;
-  [DeeplinkPaths.HELP_REQUEST]: undefined;
-  [DeeplinkPaths.PROFILE]: undefined;
-};
 
 type TabOptions =
   | BottomTabNavigationOptions
@@ -54,6 +48,14 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
       title: screenTitles.TimeLogs,
       header: () => <TimeTrackingHeader />,
     },
+  },
+  [DeeplinkPaths.EXPENSES]: {
+    component: Expense,
+    options: { title: screenTitles.Expenses },
+  },
+  [DeeplinkPaths.PAYMENTS]: {
+    component: Invoice,
+    options: { title: screenTitles.Payments },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,

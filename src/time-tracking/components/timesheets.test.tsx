@@ -134,7 +134,7 @@ describe('timesheet and time-log rows', () => {
     ['Rejected', 'Rejected', null, false],
   ])('a %s time log shows its chip and only the actions its status allows', (status, chip, button, editable) => {
     renderWithProviders(
-      <TimelogCard timelogItem={buildTimeLog({ status, taskDetail: '' })} onSubmit={jest.fn()} onReminderSend={jest.fn()} onDelete={jest.fn()} onEdit={jest.fn()} />,
+      <TimelogCard timelogItem={buildTimeLog({ status: status as never, taskDetail: '' })} onSubmit={jest.fn()} onReminderSend={jest.fn()} onDelete={jest.fn()} onEdit={jest.fn()} />,
       { withNavigation: false },
     );
     expect(screen.getByText(chip)).toBeTruthy();

@@ -217,20 +217,20 @@ export function AddTimeTrackingTimelog({
     else clearErrors(['endTime', 'endDate']);
   }, [open, startMs, endMs, reportTimesError, clearErrors]);
 
-  useKeyboardListener(
-    () => {
-      clearTimeout(scrollTimer.current);
-      setScrollEnabled(false);
-    },
-    () => {
-      clearTimeout(scrollTimer.current);
-      if (SystemConstants.isAndroid) {
-        scrollTimer.current = setTimeout(() => setScrollEnabled(true), KEYBOARD_SCROLL_DELAY_MS);
-      } else {
-        setScrollEnabled(true);
-      }
-    },
-  );
+  const onKeyboardShown = useCallback(() => {
+    clearTimeout(scrollTimer.current);
+    setScrollEnabled(false);
+  }, []);
+  // On Android the sheet settles after the keyboard has gone; scrolling waits for it.
+  const onKeyboardHidden = useCallback(() => {
+    clearTimeout(scrollTimer.current);
+    if (SystemConstants.isAndroid) {
+      scrollTimer.current = setTimeout(() => setScrollEnabled(true), KEYBOARD_SCROLL_DELAY_MS);
+    } else {
+      setScrollEnabled(true);
+    }
+  }, []);
+  useKeyboardListener(onKeyboardShown, onKeyboardHidden);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const closeBottomsheet = useCallback(() => {

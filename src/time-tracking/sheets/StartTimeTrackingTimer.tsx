@@ -64,10 +64,9 @@ export function StartTimeTrackingTimer({ bottomSheetRef }: { bottomSheetRef: Ref
     defaultValues: { contract: undefined, taskDetail: '', isBillable: true },
   });
 
-  useKeyboardListener(
-    () => setKeyboardUp(true),
-    () => setKeyboardUp(false),
-  );
+  const onKeyboardShown = useCallback(() => setKeyboardUp(true), []);
+  const onKeyboardHidden = useCallback(() => setKeyboardUp(false), []);
+  useKeyboardListener(onKeyboardShown, onKeyboardHidden);
 
   const snapPoints = SystemConstants.isAndroid
     ? keyboardUp

@@ -1,0 +1,39 @@
+import type { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import type { EmailActionParams } from '@/auth/emailAction';
+
+export type MainStackParamList = {
+  [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
+  [DeeplinkPaths.PROFILE]: undefined;
+  [DeeplinkPaths.ONBOARDING_DASHBOARD]: undefined;
+  [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
+  [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
+  [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+  [DeeplinkPaths.EXPENSES_FULL_LIST]: { status?: string | string[] } | undefined;
+  [DeeplinkPaths.VIEW_EXPENSE]: { id: string };
+  [DeeplinkPaths.ADD_EXPENSE]: object | undefined;
+  [DeeplinkPaths.INVOICE_FULL_LIST]: { status?: string } | undefined;
+  [DeeplinkPaths.VIEW_INVOICE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADD_INVOICE]: object | undefined;
+  [DeeplinkPaths.ADD_INVOICE_LIST]: object | undefined;
+  [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
+  [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
+  [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
+  [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
+  [DeeplinkPaths.TIME_SHEET]: undefined;
+  [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: string };
+  [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
+  [DeeplinkPaths.DRAFT_TIME_LOGS]: { selectedStartDate?: string; selectedEndDate?: string } | undefined;
+  [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
+  [DeeplinkPaths.USER_LEAVE_POLICIES]: { leavePolicyIds?: string[] } | undefined;
+  [DeeplinkPaths.ADD_LEAVE_REQUEST]: undefined;
+};
+
+export type TabParamList = {
+  [DeeplinkPaths.DASHBOARD]: undefined;
+  [DeeplinkPaths.PAYMENTS]: undefined;
+  [DeeplinkPaths.EXPENSES]: undefined;
+  [DeeplinkPaths.TIME_TRACKING]: { screen?: string } | undefined;
+  [DeeplinkPaths.HELP_REQUEST]: undefined;
+  [DeeplinkPaths.PROFILE]: undefined;
+};
