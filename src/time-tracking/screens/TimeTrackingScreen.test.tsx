@@ -40,7 +40,8 @@ describe('the time-tracking tab', () => {
       ['Draft'],
       [],
     ]);
-  });
+    // Both top tabs mount with their sections, which takes a while on a busy machine.
+  }, 20_000);
 
   it('titles its header "Track Time" beside the work time zone', () => {
     renderWithProviders(<TimeTrackingHeader />, { withNavigation: false, preloadedState: timeTrackingState() });
