@@ -1,13 +1,15 @@
 // What `npm start` runs and with which settings, kept apart from the spawning so it can be tested.
 import { randomBytes } from 'node:crypto';
 
+export type Env = Record<string, string | undefined>;
+
 export interface StartPlan {
   serviceUrl: string;
   webUrl: string;
   /** A link to the demo invitation, which the run's own credential can look up. */
   inviteLink: string;
   /** One environment for both children: the service reads LOCAL_*, the app's build EXPO_PUBLIC_*. */
-  env: NodeJS.ProcessEnv;
+  env: Env;
   service: { command: string; args: string[] };
   app: { command: string; args: string[] };
 }
@@ -22,7 +24,7 @@ const randomSecret = (): string => randomBytes(24).toString('base64url');
  * The plan for one run. Origins follow the web port unless `LOCAL_WEB_ORIGINS` is given, and
  * the invitation lookup gets a fresh random credential (unless one is given), passed to both sides.
  */
-export const startPlan = (input: NodeJS.ProcessEnv, secret: () => string = randomSecret): StartPlan => {
+export const startPlan = (input: Env, secret: () => string = randomSecret): StartPlan => {
   const servicePort = given(input.LOCAL_SERVICE_PORT) ?? '4000';
   const webPort = given(input.WEB_PORT) ?? '8081';
   const serviceUrl = `http://127.0.0.1:${servicePort}`;
@@ -36,7 +38,7 @@ export const startPlan = (input: NodeJS.ProcessEnv, secret: () => string = rando
       password: secret(),
     };
 
-  const env: NodeJS.ProcessEnv = {
+  const env: Env = {
     ...input,
     LOCAL_SERVICE_PORT: servicePort,
     LOCAL_WEB_ORIGINS: given(input.LOCAL_WEB_ORIGINS) ?? `${webUrl},http://localhost:${webPort}`,

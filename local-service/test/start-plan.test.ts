@@ -3,12 +3,12 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { startPlan } from '../../scripts/startPlan';
+import { startPlan, type Env } from '../../scripts/startPlan';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** Starts the service the way `npm start` does and resolves with its address. */
-const runService = async (env: NodeJS.ProcessEnv) => {
+const runService = async (env: Env) => {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'local-service/src/server.ts')], {
     env: { ...env, LOCAL_SERVICE_PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
