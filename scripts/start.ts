@@ -7,7 +7,7 @@ const plan = startPlan(process.env);
 
 // Each child leads its own process group, so stopping it stops whatever it started too.
 const start = ({ command, args }: { command: string; args: string[] }): ChildProcess =>
-  spawn(command, args, { stdio: 'inherit', env: plan.env, detached: true });
+  spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...plan.env }, detached: true });
 
 const children: ChildProcess[] = [start(plan.service), start(plan.app)];
 

@@ -10,7 +10,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 /** Starts the service the way `npm start` does and resolves with its address. */
 const runService = async (env: Env) => {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'local-service/src/server.ts')], {
-    env: { ...env, LOCAL_SERVICE_PORT: '0' },
+    env: { ...process.env, ...env, LOCAL_SERVICE_PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
