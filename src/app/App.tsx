@@ -17,6 +17,7 @@ import { SplashRoute } from '@/app/SplashRoute';
 import { appFonts } from '@/app/theme/appFonts';
 import { PreferencesContext, type Preferences } from '@/app/theme/PreferencesContext';
 import { VuvarPayLightTheme } from '@/app/theme/themes';
+import { paperSettings } from '@/app/theme/paperSettings';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
 import { startNetworkLogger } from '@/platform/network-logger';
 import { ApolloProviderWrapper } from '@/services/apolloClient';
@@ -84,7 +85,7 @@ export function App() {
       <PreferencesContext.Provider value={preferences}>
         <GestureHandlerRootView style={styles.root}>
           <Provider store={store}>
-            <PaperProvider theme={VuvarPayLightTheme}>
+            <PaperProvider theme={VuvarPayLightTheme} settings={paperSettings}>
               <AnalyticsProvider>
                 <RenderApp />
               </AnalyticsProvider>

@@ -56,7 +56,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
 
   return (
     <AuthPage loading={loading}>
-      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header">
+      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header" aria-level={2}>
         Forget Password?
       </TextWrapper>
       <TextWrapper style={styles.text}>

@@ -87,11 +87,12 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
             <View
               key={title}
               style={[styles.slide, { width }]}
+              aria-hidden={slideIndex !== index}
               accessibilityElementsHidden={slideIndex !== index}
               importantForAccessibility={slideIndex === index ? 'auto' : 'no-hide-descendants'}
             >
               <Illustration size={sizes.illustration} />
-              <TextWrapper fontWeight="bold" style={styles.title}>
+              <TextWrapper fontWeight="bold" style={styles.title} accessibilityRole="header">
                 {title}
               </TextWrapper>
               <TextWrapper style={styles.description}>{description}</TextWrapper>
@@ -99,7 +100,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots} accessibilityLabel={`Slide ${index + 1} of ${introSlides.length}`}>
+      <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`Slide ${index + 1} of ${introSlides.length}`}>
         {introSlides.map(({ title }, dotIndex) => (
           <View key={title} style={[styles.dot, dotIndex === index ? styles.activeDot : null]} />
         ))}

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
 import { EventParams, eventNames } from '@/app/analytics/eventNames';
@@ -43,6 +43,8 @@ interface SessionAnswer {
 
 const OTP_VERIFICATION_FAILED = 'OTP verification Failed';
 const LOGIN_FAILED = 'Login failed. Please try again.';
+// Android's SMS autofill hint; browsers know the standard name.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 /** The code screen; a change of method starts it afresh, as a new screen would. */
 export function VerifyOtpScreen({ navigation, route }: VerifyOtpScreenProps) {
@@ -191,7 +193,7 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
 
   return (
     <AuthPage loading={loading}>
-      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header">
+      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header" aria-level={2}>
         {heading}
       </TextWrapper>
       <View style={styles.divider} />
@@ -208,7 +210,7 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
             maxLength={OTP_LENGTH}
             error={errors.totp?.message}
             containerStyle={authPageStyles.field}
-            textInputProps={{ autoComplete: 'sms-otp', textContentType: 'oneTimeCode', accessibilityLabel: 'Code' }}
+            textInputProps={{ autoComplete: ONE_TIME_CODE, textContentType: 'oneTimeCode', accessibilityLabel: 'Code' }}
           />
         )}
       />
