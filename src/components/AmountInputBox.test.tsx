@@ -34,6 +34,10 @@ const amountField = () => screen.getByPlaceholderText('Amount');
 const outlines = () => screen.getAllByTestId('text-input-outline');
 
 describe('AmountInputBox', () => {
+  // The amount field shows its placeholder on a short timer; fake timers keep it from firing after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the form amount with grouping and two decimals, and hands typed amounts back as numbers', () => {
     renderBox({ fieldName: 'amount', initial: { amount: 1234.5 } });
     expect(amountField()).toHaveProp('value', '1,234.50');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Checkbox, type CheckboxProps } from '@/components/Checkbox';
@@ -15,6 +15,13 @@ const renderCheckbox = (props: Partial<CheckboxProps> = {}) => {
 const control = () => screen.getByRole('checkbox', { name: 'Billable Activity' });
 
 describe('Checkbox', () => {
+  // The box animates a tick on fake timers, so none of its frames lands after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     { value: 'true', ticked: true, next: 'false' },
     { value: 'false', ticked: false, next: 'true' },

@@ -79,6 +79,10 @@ const selectedRows = (options?: typeof closed) =>
     .map((element) => element.props.accessibilityLabel);
 
 describe('CountriesBottomSheet', () => {
+  // Fake timers hold the list's own batched renders too, so none lands after a test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('lists every country with its currency, in the order sent', async () => {
     renderSheet();
     expect(await screen.findByText('India - INR')).toBeTruthy();
@@ -146,11 +150,9 @@ describe('CountriesBottomSheet', () => {
   });
 
   describe('search', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
-    afterEach(() => jest.useRealTimers());
-
     const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search countries...'), text);
-    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    // Async, so an answer the timers release is delivered inside act too.
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
     it('filters by name or currency code in any case, 300 ms after the last edit', async () => {
       renderSheet();

@@ -3,6 +3,7 @@ import { MockLink } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import * as ReactNative from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +11,25 @@ import { Provider } from 'react-redux';
 
 import { ApolloProviderWrapper } from '@/services/apolloClient';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
+
+// React Native loads its renderer and most components on first use. On a cold transform
+// cache that takes seconds, which the first test to render would spend out of its own time;
+// loading them with this helper moves that cost to the file's loading, where no test waits.
+void [
+  ReactNative.ActivityIndicator,
+  ReactNative.FlatList,
+  ReactNative.Image,
+  ReactNative.Keyboard,
+  ReactNative.Modal,
+  ReactNative.Pressable,
+  ReactNative.ScrollView,
+  ReactNative.SectionList,
+  ReactNative.Text,
+  ReactNative.TextInput,
+  ReactNative.TouchableOpacity,
+  ReactNative.TouchableWithoutFeedback,
+];
+ReactNative.findNodeHandle(null);
 
 export interface ProviderOptions {
   /** A store of the test's own; otherwise a fresh one, optionally preloaded. */

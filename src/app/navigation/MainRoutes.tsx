@@ -8,7 +8,7 @@ import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
 import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/app/navigation/TabNavigators';
-import type { EmailActionParams } from '@/auth/emailAction';
+import type { MainStackParamList } from '@/app/navigation/types';
 import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
@@ -18,15 +18,6 @@ import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-lo
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
-
-export type MainStackParamList = {
-  [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
-  [DeeplinkPaths.PROFILE]: undefined;
-  [DeeplinkPaths.ONBOARDING_DASHBOARD]: undefined;
-  [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
-  [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
-  [DeeplinkPaths.NETWORK_LOGGER]: undefined;
-};
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

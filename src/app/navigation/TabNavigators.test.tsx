@@ -12,6 +12,10 @@ import { renderWithProviders } from '@/test/render';
 
 jest.mock('@/auth/hooks/useLogout', () => ({ useLogout: () => ({ logoutUser: jest.fn(async () => undefined) }) }));
 
+// The tab view settles its first animation on a timer; fake timers keep that inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const allOn = { ...defaultFeatureFlags };
 const tabsOff = { ...defaultFeatureFlags, payments: false, expense: false, timeTracker: false, helpRequest: false };
 

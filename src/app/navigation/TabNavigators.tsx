@@ -7,21 +7,13 @@ import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { getAgencyTabRoutes, getTabRoutes, type TabRouteName } from '@/app/navigation/tabRoutes';
+import type { TabParamList } from '@/app/navigation/types';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-
-export type TabParamList = {
-  [DeeplinkPaths.DASHBOARD]: undefined;
-  [DeeplinkPaths.PAYMENTS]: undefined;
-  [DeeplinkPaths.EXPENSES]: undefined;
-  [DeeplinkPaths.TIME_TRACKING]: { screen?: string } | undefined;
-  [DeeplinkPaths.HELP_REQUEST]: undefined;
-  [DeeplinkPaths.PROFILE]: undefined;
-};
 
 type TabOptions =
   | BottomTabNavigationOptions

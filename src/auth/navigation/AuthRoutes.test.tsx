@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthRoutes, getAuthInitialRoute, type AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import { AuthRoutes, getAuthInitialRoute } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { buildProviders } from '@/test/render';
 import { initialState, setInviteFlowData, type InviteFlowData, type StoreState } from '@/store/storeSlice';
 

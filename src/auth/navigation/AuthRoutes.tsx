@@ -4,8 +4,8 @@ import { memo, useState } from 'react';
 import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { screenTitles } from '@/app/navigation/screenTitles';
-import type { EmailActionParams } from '@/auth/emailAction';
 import { ensureGoogleSignInConfigured } from '@/auth/googleSignInSetup';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { AuthScreen } from '@/auth/screens/AuthScreen';
 import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
 import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
@@ -14,23 +14,10 @@ import { OnboardingScreen } from '@/auth/screens/OnboardingScreen';
 import { PasswordScreen } from '@/auth/screens/PasswordScreen';
 import { TryAnotherWay } from '@/auth/screens/TryAnotherWay';
 import { VerifyOtpScreen } from '@/auth/screens/VerifyOtpScreen';
-import type { SecondFactorParams } from '@/auth/secondFactor';
 import { Colors } from '@/components/Colors';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector, type StoreState } from '@/store/storeSlice';
-
-export type AuthStackParamList = {
-  [DeeplinkPaths.ONBOARDING]: undefined;
-  [DeeplinkPaths.AUTH]: undefined;
-  [DeeplinkPaths.PASSWORD]: { email: string };
-  [DeeplinkPaths.VERIFY_OTP]: SecondFactorParams;
-  [DeeplinkPaths.TRY_ANOTHER_WAY]: SecondFactorParams;
-  [DeeplinkPaths.FORGOT_PASSWORD]: undefined;
-  [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
-  [DeeplinkPaths.NETWORK_LOGGER]: undefined;
-  [DeeplinkPaths.LEGAL_ENTITY_SELECTOR]: undefined;
-};
 
 type AuthRouteName = keyof AuthStackParamList;
 

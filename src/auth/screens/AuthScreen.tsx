@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { LoginScreen } from '@/auth/screens/LoginScreen';
 import { SignUpScreen } from '@/auth/screens/SignUpScreen';
 import { useAppSelector } from '@/store/hooks';

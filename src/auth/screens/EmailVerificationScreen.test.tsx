@@ -26,11 +26,14 @@ const sentBody = (adapter: ReturnType<typeof scriptedAdapter>, call = 0) =>
   JSON.parse(adapter.mock.calls[call][0].data as string);
 
 beforeEach(() => {
+  // Waits run on the fake clock, so they end by what the screen does, not by how fast the machine is.
+  jest.useFakeTimers();
   identity = createFakeIdentity();
   setIdentity(identity);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   apiInstance.defaults.adapter = originalAdapter;
   setIdentity(null);
   jest.clearAllMocks();

@@ -10,7 +10,7 @@ import { forgotPasswordSchema, type ForgotPasswordForm } from '@/auth/authSchema
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { CaptchaWidget } from '@/auth/components/CaptchaWidget';
 import { FieldError } from '@/auth/components/FieldError';
-import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { SimpleInput } from '@/components/SimpleInput';

@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { InvoiceDrawing, SupportDrawing, TimeDrawing, type DrawingProps } from '@/auth/components/AuthDrawings';
-import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { ContentWrapper } from '@/components/ContentWrapper';

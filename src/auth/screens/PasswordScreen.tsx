@@ -10,7 +10,7 @@ import { passwordSchema, type PasswordForm } from '@/auth/authSchemas';
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { FieldError } from '@/auth/components/FieldError';
 import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
-import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
 import { SimpleInput } from '@/components/SimpleInput';
 import { getIdentity, type IdentityUser } from '@/platform/identity';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { SignUpScreen } from '@/auth/screens/SignUpScreen';
@@ -34,6 +34,8 @@ let identity: FakeIdentity;
 let google: LocalGoogleSignIn;
 
 beforeEach(() => {
+  // The check boxes animate on fake timers: their frames run while the test waits, inside act.
+  jest.useFakeTimers();
   identity = installFakeIdentity([{ uid: 'uid-taken', email: 'taken@demo.test', password: 'Abcd1@' }]);
   google = createLocalGoogleSignIn({ tokenFor: async (email) => fakeProviderToken('google', email) });
   google.configure({ webClientId: 'web-client' });
@@ -42,6 +44,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   resetSignInFixtures();
   setGoogleSignIn(null);
   jest.clearAllMocks();

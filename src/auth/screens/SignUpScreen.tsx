@@ -15,7 +15,7 @@ import { FieldError } from '@/auth/components/FieldError';
 import { images } from '@/auth/components/images';
 import { OrDivider } from '@/auth/components/OrDivider';
 import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
-import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { getSignUpErrorMessage } from '@/auth/signUpErrors';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';

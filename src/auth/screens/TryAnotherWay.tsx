@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { AuthMethodCard } from '@/auth/components/AuthMethodCard';
 import { AuthPage } from '@/auth/components/AuthPage';
-import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { getAuthResponse, getOtherAuthMethods } from '@/auth/secondFactor';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';

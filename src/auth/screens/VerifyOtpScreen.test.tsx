@@ -243,6 +243,8 @@ it('a resend on the mobile method asks for the SMS without forcing it', async ()
 });
 
 it('"Try Another Way" opens the method choice with the same parameters', async () => {
+  // The code field's delayed placeholder would otherwise show after the test has ended.
+  jest.useFakeTimers();
   answerRest({ status: 200, data: { token: 'verification-1' } });
   const p = params('email', { code: 'c', message: 'm', isGoogle: false, email_verified: true });
   open(p);

@@ -11,7 +11,7 @@ import { OTP_LENGTH, otpSchema, type OtpForm } from '@/auth/authSchemas';
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { FieldError } from '@/auth/components/FieldError';
 import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
-import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { sessionTokenOf } from '@/auth/signInRules';
 import {
   formatResendCountdown,

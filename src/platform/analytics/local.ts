@@ -1,4 +1,4 @@
-import type { AnalyticsParams, AnalyticsProvider } from './index';
+import type { AnalyticsParams, AnalyticsProvider } from './types';
 
 export interface RecordedEvent {
   name: string;

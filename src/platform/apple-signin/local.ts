@@ -7,7 +7,7 @@ import {
   type AppleSignInAnswer,
   type AppleSignInClient,
   type AppleSignInScope,
-} from '@/platform/apple-signin';
+} from '@/platform/apple-signin/types';
 
 // Stands in for Apple's sign-in sheet, as the local Google client does for Google.
 

@@ -4,7 +4,7 @@ import type {
   ChatService,
   ChatUser,
   PushTokenKind,
-} from './index';
+} from './types';
 
 interface KnownUser {
   nickname: string;

@@ -1,9 +1,7 @@
 import { createLocalCrashReporting } from '@/platform/crash-reporting/local';
+import type { CrashReporting } from '@/platform/crash-reporting/types';
 
-export interface CrashReporting {
-  /** Tags every later report with this user; the empty text clears it. */
-  setUserId(userId: string): Promise<void>;
-}
+export type * from '@/platform/crash-reporting/types';
 
 let active: CrashReporting | null = null;
 

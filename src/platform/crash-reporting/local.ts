@@ -1,4 +1,4 @@
-import type { CrashReporting } from '@/platform/crash-reporting';
+import type { CrashReporting } from '@/platform/crash-reporting/types';
 
 /** Keeps what would be sent in memory; nothing leaves the device. */
 export interface LocalCrashReporting extends CrashReporting {

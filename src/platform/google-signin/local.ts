@@ -1,5 +1,5 @@
 import { settings } from '@/app/settings';
-import { GoogleSignInError, GoogleSignInStatus, type GoogleSignInClient } from '@/platform/google-signin';
+import { GoogleSignInError, GoogleSignInStatus, type GoogleSignInClient } from '@/platform/google-signin/types';
 
 // Stands in for Google's account sheet: each sign-in takes the next scripted outcome, and
 // with none scripted signs in the default account through the local service's provider

@@ -3,7 +3,7 @@ import {
   IdentityErrorCodes,
   type IdentityService,
   type IdentityUser,
-} from '@/platform/identity';
+} from '@/platform/identity/types';
 
 // An in-memory identity service for tests: accounts live in the fake, every call is recorded,
 // and any operation can be told to fail once.

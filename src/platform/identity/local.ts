@@ -6,7 +6,7 @@ import {
   type IdentityService,
   type IdentityUser,
   type PhoneConfirmation,
-} from '@/platform/identity';
+} from '@/platform/identity/types';
 
 // The identity stand-in of the local service keeps the accounts and signs the ID tokens
 // that its login call accepts; this side only holds the signed-in user of this device.

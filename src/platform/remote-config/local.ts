@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from './index';
+import type { RemoteConfigService } from './types';
 
 /**
  * Remote configuration for one device. What the "service" holds is set with

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import type { AuthStackParamList } from '@/auth/navigation/AuthRoutes';
+import type { AuthStackParamList } from '@/auth/navigation/types';
 import { buildProviders, type ProviderOptions } from '@/test/render';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,0 +1,20 @@
+import type { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import type { EmailActionParams } from '@/auth/emailAction';
+
+export type MainStackParamList = {
+  [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
+  [DeeplinkPaths.PROFILE]: undefined;
+  [DeeplinkPaths.ONBOARDING_DASHBOARD]: undefined;
+  [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
+  [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
+  [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+};
+
+export type TabParamList = {
+  [DeeplinkPaths.DASHBOARD]: undefined;
+  [DeeplinkPaths.PAYMENTS]: undefined;
+  [DeeplinkPaths.EXPENSES]: undefined;
+  [DeeplinkPaths.TIME_TRACKING]: { screen?: string } | undefined;
+  [DeeplinkPaths.HELP_REQUEST]: undefined;
+  [DeeplinkPaths.PROFILE]: undefined;
+};
