@@ -56,6 +56,18 @@ it('asks for the CAPTCHA first, then sends the address as typed with its token a
   expect(await screen.findByText(/^route:auth/)).toBeTruthy();
 });
 
+it('Enter in the address field does what "Send Code" does', async () => {
+  const adapter = answer({ status: 200, data: {} });
+  open();
+  const field = screen.getByPlaceholderText('name@company.com');
+  fireEvent.changeText(field, 'ada@demo.test');
+  fireEvent(field, 'submitEditing');
+  fireEvent.press(screen.getByRole('checkbox', { name: "I'm not a robot" }));
+
+  await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Reset link sent successfully'));
+  expect(JSON.parse(adapter.mock.calls[0][0].data as string)).toMatchObject({ email: 'ada@demo.test' });
+});
+
 it('with an empty address still shows the CAPTCHA, then sends nothing and stays usable', async () => {
   const adapter = answer({ status: 200, data: {} });
   open();
