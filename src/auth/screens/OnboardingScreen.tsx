@@ -11,6 +11,8 @@ import { Colors } from '@/components/Colors';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SystemConstants } from '@/services/systemConstants';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
 
 export type OnboardingScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.ONBOARDING>;
 
@@ -68,6 +70,13 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
 
   // Replaced, not pushed: Back must not lead to the intro again.
   const leave = () => navigation.replace(DeeplinkPaths.AUTH);
+
+  // An invitation link opened on a first visit goes straight to its sign-up.
+  const { isInviteFlow, isActive } = useAppSelector(stateSelector).inviteFlowData;
+  const invited = isInviteFlow && isActive;
+  useEffect(() => {
+    if (invited) navigation.replace(DeeplinkPaths.AUTH);
+  }, [invited, navigation]);
 
   const onMain = () => {
     if (isLast) leave();
