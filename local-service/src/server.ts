@@ -110,7 +110,7 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
         return;
       }
       res.writeHead(204, {
-        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
         'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
         'access-control-max-age': '600',
         'content-length': '0',

@@ -218,6 +218,13 @@ describe('operations', () => {
     ],
     ['GET_PROFILE', 'query', 'userProfile', 'userProfile', { userProfileInput: 'UserProfileInput!' }],
     [
+      'FILE_UPLOAD_QUERY',
+      'query',
+      'pay_uploadDocuments_private',
+      'pay_uploadDocuments_private',
+      { uploadDocumentsInput: 'UploadDocumentsInput!' },
+    ],
+    [
       'UPDATE_PROFILE',
       'mutation',
       'updateUserProfileV2',
@@ -302,6 +309,7 @@ describe('operations', () => {
         'GET_CONFIG',
         'GET_CONFIGS',
         'GET_PROFILE',
+        'FILE_UPLOAD_QUERY',
         'UPDATE_PROFILE',
         'GET_CHAT_USER',
         'GET_MASKED_PROFILE',

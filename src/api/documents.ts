@@ -35,6 +35,8 @@ import type {
   Pay_GetMyProfileDetails_PrivateQueryVariables,
   Pay_GetUserAccountEmails_PrivateQuery,
   Pay_GetUserAccountEmails_PrivateQueryVariables,
+  Pay_UploadDocuments_PrivateQuery,
+  Pay_UploadDocuments_PrivateQueryVariables,
   SendEmailVerificationMutation,
   SendEmailVerificationMutationVariables,
   UpdateUserProfileV2Mutation,
@@ -494,6 +496,17 @@ export const GET_COUNTRIES_QUERY: TypedDocumentNode<GetCountriesQuery, GetCountr
       platformCountryExplorer
       nationality
       region
+      __typename
+    }
+  }
+`;
+
+// Asked once per picked file, always from the server: each answer names a fresh stored path
+// and a one-use upload address (`signedUrl.documents.documentFile`).
+export const FILE_UPLOAD_QUERY: TypedDocumentNode<Pay_UploadDocuments_PrivateQuery, Pay_UploadDocuments_PrivateQueryVariables> = gql`
+  query pay_uploadDocuments_private($uploadDocumentsInput: UploadDocumentsInput!) {
+    pay_uploadDocuments_private(uploadDocumentsInput: $uploadDocumentsInput) {
+      signedUrl
       __typename
     }
   }

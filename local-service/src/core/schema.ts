@@ -1,7 +1,15 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { GraphQLInputObjectType, GraphQLObjectType, buildSchema, type GraphQLSchema } from 'graphql';
+import {
+  GraphQLInputObjectType,
+  GraphQLList,
+  GraphQLObjectType,
+  buildSchema,
+  getNamedType,
+  getNullableType,
+  type GraphQLSchema,
+} from 'graphql';
 
 import type { ServiceModule } from './module';
 
@@ -44,6 +52,19 @@ export const fieldsOf = (type: string): Set<string> => {
   return new Set(
     named instanceof GraphQLObjectType || named instanceof GraphQLInputObjectType ? Object.keys(named.getFields()) : [],
   );
+};
+
+/** Field types of an object or input type: each field's named type and whether it is a list. */
+export const fieldTypesOf = (type: string): Map<string, { name: string; list: boolean }> => {
+  cached ??= buildMergedSchema();
+  const named = cached.getType(type);
+  const result = new Map<string, { name: string; list: boolean }>();
+  if (named instanceof GraphQLObjectType || named instanceof GraphQLInputObjectType) {
+    for (const [name, field] of Object.entries(named.getFields())) {
+      result.set(name, { name: String(getNamedType(field.type as never)), list: getNullableType(field.type) instanceof GraphQLList });
+    }
+  }
+  return result;
 };
 
 /** Every module of the service, found in its folder. */

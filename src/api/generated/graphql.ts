@@ -51,6 +51,12 @@ export type ConfigType =
   | 'Timesheet'
   | 'VendorEntityDetails';
 
+export type ConsultantContractRecipientInputV3 = {
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  role: RecipientRole;
+};
+
 export type ContractFilterInputDto = {
   contractType?: Array<ContractType> | null | undefined;
   createdAs?: RecipientRole | null | undefined;
@@ -113,6 +119,35 @@ export type CreateGdprAcceptanceTimestampInput = {
   verb?: string | null | undefined;
 };
 
+export type DocumentType =
+  | 'Addendum'
+  | 'Calendar'
+  | 'ClientContractTemplate'
+  | 'ConfigDocuments'
+  | 'Contract'
+  | 'ConversationDocuments'
+  | 'ExpenseDocuments'
+  | 'HelpRequest'
+  | 'Invoice'
+  | 'InvoiceDocuments'
+  | 'Novation'
+  | 'Payroll'
+  | 'Payslip'
+  | 'Policy'
+  | 'RecurringDocument'
+  | 'SA'
+  | 'TimeOffDocument'
+  | 'UserDocument';
+
+export type DynamicConfigInput = {
+  configKeys: Array<string>;
+  contractId?: string | null | undefined;
+  country?: string | null | undefined;
+  legalEntityId?: string | null | undefined;
+  maskedAttributesInput?: MaskedAttributesInput | null | undefined;
+  type: ConfigType;
+};
+
 export type LegalEntityFilterInputDto = {
   isAgency?: boolean | null | undefined;
   type?: LegalEntityType | null | undefined;
@@ -123,9 +158,62 @@ export type LegalEntityType =
   | 'Company'
   | 'Individual';
 
+export type LegalStatus =
+  | 'Individual'
+  | 'Registered';
+
 export type MaskedAttributesInput = {
   isUnmasked?: boolean | null | undefined;
   nonMaskedFields?: Array<string> | null | undefined;
+};
+
+export type OnboardingRequestDocumentInfoInput = {
+  fileType?: string | null | undefined;
+  id?: string | null | undefined;
+  key?: string | null | undefined;
+  name: string;
+  path: string;
+};
+
+export type OnboardingRequestStepType =
+  | 'AdditionalDocuments'
+  | 'BankDocumentsSetup'
+  | 'CompanyAddressSetup'
+  | 'KYCDocumentsSetup'
+  | 'LegalEntitySetup'
+  | 'OfferLetter'
+  | 'PaymentsSetup'
+  | 'SignEmploymentAgreement'
+  | 'TaxFormDeclaration'
+  | 'VerificationSetup'
+  | 'WorkPermit';
+
+export type OnboardingRequestSubStepType =
+  | 'AddEntityAddress'
+  | 'AddEntityDetails'
+  | 'AddPaymentDetails'
+  | 'AddTaxFormDetails'
+  | 'AddWorkPermitDetails'
+  | 'SendOfferLetter'
+  | 'SignDocument'
+  | 'UploadDocument'
+  | 'Verification';
+
+export type OrgLegalEntityDetails = {
+  companyName?: string | null | undefined;
+  dateOfBirth?: string | null | undefined;
+  email?: string | null | undefined;
+  firstname?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  lastname?: string | null | undefined;
+  legalStatus?: LegalStatus | null | undefined;
+  lutCode?: string | null | undefined;
+  nationalId?: string | null | undefined;
+  panId?: string | null | undefined;
+  passportNumber?: string | null | undefined;
+  phone?: string | null | undefined;
+  taxId?: string | null | undefined;
+  taxResidence?: string | null | undefined;
 };
 
 export type PaginationArgs = {
@@ -146,12 +234,54 @@ export type UpdateAndSyncUserProfileDetailsInput = {
   updateUserProfileInput: UpdateUserProfileInput;
 };
 
+/** Values by bank key; an entity takes only the keys of its own bank fields. */
+export type UpdateBankAccountDetailsInput = {
+  accountHolder?: string | null | undefined;
+  accountNumber?: string | null | undefined;
+  accountType?: string | null | undefined;
+  ach?: string | null | undefined;
+  bankAddress?: string | null | undefined;
+  bankCode?: string | null | undefined;
+  bankCountry?: string | null | undefined;
+  bic?: string | null | undefined;
+  branchCode?: string | null | undefined;
+  branchName?: string | null | undefined;
+  bsbCode?: string | null | undefined;
+  confirmAccountNumber?: string | null | undefined;
+  fedwire?: string | null | undefined;
+  iban?: string | null | undefined;
+  ifsc?: string | null | undefined;
+  name?: string | null | undefined;
+  sortCode?: string | null | undefined;
+  swift?: string | null | undefined;
+};
+
+export type UpdateConsultantContractInputV3 = {
+  recipients?: Array<ConsultantContractRecipientInputV3> | null | undefined;
+};
+
 export type UpdateUserProfileInput = {
   /** Fields of the emergency details to change; other fields keep their values. */
   emergencyDetails?: unknown;
   /** Fields of the personal details to change; other fields keep their values. */
   personalDetails?: unknown;
   userId: string;
+};
+
+export type UploadDocumentFileInput = {
+  /** The file's name as the picker reports it; kept as display text only. */
+  name: string;
+  /** MIME type of the file: image/jpeg, image/png or application/pdf. */
+  type: string;
+};
+
+export type UploadDocumentsFilesInput = {
+  documentFile: UploadDocumentFileInput;
+};
+
+export type UploadDocumentsInput = {
+  documents: UploadDocumentsFilesInput;
+  type: DocumentType;
 };
 
 export type UserProfileInput = {
@@ -219,7 +349,7 @@ export type UserProfileQueryVariables = Exact<{
 }>;
 
 
-export type UserProfileQuery = { userProfile: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
+export type UserProfileQuery = { userProfile: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
 
 export type UpdateUserProfileV2MutationVariables = Exact<{
   updateAndSyncUserProfileDetailsInput: UpdateAndSyncUserProfileDetailsInput;
@@ -227,7 +357,7 @@ export type UpdateUserProfileV2MutationVariables = Exact<{
 }>;
 
 
-export type UpdateUserProfileV2Mutation = { updateUserProfileV2: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
+export type UpdateUserProfileV2Mutation = { updateUserProfileV2: { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null };
 
 export type Pay_GetMyProfileDetails_PrivateQueryVariables = Exact<{
   contractId?: string | null | undefined;
@@ -243,7 +373,7 @@ export type MaskedUserProfileQueryVariables = Exact<{
 }>;
 
 
-export type MaskedUserProfileQuery = { maskedUserProfile: { __typename: 'MaskedUserProfileOutput', isMaskedData: boolean | null, userProfile: { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null, maskedAttributesInput: { __typename: 'MaskedAttributes', isUnmasked: boolean | null, nonMaskedFields: Array<string> | null } | null } | null };
+export type MaskedUserProfileQuery = { maskedUserProfile: { __typename: 'MaskedUserProfileOutput', isMaskedData: boolean | null, userProfile: { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null } | null, maskedAttributesInput: { __typename: 'MaskedAttributes', isUnmasked: boolean | null, nonMaskedFields: Array<string> | null } | null } | null };
 
 export type Pay_GetUserAccountEmails_PrivateQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -293,6 +423,13 @@ export type GetCountriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetCountriesQuery = { countries: Array<{ __typename: 'Country', _id: string, region: string | null, name: string | null, countryID: string | null, currencyName: string | null, currencyCode: string | null, peopleTab: boolean | null, websiteSalaryCalculator: boolean | null, platformSalaryCalculator: boolean | null, platformCountryExplorer: boolean | null, nationality: string | null }> };
 
+export type Pay_UploadDocuments_PrivateQueryVariables = Exact<{
+  uploadDocumentsInput: UploadDocumentsInput;
+}>;
+
+
+export type Pay_UploadDocuments_PrivateQuery = { pay_uploadDocuments_private: { __typename: 'UploadDocumentsOutput', signedUrl: unknown } | null };
+
 export type AddressFieldsFragment = { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null };
 
 export type ComplianceDocsTypeFieldsFragment = { __typename: 'ComplianceDocsType', required: boolean | null, dueDate: string | null };
@@ -301,9 +438,9 @@ export type LegalEntityFieldsFragment = { __typename: 'LegalEntity', id: string,
 
 export type ChildInfoFragmentFieldsFragment = { __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null };
 
-export type UserProfileFragmentFieldsFragment = { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
+export type UserProfileFragmentFieldsFragment = { __typename: 'UserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, timezone: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
 
-export type MaskedUserProfileFragmentFieldsFragment = { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: string | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: string | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
+export type MaskedUserProfileFragmentFieldsFragment = { __typename: 'MaskedUserProfile', id: string, userId: string, vuvarId: string | null, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', firstname: string | null, middlename: string | null, lastname: string | null, fullname: string | null, gender: string | null, maritalStatus: string | null, spouseName: string | null, spouseGender: string | null, noOfChildren: number | null, fatherName: string | null, motherName: string | null, fatherDOB: string | null, motherMaidenName: string | null, motherDOB: string | null, nationality: string | null, email: string | null, imgUrl: string | null, profileUrl: string | null, dateOfBirth: string | null, placeOfBirth: string | null, phone: string | null, alternatePhone: string | null, taxId: string | null, panId: string | null, aadharId: string | null, identityNumber: string | null, socialSecurityNo: string | null, uanNo: string | null, pfNo: string | null, philHealthNo: string | null, hdmfNo: string | null, languagePreference: string | null, isExpat: boolean | null, passportNumber: string | null, ktpId: string | null, ptkpStatus: string | null, npwp: string | null, cnicNumber: string | null, cnicExpiryDate: string | null, epsMember: boolean | null, nricNumber: string | null, soscoNumber: string | null, epfNumber: string | null, pagIBIGNo: string | null, nomineeName: string | null, relationshipNominee: string | null, levelOfStudies: string | null, typeOfContract: string | null, registeredUnemployed: string | null, hoursPerWeek: number | null, proratedWages: string | null, pensionSchemeType: string | null, birthPlace: string | null, academicDegree: string | null, academicCourse: string | null, professionalCategory: string | null, idCardNumber: string | null, idIssueDate: string | null, idValidityDate: string | null, idIssuePlace: string | null, taxNumber: string | null, taxOffice: string | null, irsStatus: string | null, childInfo: Array<{ __typename: 'ChildInfo', name: string | null, dob: string | null, gender: string | null }> | null, address: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null, currentAddress: { __typename: 'Address', street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, emergencyDetails: { __typename: 'EmergencyDetails', bloodGroup: string | null, emergencyContactPerson: string | null, emergencyContactNo: string | null, relationship: string | null } | null };
 
 export type ExpenseOutputDocumentFieldsFragment = { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null };
 
@@ -336,3 +473,92 @@ export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
 
 
 export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
+
+export type OnboardingSubStepsFieldsFragment = { __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null };
+
+export type OnboardingStepsFieldsFragment = { __typename: 'OnboardingRequestStep', id: string, type: OnboardingRequestStepType | null, subSteps: Array<{ __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null }> };
+
+export type Pay_GetEntityOnboardingRequest_PrivateQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+
+export type Pay_GetEntityOnboardingRequest_PrivateQuery = { pay_getEntityOnboardingRequest_private: { __typename: 'OnboardingRequest', id: string, type: string | null, steps: Array<{ __typename: 'OnboardingRequestStep', id: string, type: OnboardingRequestStepType | null, subSteps: Array<{ __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null }> }> } | null };
+
+export type PayUpdateEntityDocumentInfoPrivateMutationVariables = Exact<{
+  documentInfo: OnboardingRequestDocumentInfoInput;
+  category: string;
+  subCategory: string;
+  entityId: string;
+  uploadAdditionalDocuments?: boolean | null | undefined;
+}>;
+
+
+export type PayUpdateEntityDocumentInfoPrivateMutation = { pay_updateEntityDocumentInfo_private: { __typename: 'OnboardingRequest', id: string, entityId: string | null, type: string | null, status: string | null } | null };
+
+export type GetBankAccountDetailsInfoQueryVariables = Exact<{
+  input: DynamicConfigInput;
+}>;
+
+
+export type GetBankAccountDetailsInfoQuery = { getBankAccountDetailsInfo: Array<{ __typename: 'Config', key: string, type: ConfigType, values: unknown }> };
+
+export type DropDownOptionsFieldsFragment = { __typename: 'DropDownOutput', label: string | null, value: string | null };
+
+export type BankDetailsFieldsFragment = { __typename: 'BankInfoOutput', id: string | null, label: string | null, key: string | null, type: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null };
+
+export type Pay_UpdateVendorBankAccountDetails_PrivateMutationVariables = Exact<{
+  contractId: string;
+  input: UpdateBankAccountDetailsInput;
+  currentView?: View | null | undefined;
+}>;
+
+
+export type Pay_UpdateVendorBankAccountDetails_PrivateMutation = { pay_updateVendorBankAccountDetails_private: Array<{ __typename: 'BankInfoOutput', id: string | null, label: string | null, type: string | null, key: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null }> };
+
+export type Pay_BankAccountDetailsByEntityId_PrivateQueryVariables = Exact<{
+  legalEntityId: string;
+}>;
+
+
+export type Pay_BankAccountDetailsByEntityId_PrivateQuery = { pay_bankAccountDetailsByEntityId_private: { __typename: 'BankAccountDetails', id: string, referenceNumber: string | null, beneficiaryINN: string | null, name: string | null, accountNumber: string | null, iban: string | null, bic: string | null, swift: string | null, bsbCode: string | null, sortCode: string | null, ach: string | null, fedwire: string | null, bankAddress: string | null, accountHolder: string | null, accountType: string | null, paymentType: string | null, bankCountry: string | null, bankCode: string | null, bankBranchNumber: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, bankAccName: string | null, bankNumber: string | null, branchTransitNumber: string | null, branchCode: string | null, cnaps: string | null, ifsc: string | null, officialAccountName: string | null, correspondentAccount: string | null, branchName: string | null, rut: string | null, russianBIK: string | null, snic: string | null, cnic: string | null, nicType: string | null, standardBankingCode: string | null, verficationStatus: string | null } | null };
+
+export type Pay_GetEntityBankAccountDetails_PrivateQueryVariables = Exact<{
+  contractId?: string | null | undefined;
+  entityId: string;
+}>;
+
+
+export type Pay_GetEntityBankAccountDetails_PrivateQuery = { pay_getEntityBankAccountDetails_private: Array<{ __typename: 'BankInfoOutput', id: string | null, label: string | null, key: string | null, type: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null }> };
+
+export type Pay_UpdateEntityBankAccountDetails_PrivateMutationVariables = Exact<{
+  entityId: string;
+  contractId: string;
+  entityBankAccountDetails: UpdateBankAccountDetailsInput;
+}>;
+
+
+export type Pay_UpdateEntityBankAccountDetails_PrivateMutation = { pay_updateEntityBankAccountDetails_private: Array<{ __typename: 'BankInfoOutput', label: string | null, type: string | null, key: string | null, value: string | null, id: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null }> };
+
+export type PayGetEntityLegalDetailsPrivateQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+
+export type PayGetEntityLegalDetailsPrivateQuery = { pay_getEntityLegalDetails_private: { __typename: 'OrgLegalEntityDetailsOutput', taxResidence: string | null, legalStatus: LegalStatus | null, companyName: string | null, firstname: string | null, lastname: string | null, phone: string | null, email: string | null, dateOfBirth: string | null, nationalId: string | null, passportNumber: string | null, taxId: string | null, panId: string | null, lutCode: string | null, hsnCode: string | null } | null };
+
+export type PayUpdateEntityLegalDetailsPrivateMutationVariables = Exact<{
+  entityDetails: OrgLegalEntityDetails;
+  entityId: string;
+}>;
+
+
+export type PayUpdateEntityLegalDetailsPrivateMutation = { pay_updateEntityLegalDetails_private: { __typename: 'OrgLegalEntityDetailsOutput', taxResidence: string | null, legalStatus: LegalStatus | null, companyName: string | null, firstname: string | null, lastname: string | null, phone: string | null, email: string | null, dateOfBirth: string | null, nationalId: string | null, passportNumber: string | null, taxId: string | null, panId: string | null, lutCode: string | null, hsnCode: string | null } | null };
+
+export type UpdateConsultantContractV3MutationVariables = Exact<{
+  contractId: string;
+  updateContractInput: UpdateConsultantContractInputV3;
+}>;
+
+
+export type UpdateConsultantContractV3Mutation = { updateConsultantContractV3: { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<string> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null } | null };

@@ -13,7 +13,12 @@ import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen'
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
 import { WrapperView } from '@/components/WrapperView';
+import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
+import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
+import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
+import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
+import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -86,6 +91,27 @@ function MainRoutesStack() {
         name={DeeplinkPaths.EMAIL_VERIFICATION}
         component={EmailVerificationScreen}
         options={titled(screenTitles.EmailVerification)}
+      />
+      <Stack.Screen name={DeeplinkPaths.EDIT_PROFILE} component={EditProfile} options={titled(screenTitles.EditProfile)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADDRESS_INFORMATION}
+        component={AddressInformationScreen}
+        options={titled(screenTitles.AddressInformation)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EDIT_ID_DETAILS}
+        component={EditIdDetailsScreen}
+        options={titled(screenTitles.PersonalDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ONBOARDING_DOCUMENTS}
+        component={OnboardingDocumentsScreen}
+        options={titled(screenTitles.OnboardingDocuments)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.PAYMENT_DETAILS}
+        component={PaymentDetailsScreen}
+        options={titled(screenTitles.PaymentDetails)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

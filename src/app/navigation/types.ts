@@ -8,6 +8,11 @@ export type MainStackParamList = {
   [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
   [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
   [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+  [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
+  [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
+  [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
+  [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
 };
 
 export type TabParamList = {

@@ -5,7 +5,7 @@ import { badInput, forbidden } from '../../core/errors';
 import { isEmail } from '../../core/http';
 import type { Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
-import { fieldsOf } from '../../core/schema';
+import { fieldTypesOf, fieldsOf } from '../../core/schema';
 import { sameEmail, type Rec, type User } from '../../core/store';
 import { issueVerificationCode } from '../../identity';
 
@@ -36,14 +36,55 @@ const MASKED_FIELDS = [
 
 const mask = (value: string): string => (value.length <= 4 ? '*'.repeat(value.length) : `${'*'.repeat(value.length - 4)}${value.slice(-4)}`);
 
+/**
+ * The edit forms start from the masked profile, so a masked field comes back as it was served:
+ * such a value leaves the stored one as it is.
+ */
+const keepMaskedValues = (stored: Rec, changes: unknown): unknown => {
+  if (!isPlainObject(changes)) return changes;
+  const kept: Rec = { ...changes };
+  for (const field of MASKED_FIELDS) {
+    const value = stored[field];
+    if (typeof value === 'string' && value !== '' && kept[field] === mask(value)) delete kept[field];
+  }
+  return kept;
+};
+
 const profileOf = (user: User) => ({ ...user.profile, userId: user.id });
 
-/** Merges the given fields into `target`, refusing names the type does not have. */
-const mergeDetails = (target: Rec, changes: unknown, fieldNames: Set<string>, what: string): Rec => {
+// Whether a value fits a field of the given GraphQL type (named type, list flag).
+const fitsType = (value: unknown, type: { name: string; list: boolean }): boolean => {
+  if (value === null) return true;
+  if (type.list) return Array.isArray(value) && value.every((item) => fitsType(item, { ...type, list: false }));
+  switch (type.name) {
+    case 'String':
+    case 'ID':
+      return typeof value === 'string';
+    case 'Boolean':
+      return typeof value === 'boolean';
+    case 'Int':
+      return Number.isInteger(value);
+    case 'Float':
+      return typeof value === 'number' && Number.isFinite(value);
+    default:
+      return isPlainObject(value);
+  }
+};
+
+/** Merges the given fields into `target`, refusing names the type does not have and values of the wrong type. */
+const mergeDetails = (target: Rec, changes: unknown, fieldNames: Set<string>, what: string, typeName?: string): Rec => {
   if (changes === null || changes === undefined) return target;
   if (!isPlainObject(changes)) throw badInput(`${what} must be an object.`);
   const unknown = Object.keys(changes).filter((key) => !fieldNames.has(key));
   if (unknown.length > 0) throw badInput(`Unknown ${what} field(s): ${unknown.join(', ')}.`);
+  if (typeName) {
+    const types = fieldTypesOf(typeName);
+    const wrong = Object.entries(changes).filter(([key, value]) => {
+      const type = types.get(key);
+      return type !== undefined && !fitsType(value, type);
+    });
+    if (wrong.length > 0) throw badInput(`Wrong type for ${what} field(s): ${wrong.map(([key]) => key).join(', ')}.`);
+  }
   const next: Rec = { ...target };
   for (const [key, value] of Object.entries(changes)) {
     next[key] = isPlainObject(value) && isPlainObject(next[key]) ? { ...(next[key] as Rec), ...value } : value;
@@ -142,17 +183,20 @@ const Mutation: Record<string, Resolver> = {
       throw forbidden('You can only record your own acceptance.');
     }
     // Validate both parts before changing anything.
+    const storedDetails: Rec = gctx.user.profile.personalDetails ?? {};
     const personalDetails = mergeDetails(
-      gctx.user.profile.personalDetails ?? {},
-      updateUserProfileInput.personalDetails,
+      storedDetails,
+      keepMaskedValues(storedDetails, updateUserProfileInput.personalDetails),
       fieldsOf('PersonalDetails'),
       'personalDetails',
+      'PersonalDetails',
     );
     const emergencyDetails = mergeDetails(
       gctx.user.profile.emergencyDetails ?? {},
       updateUserProfileInput.emergencyDetails,
       fieldsOf('EmergencyDetails'),
       'emergencyDetails',
+      'EmergencyDetails',
     );
     gctx.user.profile = { ...gctx.user.profile, personalDetails, emergencyDetails };
     if (gdprAcceptanceTimeStampInput) {

@@ -1,0 +1,32 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
+
+const signInAsContractor = async (page: Page) => {
+  await openSignIn(page);
+  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
+  await expect(page.getByText('Home').first()).toBeVisible();
+};
+
+test.describe('edit profile', () => {
+  test('a contractor acknowledges both statements and saves a new phone number', async ({ page }) => {
+    await signInAsContractor(page);
+    await page.goto('/editProfile/1');
+
+    const phone = page.getByLabel('Phone Number');
+    await expect(phone).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Update Details' })).toBeDisabled();
+
+    await page.getByRole('checkbox', { name: 'I will provide truthful and up-to-date information.' }).click();
+    await expect(page.getByRole('button', { name: 'Update Details' })).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'I understand the importance of data accuracy.' }).click();
+
+    await phone.fill('+447700900555');
+    await page.getByRole('button', { name: 'Update Changes' }).click();
+    await expect(page.getByText('Personal details updated successfully')).toBeVisible();
+
+    await page.goto('/editProfile/1');
+    await expect(page.getByLabel('Phone Number')).toHaveValue('+447700900555');
+    await snapshot(page, 'forms-edit-profile');
+  });
+});

@@ -1,0 +1,261 @@
+// Upload locations for every document kind: a stored path named by the service, a one-use
+// PUT address for the bytes, and the stored files that other modules serve.
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { sessionUser } from '../../core/context';
+import { randomToken } from '../../core/crypto';
+import { badInput } from '../../core/errors';
+import { HttpError, sendJson } from '../../core/http';
+import type { ServiceModule } from '../../core/module';
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const UPLOAD_URL_TTL_MS = 15 * 60 * 1000;
+export const UPLOAD_PATH_PREFIX = '/uploads/';
+
+/** What a document kind accepts; every kind takes the same three types for now. */
+const ALLOWED_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
+type AllowedType = (typeof ALLOWED_TYPES)[number];
+// Some pickers report JPEG photos under the older name.
+const TYPE_ALIASES: Record<string, AllowedType> = { 'image/jpg': 'image/jpeg', 'image/pjpeg': 'image/jpeg' };
+
+const normaliseType = (type: string): AllowedType | undefined => {
+  const bare = type.split(';')[0].trim().toLowerCase();
+  const named = TYPE_ALIASES[bare] ?? bare;
+  return (ALLOWED_TYPES as readonly string[]).includes(named) ? (named as AllowedType) : undefined;
+};
+
+const SIGNATURES: Record<AllowedType, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d],
+};
+
+export const bytesMatchType = (bytes: Buffer, type: AllowedType): boolean => {
+  const signature = SIGNATURES[type];
+  return bytes.length >= signature.length && signature.every((byte, index) => bytes[index] === byte);
+};
+
+/** A finished upload. */
+export interface StoredFile {
+  /** The service's own path: `<kind>/<owner>/<id>/<safe name>`. */
+  path: string;
+  name: string;
+  type: string;
+  documentType: string;
+  ownerUserId: string;
+  size: number;
+  bytes: Buffer;
+  uploadedAt: string;
+}
+
+interface PendingUpload {
+  token: string;
+  path: string;
+  name: string;
+  type: AllowedType;
+  documentType: string;
+  ownerUserId: string;
+  expiresAt: number;
+}
+
+interface UploadSeedFile {
+  path: string;
+  name: string;
+  type: string;
+  documentType: string;
+  ownerUserId: string;
+  /** File under fixtures/media holding the bytes. */
+  source: string;
+  uploadedAt: string;
+}
+
+/** What other modules use: look a stored file up, check its owner, and send it. */
+export interface UploadsApi {
+  file(path: string | null | undefined): StoredFile | undefined;
+  /** A finished upload of `userId` (of `documentType` when given), else undefined. */
+  ownFile(userId: string, path: string | null | undefined, documentType?: string): StoredFile | undefined;
+  /** Answers a GET with the stored bytes and their type, as an attachment named `fileName`. */
+  send(res: ServerResponse, file: StoredFile, fileName?: string): void;
+}
+
+const MEDIA_DIR = path.resolve(__dirname, '..', '..', '..', 'fixtures', 'media');
+
+const FOLDER_OF: Record<string, string> = { ExpenseDocuments: 'expense-documents' };
+const folderOf = (documentType: string): string =>
+  FOLDER_OF[documentType] ?? documentType.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
+
+/** The display name reduced to characters that are safe in a path. */
+const safeName = (name: string): string => {
+  const cleaned = name
+    .normalize('NFKD')
+    .replace(/[^A-Za-z0-9._-]+/g, '-')
+    .replace(/^[.-]+/, '')
+    .slice(-80);
+  return cleaned || 'file';
+};
+
+const contentDisposition = (fileName: string): string => {
+  const ascii = fileName.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+};
+
+/** Reads the whole body, refusing with 413 past the limit without reading the rest. */
+const readUpload = (req: IncomingMessage): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    const tooLarge = () =>
+      new HttpError(413, 'File is larger than 10 MB.', undefined, { connection: 'close' });
+    if (Number(req.headers['content-length'] ?? 0) > MAX_UPLOAD_BYTES) {
+      reject(tooLarge());
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_UPLOAD_BYTES) {
+        req.off('data', onData);
+        req.pause();
+        chunks.length = 0;
+        reject(tooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+const uploads: ServiceModule = {
+  name: 'uploads',
+  setup(service) {
+    const files = new Map<string, StoredFile>();
+    const pending = new Map<string, PendingUpload>();
+
+    for (const seeded of service.seed<{ files: UploadSeedFile[] }>('uploads', { files: [] }).files) {
+      const bytes = readFileSync(path.join(MEDIA_DIR, path.basename(seeded.source)));
+      files.set(seeded.path, { ...seeded, size: bytes.length, bytes });
+    }
+
+    const sweep = () => {
+      const now = service.now();
+      for (const [token, upload] of pending) if (upload.expiresAt <= now) pending.delete(token);
+    };
+
+    const api: UploadsApi = {
+      file: (filePath) => (filePath ? files.get(filePath) : undefined),
+      ownFile: (userId, filePath, documentType) => {
+        const file = filePath ? files.get(filePath) : undefined;
+        if (!file || file.ownerUserId !== userId) return undefined;
+        if (documentType && file.documentType !== documentType) return undefined;
+        return file;
+      },
+      send: (res, file, fileName = file.name) => {
+        res.writeHead(200, {
+          'content-type': file.type,
+          'content-length': file.size,
+          'content-disposition': contentDisposition(fileName),
+          'x-content-type-options': 'nosniff',
+          'cache-control': 'private, no-store',
+        });
+        res.end(file.bytes);
+      },
+    };
+
+    const handlePut = async (req: IncomingMessage, res: ServerResponse, token: string): Promise<void> => {
+      sweep();
+      const upload = pending.get(token);
+      if (!upload) {
+        sendJson(res, 404, { message: 'This upload address has expired or was already used.' });
+        return;
+      }
+      // The address is this user's: a session that comes with it must be theirs.
+      const cookie = req.headers.cookie;
+      if (cookie && /(?:^|;\s*)vuvar-token=/.test(cookie)) {
+        const user = sessionUser(service, cookie);
+        if (user && user.id !== upload.ownerUserId) {
+          sendJson(res, 403, { message: 'This upload address belongs to another user.' });
+          return;
+        }
+      }
+      const announced = normaliseType(String(req.headers['content-type'] ?? ''));
+      if (announced !== upload.type) {
+        sendJson(res, 415, { message: `The file must be sent as ${upload.type}.` });
+        return;
+      }
+      const bytes = await readUpload(req);
+      if (!bytesMatchType(bytes, upload.type)) {
+        sendJson(res, 415, { message: 'The file content does not match its type. Only JPG, PNG or PDF files are accepted.' });
+        return;
+      }
+      pending.delete(token);
+      const stored: StoredFile = {
+        path: upload.path,
+        name: upload.name,
+        type: upload.type,
+        documentType: upload.documentType,
+        ownerUserId: upload.ownerUserId,
+        size: bytes.length,
+        bytes,
+        uploadedAt: new Date(service.now()).toISOString(),
+      };
+      files.set(stored.path, stored);
+      sendJson(res, 200, { fileNamePath: stored.path, name: stored.name, type: stored.type, size: stored.size });
+    };
+
+    return {
+      api,
+      resolvers: {
+        Query: {
+          pay_uploadDocuments_private: (_p, { uploadDocumentsInput }, gctx) => {
+            const { type: documentType, documents } = uploadDocumentsInput;
+            const name = String(documents?.documentFile?.name ?? '').trim();
+            const announced = String(documents?.documentFile?.type ?? '');
+            if (!name) throw badInput('The file needs a name.');
+            if (name.length > 255) throw badInput('The file name is too long.');
+            const type = normaliseType(announced);
+            if (!type) throw badInput('Only JPG, PNG or PDF files can be uploaded.');
+            sweep();
+            const token = randomToken();
+            const id = randomToken(12);
+            const filePath = `${folderOf(documentType)}/${gctx.user.id}/${id}/${safeName(name)}`;
+            const expiresAt = service.now() + UPLOAD_URL_TTL_MS;
+            pending.set(token, { token, path: filePath, name, type, documentType, ownerUserId: gctx.user.id, expiresAt });
+            return {
+              signedUrl: {
+                documents: {
+                  documentFile: {
+                    fileNamePath: filePath,
+                    name,
+                    type,
+                    // On the service's own host; the app resolves it against the address it calls.
+                    uploadUrl: `${UPLOAD_PATH_PREFIX}${token}`,
+                    expiresAt: new Date(expiresAt).toISOString(),
+                  },
+                },
+              },
+            };
+          },
+        },
+      },
+      handleHttp: async (req, res, pathname) => {
+        if (!pathname.startsWith(UPLOAD_PATH_PREFIX)) return false;
+        const token = pathname.slice(UPLOAD_PATH_PREFIX.length);
+        if (!/^[A-Za-z0-9_-]{20,100}$/.test(token)) {
+          sendJson(res, 404, { message: 'Not found.' });
+          return true;
+        }
+        if (req.method !== 'PUT') {
+          sendJson(res, 405, { message: 'Use PUT.' }, { allow: 'PUT' });
+          return true;
+        }
+        await handlePut(req, res, token);
+        return true;
+      },
+    };
+  },
+};
+
+export default uploads;

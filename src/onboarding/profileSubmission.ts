@@ -1,0 +1,36 @@
+import { filterObjectByFields } from '@/onboarding/engine/formFunctions';
+import type { FormValues } from '@/onboarding/engine/types';
+
+const firstGeography = (contract: unknown): unknown => {
+  const geography = typeof contract === 'object' && contract !== null ? (contract as { geography?: unknown }).geography : undefined;
+  return Array.isArray(geography) ? geography[0] : undefined;
+};
+
+/**
+ * The personal details a profile form sends: only its own non-empty fields, with the
+ * service's types for `epsMember` and `hoursPerWeek`, and Indonesia's tax id from the NPWP.
+ */
+export const preparePersonalDetails = (
+  values: FormValues,
+  fieldsOrder: readonly string[],
+  contract?: unknown,
+): FormValues => {
+  const details = filterObjectByFields(values, fieldsOrder);
+  if ('epsMember' in details) details.epsMember = String(details.epsMember).toLowerCase() === 'yes';
+  if ('hoursPerWeek' in details) {
+    const hours = Number.parseInt(String(details.hoursPerWeek), 10);
+    // No leading digits: nothing the service could store.
+    if (Number.isNaN(hours)) delete details.hoursPerWeek;
+    else details.hoursPerWeek = hours;
+  }
+  if (firstGeography(contract) === 'ID') details.taxId = values.npwp;
+  return details;
+};
+
+export const gdprAcceptance = (cardName: string, userId: string | null | undefined, truthful: boolean, accuracy: boolean) => ({
+  cardName,
+  providesTruthfulInfo: truthful,
+  understandsDataAccuracy: accuracy,
+  userId: userId ?? '',
+  verb: 'UPDATE',
+});

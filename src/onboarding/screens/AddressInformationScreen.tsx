@@ -1,0 +1,207 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConfigType } from '@/api/enums/configuration';
+import { GET_CONFIG, UPDATE_PROFILE } from '@/api/documents';
+import type {
+  GetConfigQuery,
+  GetConfigQueryVariables,
+  UpdateUserProfileV2Mutation,
+  UpdateUserProfileV2MutationVariables,
+} from '@/api/generated/graphql';
+import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
+import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
+import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
+import { FormCreator } from '@/onboarding/engine/components/FormCreator';
+import { getShownFields, hasGdprQuestion, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { extractAddressDetails, hideFieldsBasedOnSameAddress, updateStateFields } from '@/onboarding/engine/formFunctions';
+import type { FieldOption, FormConfigValues, FormValues } from '@/onboarding/engine/types';
+import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
+import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
+import { useGetMaskedUserProfile } from '@/onboarding/hooks/useGetMaskedUserProfile';
+import { useLoadError } from '@/onboarding/hooks/useLoadError';
+import { gdprAcceptance } from '@/onboarding/profileSubmission';
+import { contractTaxResidence, contractType } from '@/onboarding/sessionContract';
+import { getMessageFromError } from '@/services/errors';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+const SAME_ADDRESS_KEY = 'field:currentAddressSameAsPermanentAddress';
+const LOCKED_COUNTRY_KEYS = ['field:country', 'field:permanentCountry'];
+
+export const getAddressConfigKeys = (type: string, taxResidence: string): string[] => [
+  `type:${type}::card:ADDRESS_INFO::subtype:FORM::country:${taxResidence}`,
+  `type:default::card:ADDRESS_INFO::subtype:FORM::country:${taxResidence}`,
+  `type:${type}::card:ADDRESS_INFO::subtype:FORM::country:default`,
+  'type:default::card:ADDRESS_INFO::subtype:FORM::country:default',
+];
+
+const stateOptionsOf = (values: unknown): FieldOption[] =>
+  Array.isArray(values) ? values.filter((option): option is FieldOption => typeof option === 'object' && option !== null) : [];
+
+/** The two addresses the profile update takes; the current one is the permanent one when they are the same. */
+export const buildAddressDetails = (values: FormValues, sameAddress: string) => {
+  const address = {
+    street: values.permanentStreet,
+    city: values.permanentCity,
+    zipcode: values.permanentZipcode,
+    state: values.permanentState,
+    country: values.permanentCountry,
+    invoiceAddress: values.permanentInvoiceAddress,
+  };
+  const currentAddress =
+    sameAddress === 'true'
+      ? address
+      : {
+          street: values.street,
+          city: values.city,
+          zipcode: values.zipcode,
+          state: values.state,
+          country: values.country,
+          invoiceAddress: values.invoiceAddress,
+        };
+  return { currentAddress, address };
+};
+
+export function AddressInformationScreen() {
+  const navigation = useNavigation();
+  const { legalEntity, contract } = useAppSelector(stateSelector);
+  const taxResidence = contractTaxResidence(contract);
+  const configKeys = useMemo(() => getAddressConfigKeys(contractType(contract), taxResidence), [contract, taxResidence]);
+
+  const configQuery = useGetConfigs({ configKeys, type: ConfigType.PeopleDetailUi });
+  const { maskedUserProfileLoading, maskedUserProfileData, refreshMaskedUserProfileData, maskedUserProfileError } =
+    useGetMaskedUserProfile();
+  // A failed state list is not reported: the state fields keep their configured type.
+  const statesQuery = useQuery<GetConfigQuery, GetConfigQueryVariables>(GET_CONFIG, {
+    variables: { configKey: `type:COUNTRY::country:${taxResidence}`, type: ConfigType.CountryWiseStateData, exact: true },
+  });
+  const [updateProfile, { loading: saving }] = useMutation<UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables>(
+    UPDATE_PROFILE,
+  );
+
+  const [sameAddress, setSameAddress] = useState('false');
+  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
+  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+
+  const configValues = firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
+  const stateOptions = useMemo(() => stateOptionsOf(statesQuery.data?.pay_getConfig_private?.values), [statesQuery.data]);
+  const config = useMemo(
+    () => updateStateFields(hideFieldsBasedOnSameAddress(copyFormConfig(configValues), sameAddress), stateOptions),
+    [configValues, sameAddress, stateOptions],
+  );
+  const shownFields = useMemo(() => getShownFields(config), [config]);
+  const form = useConfiguredForm(shownFields, (shown) => shown.field.key !== SAME_ADDRESS_KEY);
+  const { reset } = form;
+
+  // Each new profile answer refills the form; a profile without addresses gives an empty one.
+  const initialValues = useMemo<FormValues | null>(() => {
+    if (!maskedUserProfileData) return null;
+    const personalDetails = maskedUserProfileData.maskedUserProfile?.userProfile?.personalDetails;
+    return JSON.parse(JSON.stringify(extractAddressDetails(personalDetails ?? {}))) as FormValues;
+  }, [maskedUserProfileData]);
+  useEffect(() => {
+    if (initialValues) reset(initialValues);
+  }, [initialValues, reset]);
+
+  const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
+
+  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
+    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
+    else setUnderstandsDataAccuracy(checked);
+  }, []);
+  const onSameAddressChange = useCallback((value: unknown) => setSameAddress(value === 'true' ? 'true' : 'false'), []);
+
+  const onSubmit = form.handleSubmit(async (values) => {
+    let variables: UpdateUserProfileV2MutationVariables;
+    try {
+      variables = {
+        updateAndSyncUserProfileDetailsInput: {
+          updateUserProfileInput: { userId: legalEntity.userId, personalDetails: buildAddressDetails(values, sameAddress) },
+          entityId: legalEntity.id ?? '',
+        },
+        gdprAcceptanceTimeStampInput: gdprAcceptance('ADDRESS_INFO', legalEntity.userId, providesTruthfulInfo, understandsDataAccuracy),
+      };
+    } catch (error) {
+      showErrorToast(error instanceof Error ? error.message : getMessageFromError(error));
+      return;
+    }
+    try {
+      await updateProfile({ variables });
+      showInfoToast('Address Information updated successfully.');
+      navigation.goBack();
+    } catch (error) {
+      showErrorToast(getMessageFromError(error));
+    }
+  });
+
+  if (hasError) {
+    return (
+      <NullScreen
+        showRetryButton
+        onClick={() => {
+          dismiss();
+          void refreshMaskedUserProfileData().catch(() => undefined);
+          void configQuery.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+
+  if (!initialValues || maskedUserProfileLoading || configQuery.loading || statesQuery.loading) {
+    return (
+      <View style={styles.page}>
+        <Loader loading />
+      </View>
+    );
+  }
+
+  return (
+    <EditFormLayout
+      control={form.control}
+      showGdprQuestion={hasGdprQuestion(config)}
+      onGdprChange={onGdprChange}
+      providesTruthfulInfo={providesTruthfulInfo}
+      understandsDataAccuracy={understandsDataAccuracy}
+      onCancel={() => navigation.goBack()}
+      onSubmit={() => void onSubmit()}
+      saving={saving}
+    >
+      {shownFields.map((shown, index) => {
+        const name = valueNameOf(shown);
+        const { field } = shown;
+        const initial = initialValues[name];
+        const initialValue = initial === null || initial === undefined ? '' : initial;
+        const isSameAddress = field.key === SAME_ADDRESS_KEY;
+        return (
+          <FormCreator
+            key={field.key ?? name}
+            propsKey={field.key}
+            index={index}
+            control={form.control}
+            errors={form.formState.errors}
+            name={name}
+            inputType={field.inputType}
+            label={`${field.label ?? ''} `}
+            inputValue={isSameAddress ? sameAddress : initialValue}
+            options={field.options}
+            validations={field.validations}
+            meta={field.meta}
+            isFormControllerRequired={!isSameAddress}
+            onValueChange={isSameAddress ? onSameAddressChange : undefined}
+            // A country already on the profile is changed elsewhere, not here.
+            isEditable={!LOCKED_COUNTRY_KEYS.includes(field.key ?? '') || initialValue === ''}
+          />
+        );
+      })}
+    </EditFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,237 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConfigType } from '@/api/enums/configuration';
+import { UPDATE_PROFILE } from '@/api/documents';
+import type {
+  OrgLegalEntityDetails,
+  PayUpdateEntityLegalDetailsPrivateMutation,
+  PayUpdateEntityLegalDetailsPrivateMutationVariables,
+  UpdateConsultantContractV3Mutation,
+  UpdateConsultantContractV3MutationVariables,
+  UpdateUserProfileV2Mutation,
+  UpdateUserProfileV2MutationVariables,
+} from '@/api/generated/graphql';
+import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
+import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
+import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
+import { FormCreator } from '@/onboarding/engine/components/FormCreator';
+import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import {
+  getPersonalDetailsConfigKeys,
+  hideFieldsBasedOnLegalStatus,
+  prioritizeFieldsOrder,
+  transformKeys,
+} from '@/onboarding/engine/formFunctions';
+import type { FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
+import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
+import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
+import { UPDATE_ENTITY_LEGAL_DETAILS } from '@/onboarding/graphql';
+import { useLoadError } from '@/onboarding/hooks/useLoadError';
+import { usePersonalDetailData } from '@/onboarding/hooks/usePersonalDetailData';
+import { entityValuesChanged, namesChanged, splitIdDetails } from '@/onboarding/idDetailsSubmission';
+import { getProfileInitialFormState } from '@/onboarding/initialFormStates';
+import { gdprAcceptance } from '@/onboarding/profileSubmission';
+import { contractTaxResidence } from '@/onboarding/sessionContract';
+import { UPDATE_CONTRACT } from '@/profile/contracts/graphql';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+const LEGAL_STATUS_KEY = 'field:legalStatus';
+
+class StepFailure extends Error {}
+
+/** The ID form: ID fields overlaid by the renamed personal fields, shown by legal status. */
+export const buildIdDetailsForm = (
+  idValues: FormConfigValues | null | undefined,
+  personalValues: FormConfigValues | null | undefined,
+  legalStatus: string,
+): FormConfig => {
+  const transformed = transformKeys(personalValues);
+  const personal = transformed ? keepPassportNumberName(transformed) : { fields: {}, fieldsOrder: [] as string[] };
+  const id = copyFormConfig(idValues);
+  const config: FormConfig = {
+    meta: copyFormConfig(personalValues).meta,
+    fieldsOrder: prioritizeFieldsOrder(personal.fieldsOrder, id.fieldsOrder),
+    fields: { ...id.fields, ...personal.fields },
+  };
+  return hideFieldsBasedOnLegalStatus(config, legalStatus);
+};
+
+export function EditIdDetailsScreen() {
+  const navigation = useNavigation();
+  const { legalEntity, contract } = useAppSelector(stateSelector);
+  const country = contractTaxResidence(contract) || 'IN';
+  const { idDetailsConfigKeys, personalDetailsConfigKeys } = useMemo(() => getPersonalDetailsConfigKeys(country), [country]);
+
+  const idConfigQuery = useGetConfigs({ configKeys: idDetailsConfigKeys, type: ConfigType.PeopleDetailUi });
+  const personalConfigQuery = useGetConfigs({ configKeys: personalDetailsConfigKeys, type: ConfigType.PeopleDetailUi });
+  const {
+    personalDataLoading,
+    personalDataError,
+    entityLegalDetailsData,
+    maskedUserProfileData,
+    refreshEntityLegalDetailsData,
+    refreshMaskedUserProfileData,
+  } = usePersonalDetailData();
+
+  const [updateContract, contractState] = useMutation<UpdateConsultantContractV3Mutation, UpdateConsultantContractV3MutationVariables>(
+    UPDATE_CONTRACT  );
+  const [updateProfile, profileState] = useMutation<UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables>(
+    UPDATE_PROFILE  );
+  const [updateLegalDetails, legalState] = useMutation<
+    PayUpdateEntityLegalDetailsPrivateMutation,
+    PayUpdateEntityLegalDetailsPrivateMutationVariables
+  >(UPDATE_ENTITY_LEGAL_DETAILS);
+  const saving = contractState.loading || profileState.loading || legalState.loading;
+
+  const [legalStatus, setLegalStatus] = useState('Default');
+  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
+  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+
+  const idValues = firstOfAnswer(idConfigQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
+  const personalValues = firstOfAnswer(personalConfigQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
+  const config = useMemo(() => buildIdDetailsForm(idValues, personalValues, legalStatus), [idValues, personalValues, legalStatus]);
+  const shownFields = useMemo(() => getShownFields(config), [config]);
+  const form = useConfiguredForm(shownFields);
+  const { reset } = form;
+
+  const userProfile = maskedUserProfileData?.maskedUserProfile?.userProfile;
+  const profileMissing = Boolean(maskedUserProfileData) && !userProfile;
+  // Every new profile or legal-details answer refills the form and its legal status.
+  const initialValues = useMemo<FormValues | null>(
+    () =>
+      userProfile && entityLegalDetailsData
+        ? getProfileInitialFormState({ maskedUserProfile: userProfile, entityLegalDetailsData })
+        : null,
+    [userProfile, entityLegalDetailsData],
+  );
+  const [statusSource, setStatusSource] = useState<FormValues | null>(null);
+  if (initialValues !== statusSource) {
+    setStatusSource(initialValues);
+    if (initialValues) setLegalStatus(typeof initialValues.legalStatus === 'string' ? initialValues.legalStatus : 'Default');
+  }
+  useEffect(() => {
+    if (initialValues) reset(initialValues);
+  }, [initialValues, reset]);
+
+  const dataError = useLoadError(personalDataError, false);
+  const configError = useLoadError(idConfigQuery.error ?? personalConfigQuery.error);
+  const hasError = dataError.hasError || configError.hasError;
+
+  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
+    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
+    else setUnderstandsDataAccuracy(checked);
+  }, []);
+  const onLegalStatusChange = useCallback((value: unknown) => setLegalStatus(String(value ?? 'Default')), []);
+
+  const onSubmit = form.handleSubmit(async (values) => {
+    const started = initialValues ?? {};
+    try {
+      const { entityValues, personalValues: details } = splitIdDetails(values, config.fieldsOrder, contract);
+      if (namesChanged(values, started)) {
+        await updateContract({
+          variables: {
+            contractId: contract?.id ?? '',
+            updateContractInput: {
+              recipients: [{ firstName: values.firstname as string, lastName: values.lastname as string, role: 'Vendor' }],
+            },
+          },
+        }).catch(() => {
+          throw new StepFailure('Failed to update contract. Please try again.');
+        });
+      }
+      await updateProfile({
+        variables: {
+          updateAndSyncUserProfileDetailsInput: {
+            updateUserProfileInput: { userId: legalEntity.userId, personalDetails: details },
+            entityId: legalEntity.id ?? '',
+          },
+          gdprAcceptanceTimeStampInput: gdprAcceptance('ID_DETAILS', legalEntity.userId, providesTruthfulInfo, understandsDataAccuracy),
+        },
+      }).catch(() => {
+        throw new StepFailure('Failed to update personal details. Please try again.');
+      });
+      // Any changed entity value is saved, not only a changed legal status.
+      if (entityValuesChanged(entityValues, started)) {
+        await updateLegalDetails({
+          variables: { entityId: legalEntity.id ?? '', entityDetails: entityValues as OrgLegalEntityDetails },
+        }).catch(() => {
+          throw new StepFailure('Failed to update entity details. Please try again.');
+        });
+        showInfoToast('Entity details updated successfully');
+      }
+      navigation.goBack();
+    } catch (error) {
+      showErrorToast(error instanceof StepFailure ? error.message : 'An unexpected error occurred. Please try again.');
+    }
+  });
+
+  if (hasError || profileMissing) {
+    return (
+      <NullScreen
+        showRetryButton
+        onClick={() => {
+          dataError.dismiss();
+          configError.dismiss();
+          void refreshMaskedUserProfileData().catch(() => undefined);
+          void refreshEntityLegalDetailsData().catch(() => undefined);
+        }}
+      />
+    );
+  }
+
+  if (!initialValues || personalDataLoading || idConfigQuery.loading || personalConfigQuery.loading) {
+    return (
+      <View style={styles.page}>
+        <Loader loading />
+      </View>
+    );
+  }
+
+  return (
+    <EditFormLayout
+      control={form.control}
+      showGdprQuestion={hasGdprQuestion(config)}
+      onGdprChange={onGdprChange}
+      providesTruthfulInfo={providesTruthfulInfo}
+      understandsDataAccuracy={understandsDataAccuracy}
+      onCancel={() => navigation.goBack()}
+      onSubmit={() => void onSubmit()}
+      saving={saving}
+    >
+      {shownFields.map((shown, index) => {
+        const name = valueNameOf(shown);
+        const { field } = shown;
+        const initial = initialValues[name];
+        return (
+          <FormCreator
+            key={field.key ?? name}
+            propsKey={field.key}
+            index={index}
+            control={form.control}
+            errors={form.formState.errors}
+            name={name}
+            inputType={field.inputType}
+            label={`${field.label ?? ''} `}
+            inputValue={initial === null || initial === undefined ? '' : initial}
+            options={field.options}
+            validations={field.validations}
+            meta={field.meta}
+            isFormControllerRequired
+            isEditable
+            onValueChange={field.key === LEGAL_STATUS_KEY ? onLegalStatusChange : undefined}
+          />
+        );
+      })}
+    </EditFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,191 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  Pay_GetEntityBankAccountDetails_PrivateQuery,
+  Pay_GetEntityBankAccountDetails_PrivateQueryVariables,
+  Pay_GetEntityOnboardingRequest_PrivateQuery,
+  Pay_GetEntityOnboardingRequest_PrivateQueryVariables,
+  Pay_UpdateEntityBankAccountDetails_PrivateMutation,
+  Pay_UpdateEntityBankAccountDetails_PrivateMutationVariables,
+  UpdateBankAccountDetailsInput,
+} from '@/api/generated/graphql';
+import { Button } from '@/components/Button';
+import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
+import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { checkBankSave, type BankDocumentState } from '@/onboarding/bankDetails';
+import { FormCreator } from '@/onboarding/engine/components/FormCreator';
+import { getShownFields, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/onboarding/engine/formFunctions';
+import type { PickedDocument } from '@/onboarding/engine/types';
+import { GET_BANK_DETAILS, GET_ENTITY_ONBOARDING_DOCUMENTS, UPDATE_ENTITY_BANK_ACCOUNT_DETAILS } from '@/onboarding/graphql';
+import { useLoadError } from '@/onboarding/hooks/useLoadError';
+import { useOnboardingDocumentUpload } from '@/onboarding/hooks/useOnboardingDocumentUpload';
+import {
+  FILE_TOO_LARGE,
+  getBankDocumentSubStep,
+  isTooLarge,
+  storedDocumentOf,
+  type OnboardingRequestRecord,
+} from '@/onboarding/onboardingDocuments';
+import { getMessageFromError } from '@/services/errors';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+const BANK_DOCUMENT_KEY = `field:${BANK_DOCUMENT_FIELD}`;
+
+/** The onboarding bank form: the entity's bank fields and its bank document. */
+export function PaymentDetailsScreen() {
+  const navigation = useNavigation();
+  const { legalEntity, contract } = useAppSelector(stateSelector);
+  const entityId = legalEntity.id ?? '';
+  const contractId = contract?.id ?? '';
+
+  const requestQuery = useQuery<Pay_GetEntityOnboardingRequest_PrivateQuery, Pay_GetEntityOnboardingRequest_PrivateQueryVariables>(
+    GET_ENTITY_ONBOARDING_DOCUMENTS,
+    { variables: { entityId }, fetchPolicy: 'network-only' },
+  );
+  const bankQuery = useQuery<Pay_GetEntityBankAccountDetails_PrivateQuery, Pay_GetEntityBankAccountDetails_PrivateQueryVariables>(
+    GET_BANK_DETAILS,
+    { variables: { contractId, entityId }, fetchPolicy: 'network-only' },
+  );
+  const [saveBankDetails, { loading: saving }] = useMutation<
+    Pay_UpdateEntityBankAccountDetails_PrivateMutation,
+    Pay_UpdateEntityBankAccountDetails_PrivateMutationVariables
+  >(UPDATE_ENTITY_BANK_ACCOUNT_DETAILS);
+  const { uploadAndRegister, uploading } = useOnboardingDocumentUpload(entityId);
+  const { hasError, dismiss } = useLoadError(requestQuery.error ?? bankQuery.error);
+
+  const bankFields = bankQuery.data?.pay_getEntityBankAccountDetails_private;
+  const subStep = useMemo(
+    () => getBankDocumentSubStep(requestQuery.data?.pay_getEntityOnboardingRequest_private as OnboardingRequestRecord | null | undefined),
+    [requestQuery.data],
+  );
+  const config = useMemo(() => createJsonStructure(bankFields, subStep).values, [bankFields, subStep]);
+  const shownFields = useMemo(() => getShownFields(config), [config]);
+  const bankKeys = useMemo(() => config.fieldsOrder.filter((name) => name !== BANK_DOCUMENT_FIELD), [config]);
+  const form = useConfiguredForm(shownFields, (shown) => shown.field.key !== BANK_DOCUMENT_KEY);
+  const { reset } = form;
+
+  const initialValues = useMemo(() => (bankFields ? extractValuesForState(bankFields) : null), [bankFields]);
+  useEffect(() => {
+    if (initialValues) reset(initialValues);
+  }, [initialValues, reset]);
+
+  const [documentState, setDocumentState] = useState<BankDocumentState>({ document: null, registered: false });
+  const [shownSubStep, setShownSubStep] = useState<typeof subStep | null>(null);
+  if (subStep !== shownSubStep) {
+    setShownSubStep(subStep);
+    if (subStep?.document) {
+      const stored = storedDocumentOf(subStep);
+      setDocumentState({ document: stored, registered: Boolean(stored.assets?.[0]?.fileName) });
+    }
+  }
+
+  const onDocumentSelection = useCallback(
+    (picked: PickedDocument) => {
+      // Whatever follows, the control shows what was chosen; only a registration makes it count.
+      setDocumentState({ document: picked ?? null, registered: false });
+      const asset = picked?.assets?.[0];
+      if (!asset) return;
+      if (isTooLarge(asset.fileSize)) {
+        showErrorToast(FILE_TOO_LARGE);
+        return;
+      }
+      uploadAndRegister(asset, {
+        subStep: () => subStep,
+        onMissingSubStep: () => showErrorToast('Something went wrong!'),
+      })
+        .then((registered) => {
+          if (!registered) return;
+          setDocumentState((current) => (current.document === picked ? { document: picked, registered: true } : current));
+          showInfoToast('Successfully Uploaded the file');
+        })
+        .catch((failure: unknown) => showErrorToast(getMessageFromError(failure) || 'Something went wrong!'));
+    },
+    [subStep, uploadAndRegister],
+  );
+
+  const onSave = form.handleSubmit(async (values) => {
+    const check = checkBankSave(values, bankKeys, Boolean(subStep), documentState);
+    if (!check.ok) {
+      showErrorToast(check.message);
+      return;
+    }
+    try {
+      await saveBankDetails({
+        variables: { entityId, contractId, entityBankAccountDetails: check.details as UpdateBankAccountDetailsInput },
+      });
+      showInfoToast('Entity details updated successfully');
+      navigation.goBack();
+    } catch (error) {
+      showErrorToast(getMessageFromError(error));
+    }
+  });
+
+  if (hasError) {
+    return (
+      <NullScreen
+        showRetryButton
+        onClick={() => {
+          dismiss();
+          void requestQuery.refetch().catch(() => undefined);
+          void bankQuery.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+
+  const loadsInFlight = requestQuery.loading || bankQuery.loading;
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingView>
+        <ScrollContainer scrollContentStyle={styles.content}>
+          {shownFields.map((shown, index) => {
+            const name = valueNameOf(shown);
+            const { field } = shown;
+            const isDocument = field.key === BANK_DOCUMENT_KEY;
+            const initial = initialValues?.[name];
+            return (
+              <FormCreator
+                key={field.key ?? name}
+                propsKey={field.key}
+                index={index}
+                control={form.control}
+                errors={form.formState.errors}
+                name={name}
+                inputType={field.inputType}
+                label={`${field.label ?? ''} `}
+                inputValue={initial === null || initial === undefined ? '' : initial}
+                options={field.options}
+                validations={field.validations}
+                meta={field.meta}
+                isFormControllerRequired={!isDocument}
+                isEditable
+                document={isDocument ? (documentState.document ?? undefined) : undefined}
+                setDocument={isDocument ? onDocumentSelection : undefined}
+              />
+            );
+          })}
+          {loadsInFlight ? null : (
+            <View style={styles.button}>
+              <Button title="Update Bank Account Details" mode="contained" onPress={() => void onSave()} />
+            </View>
+          )}
+        </ScrollContainer>
+      </KeyboardAvoidingView>
+      <Loader loading={loadsInFlight || uploading || saving} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  button: { marginVertical: 20 },
+});

@@ -1,0 +1,42 @@
+import type { DownloadRequest, DownloadsService } from './types';
+import { DownloadError } from './errors';
+import { safeFileName } from './fileName';
+
+export type * from './types';
+export { DownloadError } from './errors';
+
+export const downloadInBrowser = async ({ url, headers, fileName }: DownloadRequest): Promise<void> => {
+  // The browser sends the service's cookie itself and refuses a script-set one.
+  const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'));
+  let answer: Response;
+  try {
+    answer = await fetch(url, { method: 'GET', headers: sent, credentials: 'include' });
+  } catch (error) {
+    throw new DownloadError(0, error instanceof Error ? error.message : 'Download failed');
+  }
+  if (!answer.ok) throw new DownloadError(answer.status);
+  const blob = await answer.blob();
+  const address = URL.createObjectURL(blob);
+  try {
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = safeFileName(fileName);
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // Give the browser a moment to start the save before the address goes.
+    setTimeout(() => URL.revokeObjectURL(address), 10_000);
+  }
+};
+
+const browserDownloads: DownloadsService = { download: downloadInBrowser };
+
+let active: DownloadsService | null = null;
+
+export const getDownloadsService = (): DownloadsService => active ?? browserDownloads;
+
+export const setDownloadsService = (service: DownloadsService | null): void => {
+  active = service;
+};
