@@ -4,9 +4,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, openSignIn, snapshot } from './support';
 
 /** The accessibility engine's WCAG 2 A and AA rules; critical and serious findings fail the test. */
-const expectAccessible = async (page: Page, screen: string) => {
-  // A toast is a passing overlay whose fade would be read as low contrast: let it go first.
-  await expect(page.getByText(/^OTP Successfully (sent|Verified)\.$/)).toHaveCount(0, { timeout: 10_000 });
+const expectAccessible = async (page: Page, screen: string, toast?: string) => {
+  // A toast is a passing overlay whose fade would be read as low contrast: let it come and go first.
+  if (toast) {
+    await expect(page.getByText(toast)).toBeVisible();
+    await expect(page.getByText(toast)).toHaveCount(0, { timeout: 10_000 });
+  }
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   const grave = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -61,12 +64,12 @@ test.describe('accessibility', () => {
     await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByLabel('Code')).toBeVisible();
-    await expectAccessible(page, 'second-factor');
+    await expectAccessible(page, 'second-factor', 'OTP Successfully sent.');
 
     await page.getByLabel('Code').fill('123456');
     await page.getByRole('button', { name: 'Verify' }).click();
     await expect(page.getByText('Hey, Tomas!')).toBeVisible();
-    await expectAccessible(page, 'dashboard');
+    await expectAccessible(page, 'dashboard', 'OTP Successfully Verified.');
 
     await page.getByRole('button', { name: /^Open profile/ }).click();
     await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
