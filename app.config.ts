@@ -25,7 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Payroll Companion',
   slug: 'payroll-companion',
   version: '1.0.0',
-  scheme: 'payrollcompanion',
+  // The app's own scheme, and the second one its invitation and e-mail links use.
+  scheme: ['payrollcompanion', 'veruroza'],
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: { package: 'com.payrollcompanion.app', versionCode: 1 },

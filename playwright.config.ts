@@ -39,6 +39,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx local-service/src/server.ts',
+      // The tests end sessions on the service through its test controls.
+      env: { LOCAL_SERVICE_TEST_CONTROLS: '1' },
       url: `http://127.0.0.1:${servicePort}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

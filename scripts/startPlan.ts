@@ -41,6 +41,8 @@ export const startPlan = (input: Env, secret: () => string = randomSecret): Star
   const env: Env = {
     ...input,
     LOCAL_SERVICE_PORT: servicePort,
+    // This is the developer's service: its GraphQL schema may be introspected.
+    LOCAL_SERVICE_DEVELOPMENT: given(input.LOCAL_SERVICE_DEVELOPMENT) ?? '1',
     LOCAL_WEB_ORIGINS: given(input.LOCAL_WEB_ORIGINS) ?? `${webUrl},http://localhost:${webPort}`,
     LOCAL_INVITE_USERNAME: invite.user,
     LOCAL_INVITE_PASSWORD: invite.password,

@@ -1,19 +1,35 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CHALLENGE_COOKIE, SESSION_COOKIE, cookieOf, type ServiceContext } from './core/context';
-import { randomDigits, randomToken, safeEqual, sha256Hex, verifyTotp } from './core/crypto';
+import { TOO_MANY_ATTEMPTS, clearFailures, codeAttempts, isLockedOut, recordFailure } from './core/attempts';
+import { randomDigits, randomToken, safeEqual, sha256Hex, totpStepOf } from './core/crypto';
 import { HttpError, clearCookie, isEmail, readJsonObject, sendJson, serializeCookie, str } from './core/http';
 import { issueVerificationCode, verifyIdToken } from './identity';
 import type { Challenge, Invitation, LegalEntity, User } from './core/store';
 
-// The REST side of the authentication service. Failures answer with { message } (and
-// { detail: "Invalid Token" } where the sign-in state the request relies on is gone).
+// The REST side of the authentication service. Failures answer with { message }.
 
 const SIGN_IN_EXPIRED = 'Your sign-in has expired, please sign in again.';
+/**
+ * A second-factor step whose challenge is gone or over. Its own message, without the
+ * "Invalid Token" detail: that one tells the app its session ended, and nothing has ended here.
+ */
+export const SECOND_FACTOR_EXPIRED = 'Your verification has expired. Please sign in again.';
+export const CODE_ALREADY_USED = 'This code has already been used. Please wait for a new one.';
 const MAX_CODE_ATTEMPTS = 5;
+// An authenticator code stays valid over three 30-second steps.
+const TOTP_STEP_MS = 30_000;
 
-const expiredSignIn = (): HttpError =>
-  new HttpError(401, SIGN_IN_EXPIRED, { message: SIGN_IN_EXPIRED, detail: 'Invalid Token' });
+const expiredSignIn = (): HttpError => new HttpError(401, SECOND_FACTOR_EXPIRED);
+
+const tooManyAttempts = (): HttpError => new HttpError(429, TOO_MANY_ATTEMPTS);
+
+/** Refuses every answer, the right one included, while the account is locked out. */
+const guardCodeAttempts = (ctx: ServiceContext, user: User): string => {
+  const key = codeAttempts(user.email);
+  if (isLockedOut(ctx, key)) throw tooManyAttempts();
+  return key;
+};
 
 /**
  * Addresses of this service, by the port the request came in on: the Host header is the
@@ -217,6 +233,7 @@ const generateEmailOtp = async (ctx: ServiceContext, req: IncomingMessage, res: 
 const verifyEmailOtp = async (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse): Promise<void> => {
   const body = await readJsonObject(req);
   const { id, user } = requireChallenge(ctx, req);
+  const attempts = guardCodeAttempts(ctx, user);
   const token = str(body, 'token') ?? '';
   const entry = ctx.store.emailCodes.get(token);
   if (!entry || entry.challengeId !== id || entry.expiresAt <= ctx.now()) {
@@ -226,6 +243,7 @@ const verifyEmailOtp = async (ctx: ServiceContext, req: IncomingMessage, res: Se
   // The app sends the code's SHA-256 digest, never the code itself.
   const otp = (str(body, 'otp') ?? '').toLowerCase();
   if (!/^[0-9a-f]{64}$/.test(otp) || !safeEqual(otp, entry.codeHash)) {
+    recordFailure(ctx, attempts);
     entry.attemptsLeft -= 1;
     if (entry.attemptsLeft <= 0) {
       ctx.store.emailCodes.delete(token);
@@ -233,6 +251,7 @@ const verifyEmailOtp = async (ctx: ServiceContext, req: IncomingMessage, res: Se
     }
     throw new HttpError(400, 'Invalid OTP');
   }
+  clearFailures(ctx, attempts);
   startSession(ctx, req, res, user);
 };
 
@@ -240,15 +259,26 @@ const verifyTotpCode = async (ctx: ServiceContext, req: IncomingMessage, res: Se
   const body = await readJsonObject(req);
   const { id, challenge, user, twoFactor } = requireChallenge(ctx, req);
   if (!twoFactor.totpSecret) throw new HttpError(400, 'No authenticator app is set up for this account.');
+  const attempts = guardCodeAttempts(ctx, user);
   const otp = str(body, 'otp') ?? '';
-  if (!verifyTotp(twoFactor.totpSecret, otp, ctx.now())) {
+  const step = totpStepOf(twoFactor.totpSecret, otp, ctx.now());
+  const lastUsed = ctx.store.usedTotpSteps.get(user.id)?.step;
+  if (step !== null && lastUsed !== undefined && step <= lastUsed) {
+    // Seen over someone's shoulder or caught on the way: a code signs in once.
+    recordFailure(ctx, attempts);
+    throw new HttpError(400, CODE_ALREADY_USED);
+  }
+  if (step === null) {
+    recordFailure(ctx, attempts);
     challenge.totpAttemptsLeft -= 1;
     if (challenge.totpAttemptsLeft <= 0) {
       ctx.store.challenges.delete(id);
-      throw expiredSignIn();
+      throw tooManyAttempts();
     }
     throw new HttpError(400, 'Invalid OTP');
   }
+  ctx.store.usedTotpSteps.set(user.id, { step, expiresAt: ctx.now() + 3 * TOTP_STEP_MS });
+  clearFailures(ctx, attempts);
   startSession(ctx, req, res, user);
 };
 
@@ -310,6 +340,20 @@ const confirmVerifiedEmail = async (ctx: ServiceContext, req: IncomingMessage, r
   sendJson(res, 200, { success: true, message: 'Email verified.' });
 };
 
+/** Test control: ends every session of an address, as the service does when sessions run out. */
+const endSessions = async (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse): Promise<void> => {
+  const body = await readJsonObject(req);
+  const user = ctx.store.userByEmail(str(body, 'email') ?? '');
+  let ended = 0;
+  for (const [token, session] of ctx.store.sessions) {
+    if (user && session.userId === user.id) {
+      ctx.store.sessions.delete(token);
+      ended += 1;
+    }
+  }
+  sendJson(res, 200, { ended });
+};
+
 type Handler = (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
 
 interface Route {
@@ -341,7 +385,9 @@ export const handleAuth = async (
     ? { method: 'GET', handler: (c, q, r) => inviteLookup(c, q, r, invite[1]) }
     : Object.hasOwn(routes, path)
       ? routes[path]
-      : undefined;
+      : ctx.config.testControls && path === '/test/sessions/end'
+        ? { method: 'POST', handler: endSessions }
+        : undefined;
   if (!route) return false;
   if (req.method !== route.method) {
     sendJson(res, 405, { message: `Use ${route.method}.` }, { allow: route.method });

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { TOO_MANY_ATTEMPTS, clearFailures, codeAttempts, isLockedOut, passwordAttempts, recordFailure } from './core/attempts';
 import type { ServiceContext } from './core/context';
-import { hashPassword, randomDigits, randomToken, sha256Hex, verifyPassword } from './core/crypto';
+import { hashPassword, randomDigits, randomToken, safeEqual, sha256Hex, verifyPassword } from './core/crypto';
 import { isEmail, readJsonObject, sendJson, str, type JsonRecord } from './core/http';
 import { sameEmail, type Account } from './core/store';
 
@@ -17,14 +18,26 @@ class IdentityError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    readonly status = 400,
   ) {
     super(message);
   }
 }
 
-const fail = (code: string, message: string): never => {
-  throw new IdentityError(code, message);
+const fail = (code: string, message: string, status?: number): never => {
+  throw new IdentityError(code, message, status);
 };
+
+const tooManyAttempts = (): never => fail('auth/too-many-requests', TOO_MANY_ATTEMPTS, 429);
+
+/** One answer for an unknown address and a wrong password, so neither tells which addresses exist. */
+const INVALID_CREDENTIALS = 'The e-mail address or password is incorrect.';
+// Between two phone codes for one account.
+const PHONE_CODE_INTERVAL_MS = 60_000;
+
+// Checked against when the address has no account, so both answers take as long.
+let decoyHash: Promise<string> | undefined;
+const decoyPasswordHash = (): Promise<string> => (decoyHash ??= hashPassword(randomToken()));
 
 export interface IdTokenClaims {
   sub: string;
@@ -98,11 +111,15 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
     const email = requireEmail(body);
     const password = str(body, 'password');
     if (!password) return fail('auth/missing-password', 'A password is required.');
+    const attempts = passwordAttempts(email);
+    if (isLockedOut(ctx, attempts)) return tooManyAttempts();
     const account = ctx.store.accountByEmail(email);
-    if (!account) return fail('auth/user-not-found', 'There is no user record for this e-mail address.');
-    if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
-      return fail('auth/wrong-password', 'The password is invalid.');
+    const matches = await verifyPassword(password, account?.passwordHash ?? (await decoyPasswordHash()));
+    if (!account?.passwordHash || !matches) {
+      recordFailure(ctx, attempts);
+      return fail('auth/invalid-credential', INVALID_CREDENTIALS);
     }
+    clearFailures(ctx, attempts);
     return signedInAnswer(ctx, account, 'password');
   },
 
@@ -207,6 +224,8 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
     return signedInAnswer(ctx, account, PROVIDERS[provider]);
   },
 
+  // A code goes only to the number of the account whose password step waits for its second
+  // factor, and at most once a minute: no one can text codes to any number at will.
   'phone/send'(ctx, body) {
     const raw = str(body, 'phoneNumber');
     if (!raw) return fail('auth/missing-phone-number', 'A phone number is required.');
@@ -214,8 +233,17 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
     if (!/^\+[1-9]\d{6,14}$/.test(phoneNumber)) {
       return fail('auth/invalid-phone-number', 'The phone number is not in E.164 format.');
     }
-    const account = ctx.store.data.accounts.find((a) => a.phoneNumber && normalisePhone(a.phoneNumber) === phoneNumber);
-    if (!account) return fail('auth/user-not-found', 'No account has this phone number.');
+    const { account: signedIn } = accountOfIdToken(ctx, body);
+    const user = ctx.store.userByEmail(signedIn.email);
+    const now = ctx.now();
+    const waiting = user && [...ctx.store.challenges.values()].some((c) => c.userId === user.id && c.expiresAt > now);
+    if (!waiting) return fail('auth/operation-not-allowed', 'A code is sent only while a sign-in waits for it.');
+    if (!signedIn.phoneNumber || normalisePhone(signedIn.phoneNumber) !== phoneNumber) {
+      return fail('auth/invalid-phone-number', 'This is not the phone number of the account.');
+    }
+    const account = signedIn;
+    if ((ctx.store.phoneCodeHolds.get(account.uid)?.expiresAt ?? 0) > now) return tooManyAttempts();
+    ctx.store.phoneCodeHolds.set(account.uid, { expiresAt: now + PHONE_CODE_INTERVAL_MS });
     // Every call sends a new verification, so `forceResend` needs no handling here.
     const code = account.phoneCode ?? randomDigits(6);
     const verificationId = randomToken();
@@ -237,17 +265,21 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
       ctx.store.phoneVerifications.delete(verificationId!);
       return fail('auth/code-expired', 'The code has expired; request a new one.');
     }
+    const account = ctx.store.data.accounts.find(
+      (a) => a.phoneNumber && normalisePhone(a.phoneNumber) === pending.phoneNumber,
+    );
+    if (!account) return fail('auth/user-not-found', 'No account has this phone number.');
+    const attempts = codeAttempts(account.email);
+    if (isLockedOut(ctx, attempts)) return tooManyAttempts();
     const code = str(body, 'code') ?? '';
-    if (code !== pending.code) {
+    if (!safeEqual(code, pending.code)) {
+      recordFailure(ctx, attempts);
       pending.attemptsLeft -= 1;
       if (pending.attemptsLeft <= 0) ctx.store.phoneVerifications.delete(verificationId!);
       return fail('auth/invalid-verification-code', 'The verification code is invalid.');
     }
     ctx.store.phoneVerifications.delete(verificationId!);
-    const account = ctx.store.data.accounts.find(
-      (a) => a.phoneNumber && normalisePhone(a.phoneNumber) === pending.phoneNumber,
-    );
-    if (!account) return fail('auth/user-not-found', 'No account has this phone number.');
+    clearFailures(ctx, attempts);
     return signedInAnswer(ctx, account, 'phone');
   },
 
@@ -323,7 +355,7 @@ export const handleIdentity = async (
     sendJson(res, 200, await handler(ctx, body));
   } catch (error) {
     if (error instanceof IdentityError) {
-      sendJson(res, 400, { code: error.code, message: error.message });
+      sendJson(res, error.status, { code: error.code, message: error.message });
       return;
     }
     throw error;

@@ -78,6 +78,8 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
     sessionTtlSeconds: options.sessionTtlSeconds ?? 12 * 3600,
     challengeTtlSeconds: options.challengeTtlSeconds ?? 600,
     actionCodeTtlSeconds: options.actionCodeTtlSeconds ?? 24 * 3600,
+    development: options.development ?? false,
+    testControls: options.testControls ?? false,
   };
   const fixturesDir = options.fixturesDir ?? path.resolve(__dirname, '..', 'fixtures');
   const store = new Store(loadFixtures(fixturesDir), options.onMail);
@@ -229,6 +231,8 @@ const main = async (): Promise<void> => {
     webOrigins: listFromEnv(process.env.LOCAL_WEB_ORIGINS),
     inviteUsername: process.env.LOCAL_INVITE_USERNAME,
     invitePassword: process.env.LOCAL_INVITE_PASSWORD,
+    development: process.env.LOCAL_SERVICE_DEVELOPMENT === '1',
+    testControls: process.env.LOCAL_SERVICE_TEST_CONTROLS === '1',
     // The stand-in has no mail server: what it would send is printed here instead.
     onMail: (mail) => console.log(`[mail to ${mail.to}] ${mail.subject}: ${mail.text}`),
   });

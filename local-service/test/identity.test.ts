@@ -12,8 +12,9 @@ after(() => ctx.service.close());
 
 describe('identity stand-in', () => {
   const cases: [string, string, Record<string, unknown>, string][] = [
-    ['a wrong password', 'signInWithPassword', { email: 'contractor@demo.test', password: 'nope!2345' }, 'auth/wrong-password'],
-    ['an unknown address', 'signInWithPassword', { email: 'nobody@demo.test', password: DEMO_PASSWORD }, 'auth/user-not-found'],
+    // One answer for both, so neither tells which addresses have accounts.
+    ['a wrong password', 'signInWithPassword', { email: 'contractor@demo.test', password: 'nope!2345' }, 'auth/invalid-credential'],
+    ['an unknown address', 'signInWithPassword', { email: 'nobody@demo.test', password: DEMO_PASSWORD }, 'auth/invalid-credential'],
     ['a malformed address', 'signInWithPassword', { email: 'not-an-email', password: DEMO_PASSWORD }, 'auth/invalid-email'],
     ['a taken address', 'signUp', { email: 'Contractor@demo.test', password: DEMO_PASSWORD }, 'auth/email-already-in-use'],
     ['a short password', 'signUp', { email: 'new@demo.test', password: 'abc' }, 'auth/weak-password'],

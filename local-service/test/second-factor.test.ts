@@ -1,17 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
+import { SECOND_FACTOR_EXPIRED } from '../src/auth';
+import { TOO_MANY_ATTEMPTS } from '../src/core/attempts';
 import { totpCode } from '../src/core/crypto';
 import { manualClock, sha256Hex, startService, type Client } from './helpers';
 
 const TOTP_SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 
+// A service of its own for each test: wrong codes count against the account across sign-ins.
 let ctx: Awaited<ReturnType<typeof startService>>;
 const clock = manualClock();
-before(async () => {
+beforeEach(async () => {
   ctx = await startService({ now: clock.now });
 });
-after(() => ctx.service.close());
+afterEach(() => ctx.service.close());
 
 const signedIn = async (client: Client) =>
   (await client.graphql('{ countries { countryID } }')).body.errors?.[0]?.extensions?.code !== 'UNAUTHENTICATED';
@@ -61,28 +64,30 @@ describe('second factor', () => {
     assert.equal((await verify(sha256Hex('123456'))).status, 401);
   });
 
-  it('gives up a code after five wrong tries', async () => {
+  it('gives up after five wrong tries: the right code is refused too', async () => {
     const { client } = await firstFactor();
     const token = await requestEmailCode(client);
     for (let i = 0; i < 5; i += 1) {
       await client.post('/auth/twofa/verify/otp/email', { otp: sha256Hex('000000'), token });
     }
     const late = await client.post('/auth/twofa/verify/otp/email', { otp: sha256Hex('123456'), token });
-    assert.equal(late.status, 400);
+    assert.equal(late.status, 429);
+    assert.equal(late.body.message, TOO_MANY_ATTEMPTS);
     assert.equal(await signedIn(client), false);
   });
 
-  it('refuses an expired code', async () => {
+  it('refuses an expired challenge with a message of its own, not the "Invalid Token" of an ended session', async () => {
     const { client } = await firstFactor();
     const token = await requestEmailCode(client);
     clock.advance(11 * 60 * 1000);
     const answer = await client.post('/auth/twofa/verify/otp/email', { otp: sha256Hex('123456'), token });
     assert.equal(answer.status, 401);
-    assert.equal(answer.body.detail, 'Invalid Token');
+    assert.equal(answer.body.message, SECOND_FACTOR_EXPIRED);
+    assert.equal(answer.body.detail, undefined);
     assert.equal(await signedIn(client), false);
   });
 
-  it('refuses code requests that follow no password step, with the "Invalid Token" detail', async () => {
+  it('refuses code requests that follow no password step, with the same message', async () => {
     const client = ctx.client();
     for (const [path, body] of [
       ['/auth/twofa/generate/otp/email', { purpose: '2fa_otp' }],
@@ -91,7 +96,7 @@ describe('second factor', () => {
     ] as const) {
       const answer = await client.post(path, body);
       assert.equal(answer.status, 401, path);
-      assert.equal(answer.body.detail, 'Invalid Token');
+      assert.deepEqual(answer.body, { message: SECOND_FACTOR_EXPIRED });
     }
   });
 
@@ -106,23 +111,26 @@ describe('second factor', () => {
   });
 
   it('counts a phone-code sign-in as the second factor only after the password step', async () => {
-    const phoneIdToken = async (client: Client) => {
-      const sent = await client.post('/identity/phone/send', { phoneNumber: '+447700900123' });
+    const phoneIdToken = async (client: Client, idToken: string) => {
+      const sent = await client.post('/identity/phone/send', { phoneNumber: '+447700900123', idToken });
+      assert.equal(sent.status, 200, JSON.stringify(sent.body));
       const confirmed = await client.post('/identity/phone/confirm', { verificationId: sent.body.verificationId, code: '123456' });
       assert.equal(confirmed.status, 200);
       return confirmed.body.idToken as string;
     };
 
-    const { client } = await firstFactor();
-    const login = await client.login(await phoneIdToken(client));
+    const client = ctx.client();
+    const passwordStep = await client.idToken('twofactor@demo.test');
+    await client.login(passwordStep);
+    const login = await client.login(await phoneIdToken(client, passwordStep));
     assert.equal(login.status, 200);
     assert.ok(login.body.token);
     assert.equal(await signedIn(client), true);
 
-    // Phone alone is one factor: a fresh device is asked for a second one.
-    const stranger = ctx.client();
-    const alone = await stranger.login(await phoneIdToken(stranger));
-    assert.equal(alone.body.token, undefined);
-    assert.equal(alone.body.preferredAuth, 'email');
+    // Phone alone is one factor: with the sign-in done, no further code is sent.
+    clock.advance(61_000);
+    const again = await ctx.client().post('/identity/phone/send', { phoneNumber: '+447700900123', idToken: passwordStep });
+    assert.equal(again.status, 400);
+    assert.equal(again.body.code, 'auth/operation-not-allowed');
   });
 });

@@ -135,24 +135,35 @@ describe('App', () => {
 
 describe('console output of the app', () => {
   const operations = ['log', 'warn', 'error', 'info', 'debug'] as const;
+  const dev = global as { __DEV__?: boolean };
 
-  it('prints nothing from the first render on, start-up work inside the providers included', async () => {
+  const renderWithConsole = async (isDevelopment: boolean) => {
     const original = Object.fromEntries(operations.map((name) => [name, console[name]]));
     const printed = jest.fn();
     operations.forEach((name) => (console[name] = printed));
-    const environment = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
+    const previous = dev.__DEV__;
+    dev.__DEV__ = isDevelopment;
     mockReportStartUp = true;
     try {
       render(<App />);
       await screen.findByText('dark preference false');
       operations.forEach((name) => console[name](`later ${name}`));
-      expect(printed).not.toHaveBeenCalled();
+      return printed;
     } finally {
-      process.env.NODE_ENV = environment;
+      dev.__DEV__ = previous;
       mockReportStartUp = false;
       Object.assign(console, original);
     }
+  };
+
+  it('a release build prints nothing from the first render on, start-up work inside the providers included', async () => {
+    expect(await renderWithConsole(false)).not.toHaveBeenCalled();
+  });
+
+  it("a development build keeps its console, so React's own errors still show", async () => {
+    const printed = await renderWithConsole(true);
+    expect(printed).toHaveBeenCalledWith('provider started');
+    expect(printed).toHaveBeenCalledWith('later error');
   });
 });
 

@@ -12,15 +12,15 @@ import { Provider } from 'react-redux';
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
 import { registerBackgroundNotificationHandler } from '@/app/notifications/notifications';
 import { RemoteConfigProvider } from '@/app/remoteConfig/RemoteConfigProvider';
-import { silenceConsole } from '@/app/silenceConsole';
+import { silenceConsoleInRelease } from '@/app/silenceConsole';
 import { SplashRoute } from '@/app/SplashRoute';
 import { appFonts } from '@/app/theme/appFonts';
 import { PreferencesContext, type Preferences } from '@/app/theme/PreferencesContext';
 import { VuvarPayLightTheme } from '@/app/theme/themes';
 import { paperSettings } from '@/app/theme/paperSettings';
+import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
 import { startNetworkLogger } from '@/platform/network-logger';
-import { ApolloProviderWrapper } from '@/services/apolloClient';
 import { SystemConstants } from '@/services/systemConstants';
 import { store } from '@/store/store';
 
@@ -56,11 +56,11 @@ function RenderApp() {
   return (
     <SafeAreaProvider>
       <KeyboardProvider>
-        <ApolloProviderWrapper>
+        <SessionApolloProvider>
           <RootSiblingParent>
             <SplashRoute />
           </RootSiblingParent>
-        </ApolloProviderWrapper>
+        </SessionApolloProvider>
       </KeyboardProvider>
     </SafeAreaProvider>
   );
@@ -68,8 +68,8 @@ function RenderApp() {
 
 /** The root of the app; everything the user sees lies inside it. */
 export function App() {
-  // Tests keep their console: only the app itself is silenced.
-  if (process.env.NODE_ENV !== 'test') silenceConsole();
+  // Release builds only, and once: the first render comes before any provider's work.
+  silenceConsoleInRelease(__DEV__);
   // Read so that the root renders again when the scheme changes; the kit keeps the light theme.
   useColorScheme();
   startNetworkLogger();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppInit } from '@/app/AppInit';
+import { SessionExpiredError } from '@/auth/session';
 import { initialState, setLoginDoneItems, setToken, type LoginDoneItems } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
@@ -59,7 +60,7 @@ describe('AppInit', () => {
     expect(mockInitializeApp).toHaveBeenLastCalledWith('tok-1');
   });
 
-  it('keeps the retry screen after the service emptied the token, until "Try Again" shows sign-in', async () => {
+  it('shows sign-in, not the retry screen, when the session ended while its start failed', async () => {
     let reject!: (error: Error) => void;
     mockInitializeApp.mockReturnValueOnce(new Promise((_resolve, r) => (reject = r)));
     const { store } = renderWithToken('tok-1');
@@ -67,15 +68,25 @@ describe('AppInit', () => {
 
     act(() => {
       store.dispatch(setToken(null));
-      reject(new Error('UNAUTHENTICATED'));
+      reject(new SessionExpiredError());
     });
 
+    expect(await screen.findByText('router')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(mockInitializeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the retry screen for sign-in when the session ends while it shows', async () => {
+    mockInitializeApp.mockRejectedValueOnce(new Error('Something went wrong'));
+    const { store } = renderWithToken('tok-1');
     expect(await screen.findByText('Try Again')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
+
+    act(() => {
+      store.dispatch(setToken(null));
+    });
 
     expect(await screen.findByText('router')).toBeTruthy();
-    expect(mockInitializeApp).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('sheet: Not Authorized / Authentication expired, please login again / cancel false')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   it('runs nothing without a token and notes the expired authentication', () => {

@@ -4,14 +4,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Router } from '@/app/navigation/Router';
 import { LogoutBottomSheet } from '@/auth/components/LogoutBottomSheet';
 import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
+import { isSessionExpiredError, SESSION_EXPIRED_MESSAGE } from '@/auth/session';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export const AUTHENTICATION_EXPIRED = 'Authentication expired, please login again';
+export const AUTHENTICATION_EXPIRED = SESSION_EXPIRED_MESSAGE;
 export const NOT_AUTHORIZED = 'Not Authorized';
 
-/** Starts the session whenever the token changes, and offers a retry when that fails. */
+/**
+ * Starts the session whenever the token changes (a token a sign-in just started joins that
+ * start), and offers a retry when the start fails for a reason other than the session.
+ */
 export function AppInit() {
   const token = useAppSelector((state) => stateSelector(state).token);
   const { initializeApp } = useInitializeApp();
@@ -22,6 +26,8 @@ export function AppInit() {
 
   // Without a token there is no session to start: the sheet's text says why, once met.
   if (!token && !metEmptyToken) setMetEmptyToken(true);
+  // The session ended (expired or signed out) while the retry screen showed: sign-in it is.
+  if (!token && showRetry) setShowRetry(false);
   const logoutSubTitle = metEmptyToken ? AUTHENTICATION_EXPIRED : '';
 
   const startSession = useCallback(
@@ -30,9 +36,10 @@ export function AppInit() {
       initializeApp(runToken).then(
         // Several legal entities and none stored: the sign-in routes open on the selector.
         (mustChooseLegalEntity) => setLegalEntityChoiceFor(mustChooseLegalEntity === true ? runToken : null),
-        // The token the run was started with decides: a failure after the service emptied
-        // it still shows the retry screen.
-        () => setShowRetry(true),
+        // An expired session has already sent the user to sign-in; a retry cannot mend it.
+        (error: unknown) => {
+          if (!isSessionExpiredError(error)) setShowRetry(true);
+        },
       );
     },
     [initializeApp],

@@ -8,3 +8,15 @@ const silent = () => undefined;
 export const silenceConsole = (target: ConsoleOperations = console): void => {
   for (const operation of CONSOLE_OPERATIONS) target[operation] = silent;
 };
+
+const silencedTargets = new WeakSet<object>();
+
+/**
+ * Silences the console of a release build, once per target. A development build keeps its
+ * console, so React's own warnings and errors still reach the developer.
+ */
+export const silenceConsoleInRelease = (isDevelopment: boolean, target: ConsoleOperations = console): void => {
+  if (isDevelopment || silencedTargets.has(target)) return;
+  silencedTargets.add(target);
+  silenceConsole(target);
+};

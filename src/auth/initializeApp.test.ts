@@ -18,10 +18,9 @@ import {
 } from '@/auth/testFixtures';
 import { LocalAnalyticsProvider } from '@/platform/analytics/local';
 import { createLocalCrashReporting } from '@/platform/crash-reporting/local';
-import * as apolloClientModule from '@/services/apolloClient';
 import { getItem, setItem } from '@/services/storage';
 import { createAppStore } from '@/store/store';
-import { LoggedInUserType, setLoginDoneItems, stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 const CONTRACTOR = LoggedInUserType.CONTRACTOR;
 
@@ -59,12 +58,6 @@ const setup = (mocks: readonly MockLink.MockedResponse[]) => {
 
 const storeEntity = (entity: Record<string, unknown> | null) =>
   setItem('legalEntity', JSON.stringify(entity === null ? null : storedEntityOf(entity)));
-
-let resetCache: jest.SpyInstance;
-beforeEach(() => {
-  resetCache = jest.spyOn(apolloClientModule, 'resetApolloCache').mockResolvedValue(undefined);
-});
-afterEach(() => resetCache.mockRestore());
 
 describe('settling the legal entity', () => {
   it('stores the only legal entity of a user with none stored and fills the session record', async () => {
@@ -303,21 +296,5 @@ describe('failures', () => {
     const s = setup([legalEntitiesMock([contractorEntity]), rolesMock('error')]);
     await expect(s.run()).rejects.toThrow(SessionStartErrors.SOMETHING_WENT_WRONG);
     expect(JSON.parse((await getItem('legalEntity')) ?? 'null')).toMatchObject({ id: 'le-1' });
-  });
-});
-
-describe('the GraphQL cache', () => {
-  it('is emptied when the session starts for another legal entity, and kept for the same one', async () => {
-    await storeEntity(contractorEntity);
-    const s = setup([...contractorSession(), ...contractorSession()]);
-    s.store.dispatch(
-      setLoginDoneItems({ ...s.record(), token: 'old', legalEntity: { id: 'le-other', userId: 'user-9' } }),
-    );
-
-    await s.run();
-    expect(resetCache).toHaveBeenCalledTimes(1);
-
-    await s.run();
-    expect(resetCache).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloClient, type OperationVariables } from '@apollo/client';
 
 import { GET_ALL_LEGAL_ENTITIES, GET_CHAT_USER, GET_CONTRACTS, GET_PROFILE, GET_USER_ROLES } from '@/api/documents';
 import { EventParams, eventNames } from '@/app/analytics/eventNames';
@@ -14,7 +14,6 @@ import {
 import type { LegalEntityOption } from '@/auth/types';
 import { getCrashReporting, type CrashReporting } from '@/platform/crash-reporting';
 import { getApiContext } from '@/services/apiContext';
-import { resetApolloCache } from '@/services/apolloClient';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { getItem, setItem } from '@/services/storage';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -25,7 +24,6 @@ import {
   setHasMultipleLegalEntities,
   setLoginDoneItems,
   showGLobalLoader,
-  stateSelector,
   type ContractRecord,
   type LegalEntity,
   type LegalEntityFields,
@@ -52,7 +50,28 @@ export interface SessionStartDeps {
   getState: () => RootState;
   analytics: SessionAnalytics;
   crashReporting?: CrashReporting;
+  /** False once the session this start belongs to has ended (signed out or expired meanwhile). */
+  isCurrent?: () => boolean;
 }
+
+/**
+ * A failure of session start, with one of the texts the callers show. `unauthenticated` tells
+ * that the service no longer accepts the session, which no retry can mend.
+ */
+export class SessionStartError extends Error {
+  constructor(
+    message: string,
+    readonly unauthenticated = false,
+  ) {
+    super(message);
+    this.name = 'SessionStartError';
+  }
+}
+
+/** Whether a failed GraphQL operation was refused because the session is gone. */
+export const isUnauthenticatedError = (error: unknown): boolean =>
+  (error instanceof SessionStartError && error.unauthenticated) ||
+  (CombinedGraphQLErrors.is(error) && error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED'));
 
 // Every session query comes from the service: a cached answer may belong to another entity.
 const FROM_NETWORK = 'network-only' as const;
@@ -66,8 +85,8 @@ const queryOrFail = async <TData, TVariables extends OperationVariables>(
     const result = await client.query<TData, TVariables>(options);
     if (result.error) throw result.error;
     return result.data;
-  } catch {
-    throw new Error(SessionStartErrors.SOMETHING_WENT_WRONG);
+  } catch (error) {
+    throw new SessionStartError(SessionStartErrors.SOMETHING_WENT_WRONG, isUnauthenticatedError(error));
   }
 };
 
@@ -127,7 +146,7 @@ export const initializeApp = async (
   loggedInUserType?: LoggedInUserType,
   isLoginFlow?: boolean,
 ): Promise<boolean> => {
-  const { client, dispatch, getState, analytics } = deps;
+  const { client, dispatch, analytics } = deps;
   dispatch(showGLobalLoader(true));
   try {
     let hasMultipleLegalEntities = Boolean(await getItem(AsyncStorageKeys.HAS_MULTIPLE_LEGAL_ENTITIES));
@@ -212,12 +231,8 @@ export const initializeApp = async (
       }
     }
 
-    // Records cached for another user or legal entity must not show in this session.
-    const previous = stateSelector(getState()).legalEntity;
-    if (previous.id !== legalEntity.id || previous.userId !== legalEntity.userId) {
-      await resetApolloCache();
-    }
-
+    // A start overtaken by a sign-out or an expiry must not sign the user in again.
+    if (deps.isCurrent && !deps.isCurrent()) return false;
     dispatch(setHasMultipleLegalEntities(hasMultipleLegalEntities));
     dispatch(
       setLoginDoneItems({

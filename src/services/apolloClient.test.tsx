@@ -1,19 +1,11 @@
 import { gql } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { settings } from '@/app/settings';
-import { createAppStore } from '@/store/store';
-import { setToken } from '@/store/storeSlice';
 import { getApiContext } from '@/services/apiContext';
-import {
-  ApolloProviderWrapper,
-  createApolloClient,
-  resetApolloCache,
-  useApolloClientInstance,
-} from '@/services/apolloClient';
+import { ApolloProviderWrapper, createApolloClient, useApolloClientInstance } from '@/services/apolloClient';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { setItem } from '@/services/storage';
 import { SystemConstants } from '@/services/systemConstants';
@@ -33,9 +25,8 @@ beforeEach(() => {
   fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async () => jsonResponse({ data: { ping: 'pong' } }));
 });
 
-afterEach(async () => {
+afterEach(() => {
   fetchMock.mockRestore();
-  await resetApolloCache();
 });
 
 /** The headers of the nth request sent, with lower-case names. */
@@ -47,7 +38,7 @@ const sentHeaders = (call = 0): Record<string, string> => {
 };
 
 const ping = (context?: object) =>
-  createApolloClient(createAppStore().dispatch).query({ query: PING, context, fetchPolicy: 'no-cache' });
+  createApolloClient().query({ query: PING, context, fetchPolicy: 'no-cache' });
 
 describe('request headers', () => {
   it('with nothing stored and no headers of its own, an operation carries only the app headers', async () => {
@@ -87,7 +78,7 @@ describe('request headers', () => {
   });
 
   it('reads the stored entity for every operation, so a switch applies to the next one', async () => {
-    const client = createApolloClient(createAppStore().dispatch);
+    const client = createApolloClient();
     await setItem(AsyncStorageKeys.LEGAL_ENTITY, '{"id":"le-1","legalEntityType":"CONTRACTOR"}');
     await client.query({ query: PING, fetchPolicy: 'network-only' });
     await setItem(AsyncStorageKeys.LEGAL_ENTITY, '{"id":"le-2","legalEntityType":"AGENCY"}');
@@ -101,46 +92,60 @@ describe('authentication errors', () => {
   const graphQLError = (code: string) =>
     jsonResponse({ data: null, errors: [{ message: 'denied', extensions: { code } }] });
 
-  it('"UNAUTHENTICATED" clears the token and the operation still fails for its caller', async () => {
-    const store = createAppStore();
-    store.dispatch(setToken('tok-1'));
-    fetchMock.mockImplementation(async () => graphQLError('UNAUTHENTICATED'));
+  it('"UNAUTHENTICATED" is reported once per answer and the operation still fails for its caller', async () => {
+    const onUnauthenticated = jest.fn();
+    fetchMock.mockImplementation(async () =>
+      jsonResponse({
+        data: null,
+        errors: [
+          { message: 'denied', extensions: { code: 'UNAUTHENTICATED' } },
+          { message: 'denied too', extensions: { code: 'UNAUTHENTICATED' } },
+        ],
+      }),
+    );
 
     await expect(
-      createApolloClient(store.dispatch).query({ query: PING, fetchPolicy: 'no-cache' }),
+      createApolloClient({ onUnauthenticated }).query({ query: PING, fetchPolicy: 'no-cache' }),
     ).rejects.toThrow('denied');
-    expect(store.getState().storeReducer.token).toBeNull();
+    expect(onUnauthenticated).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['another error code', async () => graphQLError('FORBIDDEN')],
     ['a network failure', async () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s leaves the token', async (_case, answer) => {
-    const store = createAppStore();
-    store.dispatch(setToken('tok-1'));
+  ])('%s is not reported as the end of the session', async (_case, answer) => {
+    const onUnauthenticated = jest.fn();
     fetchMock.mockImplementation(answer);
 
-    await expect(createApolloClient(store.dispatch).query({ query: PING, fetchPolicy: 'no-cache' })).rejects.toThrow();
-    expect(store.getState().storeReducer.token).toBe('tok-1');
+    await expect(createApolloClient({ onUnauthenticated }).query({ query: PING, fetchPolicy: 'no-cache' })).rejects.toThrow();
+    expect(onUnauthenticated).not.toHaveBeenCalled();
   });
 });
 
 describe('cache', () => {
   it('identifies Config records by key alone', () => {
-    const { cache } = createApolloClient(createAppStore().dispatch);
+    const { cache } = createApolloClient();
     expect(cache.identify({ __typename: 'Config', key: 'k1', type: 'A' })).toBe(
       cache.identify({ __typename: 'Config', key: 'k1', type: 'B' }),
     );
   });
 
-  it('is shared by every client and emptied by resetApolloCache', async () => {
-    const first = createApolloClient(createAppStore().dispatch);
-    const second = createApolloClient(createAppStore().dispatch);
+  it('the wrapper builds a client with an empty cache for each session key, and empties the one before', async () => {
+    let currentKey = 'user-1/le-1';
+    const { result, rerender } = renderHook(() => useApolloClientInstance(), {
+      wrapper: ({ children }) => <ApolloProviderWrapper sessionKey={currentKey}>{children}</ApolloProviderWrapper>,
+    });
+    const first = result.current;
     await first.query({ query: PING });
+    rerender({});
+    expect(result.current).toBe(first);
 
-    expect(second.readQuery({ query: PING })).toEqual({ ping: 'pong' });
-    await resetApolloCache();
-    expect(second.readQuery({ query: PING })).toBeNull();
+    currentKey = 'user-2/le-2';
+    rerender({});
+
+    expect(result.current).not.toBe(first);
+    expect(result.current.readQuery({ query: PING })).toBeNull();
+    await waitFor(() => expect(first.readQuery({ query: PING })).toBeNull());
   });
 });
 
@@ -154,12 +159,7 @@ describe('useApolloClientInstance', () => {
   });
 
   it('gives the client that also serves the hooks', () => {
-    const store = createAppStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <ApolloProviderWrapper>{children}</ApolloProviderWrapper>
-      </Provider>
-    );
+    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProviderWrapper>{children}</ApolloProviderWrapper>;
     const { result, rerender } = renderHook(() => ({ own: useApolloClientInstance(), hooks: useApolloClient() }), {
       wrapper,
     });

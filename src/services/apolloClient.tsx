@@ -1,24 +1,30 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+  type InMemoryCacheConfig,
+} from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ApolloProvider } from '@apollo/client/react';
-import type { Dispatch } from '@reduxjs/toolkit';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { settings } from '@/app/settings';
-import { setToken } from '@/store/storeSlice';
 import { HeaderKeys, withHeader, withoutHeader, type HeaderMap } from '@/services/headers';
 import { readStoredLegalEntity } from '@/services/storedLegalEntity';
 import { SystemConstants } from '@/services/systemConstants';
 
-// One cache and one HTTP step for the whole process; every client built here shares them.
-const cache = new InMemoryCache({
+// The policies of every client's cache; each client has a cache of its own (see the wrapper).
+const cacheConfig: InMemoryCacheConfig = {
   typePolicies: {
     // Configuration records are identified by their key alone.
     Config: { keyFields: ['key'] },
   },
-});
+};
+
+const createCache = () => new InMemoryCache(cacheConfig);
 
 // The session travels in the service's cookies, so credentials go with every request.
 const httpLink = new HttpLink({
@@ -45,47 +51,66 @@ const contextLink = new SetContextLink(async (prevContext) => {
   return { headers };
 });
 
-const createErrorLink = (dispatch: Dispatch) =>
+const createErrorLink = (onUnauthenticated: () => void) =>
   // Observes only: the result and its errors still reach the caller.
   new ErrorLink(({ error }) => {
     if (!CombinedGraphQLErrors.is(error)) return;
-    for (const graphQLError of error.errors) {
-      if (graphQLError.extensions?.code === 'UNAUTHENTICATED') {
-        dispatch(setToken(null));
-      }
+    if (error.errors.some((graphQLError) => graphQLError.extensions?.code === 'UNAUTHENTICATED')) {
+      onUnauthenticated();
     }
   });
 
-const builtClients = new Set<ApolloClient>();
+export interface ApolloClientOptions {
+  /** Called when the service answers that the session is gone. */
+  onUnauthenticated?: () => void;
+  /** The step that sends operations; the service's endpoint unless a test hands in its own. */
+  terminalLink?: ApolloLink;
+}
 
-export const createApolloClient = (dispatch: Dispatch): ApolloClient => {
-  const client = new ApolloClient({
-    link: ApolloLink.from([contextLink, createErrorLink(dispatch), httpLink]),
-    cache,
+/** A client with the app's headers, its authentication step and a cache of its own. */
+export const createApolloClient = ({ onUnauthenticated = () => undefined, terminalLink = httpLink }: ApolloClientOptions = {}): ApolloClient =>
+  new ApolloClient({
+    link: ApolloLink.from([contextLink, createErrorLink(onUnauthenticated), terminalLink]),
+    cache: createCache(),
     devtools: { enabled: false },
   });
-  builtClients.add(client);
-  return client;
-};
-
-/**
- * Empties the shared cache (and the query state of every built client), so that records
- * fetched for one user or legal entity are never shown to the next.
- */
-export const resetApolloCache = async (): Promise<void> => {
-  if (builtClients.size === 0) {
-    await cache.reset();
-    return;
-  }
-  await Promise.all([...builtClients].map((client) => client.clearStore()));
-};
 
 const ApolloClientInstanceContext = createContext<ApolloClient | null>(null);
 
-/** `client` lets tests hand in a client over a mock link; the app always builds its own. */
-export const ApolloProviderWrapper = ({ children, client: given }: { children: ReactNode; client?: ApolloClient }) => {
-  const dispatch = useDispatch();
-  const client = useMemo(() => given ?? createApolloClient(dispatch), [given, dispatch]);
+export interface ApolloProviderWrapperProps extends ApolloClientOptions {
+  children: ReactNode;
+  /**
+   * Who the records are fetched for (user and legal entity). Each key gets a client with an
+   * empty cache, and the previous client is stopped and emptied, so no user or entity ever
+   * sees records fetched for another.
+   */
+  sessionKey?: string;
+  /** A fixed client of a test's own; the app builds its clients here. */
+  client?: ApolloClient;
+}
+
+export const ApolloProviderWrapper = ({
+  children,
+  client: given,
+  sessionKey = '',
+  onUnauthenticated,
+  terminalLink,
+}: ApolloProviderWrapperProps) => {
+  // A new session key is exactly what asks for a new client; the handler must be stable.
+  const client = useMemo(
+    () => given ?? createApolloClient({ onUnauthenticated, terminalLink }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [given, terminalLink, sessionKey, onUnauthenticated],
+  );
+
+  useEffect(() => {
+    if (given) return undefined;
+    return () => {
+      client.stop();
+      client.clearStore().catch(() => undefined);
+    };
+  }, [client, given]);
+
   return (
     <ApolloClientInstanceContext.Provider value={client}>
       <ApolloProvider client={client}>{children}</ApolloProvider>

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { silentLogger } from '@/app/silentLogger';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
-import { clearAsyncStorage, clearStorage, getItem, removeItem, setItem } from '@/services/storage';
+import { clearAsyncStorage, clearStorage, getItem, removeItem, setItem, WEB_SESSION_MARKER } from '@/services/storage';
 
 const asMock = (fn: unknown) => fn as jest.Mock;
 
@@ -47,18 +47,19 @@ describe('storage functions', () => {
 
 describe('session token placement', () => {
   it.each([
-    ['ios', true],
-    ['android', true],
-    ['web', false],
-  ])('on %s the token is in the secure store: %s', async (os, secure) => {
+    ['ios', 'tok-1', null],
+    ['android', 'tok-1', null],
+    ['web', null, WEB_SESSION_MARKER],
+  ])('on %s the secure store holds %s and the plain store %s', async (os, secure, plain) => {
     const replaced = onPlatform(os);
     try {
       await setItem(AsyncStorageKeys.ACCESS_TOKEN, 'tok-1');
       await setItem(AsyncStorageKeys.LEGAL_ENTITY, '{}');
 
       expect(await getItem(AsyncStorageKeys.ACCESS_TOKEN)).toBe('tok-1');
-      expect(await SecureStore.getItemAsync(AsyncStorageKeys.ACCESS_TOKEN)).toBe(secure ? 'tok-1' : null);
-      expect(await AsyncStorage.getItem(AsyncStorageKeys.ACCESS_TOKEN)).toBe(secure ? null : 'tok-1');
+      expect(await SecureStore.getItemAsync(AsyncStorageKeys.ACCESS_TOKEN)).toBe(secure);
+      // The browser's storage, which page scripts can read, never holds the token itself.
+      expect(await AsyncStorage.getItem(AsyncStorageKeys.ACCESS_TOKEN)).toBe(plain);
       // Other keys always stay in the plain store.
       expect(await AsyncStorage.getItem(AsyncStorageKeys.LEGAL_ENTITY)).toBe('{}');
 
@@ -68,6 +69,23 @@ describe('session token placement', () => {
       replaced.restore();
     }
   });
+});
+
+it('on the web a later page finds only the marker, which still counts as a session; gone once removed', async () => {
+  const replaced = onPlatform('web');
+  try {
+    await AsyncStorage.setItem(AsyncStorageKeys.ACCESS_TOKEN, WEB_SESSION_MARKER);
+    expect(await getItem(AsyncStorageKeys.ACCESS_TOKEN)).toBe(WEB_SESSION_MARKER);
+
+    await setItem(AsyncStorageKeys.ACCESS_TOKEN, 'tok-2');
+    // Another tab signed out: the marker is gone, and so is the token held here.
+    await AsyncStorage.removeItem(AsyncStorageKeys.ACCESS_TOKEN);
+    expect(await getItem(AsyncStorageKeys.ACCESS_TOKEN)).toBeNull();
+    await AsyncStorage.setItem(AsyncStorageKeys.ACCESS_TOKEN, WEB_SESSION_MARKER);
+    expect(await getItem(AsyncStorageKeys.ACCESS_TOKEN)).toBe(WEB_SESSION_MARKER);
+  } finally {
+    replaced.restore();
+  }
 });
 
 describe.each([

@@ -2,6 +2,8 @@ import Toast from 'react-native-root-toast';
 
 import { Colors } from '@/components/Colors';
 
+export const ToastDurations = Toast.durations;
+
 const show = (message: string, duration: number, backgroundColor: string, textColor: string): void => {
   // Opaque, so its text keeps its contrast over any screen.
   Toast.show(message, { duration, backgroundColor, textColor, shadow: true, animation: true, opacity: 1 });

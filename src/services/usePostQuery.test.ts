@@ -135,3 +135,25 @@ describe('failures', () => {
     expect(result.current.loading).toBe(false);
   });
 });
+
+it('sends one request at a time: a second call while one and its success handling run sends nothing', async () => {
+  const adapter = answer({ status: 200, data: { ok: true } });
+  const { result } = setup();
+  let finishSuccess: () => void = () => undefined;
+  const onSuccess = jest.fn(() => new Promise<void>((resolve) => (finishSuccess = resolve)));
+
+  let first: Promise<void> = Promise.resolve();
+  await act(async () => {
+    first = result.current.postQuery({ url: '/auth/pay', onSuccess });
+  });
+  await act(() => result.current.postQuery({ url: '/auth/pay', onSuccess }));
+  expect(adapter).toHaveBeenCalledTimes(1);
+
+  await act(async () => {
+    finishSuccess();
+    await first;
+  });
+  // Once the answer is handled, the next press sends again.
+  await act(() => result.current.postQuery({ url: '/auth/pay' }));
+  expect(adapter).toHaveBeenCalledTimes(2);
+});

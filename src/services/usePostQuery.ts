@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { apiInstance } from '@/services/apiClient';
 import { HeaderKeys, withHeader, type HeaderMap } from '@/services/headers';
@@ -24,14 +24,21 @@ const callOnFail = (onFail: ((error: unknown) => unknown) | undefined, error: un
   }
 };
 
-/** POST to the authentication service with loading state and callbacks. */
+/**
+ * POST to the authentication service with loading state and callbacks. One request at a time:
+ * a call while the previous one (with its `onSuccess`) still runs sends nothing, so a second
+ * press can never send a sign-in or a one-time code twice.
+ */
 export const usePostQuery = <TResponse = unknown, TBody = unknown>() => {
   const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
   const [data, setData] = useState<TResponse | null | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
 
   const postQuery = useCallback(
     async ({ url, onSuccess, onFail, postData, extraHeaders }: PostQueryRequest<TResponse, TBody>): Promise<void> => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       setLoading(true);
       try {
         let headers: HeaderMap = { [HeaderKeys.CONTENT_TYPE]: 'application/json' };
@@ -47,6 +54,7 @@ export const usePostQuery = <TResponse = unknown, TBody = unknown>() => {
         setError(failure);
         setData(null);
       } finally {
+        inFlight.current = false;
         setLoading(false);
       }
     },

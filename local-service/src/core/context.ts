@@ -19,6 +19,10 @@ export interface ServiceConfig {
   /** Lifetime of a second-factor challenge, its codes and e-mail action codes. */
   challengeTtlSeconds: number;
   actionCodeTtlSeconds: number;
+  /** Runs for development: the GraphQL schema may be introspected. */
+  development: boolean;
+  /** Offers the test controls (ending sessions) that browser tests drive the service with. */
+  testControls: boolean;
 }
 
 export interface ServiceContext {

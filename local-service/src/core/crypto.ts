@@ -122,4 +122,12 @@ export const totpCode = (secretBase32: string, atMs: number, stepOffset = 0): st
 
 /** Accepts the current code and its neighbours, to allow for clock drift. */
 export const verifyTotp = (secretBase32: string, code: string, atMs: number): boolean =>
-  /^\d{6}$/.test(code) && [-1, 0, 1].some((step) => safeEqual(totpCode(secretBase32, atMs, step), code));
+  totpStepOf(secretBase32, code, atMs) !== null;
+
+/** The time step whose code `code` is (the current one or a neighbour), or null. */
+export const totpStepOf = (secretBase32: string, code: string, atMs: number): number | null => {
+  if (!/^\d{6}$/.test(code)) return null;
+  const current = Math.floor(atMs / 1000 / 30);
+  const offset = [-1, 0, 1].find((step) => safeEqual(totpCode(secretBase32, atMs, step), code));
+  return offset === undefined ? null : current + offset;
+};

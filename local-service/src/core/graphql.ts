@@ -1,5 +1,6 @@
-import { GraphQLScalarType, valueFromASTUntyped, type GraphQLSchema } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import { GraphQLScalarType, NoSchemaIntrospectionCustomRule, valueFromASTUntyped, type GraphQLSchema } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { sessionUser, type GqlContext, type ServiceContext } from './context';
 import { forbidden, unauthenticated } from './errors';
@@ -31,6 +32,36 @@ export const mergeResolvers = (parts: { name: string; resolvers?: Resolvers }[])
   return merged;
 };
 
+/**
+ * Bounds on what one operation may ask for, well above the app's largest documents: a deep,
+ * wide or aliased query could otherwise make the service build an answer many times its size.
+ */
+export const GRAPHQL_LIMITS = {
+  maxDepth: 12,
+  maxAliases: 20,
+  maxTokens: 3000,
+  maxDirectives: 50,
+  maxCost: 10_000,
+} as const;
+
+const limitsPlugin = (development: boolean) =>
+  EnvelopArmorPlugin({
+    maxDepth: { n: GRAPHQL_LIMITS.maxDepth },
+    maxAliases: { n: GRAPHQL_LIMITS.maxAliases },
+    maxTokens: { n: GRAPHQL_LIMITS.maxTokens },
+    maxDirectives: { n: GRAPHQL_LIMITS.maxDirectives },
+    costLimit: { maxCost: GRAPHQL_LIMITS.maxCost },
+    // Suggestions of field names help a developer, and anyone mapping the schema.
+    blockFieldSuggestion: { enabled: !development },
+  });
+
+/** The schema is described only to a service that runs for development. */
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
+
 /** The GraphQL endpoint: every operation needs a valid session, and a named legal entity must be the user's. */
 export const createGraphqlHandler = (service: ServiceContext, resolvers: Resolvers) => {
   const schema: GraphQLSchema = createSchema<GqlContext>({
@@ -46,6 +77,7 @@ export const createGraphqlHandler = (service: ServiceContext, resolvers: Resolve
     batching: false,
     maskedErrors: true,
     logging: false,
+    plugins: [limitsPlugin(service.config.development), ...(service.config.development ? [] : [noIntrospection])],
     context: ({ request }) => {
       const user = sessionUser(service, request.headers.get('cookie'));
       if (!user) throw unauthenticated();

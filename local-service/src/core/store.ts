@@ -170,6 +170,12 @@ export class Store {
   readonly actionCodes = new Map<string, ActionCode>();
   readonly phoneVerifications = new Map<string, PhoneVerification>();
   readonly refreshTokens = new Map<string, { uid: string; provider: string }>();
+  /** Recent wrong passwords and codes, by what they were tried for (see attempts.ts). */
+  readonly failedAttempts = new Map<string, { times: number[]; expiresAt: number }>();
+  /** The last authenticator time step used to sign in, by user: a code counts once. */
+  readonly usedTotpSteps = new Map<string, { step: number; expiresAt: number }>();
+  /** When a phone code was last sent to an account (by uid), until another may be sent. */
+  readonly phoneCodeHolds = new Map<string, { expiresAt: number }>();
   readonly outbox: Mail[] = [];
   /** Consents recorded with profile changes. */
   readonly gdprAcceptances: Rec[] = [];
@@ -222,7 +228,16 @@ export class Store {
 
   /** Drops expired sign-in state, so a long-running process does not grow without end. */
   sweep(now: number): void {
-    for (const map of [this.sessions, this.challenges, this.emailCodes, this.actionCodes, this.phoneVerifications]) {
+    for (const map of [
+      this.sessions,
+      this.challenges,
+      this.emailCodes,
+      this.actionCodes,
+      this.phoneVerifications,
+      this.failedAttempts,
+      this.usedTotpSteps,
+      this.phoneCodeHolds,
+    ]) {
       for (const [key, value] of map as Map<string, { expiresAt: number }>) {
         if (value.expiresAt <= now) map.delete(key);
       }

@@ -66,23 +66,51 @@ afterEach(() => {
 });
 
 describe('invitation link rule', () => {
+  const webHosts = ['https://app.example.com', '*.dev.example.com', 'http://127.0.0.1:8121/portal'];
+
   it.each([
-    ['https://app.example.com/invite/abc-123_X', 'abc-123_X'],
-    ['https://app.example.com/invite/abc?ref=mail', 'abc'],
-    ['https://app.example.com/invite', null],
-    ['https://app.example.com/invite/', null],
-    ['https://app.example.com/invite/abc/extra', null],
-    ['https://app.example.com/invite/..%2Flogout', null],
-    ['https://app.example.com/invite/a%20b', null],
-    ['https://app.example.com/invite/a.b', null],
+    // The app's two schemes, with "invite" read as the host or as the path.
+    ['veruroza://invite/abc-123_X', 'abc-123_X'],
+    ['veruroza:///invite/abc', 'abc'],
+    ['payrollcompanion://invite/abc', 'abc'],
+    ['payrollcompanion:///invite/abc?ref=mail', 'abc'],
+    ['VERUROZA://invite/abc', 'abc'],
+    // The configured web hosts, a wildcard subdomain and a base path among them.
+    ['https://app.example.com/invite/abc', 'abc'],
+    ['https://APP.example.com/invite/abc#top', 'abc'],
+    ['https://qa.dev.example.com/invite/abc', 'abc'],
+    ['https://a.b.dev.example.com/invite/abc', 'abc'],
+    ['http://127.0.0.1:8121/portal/invite/abc', 'abc'],
+    // Any other origin, a look-alike host or a different scheme opens nothing.
+    ['https://elsewhere.example/invite/abc', null],
+    ['https://app.example.com.evil.test/invite/abc', null],
+    ['https://app.example.com@evil.test/invite/abc', null],
+    ['http://app.example.com/invite/abc', null],
+    ['https://dev.example.com/invite/abc', null],
+    ['https://evil-dev.example.com/invite/abc', null],
+    ['http://127.0.0.1:8121/invite/abc', null],
+    ['http://127.0.0.1:8121/portalx/invite/abc', null],
+    ['otherapp://invite/abc', null],
+    ['javascript://invite/abc', null],
+    // Odd paths and ids.
+    ['veruroza://invite', null],
+    ['veruroza://invite/', null],
+    ['veruroza://invite/abc/extra', null],
+    ['veruroza://invite/..%2Flogout', null],
+    ['veruroza://invite/a%20b', null],
+    ['veruroza://invite/a.b', null],
     ['https://app.example.com/reinvite/abc', null],
     ['https://app.example.com/x/invite/abc', null],
     ['https://app.example.com/Invite/abc', null],
-    ['https://app.example.com/viewInvoice/42', null],
+    ['veruroza://viewInvoice/42', null],
     ['not a link', null],
     ['', null],
   ])('%s gives %s', (url, id) => {
-    expect(getInviteIdFromUrl(url)).toBe(id);
+    expect(getInviteIdFromUrl(url, webHosts)).toBe(id);
+  });
+
+  it('takes the web hosts from the build settings by default', () => {
+    expect(getInviteIdFromUrl(`${settings.webLinkHosts[0]}/invite/abc`)).toBe('abc');
   });
 });
 
@@ -152,13 +180,13 @@ describe('useInvitationLinks', () => {
 
   it('looks up the launch link and each invitation link that arrives, the same one twice', async () => {
     const adapter = answer({ status: 200, data: invitation });
-    mockLinking.initialUrl = 'https://app.example.com/invite/first';
+    mockLinking.initialUrl = 'veruroza://invite/first';
     mount();
     await waitFor(() => expect(adapter).toHaveBeenCalledTimes(1));
 
-    mockLinking.listeners.forEach((listener) => listener({ url: 'https://app.example.com/viewInvoice/42' }));
-    mockLinking.listeners.forEach((listener) => listener({ url: 'https://app.example.com/invite/second' }));
-    mockLinking.listeners.forEach((listener) => listener({ url: 'https://app.example.com/invite/second' }));
+    mockLinking.listeners.forEach((listener) => listener({ url: 'veruroza://viewInvoice/42' }));
+    mockLinking.listeners.forEach((listener) => listener({ url: 'payrollcompanion:///invite/second' }));
+    mockLinking.listeners.forEach((listener) => listener({ url: 'payrollcompanion:///invite/second' }));
 
     await waitFor(() => expect(adapter).toHaveBeenCalledTimes(3));
     expect(adapter.mock.calls.map(([config]) => config.url)).toEqual([

@@ -15,7 +15,8 @@ import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 export const APP_SCHEME = 'payrollcompanion';
 
 /** The second scheme whose links open the app. */
-export const SECONDARY_SCHEME_PREFIX = 'veruroza://';
+export const SECONDARY_SCHEME = 'veruroza';
+export const SECONDARY_SCHEME_PREFIX = `${SECONDARY_SCHEME}://`;
 
 const toWebPrefix = (host: string): string => (/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`);
 

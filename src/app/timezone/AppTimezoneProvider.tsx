@@ -29,6 +29,8 @@ export const resolveAppTimezone = (zone?: string | null): string =>
  */
 export function AppTimezoneProvider({ children }: { children: ReactNode }) {
   const zone = useAppSelector((state) => stateSelector(state).userDetails.personalDetails?.timezone);
+  // A switch of legal entity clears the default zone; the new session's record sets it again.
+  useAppSelector((state) => stateSelector(state).legalEntity.id);
   // Setting the same zone again is harmless, and doing it here keeps the children's first render right.
   dayjs.tz.setDefault(resolveAppTimezone(zone));
   return <>{children}</>;

@@ -4,6 +4,7 @@ import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
 import { EventParams, eventNames, SignInProviders } from '@/app/analytics/eventNames';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
+import { isSessionExpiredError } from '@/auth/session';
 import { buildLoginBody, describeFailure, getAuthResponse, loginRoadOf } from '@/auth/signInRules';
 import type { LoginAnswer, LoginRequestBody, SignInNavigation } from '@/auth/types';
 import { AppleSignInScope, getAppleSignIn } from '@/platform/apple-signin';
@@ -60,9 +61,10 @@ export const useAuthInitialization = () => {
   const { postQuery, loading } = usePostQuery<LoginAnswer, LoginRequestBody>();
 
   const recordFailure = useCallback(
-    (message: string) => {
+    (message: string, error?: unknown) => {
       analytics.trackEvent(eventNames.sign_in_failed, { [EventParams.ERROR]: message });
-      showErrorToast(message);
+      // An expired session has told the user already.
+      if (!isSessionExpiredError(error)) showErrorToast(message);
     },
     [analytics],
   );
@@ -95,7 +97,7 @@ export const useAuthInitialization = () => {
             const mustChooseLegalEntity = await initializeApp(answer.token as string, undefined, true);
             if (mustChooseLegalEntity) navigation.replace(DeeplinkPaths.LEGAL_ENTITY_SELECTOR);
           } catch (error) {
-            recordFailure(getMessageFromError(error));
+            recordFailure(getMessageFromError(error), error);
             if (isProviderSignIn) await revokeGoogleAccess();
           }
         },

@@ -1,24 +1,19 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { initializeApp as startSession } from '@/auth/initializeApp';
-import { useApolloClientInstance } from '@/services/apolloClient';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/store';
+import { useSession } from '@/auth/hooks/useSession';
 import type { LoggedInUserType } from '@/store/storeSlice';
 
-/** `initializeApp` bound to the app's GraphQL client, store and analytics. */
+/**
+ * `initializeApp` as the session's start transition: one start per token, so the run that a
+ * sign-in began and the initialiser's reaction to the new token are the same run.
+ */
 export const useInitializeApp = () => {
-  const client = useApolloClientInstance();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const analytics = useAnalytics();
+  const { startSession } = useSession();
 
   const initializeApp = useCallback(
     (token: string, loggedInUserType?: LoggedInUserType, isLoginFlow?: boolean): Promise<boolean> =>
-      startSession({ client, dispatch, getState: store.getState, analytics }, token, loggedInUserType, isLoginFlow),
-    [client, dispatch, store, analytics],
+      startSession(token, loggedInUserType, isLoginFlow),
+    [startSession],
   );
 
   return { initializeApp };

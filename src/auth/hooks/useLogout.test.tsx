@@ -10,7 +10,6 @@ import { LocalChatService } from '@/platform/chat/local';
 import { setIdentity } from '@/platform/identity';
 import { createFakeIdentity } from '@/platform/identity/fake';
 import { apiInstance } from '@/services/apiClient';
-import * as apolloClientModule from '@/services/apolloClient';
 import * as storageModule from '@/services/storage';
 import { getItem, setItem } from '@/services/storage';
 import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
@@ -52,9 +51,6 @@ const setup = async (reply: Reply) => {
   spyStep(identity, 'signOut', 'identity sign-out');
   spyStep(storageModule, 'clearAsyncStorage', 'clear storage');
   spyStep(chat, 'disconnect', 'chat disconnect');
-  jest.spyOn(apolloClientModule, 'resetApolloCache').mockImplementation(async () => {
-    steps.push('reset cache');
-  });
   jest.mocked(showInfoToast).mockImplementation((text) => steps.push(`info: ${text}`));
   jest.mocked(showErrorToast).mockImplementation((text) => steps.push(`error: ${text}`));
 
@@ -85,7 +81,7 @@ const setup = async (reply: Reply) => {
     </Wrapper>
   );
   const { result } = renderHook(() => useLogout(), { wrapper });
-  return { steps, store, chat, identity, logout: () => act(() => result.current.logoutUser()) };
+  return { steps, store, chat, identity, result, logout: () => act(() => result.current.logoutUser()) };
 };
 
 it('signs out everywhere in order and clears every stored key', async () => {
@@ -97,14 +93,13 @@ it('signs out everywhere in order and clears every stored key', async () => {
     'event sign_out',
     'loader on',
     'GET /logout',
-    'identity sign-out',
     'clear storage',
+    'identity sign-out',
     'chat disconnect',
     'analytics reset',
     'session record reset',
     // The reset record has the loader off already; the last step keeps it off.
     'loader off',
-    'reset cache',
     'event sign_out_success',
     'info: Successfully Logged Out',
   ]);
@@ -113,29 +108,40 @@ it('signs out everywhere in order and clears every stored key', async () => {
 });
 
 it.each([
-  ['refused', { status: 401, data: { message: 'Not signed in' } }],
+  ['refused', { status: 500, data: { message: 'Down for maintenance' } }],
   // Retried by the client before it gives up.
   ['offline', { noResponse: true }],
-] as const)('leaves the user signed in when the service logout is %s', async (_, reply) => {
+] as const)('completes the sign-out on the device when the service logout is %s, and says it failed', async (_, reply) => {
   const s = await setup(reply);
 
   await s.logout();
 
-  expect(s.steps.filter((step) => !step.startsWith('GET'))).toEqual(['event sign_out', 'loader on', 'error: Error logging out', 'loader off']);
-  expect(await getItem('accessToken')).toBe('session-1');
-  expect(s.identity.getCurrentUser()).not.toBeNull();
-  expect(s.chat.getCurrentUser()).not.toBeNull();
-  expect(stateSelector(s.store.getState()).token).toBe('session-1');
-});
+  expect(s.steps).toContain('error: Error logging out');
+  expect(s.steps).not.toContain('event sign_out_success');
+  expect(s.steps.filter((step) => step.startsWith('info'))).toEqual([]);
+  expect(await getItem('accessToken')).toBeNull();
+  expect(s.identity.getCurrentUser()).toBeNull();
+  expect(s.chat.getCurrentUser()).toBeNull();
+  expect(stateSelector(s.store.getState())).toMatchObject({ token: null, globalLoaderVisible: false });
+}, 20_000);
 
-it('stops at a later failing step, keeping what was done before it', async () => {
+it('a later step that fails keeps none of the others undone: the record is reset all the same', async () => {
   const s = await setup({ status: 200, data: {} });
   jest.spyOn(s.chat, 'disconnect').mockRejectedValueOnce(new Error('chat down'));
+  jest.spyOn(storageModule, 'clearAsyncStorage').mockRejectedValueOnce(new Error('disk'));
 
   await s.logout();
 
-  expect(await getItem('accessToken')).toBeNull();
   expect(s.identity.getCurrentUser()).toBeNull();
-  expect(stateSelector(s.store.getState()).token).toBe('session-1');
-  expect(s.steps.slice(-2)).toEqual(['error: Error logging out', 'loader off']);
+  expect(stateSelector(s.store.getState()).token).toBeNull();
+  expect(s.steps).toContain('analytics reset');
+});
+
+it('a second press while the sign-out runs sends no second logout', async () => {
+  const s = await setup({ status: 200, data: {} });
+
+  await act(() => Promise.all([s.result.current.logoutUser(), s.result.current.logoutUser()]));
+
+  expect(s.steps.filter((step) => step === 'GET /logout')).toHaveLength(1);
+  expect(s.steps.filter((step) => step.startsWith('info'))).toHaveLength(1);
 });

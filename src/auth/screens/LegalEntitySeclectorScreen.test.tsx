@@ -157,6 +157,24 @@ describe('first choice', () => {
     expect(s.navigation.popTo).not.toHaveBeenCalled();
   });
 
+  it('a second pick while the first runs is ignored: one roles query and one session start', async () => {
+    await setItem('accessToken', 'session-1');
+    const sent = serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south, solo]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen();
+
+    fireEvent.press(await screen.findByText('Northwind UK'));
+    fireEvent.press(screen.getByText('Agnes Okafor'));
+
+    await waitFor(() => expect(s.record().token).toBe('session-1'));
+    expect(sent.map((op) => op.operationName)).toEqual([
+      'getAllLegalEntities',
+      'getRolesForUser',
+      'userProfile',
+      'pay_getMyProfileDetails_private',
+    ]);
+    expect(s.record().legalEntity.id).toBe('le-north');
+  });
+
   it.each([
     ['a persona that is not authorised', 'session-1', 'Southwind DE'],
     ['no stored session token', null, 'Northwind UK'],

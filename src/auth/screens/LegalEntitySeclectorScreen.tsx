@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
@@ -8,17 +8,16 @@ import { LegalEntitiesDropdownComponent } from '@/auth/components/LegalEntitiesD
 import { LogoutModel } from '@/auth/components/LogoutModel';
 import { useGetLegalEntities } from '@/auth/hooks/useGetLegalEntities';
 import { useGetUserRoles } from '@/auth/hooks/useGetUserRoles';
-import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
+import { useSession } from '@/auth/hooks/useSession';
+import { isSessionExpiredError } from '@/auth/session';
 import { isUserAuthorized } from '@/auth/sessionRules';
 import type { LegalEntityOption } from '@/auth/types';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { WrapperView } from '@/components/WrapperView';
-import { getChatService } from '@/platform/chat';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { getItem, removeItem, setItem } from '@/services/storage';
-import { useAppDispatch } from '@/store/hooks';
-import { defaultLegalEntity, setHasMultipleLegalEntities, type LegalEntity } from '@/store/storeSlice';
+import { defaultLegalEntity, type LegalEntity } from '@/store/storeSlice';
 
 export interface LegalEntitySeclectorScreenProps {
   navigation: { popTo(name: typeof DeeplinkPaths.AUTH): void; dispatch(action: NavigationAction): void };
@@ -48,11 +47,12 @@ const tabBarReset = (helpRequestTab: boolean) =>
 /** Lets the user pick the legal entity to act for: after sign-in, or to switch from the profile. */
 export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySeclectorScreenProps) {
   const isSwitching = route.params?.isSwitching === true;
-  const dispatch = useAppDispatch();
   const { featureFlags } = useRemoteConfig();
   const { getLegalEntities, loading: listLoading } = useGetLegalEntities();
   const { getUserRoles } = useGetUserRoles();
-  const { initializeApp } = useInitializeApp();
+  const { chooseLegalEntity } = useSession();
+  // One pick at a time, until its session has started: a second pick meanwhile is ignored.
+  const picking = useRef(false);
 
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -79,6 +79,8 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
   }, [fetchWanted, getLegalEntities]);
 
   const onPick = async (legalEntity: LegalEntity) => {
+    if (picking.current) return;
+    picking.current = true;
     setBusy(true);
     let previous: string | null = null;
     let picked = false;
@@ -98,20 +100,21 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
         return;
       }
 
-      await setItem(AsyncStorageKeys.HAS_MULTIPLE_LEGAL_ENTITIES, JSON.stringify(true));
-      dispatch(setHasMultipleLegalEntities(true));
-      await getChatService().disconnect();
       setBusy(false);
-      await initializeApp(token, persona);
+      // Stores the choice, ends what belonged to the previous entity and starts the session for it.
+      await chooseLegalEntity(legalEntity, persona, token);
       // The session now acts for the picked entity: it stays stored whatever follows.
       picked = false;
       if (isSwitching) navigation.dispatch(tabBarReset(featureFlags.helpRequest === true));
-    } catch {
+    } catch (error) {
+      // An expired session has cleared what was stored and sent the user to sign-in.
+      if (isSessionExpiredError(error)) return;
       // Requests must not go out for an entity the screens do not show.
       if (picked) await restoreStoredEntity(previous);
       setFailed(true);
     } finally {
       setBusy(false);
+      picking.current = false;
     }
   };
 

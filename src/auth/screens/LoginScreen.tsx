@@ -21,6 +21,7 @@ import { Colors } from '@/components/Colors';
 import { SimpleInput } from '@/components/SimpleInput';
 import { getAppleSignIn } from '@/platform/apple-signin';
 import { SystemConstants } from '@/services/systemConstants';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 export interface LoginScreenProps {
   navigation: NativeStackNavigationProp<AuthStackParamList, typeof DeeplinkPaths.AUTH>;
@@ -32,6 +33,8 @@ const APPLE_BUTTON_HEIGHT = 45;
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const analytics = useAnalytics();
   const { loading, onGoogleButtonPress, onAppleButtonPress } = useAuthInitialization();
+  // One provider sign-in at a time; the login call that follows guards itself.
+  const { run } = useSingleFlight();
   const {
     control,
     handleSubmit,
@@ -41,16 +44,18 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   // The address goes on exactly as typed: the identity service matches it itself.
   const onContinue = handleSubmit(({ email }) => navigation.navigate(DeeplinkPaths.PASSWORD, { email }));
 
-  const onGoogle = async () => {
-    analytics.trackEvent(eventNames.sign_in, { [EventParams.SIGN_PROVIDER]: SignInProviders.GOOGLE });
-    // The operation has recorded and shown its own failure.
-    await onGoogleButtonPress('', navigation).catch(() => undefined);
-  };
+  const onGoogle = () =>
+    run(async () => {
+      analytics.trackEvent(eventNames.sign_in, { [EventParams.SIGN_PROVIDER]: SignInProviders.GOOGLE });
+      // The operation has recorded and shown its own failure.
+      await onGoogleButtonPress('', navigation).catch(() => undefined);
+    });
 
-  const onApple = async () => {
-    analytics.trackEvent(eventNames.sign_in, { [EventParams.SIGN_PROVIDER]: SignInProviders.APPLE });
-    await onAppleButtonPress('', navigation).catch(() => undefined);
-  };
+  const onApple = () =>
+    run(async () => {
+      analytics.trackEvent(eventNames.sign_in, { [EventParams.SIGN_PROVIDER]: SignInProviders.APPLE });
+      await onAppleButtonPress('', navigation).catch(() => undefined);
+    });
 
   const showApple = SystemConstants.isIOS && getAppleSignIn().isSupported();
 

@@ -11,6 +11,7 @@ import {
   resetSignInFixtures,
   sentRequests,
 } from '@/auth/screens/testing/signInFixtures';
+import { IdentityError, IdentityErrorCodes } from '@/platform/identity';
 import { fakeIdToken, type FakeIdentity } from '@/platform/identity/fake';
 import { showErrorToast } from '@/services/toast';
 
@@ -104,4 +105,31 @@ it('"Forgot Password?" opens the reset screen', async () => {
   open();
   fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
   expect(await screen.findByText(/^route:forgotPassword/)).toBeTruthy();
+});
+
+it('two quick presses of "Sign in" make one identity sign-in and one login request', async () => {
+  const rest = answerRest({ status: 200, data: { preferredAuth: 'email' } });
+  open();
+
+  fireEvent.changeText(screen.getByPlaceholderText('********'), 'secret1');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+
+  expect(await screen.findByText(/^route:verifyOtp/)).toBeTruthy();
+  expect(identity.calls.filter((c) => c.operation === 'signInWithEmailAndPassword')).toHaveLength(1);
+  expect(rest).toHaveBeenCalledTimes(1);
+});
+
+it("shows the service's \"too many attempts\" as it says, and keeps what was typed", async () => {
+  const rest = answerRest({ status: 200, data: {} });
+  jest
+    .spyOn(identity, 'signInWithEmailAndPassword')
+    .mockRejectedValueOnce(new IdentityError(IdentityErrorCodes.TOO_MANY_REQUESTS, 'Too many attempts. Please try again later.'));
+  open();
+
+  signInWith('secret1');
+
+  await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Too many attempts. Please try again later.'));
+  expect(screen.getByDisplayValue('secret1')).toBeTruthy();
+  expect(rest).not.toHaveBeenCalled();
 });

@@ -13,18 +13,24 @@ import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
 import { SimpleInput } from '@/components/SimpleInput';
-import { getIdentity, type IdentityUser } from '@/platform/identity';
+import { getIdentity, IdentityErrorCodes, isIdentityError, type IdentityUser } from '@/platform/identity';
 import { showErrorToast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 export type PasswordScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.PASSWORD>;
 
 const INVALID_CREDENTIALS = 'Invalid email or password';
 const NO_ID_TOKEN = 'Error getting ID token!';
 
+const isTooManyAttempts = (error: unknown): boolean =>
+  isIdentityError(error) && error.code === IdentityErrorCodes.TOO_MANY_REQUESTS && error.message.length > 0;
+
 export function PasswordScreen({ navigation, route }: PasswordScreenProps) {
   const email = route.params?.email ?? '';
   const analytics = useAnalytics();
   const { loading, callLoginApi } = useAuthInitialization();
+  // From the press to the login answer, one sign-in at a time.
+  const { run, busy } = useSingleFlight();
   const {
     control,
     handleSubmit,
@@ -42,9 +48,10 @@ export function PasswordScreen({ navigation, route }: PasswordScreenProps) {
     let user: IdentityUser;
     try {
       user = await identity.signInWithEmailAndPassword(email, password);
-    } catch {
-      // One answer for every cause, so the screen never tells which addresses have accounts.
-      fail(INVALID_CREDENTIALS);
+    } catch (error) {
+      // One answer for every cause, so the screen never tells which addresses have accounts;
+      // only the service's own "too many attempts" is shown as it says.
+      fail(isTooManyAttempts(error) ? (error as Error).message : INVALID_CREDENTIALS);
       return;
     }
     const idToken = await identity.getIdToken(user).catch(() => null);
@@ -52,12 +59,12 @@ export function PasswordScreen({ navigation, route }: PasswordScreenProps) {
       fail(NO_ID_TOKEN);
       return;
     }
-    callLoginApi(idToken, email, '', false, navigation);
+    await callLoginApi(idToken, email, '', false, navigation);
   });
 
   const onSignIn = () => {
     Keyboard.dismiss();
-    void signIn();
+    void run(signIn);
   };
 
   return (
@@ -84,7 +91,14 @@ export function PasswordScreen({ navigation, route }: PasswordScreenProps) {
         )}
       />
       <FieldError message={errors.password?.message} />
-      <Button title="Sign in" mode="contained" gradient onPress={onSignIn} containerStyle={authPageStyles.primaryButton} />
+      <Button
+        title="Sign in"
+        mode="contained"
+        gradient
+        loading={busy}
+        onPress={onSignIn}
+        containerStyle={authPageStyles.primaryButton}
+      />
       <Button
         title="Forgot Password?"
         mode="text"

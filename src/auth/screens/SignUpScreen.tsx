@@ -26,6 +26,7 @@ import { getIdentity, type IdentityUser } from '@/platform/identity';
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setInviteFlowData, stateSelector } from '@/store/storeSlice';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 export interface SignUpScreenProps {
   navigation: NativeStackNavigationProp<AuthStackParamList, typeof DeeplinkPaths.AUTH>;
@@ -47,6 +48,8 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
   // Read when the challenge is solved, so a ref: the mode is set just before it opens.
   const captchaMode = useRef<CaptchaMode>('email');
   const [termsAccepted, setTermsAccepted] = useState(false);
+  // From the solved challenge to the login answer, one sign-up at a time.
+  const { run } = useSingleFlight();
 
   const {
     control,
@@ -84,7 +87,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
         showErrorToast('Error getting ID token!');
         return;
       }
-      callLoginApi(idToken, email, captchaToken, false, navigation);
+      await callLoginApi(idToken, email, captchaToken, false, navigation);
     })();
 
   const onCaptchaVerify = (captchaToken: string) => {
@@ -93,7 +96,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
       onGoogleButtonPress('', navigation, true, inviteFlowData).catch(() => undefined);
       return;
     }
-    void createAccount(captchaToken);
+    void run(() => createAccount(captchaToken));
   };
 
   const signIn = () => dispatch(setInviteFlowData({ ...inviteFlowData, isInviteFlow: false }));

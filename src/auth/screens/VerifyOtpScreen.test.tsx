@@ -80,6 +80,19 @@ describe('e-mail code', () => {
     expect(eventsOf(analytics)).toEqual([['sign_in_success']]);
   });
 
+  it('two quick presses of "Verify" send one verification and start one session', async () => {
+    const rest = answerRest({ status: 200, data: { token: 'verification-1' } }, { status: 200, data: { token: 'session-1' } });
+    open(params('email'));
+    await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('OTP Successfully sent.'));
+
+    fireEvent.changeText(screen.getByPlaceholderText('6 digit secure code'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+
+    await waitFor(() => expect(mockInitializeApp).toHaveBeenCalledTimes(1));
+    expect(sentRequests(rest).filter((r) => r.url === '/auth/twofa/verify/otp/email')).toHaveLength(1);
+  });
+
   it('replaces itself with the legal-entity selector when a choice is needed', async () => {
     answerRest({ status: 200, data: { token: 'verification-1' } }, { status: 200, data: { token: 'session-1' } });
     mockInitializeApp.mockResolvedValue(true);
@@ -92,6 +105,7 @@ describe('e-mail code', () => {
 
   it.each([
     ['a refused code', { status: 400, data: { message: 'Invalid OTP' } }, 'Invalid OTP'],
+    ['too many attempts', { status: 429, data: { message: 'Too many attempts. Please try again later.' } }, 'Too many attempts. Please try again later.'],
     ['a refusal without a message', { status: 500, data: {} }, 'OTP verification Failed'],
     // The answer names no session: going on would start a session without a token.
     ['an answer without a token', { status: 200, data: { success: true } }, 'OTP verification Failed'],
@@ -206,28 +220,33 @@ describe('mobile code', () => {
   });
 });
 
-it('counts down from one minute, then offers a resend that does not restart the count', async () => {
+it('counts down from one minute, then offers a resend, and each resend starts the minute again', async () => {
   jest.useFakeTimers();
   const rest = answerRest({ status: 200, data: { token: 'verification-1' } });
   open(params('email'));
 
   expect(screen.getByText('Resend Code in 01:00')).toBeTruthy();
+  await waitFor(() => expect(showInfoToast).toHaveBeenCalledTimes(1));
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Resend Code in 00:59')).toBeTruthy();
   act(() => jest.advanceTimersByTime(58_000));
   expect(screen.getByText('Resend Code in 00:01')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));
 
-  fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
-  await act(async () => undefined);
-  act(() => jest.advanceTimersByTime(5000));
+  for (const round of [2, 3]) {
+    fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Resend Code in 01:00')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resend Code' })).toBeNull();
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.getByText('Resend Code in 00:30')).toBeTruthy();
+    await waitFor(() => expect(showInfoToast).toHaveBeenCalledTimes(round));
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(rest).toHaveBeenCalledTimes(round);
+  }
 
   expect(screen.getByRole('button', { name: 'Resend Code' })).toBeTruthy();
-  await waitFor(() => expect(rest).toHaveBeenCalledTimes(2));
-  expect(sentRequests(rest).map((r) => r.url)).toEqual([
-    '/auth/twofa/generate/otp/email',
-    '/auth/twofa/generate/otp/email',
-  ]);
+  expect(sentRequests(rest).map((r) => r.url)).toEqual(Array(3).fill('/auth/twofa/generate/otp/email'));
 });
 
 it('a resend on the mobile method asks for the SMS without forcing it', async () => {
@@ -235,6 +254,8 @@ it('a resend on the mobile method asks for the SMS without forcing it', async ()
   identity.signInAs('adalovelace@demo.test');
   open(params('mobile'));
 
+  // The code asked for on opening has been sent.
+  await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('OTP Successfully sent.'));
   act(() => jest.advanceTimersByTime(60_000));
   fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
 

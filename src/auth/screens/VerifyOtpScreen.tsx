@@ -12,6 +12,7 @@ import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { FieldError } from '@/auth/components/FieldError';
 import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
 import type { AuthStackParamList } from '@/auth/navigation/types';
+import { isSessionExpiredError } from '@/auth/session';
 import { sessionTokenOf } from '@/auth/signInRules';
 import {
   formatResendCountdown,
@@ -32,6 +33,7 @@ import { apiUrls } from '@/services/apiUrls';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { usePostQuery } from '@/services/usePostQuery';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 export type VerifyOtpScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.VERIFY_OTP>;
 
@@ -62,6 +64,11 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
 
   const [busy, setBusy] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_COUNTDOWN_SECONDS);
+  // Each resend starts the countdown again.
+  const [countdownRun, setCountdownRun] = useState(0);
+  // One verification at a time, from the press to the session start.
+  const { run: runVerification, busy: verifying } = useSingleFlight();
+  const sendingPhoneCode = useRef(false);
   // Read by requests in flight, so refs: the last completed code request wins.
   const verificationToken = useRef('');
   const phoneConfirmation = useRef<PhoneConfirmation | null>(null);
@@ -86,6 +93,8 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
   }, [postGenerate]);
 
   const generateMobileOtp = useCallback(async (forceResend: boolean) => {
+    if (sendingPhoneCode.current) return;
+    sendingPhoneCode.current = true;
     setBusy(true);
     try {
       const identity = getIdentity();
@@ -96,6 +105,7 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
     } catch (error) {
       showErrorToast(getMessageFromError(error, 'Some error occured while generating mobile otp'));
     } finally {
+      sendingPhoneCode.current = false;
       setBusy(false);
     }
   }, []);
@@ -103,7 +113,6 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
   // Opening the screen is what asks for a code: the request belongs to the effect.
   useEffect(() => {
     if (method === PREFERRED_AUTH.EMAIL) generateEmailOtp();
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     else if (method === PREFERRED_AUTH.MOBILE) void generateMobileOtp(true);
   }, [method, generateEmailOtp, generateMobileOtp]);
 
@@ -115,9 +124,11 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
       });
     }, 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [countdownRun]);
 
   const resend = () => {
+    setSecondsLeft(RESEND_COUNTDOWN_SECONDS);
+    setCountdownRun((run) => run + 1);
     if (method === PREFERRED_AUTH.EMAIL) generateEmailOtp();
     else void generateMobileOtp(false);
   };
@@ -135,7 +146,8 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
   const reportFailure = (fallback: string) => (error: unknown) => {
     const message = getMessageFromError(error, fallback);
     analytics.trackEvent(eventNames.sign_in_failed, { [EventParams.ERROR]: message });
-    showErrorToast(message);
+    // An expired session has told the user already.
+    if (!isSessionExpiredError(error)) showErrorToast(message);
   };
 
   const onVerifyMobileOtp = async (code: string) => {
@@ -156,7 +168,7 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
       return;
     }
     setBusy(false);
-    void loginQuery.postQuery({
+    await loginQuery.postQuery({
       url: apiUrls.login,
       postData: {
         idToken,
@@ -174,7 +186,7 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
   const onSubmit = async (code: string) => {
     // Authenticator codes go as typed; e-mail codes only as their digest.
     const otp = method === PREFERRED_AUTH.TOTP ? code : await hashOtp(code);
-    void verifyQuery.postQuery({
+    await verifyQuery.postQuery({
       url: getOtpVerificationUrl(method),
       postData: { otp, token: verificationToken.current },
       onSuccess: startSession(OTP_VERIFICATION_FAILED),
@@ -183,10 +195,12 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
   };
 
   const verify = () =>
-    handleSubmit(async ({ totp }) => {
-      if (method === PREFERRED_AUTH.MOBILE) await onVerifyMobileOtp(totp);
-      else await onSubmit(totp);
-    })();
+    runVerification(
+      handleSubmit(async ({ totp }) => {
+        if (method === PREFERRED_AUTH.MOBILE) await onVerifyMobileOtp(totp);
+        else await onSubmit(totp);
+      }),
+    );
 
   const { heading, description } = getVerifyOtpTexts(method, params.email);
   const loading = busy || generateQuery.loading || verifyQuery.loading || loginQuery.loading;
@@ -233,7 +247,7 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
           />
         </View>
         <View style={styles.buttonCell}>
-          <Button title="Verify" mode="contained" gradient onPress={() => void verify()} />
+          <Button title="Verify" mode="contained" gradient loading={verifying} onPress={() => void verify()} />
         </View>
       </View>
     </AuthPage>

@@ -68,19 +68,21 @@ it('reports an unreachable service as a network failure', async () => {
   await expect(identity.checkActionCode('code')).rejects.toMatchObject({ code: IdentityErrorCodes.NETWORK_REQUEST_FAILED });
 });
 
-it('signs in by phone once the sent code is confirmed', async () => {
+it('signs in by phone once the sent code is confirmed, asking for the code as the user of the password step', async () => {
   const { requests, fetchFn } = serve(
+    { status: 200, body: signedIn('uid-1', 'token-1') },
     { status: 200, body: { verificationId: 'v-1' } },
     { status: 200, body: signedIn('uid-1', 'token-p', { providerId: 'phone' }) },
   );
   const identity = createLocalIdentity({ baseUrl: 'http://auth.test', fetchFn });
+  await identity.signInWithEmailAndPassword('ada@example.com', 'pw');
 
   const confirmation = await identity.signInWithPhoneNumber('+447700900123', true);
   const user = await confirmation.confirm('123456');
 
   expect(await identity.getIdToken(user)).toBe('token-p');
-  expect(requests.map((r) => r.body)).toEqual([
-    { phoneNumber: '+447700900123', forceResend: true },
+  expect(requests.map((r) => r.body).slice(1)).toEqual([
+    { phoneNumber: '+447700900123', forceResend: true, idToken: 'token-1' },
     { verificationId: 'v-1', code: '123456' },
   ]);
 });

@@ -141,7 +141,9 @@ export const createLocalIdentity = (options: LocalIdentityOptions = {}): Identit
       return freshIdToken(user);
     },
     signInWithPhoneNumber: async (phoneNumber, forceResend = false): Promise<PhoneConfirmation> => {
-      const answer = (await call('phone/send', { phoneNumber, forceResend })) as { verificationId?: unknown };
+      // The service texts a code only to a user whose password step waits for it.
+      const idToken = session ? await freshIdToken(session.user) : undefined;
+      const answer = (await call('phone/send', { phoneNumber, forceResend, idToken })) as { verificationId?: unknown };
       const verificationId = text(answer?.verificationId);
       if (!verificationId) {
         throw new IdentityError(IdentityErrorCodes.INTERNAL_ERROR, 'The identity service sent no code.');
