@@ -19,6 +19,7 @@ it.each<[string, unknown, string | undefined, string]>([
   ['a REST failure without a response', restFailure(), undefined, NETWORK_ERROR_MESSAGE],
   ['a REST failure without a response, own fallback', restFailure(), 'Login failed. Please try again.', NETWORK_ERROR_MESSAGE],
   ['a fetch that got no answer', new TypeError('Failed to fetch'), undefined, NETWORK_ERROR_MESSAGE],
+  ['the identity service unreachable', Object.assign(new Error('The identity service could not be reached.'), { code: 'auth/network-request-failed' }), undefined, NETWORK_ERROR_MESSAGE],
   ['a type error of the app itself', new TypeError("Cannot read properties of undefined (reading 'id')"), undefined, "Cannot read properties of undefined (reading 'id')"],
   // An answer without a message: the fallback, so the toast is never empty.
   ['a REST body without a message', restFailure({ detail: 'Invalid Token' }), undefined, 'Some Error Occured'],

@@ -11,6 +11,8 @@ const NO_ANSWER = /^(failed to fetch|network request failed|load failed|networke
 /** True for a failure without any answer from the service (offline, refused, timed out). */
 export const isNetworkFailure = (error: unknown): boolean => {
   if (isAxiosError(error)) return error.response === undefined;
+  // The identity service's own word for it.
+  if ((error as { code?: unknown } | null)?.code === 'auth/network-request-failed') return true;
   return error instanceof TypeError && NO_ANSWER.test(error.message);
 };
 
