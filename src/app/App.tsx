@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
+import { captureLaunchUrl } from '@/app/invite/useInvitationLinks';
 import { registerBackgroundNotificationHandler } from '@/app/notifications/notifications';
 import { RemoteConfigProvider } from '@/app/remoteConfig/RemoteConfigProvider';
 import { silenceConsoleInRelease } from '@/app/silenceConsole';
@@ -35,6 +36,8 @@ try {
   // The platform's own fade stays.
 }
 registerBackgroundNotificationHandler();
+// The link the app was opened with, read before the navigation can rewrite the address.
+void captureLaunchUrl();
 
 // iOS: the chat payload of a notification the user interacted with is read, nothing more.
 const readChatPayload = (event: NotificationEvent | null): void => {
