@@ -25,7 +25,7 @@ test.describe('invitation links in the browser', () => {
     await page.getByLabel('Create Password').fill(NEW_PASSWORD);
     await page.getByLabel('Confirm Password').fill(NEW_PASSWORD);
     await page.getByRole('checkbox', { name: 'I agree to the Terms of Service and Privacy Policy' }).click();
-    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await page.getByRole('checkbox', { name: "I'm not a robot" }).click();
 
     // The new address is verified through the link the service mailed.
@@ -35,8 +35,9 @@ test.describe('invitation links in the browser', () => {
     await expect(page.getByText('Your email has been successfully verified.')).toBeVisible();
     await page.getByRole('button', { name: "Let's Get Started" }).click();
 
+    // Signed in to the new account, held on the notice until a contract is active.
     await enterCredentials(page, 'newcomer@demo.test', NEW_PASSWORD);
-    await expect(page.getByText("You're Early!")).toBeVisible();
+    await expect(page.getByText('Hang Tight!')).toBeVisible();
     await snapshot(page, 'invitation-new-account');
   });
 

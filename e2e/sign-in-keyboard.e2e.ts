@@ -53,13 +53,14 @@ test.describe('sign-in by keyboard, and honest failures', () => {
     await expect(page.getByText('Select Entity')).toBeVisible();
 
     const logout = page.waitForRequest((request) => request.url().endsWith('/logout'));
-    await page.getByRole('button', { name: /back/i }).first().click();
+    await page.getByRole('link', { name: /back/i }).click();
     await logout;
     await expect(page.getByLabel('Enter your email address')).toBeVisible();
 
-    // Nothing of the half-finished session survives a reload.
+    // Nothing of the half-finished session survives a reload: the sign-out cleared the device,
+    // so the app starts as on a first visit.
     await page.reload();
-    await expect(page.getByLabel('Enter your email address')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
     await expect(page.getByText('Select Entity')).toHaveCount(0);
   });
 });
