@@ -64,6 +64,15 @@ describe('AccessibleBottomSheet', () => {
     expect(screen.getByText('Pick a file')).toBeTruthy();
   });
 
+  it('stays open when the toolkit reports its starting closed position after an opening was asked for', () => {
+    const { ref, toolkitProps } = renderSheet(-1);
+    act(() => ref.current?.expand());
+    act(() => toolkitProps().onChange(-1, 0, 'SNAP_POINT'));
+    expect(screen.getByText('Pick a file')).toBeTruthy();
+    act(() => toolkitProps().onAnimate(0, -1, 300, 0));
+    expect(screen.queryByText('Pick a file')).toBeNull();
+  });
+
   it('announces neither the panel, nor its background or handle, as a slider', () => {
     const { toolkitProps } = renderSheet();
     expect(toolkitProps()).toMatchObject({ accessible: false, accessibilityRole: 'none', accessibilityLabel: null });

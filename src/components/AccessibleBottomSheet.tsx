@@ -34,6 +34,10 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
 ) {
   const inner = useRef<SheetMethods>(null);
   const [open, setOpen] = useState(index >= 0);
+  // The last position the toolkit reported. It also reports the closed position it starts in,
+  // sometimes only after an opening was asked for: only a move away from a shown position
+  // counts as closing.
+  const reported = useRef(index);
 
   // The sheet counts as open from the moment it is asked to open, so its content is there
   // while it slides in; asked to close, it leaves the accessibility tree at once.
@@ -70,7 +74,9 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
 
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (next, position, type) => {
-      setOpen(next >= 0);
+      if (next >= 0) setOpen(true);
+      else if (reported.current >= 0) setOpen(false);
+      reported.current = next;
       onChange?.(next, position, type);
     },
     [onChange],
@@ -78,7 +84,8 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
 
   const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
-      setOpen(toIndex >= 0);
+      if (toIndex >= 0) setOpen(true);
+      else if (fromIndex >= 0) setOpen(false);
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
     [onAnimate],
@@ -87,7 +94,8 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
   return (
     <View
       style={StyleSheet.absoluteFill}
-      pointerEvents="box-none"
+      // Closed, nothing of it may take a touch meant for the screen beneath.
+      pointerEvents={open ? 'box-none' : 'none'}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       {...(open ? null : closedProps)}
