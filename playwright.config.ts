@@ -15,6 +15,9 @@ const findChromium = (): string | undefined => {
   return undefined;
 };
 
+const inviteCredential = (name: string, value: string | undefined): Record<string, string> =>
+  process.env[name] || !value ? {} : { [name]: value };
+
 const servicePort = Number(process.env.LOCAL_SERVICE_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
@@ -39,8 +42,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx local-service/src/server.ts',
-      // The tests end sessions on the service through its test controls.
-      env: { LOCAL_SERVICE_TEST_CONTROLS: '1' },
+      // The tests end sessions and read mails on the service through its test controls. The
+      // invitation lookup takes the credential the web build was exported with.
+      env: {
+        LOCAL_SERVICE_TEST_CONTROLS: '1',
+        ...inviteCredential('LOCAL_INVITE_USERNAME', process.env.EXPO_PUBLIC_INVITE_USERNAME),
+        ...inviteCredential('LOCAL_INVITE_PASSWORD', process.env.EXPO_PUBLIC_INVITE_PASSWORD),
+      },
       url: `http://127.0.0.1:${servicePort}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

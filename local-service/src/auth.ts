@@ -354,6 +354,14 @@ const endSessions = async (ctx: ServiceContext, req: IncomingMessage, res: Serve
   sendJson(res, 200, { ended });
 };
 
+/** Test control: the last mail "sent" to an address, so a browser test can follow its link. */
+const lastMail = (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse): void => {
+  const to = new URL(req.url ?? '/', 'http://local').searchParams.get('to') ?? '';
+  const mail = [...ctx.store.outbox].reverse().find((sent) => sent.to.toLowerCase() === to.toLowerCase());
+  if (!mail) throw new HttpError(404, 'No mail to that address.');
+  sendJson(res, 200, { subject: mail.subject, link: mail.link ?? null });
+};
+
 type Handler = (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
 
 interface Route {
@@ -372,6 +380,12 @@ const routes: Record<string, Route> = {
   '/auth/verify-email': { method: 'POST', handler: confirmVerifiedEmail },
 };
 
+// Offered only when the service runs for the browser tests.
+const testRoutes: Record<string, Route | undefined> = {
+  '/test/sessions/end': { method: 'POST', handler: endSessions },
+  '/test/mail': { method: 'GET', handler: lastMail },
+};
+
 /** Answers a REST path of the authentication service; false when the path is not one of them. */
 export const handleAuth = async (
   ctx: ServiceContext,
@@ -385,8 +399,8 @@ export const handleAuth = async (
     ? { method: 'GET', handler: (c, q, r) => inviteLookup(c, q, r, invite[1]) }
     : Object.hasOwn(routes, path)
       ? routes[path]
-      : ctx.config.testControls && path === '/test/sessions/end'
-        ? { method: 'POST', handler: endSessions }
+      : ctx.config.testControls && Object.hasOwn(testRoutes, path)
+        ? testRoutes[path]
         : undefined;
   if (!route) return false;
   if (req.method !== route.method) {

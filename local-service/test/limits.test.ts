@@ -232,4 +232,20 @@ describe('test controls', () => {
       await s.service.close();
     }
   });
+
+  it('give the link of the last mail to an address only when the service offers them', async () => {
+    for (const testControls of [false, true]) {
+      const s = await start({ testControls });
+      const client = s.client();
+      s.service.store.sendMail({ to: 'Grace@Demo.test', subject: 'First', text: 'one', link: 'http://127.0.0.1:8081/a' });
+      s.service.store.sendMail({ to: 'grace@demo.test', subject: 'Second', text: 'two', link: 'http://127.0.0.1:8081/b' });
+      const mail = await client.request('GET', '/test/mail?to=GRACE%40demo.test');
+      assert.equal(mail.status, testControls ? 200 : 404);
+      if (testControls) {
+        assert.deepEqual(mail.body, { subject: 'Second', link: 'http://127.0.0.1:8081/b' });
+        assert.equal((await client.request('GET', '/test/mail?to=other%40demo.test')).status, 404);
+      }
+      await s.service.close();
+    }
+  });
 });

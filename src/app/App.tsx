@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AnalyticsProvider } from '@/app/analytics/AnalyticsProvider';
+import { captureLaunchUrl } from '@/app/invite/useInvitationLinks';
 import { registerBackgroundNotificationHandler } from '@/app/notifications/notifications';
 import { RemoteConfigProvider } from '@/app/remoteConfig/RemoteConfigProvider';
 import { silenceConsoleInRelease } from '@/app/silenceConsole';
@@ -17,6 +18,7 @@ import { SplashRoute } from '@/app/SplashRoute';
 import { appFonts } from '@/app/theme/appFonts';
 import { PreferencesContext, type Preferences } from '@/app/theme/PreferencesContext';
 import { VuvarPayLightTheme } from '@/app/theme/themes';
+import { paperSettings } from '@/app/theme/paperSettings';
 import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
 import { startNetworkLogger } from '@/platform/network-logger';
@@ -34,6 +36,8 @@ try {
   // The platform's own fade stays.
 }
 registerBackgroundNotificationHandler();
+// The link the app was opened with, read before the navigation can rewrite the address.
+void captureLaunchUrl();
 
 // iOS: the chat payload of a notification the user interacted with is read, nothing more.
 const readChatPayload = (event: NotificationEvent | null): void => {
@@ -84,7 +88,7 @@ export function App() {
       <PreferencesContext.Provider value={preferences}>
         <GestureHandlerRootView style={styles.root}>
           <Provider store={store}>
-            <PaperProvider theme={VuvarPayLightTheme}>
+            <PaperProvider theme={VuvarPayLightTheme} settings={paperSettings}>
               <AnalyticsProvider>
                 <RenderApp />
               </AnalyticsProvider>

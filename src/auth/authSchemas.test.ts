@@ -1,4 +1,4 @@
-import { loginSchema, otpSchema, passwordSchema, signUpSchema } from '@/auth/authSchemas';
+import { loginSchema, otpSchema, passwordSchema, signUpSchema, toOtpDigits } from '@/auth/authSchemas';
 
 const firstError = async (schema: { validate: (v: unknown, o: { abortEarly: boolean }) => Promise<unknown> }, value: unknown) => {
   try {
@@ -50,8 +50,23 @@ describe('sign-in forms', () => {
     expect(await firstError(passwordSchema, { password: '123456' })).toBeNull();
   });
 
-  it('the code form needs six characters', async () => {
+  it('the code form needs six digits', async () => {
     expect(await firstError(otpSchema, { totp: '' })).toBe('otp is required');
     expect(await firstError(otpSchema, { totp: '12345' })).toBe('At least 6 characters required');
+    // Six characters that are not all digits (an emoji is two of them) never reach the service.
+    expect(await firstError(otpSchema, { totp: '1234😀' })).toBe('The code has digits only');
+    expect(await firstError(otpSchema, { totp: '123456' })).toBeNull();
+  });
+});
+
+describe('toOtpDigits', () => {
+  it.each([
+    ['123456', '123456'],
+    ['12 34-56', '123456'],
+    ['1😀2345', '12345'],
+    ['١٢٣٤٥٦', ''],
+    ['12345678', '123456'],
+  ])('keeps %j as %j', (typed, kept) => {
+    expect(toOtpDigits(typed)).toBe(kept);
   });
 });

@@ -20,8 +20,15 @@ export type ForgotPasswordForm = yup.InferType<typeof forgotPasswordSchema>;
 export const OTP_LENGTH = 6;
 
 export const otpSchema = yup.object({
-  totp: yup.string().required('otp is required').min(OTP_LENGTH, 'At least 6 characters required'),
+  totp: yup
+    .string()
+    .required('otp is required')
+    .min(OTP_LENGTH, 'At least 6 characters required')
+    .matches(/^[0-9]*$/, 'The code has digits only'),
 });
+
+/** What the code field keeps of a typed or pasted text: its digits 0 to 9, at most six. */
+export const toOtpDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 export type OtpForm = yup.InferType<typeof otpSchema>;
 
 /** Rules a new account's password must meet, checked in this order. */

@@ -29,6 +29,7 @@ export function BottomSheetBackdropComponent({ props, setDismissed, pressBehavio
       onPress={onTap}
       // With "none" the inner pressable is the control that screen readers reach.
       accessible={pressBehavior === 'close'}
+      accessibilityRole={pressBehavior === 'close' ? 'button' : 'none'}
       accessibilityLabel="Close sheet"
     >
       {/* The sheet's own backdrop ignores taps when it is told to stay put; the tap still counts here. */}

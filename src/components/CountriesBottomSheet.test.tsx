@@ -40,12 +40,14 @@ const renderSheet = ({
   defaultCurrency,
   failed = false,
   delay,
+  open = true,
   ...props
 }: Partial<CountriesBottomSheetProps> & {
   countries?: ReturnType<typeof country>[];
   defaultCurrency?: string;
   failed?: boolean;
   delay?: number;
+  open?: boolean;
 } = {}) => {
   const onCountrySelect = jest.fn<void, [Country]>();
   const bottomSheetRef = createRef<BottomSheet>();
@@ -59,16 +61,20 @@ const renderSheet = ({
       },
     },
   );
+  if (open) act(() => bottomSheetRef.current?.expand());
   const rerender = (next: Partial<CountriesBottomSheetProps>) =>
     view.rerender(<CountriesBottomSheet bottomSheetRef={bottomSheetRef} onCountrySelect={onCountrySelect} {...props} {...next} />);
   return { onCountrySelect, bottomSheetRef, rerender };
 };
 
+// A closed sheet keeps its rows, out of reach of assistive technology.
+const closed = { includeHiddenElements: true };
 const row = (text: string) => screen.getByRole('button', { name: text });
-const rows = () => screen.queryAllByRole('button', { name: / - [A-Z]{3}$/ }).map((element) => element.props.accessibilityLabel);
-const selectedRows = () =>
-  screen
-    .queryAllByRole('button', { name: / - [A-Z]{3}$/ })
+const countryRows = (options?: typeof closed) =>
+  screen.queryAllByRole('button', options).filter((element) => / - [A-Z]{3}$/.test(element.props.accessibilityLabel ?? ''));
+const rows = (options?: typeof closed) => countryRows(options).map((element) => element.props.accessibilityLabel);
+const selectedRows = (options?: typeof closed) =>
+  countryRows(options)
     .filter((element) => element.props.accessibilityState?.selected)
     .map((element) => element.props.accessibilityLabel);
 
@@ -91,11 +97,11 @@ describe('CountriesBottomSheet', () => {
     { case: 'the first USD country otherwise', initialCurrency: undefined, defaultCurrency: undefined, picked: ECUADOR },
     { case: 'USD when neither is known', initialCurrency: 'XXX', defaultCurrency: 'YYY', picked: ECUADOR },
   ])('preselects and reports $case before the sheet is opened', async ({ initialCurrency, defaultCurrency, picked }) => {
-    const { onCountrySelect } = renderSheet({ initialCurrency, defaultCurrency });
-    await screen.findByText('India - INR');
+    const { onCountrySelect } = renderSheet({ initialCurrency, defaultCurrency, open: false });
+    await screen.findByText('India - INR', closed);
     expect(onCountrySelect).toHaveBeenCalledTimes(1);
     expect(onCountrySelect).toHaveBeenCalledWith(expect.objectContaining({ _id: picked._id, currencyCode: picked.currencyCode }));
-    expect(selectedRows()).toEqual([`${picked.name} - ${picked.currencyCode}`]);
+    expect(selectedRows(closed)).toEqual([`${picked.name} - ${picked.currencyCode}`]);
   });
 
   it('preselects and reports nothing when no country has USD', async () => {
@@ -114,8 +120,9 @@ describe('CountriesBottomSheet', () => {
     fireEvent.press(row('Germany - EUR'));
     expect(onCountrySelect).toHaveBeenCalledWith(expect.objectContaining({ ...GERMANY }));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(selectedRows()).toEqual(['Germany - EUR']);
+    expect(selectedRows(closed)).toEqual(['Germany - EUR']);
 
+    act(() => bottomSheetRef.current?.expand());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(2);
   });
@@ -129,7 +136,7 @@ describe('CountriesBottomSheet', () => {
     rerender({ initialCurrency: 'INR' });
     expect(onCountrySelect).toHaveBeenCalledTimes(1);
     expect(onCountrySelect).toHaveBeenCalledWith(expect.objectContaining({ _id: INDIA._id }));
-    expect(selectedRows()).toEqual(['India - INR']);
+    expect(selectedRows(closed)).toEqual(['India - INR']);
   });
 
   it.each([
@@ -185,8 +192,9 @@ describe('CountriesBottomSheet', () => {
       search('eur');
       await wait(300);
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      expect(screen.getByPlaceholderText('Search countries...')).toHaveProp('value', 'eur');
-      expect(rows()).toEqual(['Germany - EUR']);
+      expect(screen.queryByPlaceholderText('Search countries...')).toBeNull();
+      expect(screen.getByPlaceholderText('Search countries...', closed)).toHaveProp('value', 'eur');
+      expect(rows(closed)).toEqual(['Germany - EUR']);
     });
 
     it('filters an answer that arrives after the first edit by the current text', async () => {

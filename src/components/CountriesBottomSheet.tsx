@@ -1,11 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import BottomSheet, { BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { GET_COUNTRIES_QUERY } from '@/api/documents';
 import type { Country } from '@/api/types';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
@@ -104,7 +106,7 @@ export function CountriesBottomSheet({ bottomSheetRef, onCountrySelect, initialC
   );
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -157,7 +159,7 @@ export function CountriesBottomSheet({ bottomSheetRef, onCountrySelect, initialC
           );
         }}
       />
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

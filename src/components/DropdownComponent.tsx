@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { Colors } from '@/components/Colors';
-import { TextWrapper } from '@/components/TextWrapper';
+import { TextWrapper, fontWeightToFontFamily } from '@/components/TextWrapper';
 
 /** One choice of a dropdown: `key` is shown, `value` is handed back. */
 export interface DropdownOption<V = string> {
@@ -59,6 +59,9 @@ export function DropdownComponent<V = string>({
   const [open, setOpen] = useState(false);
   const dropdownRef = useRef<IDropdownRef>(null);
   const name = label || placeholder || 'Select';
+  // The open list is the element the combo box controls.
+  const listId = useId();
+  const listProps = useMemo(() => ({ nativeID: listId }), [listId]);
 
   const showLabel = Boolean(label) && editable && (Boolean(value) || open);
   const boxStyle = editable
@@ -77,7 +80,9 @@ export function DropdownComponent<V = string>({
         accessible
         accessibilityRole="combobox"
         accessibilityLabel={name}
-        accessibilityState={{ disabled: !editable, expanded: open }}
+        accessibilityState={{ disabled: !editable }}
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         accessibilityActions={OPEN_ACTION}
         onAccessibilityAction={(event: AccessibilityActionEvent) => {
           if (event.nativeEvent.actionName === 'activate' && editable) dropdownRef.current?.open();
@@ -97,6 +102,8 @@ export function DropdownComponent<V = string>({
           searchPlaceholderTextColor={Colors.light.color666666}
           disable={!editable}
           maxHeight={300}
+          flatListProps={listProps}
+          fontFamily={fontWeightToFontFamily('normal')}
           keyboardAvoiding
           showsVerticalScrollIndicator={false}
           style={boxStyle}

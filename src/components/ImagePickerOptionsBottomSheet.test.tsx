@@ -19,6 +19,7 @@ const renderSheet = async () => {
   // A caller hides the floating timer widget before it opens the sheet.
   act(() => {
     utils.store.dispatch(hideTrackingTimerStickyWidget(true));
+    bottomSheetRef.current?.expand();
   });
   const close = jest.spyOn(bottomSheetRef.current as BottomSheet, 'close');
   const widgetHidden = () => utils.store.getState().storeReducer.isTrackingTimerFloatingWidgetHidden;
@@ -26,7 +27,13 @@ const renderSheet = async () => {
 };
 
 describe('ImagePickerOptionsBottomSheet', () => {
-  it('starts closed and offers camera and gallery with the upload notice', async () => {
+  it('starts closed and, opened, offers camera and gallery with the upload notice', async () => {
+    renderWithProviders(<ImagePickerOptionsBottomSheet bottomSheetRef={createRef()} captureImage={jest.fn()} pickImage={jest.fn()} />, {
+      withNavigation: false,
+    });
+    expect(screen.queryByText('Upload Image')).toBeNull();
+    screen.unmount();
+
     await renderSheet();
     expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
       index: -1,

@@ -1,9 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, type ComponentProps, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -36,7 +38,7 @@ export function ImagePickerOptionsBottomSheet({ bottomSheetRef, captureImage, pi
   }, [bottomSheetRef, showTimerWidget]);
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -66,7 +68,7 @@ export function ImagePickerOptionsBottomSheet({ bottomSheetRef, captureImage, pi
           accessibilityLabel="Close"
         />
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

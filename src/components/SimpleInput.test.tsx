@@ -94,4 +94,11 @@ describe('SimpleInput', () => {
     renderInput(props);
     expect(field()).toHaveProp('editable', false);
   });
+
+  it('keeps the decorative left icon away from screen readers and focus', () => {
+    renderInput({ leftIcon: 'email-outline' });
+    expect(screen.queryByLabelText('email-outline')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
 });

@@ -136,7 +136,16 @@ export function SimpleInput({
   }
 
   const left = leftIcon ? (
-    <TextInput.Icon icon={leftIcon} color={LEFT_ICON_COLOR} accessibilityRole="image" accessibilityLabel={leftIcon} />
+    // A drawing beside the label, not a control: nothing to announce or to reach.
+    <TextInput.Icon
+      icon={leftIcon}
+      color={LEFT_ICON_COLOR}
+      accessible={false}
+      accessibilityRole="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      focusable={false}
+    />
   ) : undefined;
 
   return (

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { getMessageFromError } from '@/services/errors';
+import { getMessageFromError, NETWORK_ERROR_MESSAGE } from '@/services/errors';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const restFailure = (data?: unknown) =>
@@ -15,9 +15,13 @@ const restFailure = (data?: unknown) =>
 
 it.each<[string, unknown, string | undefined, string]>([
   ['a REST body message, over the fallback', restFailure({ message: 'Invalid code' }), 'Error fetching data', 'Invalid code'],
-  // No answer or no message: the fallback, so the toast is never empty.
-  ['a REST failure without a response', restFailure(), undefined, 'Some Error Occured'],
-  ['a REST failure without a response, own fallback', restFailure(), 'Error fetching data', 'Error fetching data'],
+  // No answer at all: the service cannot be reached, whatever the caller would have said.
+  ['a REST failure without a response', restFailure(), undefined, NETWORK_ERROR_MESSAGE],
+  ['a REST failure without a response, own fallback', restFailure(), 'Login failed. Please try again.', NETWORK_ERROR_MESSAGE],
+  ['a fetch that got no answer', new TypeError('Failed to fetch'), undefined, NETWORK_ERROR_MESSAGE],
+  ['the identity service unreachable', Object.assign(new Error('The identity service could not be reached.'), { code: 'auth/network-request-failed' }), undefined, NETWORK_ERROR_MESSAGE],
+  ['a type error of the app itself', new TypeError("Cannot read properties of undefined (reading 'id')"), undefined, "Cannot read properties of undefined (reading 'id')"],
+  // An answer without a message: the fallback, so the toast is never empty.
   ['a REST body without a message', restFailure({ detail: 'Invalid Token' }), undefined, 'Some Error Occured'],
   ['a REST body with an empty message', restFailure({ message: '' }), undefined, 'Some Error Occured'],
   ['a REST body that is text', restFailure('<html>502</html>'), undefined, 'Some Error Occured'],

@@ -6,7 +6,7 @@ import { showErrorToast, showInfoToast } from '@/services/toast';
 it.each([
   ['showErrorToast', showErrorToast, Colors.light.error],
   ['showInfoToast', showInfoToast, Colors.light.primary],
-])('%s shows the message with a shadow and animation in its colours', (_name, show, background) => {
+])('%s shows the message with a shadow and animation in its colours, opaque', (_name, show, background) => {
   const spy = jest.spyOn(Toast, 'show').mockReturnValue(undefined);
 
   show('Saved');
@@ -18,6 +18,7 @@ it.each([
     textColor: Colors.light.white,
     shadow: true,
     animation: true,
+    opacity: 1,
   });
   expect(spy).toHaveBeenNthCalledWith(2, 'Custom', expect.objectContaining({
     duration: Toast.durations.LONG,

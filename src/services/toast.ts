@@ -5,7 +5,8 @@ import { Colors } from '@/components/Colors';
 export const ToastDurations = Toast.durations;
 
 const show = (message: string, duration: number, backgroundColor: string, textColor: string): void => {
-  Toast.show(message, { duration, backgroundColor, textColor, shadow: true, animation: true });
+  // Opaque, so its text keeps its contrast over any screen.
+  Toast.show(message, { duration, backgroundColor, textColor, shadow: true, animation: true, opacity: 1 });
 };
 
 /** Shows a failure on the overlay root and returns at once. */

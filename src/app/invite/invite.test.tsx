@@ -1,17 +1,18 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getInviteIdFromUrl } from '@/app/invite/inviteLink';
-import { lookupInvitation, toInviteFlowData } from '@/app/invite/lookupInvitation';
+import { ALREADY_SIGNED_IN, INVALID_INVITATION, lookupInvitation, toInviteFlowData } from '@/app/invite/lookupInvitation';
 import { useInvitationLinks } from '@/app/invite/useInvitationLinks';
 import { settings } from '@/app/settings';
 import { apiInstance } from '@/services/apiClient';
 import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import * as toast from '@/services/toast';
 import { createAppStore } from '@/store/store';
-import { defaultInviteFlowData } from '@/store/storeSlice';
+import { defaultInviteFlowData, setTokenAndPrevUser } from '@/store/storeSlice';
+import { NETWORK_ERROR_MESSAGE } from '@/services/errors';
 
 type UrlListener = (event: { url: string }) => void;
 const mockLinking = { initialUrl: null as string | null, listeners: new Set<UrlListener>() };
@@ -159,30 +160,57 @@ describe('lookupInvitation', () => {
     expect(store.getState().storeReducer.inviteFlowData.externalId).toBe('grace@example.com');
   });
 
-  it('shows the failure and leaves the invitation data as it was', async () => {
-    answer({ status: 404, data: { message: 'Invitation not found' } });
+  it.each([
+    ['an unknown invitation', { status: 404, data: { message: 'Invitation not found.' } }, INVALID_INVITATION],
+    ['a malformed one', { status: 400, data: { message: 'Malformed invitation path.' } }, INVALID_INVITATION],
+    ['a refused credential', { status: 401, data: { message: 'Unauthorized' } }, 'Unauthorized'],
+    ['no answer', { noResponse: true } as const, NETWORK_ERROR_MESSAGE],
+  ])('says so for %s and leaves the invitation data as it was', async (_case, reply, message) => {
+    answer(reply);
     const showErrorToast = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
     const store = createAppStore();
 
     await lookupInvitation('gone', store.dispatch);
 
-    expect(showErrorToast).toHaveBeenCalledWith('Invitation not found');
+    expect(showErrorToast).toHaveBeenCalledWith(message);
     expect(store.getState().storeReducer.inviteFlowData).toEqual(defaultInviteFlowData);
+  });
+
+  it.each([
+    ['a used invitation, kept as the record of it', { ...invitation, active: false }, false],
+    ['one that is not by e-mail, which opens nothing', { ...invitation, identifier: 'phone' }, undefined],
+  ])('says that the link is not valid for %s', async (_case, data, storedActive) => {
+    answer({ status: 200, data });
+    const showErrorToast = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
+    const store = createAppStore();
+
+    await lookupInvitation('used', store.dispatch);
+
+    expect(showErrorToast).toHaveBeenCalledWith(INVALID_INVITATION);
+    const flow = store.getState().storeReducer.inviteFlowData;
+    if (storedActive === undefined) expect(flow).toEqual(defaultInviteFlowData);
+    else expect(flow).toMatchObject({ isInviteFlow: true, isActive: storedActive });
   });
 });
 
 describe('useInvitationLinks', () => {
-  const mount = () => {
+  const mount = (token: string | null = null) => {
     const appStore = createAppStore();
+    if (token) appStore.dispatch(setTokenAndPrevUser({ token, isPrevUser: true, splashState: true }));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={appStore}>{children}</Provider>;
     return renderHook(() => useInvitationLinks(), { wrapper });
   };
 
-  it('looks up the launch link and each invitation link that arrives, the same one twice', async () => {
+  it('looks up the launch link once per run and each invitation link that arrives, the same one twice', async () => {
     const adapter = answer({ status: 200, data: invitation });
     mockLinking.initialUrl = 'veruroza://invite/first';
-    mount();
+    const first = mount();
     await waitFor(() => expect(adapter).toHaveBeenCalledTimes(1));
+    // The routes mount again for the next user: the launch link does not act a second time.
+    first.unmount();
+    mount();
+    await act(async () => undefined);
+    expect(adapter).toHaveBeenCalledTimes(1);
 
     mockLinking.listeners.forEach((listener) => listener({ url: 'veruroza://viewInvoice/42' }));
     mockLinking.listeners.forEach((listener) => listener({ url: 'payrollcompanion:///invite/second' }));
@@ -194,5 +222,16 @@ describe('useInvitationLinks', () => {
       'auth/invite/second',
       'auth/invite/second',
     ]);
+  });
+
+  it('signed in, tells the user so and asks the service nothing', async () => {
+    const adapter = answer({ status: 200, data: invitation });
+    const showInfoToast = jest.spyOn(toast, 'showInfoToast').mockImplementation(() => undefined);
+    mount('session-1');
+
+    mockLinking.listeners.forEach((listener) => listener({ url: 'veruroza://invite/later' }));
+
+    expect(showInfoToast).toHaveBeenCalledWith(ALREADY_SIGNED_IN);
+    expect(adapter).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import { settings } from '@/app/settings';
 import { apiInstance } from '@/services/apiClient';
@@ -30,15 +31,25 @@ export const toInviteFlowData = (answer: unknown): InviteFlowData | null => {
   };
 };
 
+export const INVALID_INVITATION = 'This invitation link is not valid.';
+export const ALREADY_SIGNED_IN = 'You are already signed in. Log out to accept this invitation.';
+
 /** Asks the service about an invitation and, for an e-mail invitation, starts the sign-up flow. */
 export const lookupInvitation = async (inviteId: string, dispatch: Dispatch): Promise<void> => {
+  let answer: unknown;
   try {
     const response = await apiInstance.get<unknown>(`${apiUrls.invite}${encodeURIComponent(inviteId)}`, {
       auth: { username: settings.inviteUsername, password: settings.invitePassword },
     });
-    const flow = toInviteFlowData(response.data);
-    if (flow) dispatch(setInviteFlowData(flow));
+    answer = response.data;
   } catch (error) {
-    showErrorToast(getMessageFromError(error, error instanceof Error ? error.message : undefined));
+    // An invitation the service does not know is an invalid link; any other failure says its own.
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    showErrorToast(status === 404 || status === 400 ? INVALID_INVITATION : getMessageFromError(error));
+    return;
   }
+  const flow = toInviteFlowData(answer);
+  if (flow) dispatch(setInviteFlowData(flow));
+  // One that opens no sign-up (used, or not by e-mail) says so, in place of doing nothing.
+  if (!flow?.isActive) showErrorToast(INVALID_INVITATION);
 };

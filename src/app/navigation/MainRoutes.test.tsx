@@ -21,7 +21,7 @@ it('opens the profile from the home avatar under its own header, and goes back f
       },
     },
   });
-  fireEvent.press(await screen.findByRole('button', { name: 'Open profile' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Open profile/ }));
 
   expect(await screen.findByText('Joined on 05 Jan, 2023')).toBeTruthy();
   expect(screen.getByText('My Profile')).toBeTruthy();

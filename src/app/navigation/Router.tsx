@@ -19,7 +19,7 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
 import { TimeTrackingTimerFloatingWidgetWrapper } from '@/time-tracking/components/TimeTrackingTimerFloatingWidget';
-import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 export interface RouterProps {
   /**
@@ -136,7 +136,8 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
   // A page opened by a link has the user's first screen beneath it.
   const firstRoute =
     hasToken && hasLegalEntity ? determineInitialRouteName(isConsultantContractActive, loggedInUserType) : undefined;
-  const linking = useMemo(() => withFirstRoute(baseLinking, firstRoute), [baseLinking, firstRoute]);
+  const profileTab = loggedInUserType === LoggedInUserType.AGENCY;
+  const linking = useMemo(() => withFirstRoute(baseLinking, firstRoute, profileTab), [baseLinking, firstRoute, profileTab]);
 
   const navigationTheme = useMemo(
     () => (isThemeDark || colorScheme === 'dark' ? VuvarPayNavigatonDarkTheme : VuvarPayNavigatonLightTheme),

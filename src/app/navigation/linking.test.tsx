@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import {
   createLinking,
+  getLinkPathFromState,
   getLinkingConfig,
   getLinkingPrefixes,
   getStateFromLinkPath,
@@ -173,6 +174,44 @@ describe('link prefixes', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('home')).toBeTruthy();
+  });
+});
+
+describe('profile addresses', () => {
+  it.each([
+    // Everyone but agency users has the profile as a page over the first screen, not as a tab.
+    ['a contractor', { firstRoute: 'tabBar', profileTab: false }, [{ name: 'profile', beneath: ['tabBar'] }]],
+    ['someone onboarding', { firstRoute: 'onboardingDashboard', profileTab: false }, [{ name: 'profile', beneath: ['onboardingDashboard'] }]],
+    ['an agency user', { firstRoute: 'tabBar', profileTab: true }, [{ name: 'tabBar', beneath: [] }, { name: 'profile', beneath: ['dashboard'] }]],
+  ])('"profile" reopens the profile for %s', (_who, options, expected) => {
+    expect(describeState(getStateFromLinkPath('profile', options))).toEqual(expected);
+  });
+
+  it('leaves every other link as the tree resolves it', () => {
+    expect(describeState(getStateFromLinkPath('payments', { firstRoute: 'tabBar', profileTab: false }))).toEqual(
+      describeState(resolve('payments', 'tabBar')),
+    );
+  });
+});
+
+describe('addresses the app shows', () => {
+  const at = (routes: { name: string; params?: object }[]) =>
+    getLinkPathFromState({ index: routes.length - 1, routes } as never, getLinkingConfig() as never);
+
+  it.each([
+    ['an e-mail address', [{ name: 'auth' }, { name: 'password', params: { email: 'ada@demo.test' } }], '/password'],
+    ['the second-factor answer', [{ name: 'verifyOtp', params: { email: 'ada@demo.test', message: 'Code sent', totp: true } }], '/verifyOtp'],
+    ['a callback and a record', [{ name: 'emailAction', params: { email: 'ada@demo.test', onDone: 'x' } }], '/emailAction'],
+  ])('keeps %s out of the address', (_what, routes, address) => {
+    expect(at(routes)).toBe(address);
+  });
+
+  it.each([
+    [[{ name: 'viewInvoice', params: { id: '42' } }], '/viewInvoice/42'],
+    [[{ name: 'emailAction', params: { mode: 'verifyEmail', oobCode: 'abc' } }], '/emailAction/verifyEmail/abc'],
+    [[{ name: 'profile' }], '/profile'],
+  ])('keeps what a link spells: %j', (routes, address) => {
+    expect(at(routes)).toBe(address);
   });
 });
 

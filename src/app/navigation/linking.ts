@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -150,14 +151,36 @@ export const getLinkingConfig = (firstRoute?: string): NavigationLinkingConfig =
   return config;
 };
 
+export interface LinkOptions {
+  /** The signed-in user's first screen, put beneath a linked page. */
+  firstRoute?: string;
+  /** Whether the user's tab bar holds the profile tab (agency users'); others have a profile page. */
+  profileTab?: boolean;
+}
+
+/**
+ * The profile tab exists for agency users only; for everyone else "profile" names the
+ * profile page of the main stack, which is also the address that page shows.
+ */
+const toProfilePage = (state: LinkState, firstRoute: string): LinkState => {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  const tab = top.state as LinkState | undefined;
+  const focusedTab = tab?.routes[tab.index ?? tab.routes.length - 1];
+  if (top.name !== DeeplinkPaths.TAB_BAR || focusedTab?.name !== DeeplinkPaths.PROFILE) return state;
+  const beneath = firstRoute === DeeplinkPaths.TAB_BAR ? [{ name: DeeplinkPaths.TAB_BAR }] : [{ name: firstRoute }];
+  return { routes: [...beneath, { name: DeeplinkPaths.PROFILE }], index: beneath.length } as LinkState;
+};
+
 /**
  * Turns a link path (prefix already stripped) into navigation state; undefined when it
  * matches no entry. A parameter that the path leaves out is taken from the query string,
  * so "emailAction?mode=verifyEmail&oobCode=…" carries `mode` and `oobCode`.
  */
-export const getStateFromLinkPath = (path: string, firstRoute?: string): LinkState | undefined => {
-  const state = getStateFromPath(path, getLinkingConfig(firstRoute)) as LinkState | undefined;
-  if (!state) return undefined;
+export const getStateFromLinkPath = (path: string, options: string | LinkOptions = {}): LinkState | undefined => {
+  const { firstRoute, profileTab = true } = typeof options === 'string' ? { firstRoute: options } : options;
+  const found = getStateFromPath(path, getLinkingConfig(firstRoute)) as LinkState | undefined;
+  if (!found) return undefined;
+  const state = firstRoute && !profileTab ? toProfilePage(found, firstRoute) : found;
   const route = focusedRouteOf(state);
   if (route.params) {
     const query = readQuery(path);
@@ -172,19 +195,32 @@ export const getStateFromLinkPath = (path: string, firstRoute?: string): LinkSta
   return state;
 };
 
+/**
+ * The address shown for a screen (on the web): its path only. Route parameters that are not
+ * path segments (an e-mail address, a message, a record, a callback) never reach the address
+ * bar, the history or a shared link.
+ */
+export const getLinkPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (state, config) => {
+  const path = getPathFromState(state, config).split('?')[0];
+  // Optional segments left empty leave a trailing slash behind.
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
+};
+
 /** The navigation container's linking options; build once, when the router first renders. */
 export const createLinking = (webLinkHosts?: readonly string[]): LinkingOptions<ParamListBase> => ({
   prefixes: getLinkingPrefixes(webLinkHosts),
   config: getLinkingConfig(),
   getStateFromPath: (path) => getStateFromLinkPath(path),
+  getPathFromState: getLinkPathFromState,
 });
 
 /** The same options for a signed-in user whose stack opens on `firstRoute` (none while signed out). */
 export const withFirstRoute = (
   linking: LinkingOptions<ParamListBase>,
   firstRoute?: string,
+  profileTab = true,
 ): LinkingOptions<ParamListBase> => ({
   ...linking,
   config: getLinkingConfig(firstRoute),
-  getStateFromPath: (path) => getStateFromLinkPath(path, firstRoute),
+  getStateFromPath: (path) => getStateFromLinkPath(path, { firstRoute, profileTab }),
 });

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Colors } from '@/components/Colors';
 
+import { appFonts } from './appFonts';
 import { fonts } from './fonts';
 import { PreferencesContext } from './PreferencesContext';
 import {
@@ -31,6 +32,19 @@ describe('themes', () => {
         },
       });
       expect(theme.fonts.bodyLarge.fontSize).toBe(16);
+    }
+  });
+
+  it('sets every text variant of the kit in a registered face of its weight, so none falls back to the default face', () => {
+    const registered = Object.keys(appFonts);
+    for (const theme of [VuvarPayLightTheme, VuvarPayDarkTheme]) {
+      const variants = Object.entries(theme.fonts).filter(([, font]) => typeof font === 'object' && font !== null);
+      expect(variants.length).toBeGreaterThan(15);
+      for (const [variant, font] of variants) {
+        expect([variant, registered.includes((font as { fontFamily: string }).fontFamily)]).toEqual([variant, true]);
+      }
+      expect(theme.fonts.labelLarge).toMatchObject({ fontFamily: 'AvenirNextWorld-Medium', fontWeight: '500', fontSize: 14 });
+      expect(theme.fonts.bodyLarge).toMatchObject({ fontFamily: 'AvenirNextWorld-Regular', fontWeight: '400' });
     }
   });
 

@@ -2,11 +2,22 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { Colors } from '@/components/Colors';
+import { fontWeightToFontFamily } from '@/components/TextWrapper';
 
 import { fonts } from './fonts';
 
+// The kit's standard type scale, each variant in the app's registered face of its weight, so no
+// text falls back to the platform's (or on the web the browser's) default face.
+const typeScale = Object.fromEntries(
+  Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [
+    variant,
+    { ...font, fontFamily: fontWeightToFontFamily(font.fontWeight) },
+  ]),
+);
+
 const themeFonts = configureFonts({
   config: {
+    ...typeScale,
     customVariant: {
       fontFamily: 'AvenirNextWorld-Medium',
       fontWeight: '400',

@@ -1,20 +1,41 @@
+import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { loginSchema } from '@/auth/authSchemas';
 import { authLinks } from '@/auth/authLinks';
 import { MailSentDrawing } from '@/auth/components/AuthDrawings';
 import { Colors } from '@/components/Colors';
 import { getHiddenEmail } from '@/components/formatUtils';
+import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export interface EmailVerificationCardProps {
   emailId?: string;
-  resendEmailConfirmation: () => void;
+  /** Sends the link again to the given address: the known one, or the one typed here. */
+  resendEmailConfirmation: (email: string) => void;
 }
 
 const LINK_BLUE = Colors.light.primary;
 
 /** Tells the user that a confirmation e-mail is on its way, and offers to send it again. */
 export function EmailVerificationCard({ emailId, resendEmailConfirmation }: EmailVerificationCardProps) {
+  // Opened without an address (a reload, another link), the card asks for it: a resend
+  // never goes out without one.
+  const [typedEmail, setTypedEmail] = useState('');
+  const [typedInvalid, setTypedInvalid] = useState(false);
+  const resend = () => {
+    if (emailId) {
+      resendEmailConfirmation(emailId);
+      return;
+    }
+    const email = typedEmail.trim();
+    if (!loginSchema.isValidSync({ email })) {
+      setTypedInvalid(true);
+      return;
+    }
+    resendEmailConfirmation(email);
+  };
+
   const openSupportMail = () => {
     Linking.openURL(`mailto:${authLinks.supportEmail}`).catch(() => undefined);
   };
@@ -33,19 +54,37 @@ export function EmailVerificationCard({ emailId, resendEmailConfirmation }: Emai
           <TextWrapper fontWeight="bold" style={styles.link}>
             {getHiddenEmail(emailId)}
           </TextWrapper>
-        ) : null}
+        ) : (
+          'your email address'
+        )}
         . Please click the link in the email to verify your account.
       </TextWrapper>
       <TextWrapper style={styles.grey}>
         {"If you don't see the email in your inbox, please check your spam or junk folder."}
       </TextWrapper>
       <View style={styles.divider} />
+      {emailId ? null : (
+        <SimpleInput
+          label="Enter your email address"
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          value={typedEmail}
+          onChangeText={(text) => {
+            setTypedEmail(text);
+            setTypedInvalid(false);
+          }}
+          error={typedInvalid}
+          textInputProps={{ autoComplete: 'email', accessibilityLabel: 'Enter your email address', onSubmitEditing: resend }}
+          containerStyle={styles.emailField}
+        />
+      )}
       <TextWrapper style={styles.footer}>
         {"Still didn't receive the email? "}
         <TextWrapper
           fontWeight="600"
           style={styles.link}
-          onPress={resendEmailConfirmation}
+          onPress={resend}
           accessibilityRole="link"
           accessibilityLabel="Resend Confirmation Email"
         >
@@ -85,5 +124,6 @@ const styles = StyleSheet.create({
   link: { color: LINK_BLUE },
   grey: { fontSize: 13, textAlign: 'center', color: Colors.light.grey, marginTop: 12 },
   divider: { height: 1, backgroundColor: Colors.light.dividerBorderColor, marginVertical: 16 },
+  emailField: { marginBottom: 12 },
   footer: { fontSize: 13, textAlign: 'center', color: Colors.light.text252526, lineHeight: 20 },
 });

@@ -31,20 +31,33 @@ it.each([
   ['an equal copy of an entry’s record shows that entry', { ...south }, 'Southwind DE'],
 ])('%s', (_case, value, shown) => {
   renderPicker(value);
-  expect(screen.getByLabelText('Select Entity')).toHaveTextContent(shown);
+  expect(screen.getByRole('combobox', { name: 'Select Entity' })).toHaveTextContent(shown);
+});
+
+it('is a labelled combo box whose rows are radio options, the chosen one checked', async () => {
+  renderPicker(south);
+  const combo = screen.getByRole('combobox', { name: 'Select Entity' });
+  expect(combo).toBeCollapsed();
+  expect(combo).toHaveAccessibilityValue({ text: 'Southwind DE' });
+
+  fireEvent(combo, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  await act(async () => undefined);
+  expect(combo).toBeExpanded();
+  expect(screen.getByRole('radio', { name: 'Southwind DE' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Northwind UK' })).not.toBeChecked();
 });
 
 it('hands back the picked record but keeps showing what the parent chose', async () => {
   const { onChange, rerender } = renderPicker(defaultLegalEntity);
 
-  fireEvent.press(screen.getByLabelText('Select Entity'));
+  fireEvent.press(screen.getByTestId('legal-entity-picker'));
   await act(async () => undefined);
   fireEvent.press(screen.getByText('Northwind UK'));
   await act(async () => undefined);
 
   expect(onChange).toHaveBeenCalledWith(north);
-  expect(screen.getByLabelText('Select Entity')).toHaveTextContent('Select Entity');
+  expect(screen.getByRole('combobox', { name: 'Select Entity' })).toHaveTextContent('Select Entity');
 
   rerender(<LegalEntitiesDropdownComponent options={options} value={north} onChange={onChange} placeholder="Select Entity" />);
-  expect(screen.getByLabelText('Select Entity')).toHaveTextContent('Northwind UK');
+  expect(screen.getByRole('combobox', { name: 'Select Entity' })).toHaveTextContent('Northwind UK');
 });

@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { useId, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import type { LegalEntityOption } from '@/auth/types';
 import { Colors } from '@/components/Colors';
-import { TextWrapper } from '@/components/TextWrapper';
+import { TextWrapper, fontWeightToFontFamily } from '@/components/TextWrapper';
 import type { LegalEntity } from '@/store/storeSlice';
 
 export interface LegalEntitiesDropdownComponentProps {
@@ -19,6 +19,11 @@ export interface LegalEntitiesDropdownComponentProps {
   error?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
+
+const OPEN_ACTION = [{ name: 'activate' }] as const;
+const KIT_FONT = fontWeightToFontFamily('normal');
+
+const isSameEntity = (a: LegalEntity, b: LegalEntity) => Boolean(a.id) && a.id === b.id;
 
 export function LegalEntitiesDropdownComponent({
   options,
@@ -36,6 +41,14 @@ export function LegalEntitiesDropdownComponent({
   // The picker would keep showing a pick as chosen; the parent decides what is chosen, so
   // every pick starts a fresh picker that shows `value` again.
   const [pickCount, setPickCount] = useState(0);
+  const [open, setOpen] = useState(false);
+  const pickerRef = useRef<IDropdownRef>(null);
+  const name = label || placeholder;
+  // A named group of radio rows: the picker wraps each row in a control of its own, which
+  // would break a listbox's required option children on the web.
+  const listId = useId();
+  const listProps = useMemo(() => ({ accessibilityLabel: name, role: 'group' as const, nativeID: listId }), [name, listId]);
+  const chosenName = options.find((option) => isSameEntity(option.value, value))?.key ?? '';
 
   return (
     <View>
@@ -45,27 +58,52 @@ export function LegalEntitiesDropdownComponent({
           {required ? <TextWrapper style={styles.required}> *</TextWrapper> : null}
         </TextWrapper>
       ) : null}
-      <Dropdown
-        key={pickCount}
-        data={options}
-        labelField="key"
-        valueField="value"
-        value={chosen}
-        placeholder={placeholder}
-        search={search}
-        searchPlaceholder="Search..."
-        maxHeight={300}
-        style={[styles.picker, containerStyle]}
-        placeholderStyle={styles.text}
-        selectedTextStyle={styles.text}
-        itemTextStyle={styles.text}
-        inputSearchStyle={styles.text}
-        accessibilityLabel={label || placeholder}
-        onChange={(option: LegalEntityOption) => {
-          setPickCount((count) => count + 1);
-          onChange(option.value);
+      {/* The picker gives its box and rows no roles: this box is the combobox, each row an option. */}
+      <View
+        accessible
+        accessibilityRole="combobox"
+        accessibilityLabel={name}
+        accessibilityValue={{ text: chosenName || placeholder }}
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        accessibilityActions={OPEN_ACTION}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === 'activate') pickerRef.current?.open();
         }}
-      />
+      >
+        <Dropdown
+          ref={pickerRef}
+          key={pickCount}
+          testID="legal-entity-picker"
+          data={options}
+          labelField="key"
+          valueField="value"
+          value={chosen}
+          placeholder={placeholder}
+          search={search}
+          searchPlaceholder="Search..."
+          maxHeight={300}
+          fontFamily={KIT_FONT}
+          style={[styles.picker, containerStyle]}
+          placeholderStyle={styles.text}
+          selectedTextStyle={styles.text}
+          itemTextStyle={styles.text}
+          inputSearchStyle={styles.text}
+          flatListProps={listProps}
+          renderItem={(option: LegalEntityOption, selected?: boolean) => (
+            <View accessible role="radio" aria-checked={selected === true} aria-label={option.key} style={styles.row}>
+              <TextWrapper style={styles.text}>{option.key}</TextWrapper>
+            </View>
+          )}
+          onFocus={() => setOpen(true)}
+          onBlur={() => setOpen(false)}
+          onChange={(option: LegalEntityOption) => {
+            setOpen(false);
+            setPickCount((count) => count + 1);
+            onChange(option.value);
+          }}
+        />
+      </View>
       {error ? <TextWrapper style={styles.error}>{error}</TextWrapper> : null}
     </View>
   );
@@ -82,5 +120,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   text: { fontSize: 16 },
+  row: { padding: 17 },
   error: { fontSize: 12, color: Colors.light.errorRed, marginTop: 4 },
 });

@@ -1,9 +1,11 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_LOGOUT_TITLE, LogoutPrompt } from '@/auth/components/LogoutPrompt';
 import { useLogout } from '@/auth/hooks/useLogout';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 
@@ -36,7 +38,7 @@ export function LogoutBottomSheet({
   };
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -56,7 +58,7 @@ export function LogoutBottomSheet({
           onCancel={() => bottomSheetRef.current?.close()}
         />
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

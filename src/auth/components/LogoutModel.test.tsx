@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { LogoutBottomSheet } from '@/auth/components/LogoutBottomSheet';
@@ -47,6 +47,7 @@ describe('LogoutBottomSheet', () => {
     const ref = createRef<BottomSheet>();
     const callback = jest.fn();
     renderWithProviders(<LogoutBottomSheet title="Not Authorized" bottomSheetRef={ref} callback={callback} />);
+    act(() => ref.current?.expand());
     const close = jest.spyOn(ref.current as BottomSheet, 'close');
 
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
@@ -60,6 +61,7 @@ describe('LogoutBottomSheet', () => {
   it('closes through Cancel when asked to show it', () => {
     const ref = createRef<BottomSheet>();
     renderWithProviders(<LogoutBottomSheet bottomSheetRef={ref} showCancelButton />);
+    act(() => ref.current?.expand());
     const close = jest.spyOn(ref.current as BottomSheet, 'close');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(close).toHaveBeenCalled();

@@ -29,6 +29,7 @@ import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { showErrorToast } from '@/services/toast';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { buildProviders } from '@/test/render';
+import { NETWORK_ERROR_MESSAGE } from '@/services/errors';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
@@ -146,7 +147,7 @@ describe('callLoginApi', () => {
   it.each([
     ['the refusal’s message', { status: 403, data: { message: 'No account is registered for this e-mail address.' } }, 'No account is registered for this e-mail address.'],
     ['the fallback without a message', { status: 401, data: {} }, 'Login failed. Please try again.'],
-    ['the fallback without an answer', { noResponse: true }, 'Login failed. Please try again.'],
+    ['the network message without an answer', { noResponse: true }, NETWORK_ERROR_MESSAGE],
   ] as const)('reports a failed request with %s', async (_, reply, message) => {
     const s = setup([reply]);
     await act(() => s.hook.result.current.callLoginApi('id-1', 'ada@example.com', '', false, s.navigation));

@@ -94,6 +94,17 @@ it('the sign-in route follows the invitation in the session record', () => {
   expect(screen.queryByText(/start building your global team/)).toBeNull();
 });
 
+it('leaves the intro for the sign-up when an invitation link arrives on a first visit', async () => {
+  const { store, navigation } = mount();
+  expect(navigation.getCurrentRoute()?.name).toBe('onboarding');
+
+  act(() => {
+    store.dispatch(setInviteFlowData(invitation));
+  });
+  expect(await screen.findByText('Hey Grace, start building your global team now.')).toBeTruthy();
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['auth']);
+});
+
 it('shows the login screen for an invitation that is not active', () => {
   mount({ isPrevUser: true, inviteFlowData: { ...invitation, isActive: false } });
   expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeTruthy();

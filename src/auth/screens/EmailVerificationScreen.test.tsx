@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { authLinks } from '@/auth/authLinks';
@@ -126,15 +126,32 @@ describe('opened by an e-mail action link', () => {
     expect(adapter).not.toHaveBeenCalled();
   });
 
-  it('takes no address from the link: another mode shows the link-sent card without one', async () => {
+  it('takes no address from the link: the card asks for one and never resends without it', async () => {
     const adapter = answer({ status: 200, data: {} });
     open({ mode: 'resetPassword', email: 'victim@demo.test' }, { path: 'emailAction/resetPassword?email=victim@demo.test' });
 
     expect(screen.getByText('Thank you for signing up!')).toBeTruthy();
     expect(screen.queryByText(/vic\*\*\*/)).toBeNull();
-    fireEvent.press(screen.getByRole('link', { name: 'Resend Confirmation Email' }));
-    await waitFor(() => expect(adapter).toHaveBeenCalled());
-    expect(sentBody(adapter).email).toBe('');
+    expect(screen.getByText(/has been sent to your email address\. Please click/)).toBeTruthy();
+    expect(screen.queryByText(/sent to \. /)).toBeNull();
+
+    // Nothing typed, then something that is not an address: nothing goes out.
+    const resend = () => fireEvent.press(screen.getByRole('link', { name: 'Resend Confirmation Email' }));
+    resend();
+    fireEvent.changeText(screen.getByLabelText('Enter your email address'), 'not-an-address');
+    resend();
+    await act(async () => undefined);
+    expect(adapter).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Enter your email address'), ' ada@demo.test ');
+    resend();
+    await waitFor(() => expect(adapter).toHaveBeenCalledTimes(1));
+    expect(sentBody(adapter).email).toBe('ada@demo.test');
     expect(identity.calls).toEqual([]);
+  });
+
+  it('after a reload the card has no address to show and asks for one', () => {
+    open({});
+    expect(screen.getByLabelText('Enter your email address')).toBeTruthy();
   });
 });

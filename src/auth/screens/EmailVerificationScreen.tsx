@@ -68,11 +68,12 @@ export function EmailVerificationScreen({ navigation, route }: EmailVerification
     })();
   }, [initialParams, postVerify]);
 
-  const resendEmailConfirmation = () => {
+  const resendEmailConfirmation = (email: string) => {
+    if (!email) return;
     void postResend({
       url: apiUrls.resendEmailVerification,
       postData: {
-        email: initialParams.email ?? '',
+        email,
         type: '',
         redirectUrl: authLinks.webPortalUrl,
         isContractor: loggedInUserType === LoggedInUserType.CONTRACTOR,

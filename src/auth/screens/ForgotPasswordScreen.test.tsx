@@ -8,6 +8,7 @@ import { LOCAL_CAPTCHA_TOKEN } from '@/platform/captcha/local';
 import { apiInstance } from '@/services/apiClient';
 import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { NETWORK_ERROR_MESSAGE } from '@/services/errors';
 
 // The hosted challenge's web view has no native module here; the local challenge is what runs.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -55,6 +56,18 @@ it('asks for the CAPTCHA first, then sends the address as typed with its token a
   expect(await screen.findByText(/^route:auth/)).toBeTruthy();
 });
 
+it('Enter in the address field does what "Send Code" does', async () => {
+  const adapter = answer({ status: 200, data: {} });
+  open();
+  const field = screen.getByPlaceholderText('name@company.com');
+  fireEvent.changeText(field, 'ada@demo.test');
+  fireEvent(field, 'submitEditing');
+  fireEvent.press(screen.getByRole('checkbox', { name: "I'm not a robot" }));
+
+  await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Reset link sent successfully'));
+  expect(JSON.parse(adapter.mock.calls[0][0].data as string)).toMatchObject({ email: 'ada@demo.test' });
+});
+
 it('with an empty address still shows the CAPTCHA, then sends nothing and stays usable', async () => {
   const adapter = answer({ status: 200, data: {} });
   open();
@@ -69,7 +82,8 @@ it('with an empty address still shows the CAPTCHA, then sends nothing and stays 
 
 it.each([
   ['the service message', { status: 404, data: { message: 'No account for this address' } }, 'No account for this address'],
-  ['"Try again" without one', { noResponse: true } as const, 'Try again'],
+  ['the network message without an answer', { noResponse: true } as const, NETWORK_ERROR_MESSAGE],
+  ['"Try again" for an answer without a message', { status: 500, data: {} }, 'Try again'],
 ])('a failed request shows %s and keeps the address', async (_case, reply, toast) => {
   answer(reply);
   open();

@@ -13,6 +13,7 @@ import { FieldError } from '@/auth/components/FieldError';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { FormElement } from '@/components/FormElement';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 import type { CaptchaHandle } from '@/platform/captcha';
@@ -35,6 +36,9 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     formState: { errors },
   } = useForm<ForgotPasswordForm>({ resolver: yupResolver(forgotPasswordSchema), defaultValues: { email: '' } });
 
+  // Enter in the field does what "Send Code" does: the CAPTCHA comes first.
+  const askForCaptcha = () => captchaRef.current?.show();
+
   const sendResetLink = (captchaToken: string) =>
     handleSubmit(async ({ email }) => {
       setLoading(true);
@@ -56,38 +60,46 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
 
   return (
     <AuthPage loading={loading}>
-      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header">
+      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header" aria-level={2}>
         Forget Password?
       </TextWrapper>
       <TextWrapper style={styles.text}>
         Don’t worry! It occurs. Please enter the email address linked with your account.
       </TextWrapper>
-      <Controller
-        control={control}
-        name="email"
-        render={({ field: { value, onChange } }) => (
-          <SimpleInput
-            label="Enter Email Address"
-            placeholder="name@company.com"
-            leftIcon="email-outline"
-            value={value}
-            onChangeText={onChange}
-            keyboardType="email-address"
-            inputMode="email"
-            error={errors.email?.message}
-            containerStyle={authPageStyles.field}
-            textInputProps={{ autoComplete: 'email', textContentType: 'emailAddress', accessibilityLabel: 'Enter Email Address' }}
-          />
-        )}
-      />
-      <FieldError message={errors.email?.message} />
-      <Button
-        title="Send Code"
-        mode="contained"
-        gradient
-        onPress={() => captchaRef.current?.show()}
-        containerStyle={authPageStyles.primaryButton}
-      />
+      <FormElement accessibilityLabel="Forgot Password">
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange } }) => (
+            <SimpleInput
+              label="Enter Email Address"
+              placeholder="name@company.com"
+              leftIcon="email-outline"
+              value={value}
+              onChangeText={onChange}
+              keyboardType="email-address"
+              inputMode="email"
+              error={errors.email?.message}
+              containerStyle={authPageStyles.field}
+              textInputProps={{
+                autoComplete: 'email',
+                textContentType: 'emailAddress',
+                accessibilityLabel: 'Enter Email Address',
+                returnKeyType: 'send',
+                onSubmitEditing: askForCaptcha,
+              }}
+            />
+          )}
+        />
+        <FieldError message={errors.email?.message} />
+        <Button
+          title="Send Code"
+          mode="contained"
+          gradient
+          onPress={askForCaptcha}
+          containerStyle={authPageStyles.primaryButton}
+        />
+      </FormElement>
       <CaptchaWidget
         ref={captchaRef}
         onVerify={(captchaToken) => void sendResetLink(captchaToken)}

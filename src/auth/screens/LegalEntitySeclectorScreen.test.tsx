@@ -1,5 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider, MD3LightTheme } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -112,7 +112,17 @@ const renderScreen = async (isSwitching?: boolean) => {
   const chat = new FakeChatService();
   await chat.connect('chat-1', 'Agnes', '');
   setChatService(chat);
-  const navigation = { popTo: jest.fn(), dispatch: jest.fn() };
+  // Back: what the stack tells the screen before it goes.
+  const leaving: (() => void)[] = [];
+  const navigation = {
+    popTo: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_type: 'beforeRemove', callback: () => void) => {
+      leaving.push(callback);
+      return () => leaving.splice(leaving.indexOf(callback), 1);
+    }),
+  };
+  const goBack = () => [...leaving].forEach((callback) => callback());
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <PaperProvider theme={MD3LightTheme}>
@@ -127,7 +137,7 @@ const renderScreen = async (isSwitching?: boolean) => {
   render(<LegalEntitySeclectorScreen navigation={navigation} route={{ params: isSwitching ? { isSwitching } : undefined }} />, {
     wrapper: Wrapper,
   });
-  return { store, chat, navigation, record: () => stateSelector(store.getState()) };
+  return { store, chat, navigation, goBack, record: () => stateSelector(store.getState()) };
 };
 
 const storedEntity = async () => JSON.parse((await getItem('legalEntity')) ?? 'null') as { id: string } | null;
@@ -203,6 +213,29 @@ describe('first choice', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Log Out' }));
 
     await waitFor(() => expect(s.navigation.popTo).toHaveBeenCalledWith('auth'));
+    expect(mockLogoutUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('Back from the first choice signs out through the session, once', async () => {
+    await setItem('accessToken', 'session-1');
+    serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen();
+    await screen.findByText('Select Entity');
+
+    s.goBack();
+    s.goBack();
+    await waitFor(() => expect(mockLogoutUser).toHaveBeenCalledTimes(1));
+  });
+
+  it('"Log Out" of the refusal, then the pop it makes, signs out once', async () => {
+    await setItem('accessToken', 'session-1');
+    serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south]), ...sessionAnswers(['CLIENT']) });
+    const s = await renderScreen();
+    fireEvent.press(await screen.findByText('Southwind DE'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Log Out' }));
+    await waitFor(() => expect(s.navigation.popTo).toHaveBeenCalledWith('auth'));
+    s.goBack();
+    await act(async () => undefined);
     expect(mockLogoutUser).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,7 @@ import { LegalEntitiesDropdownComponent } from '@/auth/components/LegalEntitiesD
 import { LogoutModel } from '@/auth/components/LogoutModel';
 import { useGetLegalEntities } from '@/auth/hooks/useGetLegalEntities';
 import { useGetUserRoles } from '@/auth/hooks/useGetUserRoles';
+import { useLogout } from '@/auth/hooks/useLogout';
 import { useSession } from '@/auth/hooks/useSession';
 import { isSessionExpiredError } from '@/auth/session';
 import { isUserAuthorized } from '@/auth/sessionRules';
@@ -20,7 +21,11 @@ import { getItem, removeItem, setItem } from '@/services/storage';
 import { defaultLegalEntity, type LegalEntity } from '@/store/storeSlice';
 
 export interface LegalEntitySeclectorScreenProps {
-  navigation: { popTo(name: typeof DeeplinkPaths.AUTH): void; dispatch(action: NavigationAction): void };
+  navigation: {
+    popTo(name: typeof DeeplinkPaths.AUTH): void;
+    dispatch(action: NavigationAction): void;
+    addListener(type: 'beforeRemove', callback: () => void): () => void;
+  };
   route: { params?: { isSwitching?: boolean } };
 }
 
@@ -51,6 +56,7 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
   const { getLegalEntities, loading: listLoading } = useGetLegalEntities();
   const { getUserRoles } = useGetUserRoles();
   const { chooseLegalEntity } = useSession();
+  const { logoutUser } = useLogout();
   // One pick at a time, until its session has started: a second pick meanwhile is ignored.
   const picking = useRef(false);
 
@@ -118,6 +124,18 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
     }
   };
 
+  // Leaving the first choice (Back, the browser's back) leaves a sign-in that has a token
+  // but no entity: it is ended through the session's sign-out, so nothing half-open stays.
+  const signedOut = useRef(false);
+  useEffect(() => {
+    if (isSwitching) return undefined;
+    return navigation.addListener('beforeRemove', () => {
+      if (signedOut.current) return;
+      signedOut.current = true;
+      void getItem(AsyncStorageKeys.ACCESS_TOKEN).then((token) => (token ? logoutUser() : undefined));
+    });
+  }, [isSwitching, navigation, logoutUser]);
+
   const onRetry = () => {
     setFailed(false);
     setFetchWanted(true);
@@ -141,7 +159,14 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
         isModalVisible={dialogOpen}
         setModelVisible={setDialogOpen}
         // Back to the sign-in screen below, not a second one above this screen.
-        callback={isSwitching ? undefined : () => navigation.popTo(DeeplinkPaths.AUTH)}
+        callback={
+          isSwitching
+            ? undefined
+            : () => {
+                signedOut.current = true;
+                navigation.popTo(DeeplinkPaths.AUTH);
+              }
+        }
       />
       <Loader loading={busy || listLoading} />
     </WrapperView>

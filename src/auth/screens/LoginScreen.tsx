@@ -18,6 +18,7 @@ import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { FormElement } from '@/components/FormElement';
 import { SimpleInput } from '@/components/SimpleInput';
 import { getAppleSignIn } from '@/platform/apple-signin';
 import { SystemConstants } from '@/services/systemConstants';
@@ -61,36 +62,38 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   return (
     <AuthPage title="Login" loading={loading}>
-      <Controller
-        control={control}
-        name="email"
-        render={({ field: { value, onChange } }) => (
-          <SimpleInput
-            label="Enter your email address"
-            placeholder={EMAIL_PLACEHOLDER}
-            value={value}
-            onChangeText={onChange}
-            keyboardType="email-address"
-            inputMode="email"
-            error={errors.email?.message}
-            containerStyle={authPageStyles.field}
-            textInputProps={{
-              autoComplete: 'email',
-              textContentType: 'emailAddress',
-              onSubmitEditing: onContinue,
-              accessibilityLabel: 'Enter your email address',
-            }}
-          />
-        )}
-      />
-      <FieldError message={errors.email?.message} />
-      <Button
-        title="Continue"
-        mode="contained"
-        gradient
-        onPress={onContinue}
-        containerStyle={authPageStyles.primaryButton}
-      />
+      <FormElement accessibilityLabel="Login">
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange } }) => (
+            <SimpleInput
+              label="Enter your email address"
+              placeholder={EMAIL_PLACEHOLDER}
+              value={value}
+              onChangeText={onChange}
+              keyboardType="email-address"
+              inputMode="email"
+              error={errors.email?.message}
+              containerStyle={authPageStyles.field}
+              textInputProps={{
+                autoComplete: 'email',
+                textContentType: 'emailAddress',
+                onSubmitEditing: onContinue,
+                accessibilityLabel: 'Enter your email address',
+              }}
+            />
+          )}
+        />
+        <FieldError message={errors.email?.message} />
+        <Button
+          title="Continue"
+          mode="contained"
+          gradient
+          onPress={onContinue}
+          containerStyle={authPageStyles.primaryButton}
+        />
+      </FormElement>
       <OrDivider />
       <CustomIconButton title="Sign in with Google" source={images.google} gradient onPress={onGoogle} />
       {showApple ? (

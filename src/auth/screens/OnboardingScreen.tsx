@@ -11,6 +11,8 @@ import { Colors } from '@/components/Colors';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SystemConstants } from '@/services/systemConstants';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
 
 export type OnboardingScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.ONBOARDING>;
 
@@ -69,6 +71,13 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   // Replaced, not pushed: Back must not lead to the intro again.
   const leave = () => navigation.replace(DeeplinkPaths.AUTH);
 
+  // An invitation link opened on a first visit goes straight to its sign-up.
+  const { isInviteFlow, isActive } = useAppSelector(stateSelector).inviteFlowData;
+  const invited = isInviteFlow && isActive;
+  useEffect(() => {
+    if (invited) navigation.replace(DeeplinkPaths.AUTH);
+  }, [invited, navigation]);
+
   const onMain = () => {
     if (isLast) leave();
     else setIndex((current) => Math.min(current + 1, introSlides.length - 1));
@@ -87,11 +96,12 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
             <View
               key={title}
               style={[styles.slide, { width }]}
+              aria-hidden={slideIndex !== index}
               accessibilityElementsHidden={slideIndex !== index}
               importantForAccessibility={slideIndex === index ? 'auto' : 'no-hide-descendants'}
             >
               <Illustration size={sizes.illustration} />
-              <TextWrapper fontWeight="bold" style={styles.title}>
+              <TextWrapper fontWeight="bold" style={styles.title} accessibilityRole="header">
                 {title}
               </TextWrapper>
               <TextWrapper style={styles.description}>{description}</TextWrapper>
@@ -99,7 +109,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots} accessibilityLabel={`Slide ${index + 1} of ${introSlides.length}`}>
+      <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`Slide ${index + 1} of ${introSlides.length}`}>
         {introSlides.map(({ title }, dotIndex) => (
           <View key={title} style={[styles.dot, dotIndex === index ? styles.activeDot : null]} />
         ))}

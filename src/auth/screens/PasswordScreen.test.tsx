@@ -13,6 +13,7 @@ import {
 } from '@/auth/screens/testing/signInFixtures';
 import { IdentityError, IdentityErrorCodes } from '@/platform/identity';
 import { fakeIdToken, type FakeIdentity } from '@/platform/identity/fake';
+import { NETWORK_ERROR_MESSAGE } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showInfoToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -132,4 +133,35 @@ it("shows the service's \"too many attempts\" as it says, and keeps what was typ
   await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Too many attempts. Please try again later.'));
   expect(screen.getByDisplayValue('secret1')).toBeTruthy();
   expect(rest).not.toHaveBeenCalled();
+});
+
+it('says the service cannot be reached when the sign-in gets no answer, and keeps what was typed', async () => {
+  const rest = answerRest({ status: 200, data: {} });
+  jest
+    .spyOn(identity, 'signInWithEmailAndPassword')
+    .mockRejectedValueOnce(new IdentityError(IdentityErrorCodes.NETWORK_REQUEST_FAILED, 'The identity service could not be reached.'));
+  open();
+
+  signInWith('secret1');
+
+  await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(NETWORK_ERROR_MESSAGE));
+  expect(showErrorToast).not.toHaveBeenCalledWith('Invalid email or password');
+  expect(eventsOf(analytics)).toContainEqual(['sign_in_failed', { error: NETWORK_ERROR_MESSAGE }]);
+  expect(screen.getByDisplayValue('secret1')).toBeTruthy();
+  expect(rest).not.toHaveBeenCalled();
+});
+
+it('Enter in the password field signs in', async () => {
+  answerRest({ status: 200, data: { preferredAuth: 'email', totp: false, phone_verified: false } });
+  open();
+  const field = screen.getByPlaceholderText('********');
+  fireEvent.changeText(field, 'secret1');
+  fireEvent(field, 'submitEditing');
+  expect(await screen.findByText(/^route:verifyOtp/)).toBeTruthy();
+});
+
+it('opened without an address, as after a reload of its page, starts the road again at the login screen', async () => {
+  renderAuthScreen(DeeplinkPaths.PASSWORD, PasswordScreen, {});
+  expect(await screen.findByText(/^route:auth/)).toBeTruthy();
+  expect(identity.calls).toEqual([]);
 });

@@ -151,7 +151,8 @@ it.each([
   ['auth/operation-not-allowed', 'Account is not enabled'],
   ['auth/invalid-email', 'Invalid Email'],
   ['auth/weak-password', 'Password is weak'],
-  ['auth/network-request-failed', 'Something went wrong!'],
+  ['auth/network-request-failed', 'The service cannot be reached. Please check your connection and try again.'],
+  ['auth/internal-error', 'Something went wrong!'],
 ])('a creation refused with %s shows "%s"', async (code, toast) => {
   identity.failNext('createUserWithEmailAndPassword', new IdentityError(code, 'refused'));
   const rest = answerRest({ status: 200, data: {} });

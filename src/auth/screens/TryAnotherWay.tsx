@@ -15,7 +15,7 @@ export function TryAnotherWay({ navigation, route }: TryAnotherWayProps) {
   const params = route.params ?? {};
   return (
     <AuthPage>
-      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header">
+      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header" aria-level={2}>
         Setup Two-Factor Authentication (2FA)
       </TextWrapper>
       <View style={styles.divider} />

@@ -164,6 +164,39 @@ describe('authenticator code', () => {
     expect(rest).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('6 digit secure code').props.maxLength).toBe(6);
   });
+
+  it('keeps only the digits of what is typed or pasted, so an emoji never reaches the service', async () => {
+    const rest = answerRest({ status: 200, data: { token: 'session-1' } });
+    open(params('totp'));
+    const field = screen.getByPlaceholderText('6 digit secure code');
+
+    fireEvent.changeText(field, '12😀34');
+    expect(screen.getByDisplayValue('1234')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    expect(await screen.findByText('At least 6 characters required')).toBeTruthy();
+    expect(rest).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field, ' 12-34 56 ');
+    expect(screen.getByDisplayValue('123456')).toBeTruthy();
+    expect(field.props.keyboardType).toBe('number-pad');
+  });
+
+  it('Enter in the code field verifies', async () => {
+    const rest = answerRest({ status: 200, data: { token: 'session-1' } });
+    open(params('totp'));
+    const field = screen.getByPlaceholderText('6 digit secure code');
+    fireEvent.changeText(field, '123456');
+    fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(mockInitializeApp).toHaveBeenCalledWith('session-1', undefined, true));
+    expect(sentRequests(rest)).toEqual([{ url: '/auth/verify/otp/', body: { otp: '123456', token: '' } }]);
+  });
+});
+
+it('opened without the sign-in it continues, as after a reload of its page, asks for nothing and returns to the login screen', async () => {
+  const rest = answerRest({ status: 200, data: {} });
+  renderAuthScreen(DeeplinkPaths.VERIFY_OTP, VerifyOtpScreen, {});
+  expect(await screen.findByText(/^route:auth/)).toBeTruthy();
+  expect(rest).not.toHaveBeenCalled();
 });
 
 describe('mobile code', () => {

@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
 import { EventParams, eventNames } from '@/app/analytics/eventNames';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { OTP_LENGTH, otpSchema, type OtpForm } from '@/auth/authSchemas';
+import { OTP_LENGTH, otpSchema, toOtpDigits, type OtpForm } from '@/auth/authSchemas';
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { FieldError } from '@/auth/components/FieldError';
 import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
@@ -25,6 +25,7 @@ import {
 } from '@/auth/secondFactor';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { FormElement } from '@/components/FormElement';
 import { hashOtp } from '@/components/formatUtils';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -45,10 +46,19 @@ interface SessionAnswer {
 
 const OTP_VERIFICATION_FAILED = 'OTP verification Failed';
 const LOGIN_FAILED = 'Login failed. Please try again.';
+// Android's SMS autofill hint; browsers know the standard name.
+const ONE_TIME_CODE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 /** The code screen; a change of method starts it afresh, as a new screen would. */
 export function VerifyOtpScreen({ navigation, route }: VerifyOtpScreenProps) {
   const params = route.params ?? {};
+  // Opened without the sign-in it continues (a reload of its page): no code can be asked
+  // for, so the road starts again at the login screen.
+  const continuesSignIn = Boolean(params.email);
+  useEffect(() => {
+    if (!continuesSignIn) navigation.replace(DeeplinkPaths.AUTH);
+  }, [continuesSignIn, navigation]);
+  if (!continuesSignIn) return null;
   return <VerifyOtpForm key={String(params.preferredAuth)} params={params} navigation={navigation} />;
 }
 
@@ -205,49 +215,59 @@ function VerifyOtpForm({ params, navigation }: { params: SecondFactorParams; nav
 
   return (
     <AuthPage loading={loading}>
-      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header">
+      <TextWrapper fontWeight="bold" style={styles.heading} accessibilityRole="header" aria-level={2}>
         {heading}
       </TextWrapper>
       <View style={styles.divider} />
       <TextWrapper style={styles.description}>{description}</TextWrapper>
-      <Controller
-        control={control}
-        name="totp"
-        render={({ field: { value, onChange } }) => (
-          <SimpleInput
-            placeholder="6 digit secure code"
-            value={value}
-            onChangeText={onChange}
-            keyboardType="phone-pad"
-            maxLength={OTP_LENGTH}
-            error={errors.totp?.message}
-            containerStyle={authPageStyles.field}
-            textInputProps={{ autoComplete: 'sms-otp', textContentType: 'oneTimeCode', accessibilityLabel: 'Code' }}
-          />
-        )}
-      />
-      <FieldError message={errors.totp?.message} />
-      {method === PREFERRED_AUTH.TOTP ? null : (
-        <View style={styles.resendRow}>
-          {secondsLeft > 0 ? (
-            <TextWrapper style={styles.resendText}>{`Resend Code in ${formatResendCountdown(secondsLeft)}`}</TextWrapper>
-          ) : (
-            <Button title="Resend Code" mode="text" onPress={resend} />
+      <FormElement accessibilityLabel="Two Factor Authentication">
+        <Controller
+          control={control}
+          name="totp"
+          render={({ field: { value, onChange } }) => (
+            <SimpleInput
+              placeholder="6 digit secure code"
+              value={value}
+              // Digits only, whatever is typed or pasted: nothing else can reach the service.
+              onChangeText={(text) => onChange(toOtpDigits(text))}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={OTP_LENGTH}
+              error={errors.totp?.message}
+              containerStyle={authPageStyles.field}
+              textInputProps={{
+                autoComplete: ONE_TIME_CODE,
+                textContentType: 'oneTimeCode',
+                accessibilityLabel: 'Code',
+                returnKeyType: 'done',
+                onSubmitEditing: () => void verify(),
+              }}
+            />
           )}
+        />
+        <FieldError message={errors.totp?.message} />
+        {method === PREFERRED_AUTH.TOTP ? null : (
+          <View style={styles.resendRow}>
+            {secondsLeft > 0 ? (
+              <TextWrapper style={styles.resendText}>{`Resend Code in ${formatResendCountdown(secondsLeft)}`}</TextWrapper>
+            ) : (
+              <Button title="Resend Code" mode="text" onPress={resend} />
+            )}
+          </View>
+        )}
+        <View style={styles.buttons}>
+          <View style={styles.buttonCell}>
+            <Button
+              title="Try Another Way"
+              mode="outlined"
+              onPress={() => navigation.navigate(DeeplinkPaths.TRY_ANOTHER_WAY, params)}
+            />
+          </View>
+          <View style={styles.buttonCell}>
+            <Button title="Verify" mode="contained" gradient loading={verifying} onPress={() => void verify()} />
+          </View>
         </View>
-      )}
-      <View style={styles.buttons}>
-        <View style={styles.buttonCell}>
-          <Button
-            title="Try Another Way"
-            mode="outlined"
-            onPress={() => navigation.navigate(DeeplinkPaths.TRY_ANOTHER_WAY, params)}
-          />
-        </View>
-        <View style={styles.buttonCell}>
-          <Button title="Verify" mode="contained" gradient loading={verifying} onPress={() => void verify()} />
-        </View>
-      </View>
+      </FormElement>
     </AuthPage>
   );
 }

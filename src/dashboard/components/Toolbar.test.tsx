@@ -33,7 +33,7 @@ describe('Toolbar', () => {
     expect(screen.getByText('Hey, Mary!')).toBeTruthy();
     expect(screen.getByText('MS')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open profile, MS' }));
     expect(navigaToProfile).toHaveBeenCalledTimes(1);
   });
 

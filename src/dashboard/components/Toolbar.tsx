@@ -27,6 +27,8 @@ function ChevronRight({ color }: { color: string }) {
   );
 }
 
+export const profileButtonName = (initials: string): string => (initials ? `Open profile, ${initials}` : 'Open profile');
+
 /** Header of the home tab: greeting, avatar, the active-contract link and the work time zone. */
 export function Toolbar({ navigaToProfile, navigaToContractListing }: ToolbarProps) {
   const insets = useSafeAreaInsets();
@@ -41,10 +43,16 @@ export function Toolbar({ navigaToProfile, navigaToContractListing }: ToolbarPro
       <View style={styles.bar}>
         <View style={styles.topDivider} />
         <View style={styles.row}>
-          <TextWrapper fontWeight="600" style={styles.greeting} numberOfLines={1}>
+          <TextWrapper fontWeight="600" style={styles.greeting} numberOfLines={1} accessibilityRole="header">
             {`Hey, ${firstName}!`}
           </TextWrapper>
-          <Pressable onPress={navigaToProfile} accessibilityRole="button" accessibilityLabel="Open profile" hitSlop={8}>
+          {/* Its name holds the initials it shows, as speech input and screen readers expect. */}
+          <Pressable
+            onPress={navigaToProfile}
+            accessibilityRole="button"
+            accessibilityLabel={profileButtonName(getInitials(fullName))}
+            hitSlop={8}
+          >
             <Avatar.Text
               size={32}
               label={getInitials(fullName)}

@@ -60,10 +60,12 @@ describe('the time-tracking card on the dashboard', () => {
   it('stands inside the dashboard\'s own time-tracking sheets', async () => {
     renderDashboard();
     expect(await screen.findByTestId('dashboard-time-tracker')).toBeTruthy();
-    // The sheets the card opens are mounted with the page, closed.
-    expect(screen.getByText('Delete Timelog')).toBeTruthy();
-    expect(screen.getByText('Add Timelog')).toBeTruthy();
-    expect(screen.getAllByText('Track Time').length).toBeGreaterThan(1);
+    // The sheets the card opens are mounted with the page, closed: out of screen readers' reach.
+    const closed = { includeHiddenElements: true };
+    expect(screen.queryByText('Delete Timelog')).toBeNull();
+    expect(screen.getByText('Delete Timelog', closed)).toBeTruthy();
+    expect(screen.getByText('Add Timelog', closed)).toBeTruthy();
+    expect(screen.getAllByText('Track Time', closed).length).toBeGreaterThan(1);
   });
 });
 

@@ -150,8 +150,9 @@ describe('AddExpense: creating', () => {
     await screen.findByText('Acme Robotics Inc.');
     expect(screen.getByText('Please select a receipt image')).toBeTruthy();
     media.willPick(picked());
+    fireEvent.press(screen.getByRole('button', { name: 'Receipt' }));
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Gallery' })[0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
     });
     expect(screen.queryByText('Please select a receipt image')).toBeNull();
     expect(media.picks[0]).toEqual({ kind: 'image', options: { title: 'Select Image' } });

@@ -51,7 +51,8 @@ export const TimerButton = memo(function TimerButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Stop timer"
+      // Named by the time it shows, as speech input expects; the hint says what a press does.
+      accessibilityHint="Stop timer"
       onPress={() => onPress(elapsedRef.current)}
       style={[styles.pill, styles.running, containerStyle]}
     >

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
   createContext,
@@ -24,6 +25,7 @@ import {
   TimeTrackingTimeLogSourceType,
   TimeTrackingTimeLogType,
 } from '@/api/enums/timeTracking';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
@@ -338,7 +340,7 @@ export function AddTimeTrackingTimelog({
   const readOnly = isTimerLog;
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -436,7 +438,7 @@ export function AddTimeTrackingTimelog({
         </BottomSheetScrollView>
       </KeyboardAvoidingView>
       <Loader loading={saving} />
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

@@ -70,6 +70,7 @@ describe('the start-timer sheet', () => {
       isBillable: false,
     });
     // The form keeps what was entered for the next opening.
+    fireEvent.press(screen.getByText('open'));
     expect(screen.getByDisplayValue('Robot arm tuning')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
   createContext,
@@ -14,6 +15,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
@@ -93,7 +95,7 @@ export function StartTimeTrackingTimer({ bottomSheetRef }: { bottomSheetRef: Ref
   }, [handleSubmit, startTimer, close]);
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -156,7 +158,7 @@ export function StartTimeTrackingTimer({ bottomSheetRef }: { bottomSheetRef: Ref
           <Button title="Start Live Timer" mode="contained" gradient onPress={onStart} containerStyle={styles.start} />
         </BottomSheetScrollView>
       </KeyboardAvoidingView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

@@ -1,3 +1,5 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -82,12 +84,14 @@ describe('the delete confirmation', () => {
   });
 
   it('says "Something went wrong" without a time log and stays open', async () => {
+    const sheetRef = createRef<BottomSheet>();
     renderWithProviders(
       <TimeTrackingDIContainerProvider>
-        <TimeTrackingTimelogDeleteConfirmation timelogId={null} bottomSheetRef={{ current: null }} />
+        <TimeTrackingTimelogDeleteConfirmation timelogId={null} bottomSheetRef={sheetRef} />
       </TimeTrackingDIContainerProvider>,
       { withNavigation: false, preloadedState: timeTrackingState() },
     );
+    act(() => sheetRef.current?.expand());
     await press('Delete');
     expect(showErrorToast).toHaveBeenCalledWith('Something went wrong');
   });

@@ -1,7 +1,9 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -58,7 +60,7 @@ export function TimeTrackingTimelogDeleteConfirmation({ timelogId, bottomSheetRe
   }, [dispatch, timelogId, deleteTimelog, close]);
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -81,7 +83,7 @@ export function TimeTrackingTimelogDeleteConfirmation({ timelogId, bottomSheetRe
           <Button title="Cancel" mode="text" onPress={close} containerStyle={styles.cancel} />
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

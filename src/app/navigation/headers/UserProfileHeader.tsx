@@ -29,8 +29,11 @@ export function UserProfileHeader({ showBackButton = false, onBack }: UserProfil
         style={styles.bar}
       >
         <View style={styles.group}>
-          {showBackButton ? <Appbar.BackAction onPress={() => onBack?.()} accessibilityLabel="Back" /> : null}
-          <TextWrapper fontWeight="600" style={[styles.title, showBackButton ? styles.titleAfterBack : styles.titleAlone]}>
+          {/* An action, not the kit's back action: that one draws its arrow as an unnamed image on the web. */}
+          {showBackButton ? (
+            <Appbar.Action icon={SystemConstants.isIOS ? 'chevron-left' : 'arrow-left'} onPress={() => onBack?.()} accessibilityLabel="Back" />
+          ) : null}
+          <TextWrapper fontWeight="600" accessibilityRole="header" style={[styles.title, showBackButton ? styles.titleAfterBack : styles.titleAlone]}>
             {screenTitles.Profile}
           </TextWrapper>
         </View>

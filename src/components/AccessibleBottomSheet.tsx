@@ -1,0 +1,124 @@
+import BottomSheet, {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+type SheetMethods = BottomSheet;
+
+// The toolkit marks the sheet, its background and its handle as sliders that report no value;
+// the sheet here is a plain panel, so none of them is announced as a control.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
+
+const SheetHandle = (props: BottomSheetHandleProps) => (
+  <View aria-hidden importantForAccessibility="no-hide-descendants">
+    <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" accessibilityLabel="" accessibilityHint="" />
+  </View>
+);
+
+// On the web, `inert` also takes the closed sheet's controls out of the Tab order.
+const closedProps = (Platform.OS === 'web' ? { inert: true } : {}) as ViewProps;
+
+/**
+ * The toolkit's bottom sheet, which while closed is neither announced by assistive technology
+ * nor reachable by focus, on phones and on the web alike.
+ */
+export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(function AccessibleBottomSheet(
+  { index = 0, onChange, onAnimate, children, ...props },
+  ref,
+) {
+  const inner = useRef<SheetMethods>(null);
+  const [open, setOpen] = useState(index >= 0);
+  // The last position the toolkit reported. It also reports the closed position it starts in,
+  // sometimes only after an opening was asked for: only a move away from a shown position
+  // counts as closing.
+  const reported = useRef(index);
+
+  // The sheet counts as open from the moment it is asked to open, so its content is there
+  // while it slides in; asked to close, it leaves the accessibility tree at once.
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToIndex: (target, config) => {
+        setOpen(target >= 0);
+        inner.current?.snapToIndex(target, config);
+      },
+      snapToPosition: (position, config) => {
+        setOpen(true);
+        inner.current?.snapToPosition(position, config);
+      },
+      expand: (config) => {
+        setOpen(true);
+        inner.current?.expand(config);
+      },
+      collapse: (config) => {
+        setOpen(true);
+        inner.current?.collapse(config);
+      },
+      close: (config) => {
+        setOpen(false);
+        inner.current?.close(config);
+      },
+      forceClose: (config) => {
+        setOpen(false);
+        inner.current?.forceClose(config);
+      },
+    }),
+    [],
+  );
+
+  const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
+    (next, position, type) => {
+      if (next >= 0) setOpen(true);
+      else if (reported.current >= 0) setOpen(false);
+      reported.current = next;
+      onChange?.(next, position, type);
+    },
+    [onChange],
+  );
+
+  const handleAnimate = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      if (toIndex >= 0) setOpen(true);
+      else if (fromIndex >= 0) setOpen(false);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      // Closed, nothing of it may take a touch meant for the screen beneath.
+      pointerEvents={open ? 'box-none' : 'none'}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      {...(open ? null : closedProps)}
+    >
+      <BottomSheet
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
+        {...props}
+        ref={inner}
+        index={index}
+        onChange={handleChange}
+        onAnimate={handleAnimate}
+        accessible={false}
+        accessibilityRole="none"
+        // Null, not absent: absent, the toolkit names the panel "Bottom Sheet".
+        accessibilityLabel={null as unknown as string}
+      >
+        {children}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
