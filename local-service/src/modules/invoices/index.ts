@@ -246,7 +246,11 @@ export default {
       payrollId: null,
       // A direct contract's client is its end client.
       endClientId: invoice.clientId,
-      endClient: { id: invoice.clientId, companyName: (invoice.client.companyName as string | null | undefined) ?? null },
+      endClient: {
+        id: invoice.clientId,
+        companyName: (invoice.client.companyName as string | null | undefined) ?? null,
+        fullName: (invoice.client.fullName as string | null | undefined) ?? null,
+      },
       paymentId: null,
       meta: null,
       consolidatedInvoiceId: null,
