@@ -20,6 +20,7 @@ export type MainStackParamList = {
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
   [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
   [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
+  [DeeplinkPaths.VIDEO_PLAYER]: { title: string; description: string; videoUrl: string };
 };
 
 export type TabParamList = {

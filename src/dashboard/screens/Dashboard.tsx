@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { ScrollContainer } from '@/components/ScrollContainer';
+import { DashboardPaymentsCard } from '@/dashboard/components/DashboardPaymentsCard';
+import { DashboardQuickStartGuideCard } from '@/dashboard/components/DashboardQuickStartGuideCard';
+import { DashboardThingsTodoComponent } from '@/dashboard/components/DashboardThingsTodoComponent';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
@@ -20,7 +23,10 @@ export interface DashboardCardProps {
 
 // Each card joins the page here as it is built; a section without a card draws nothing.
 const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {
+  [DashboardSection.THINGS_TODO]: DashboardThingsTodoComponent,
   [DashboardSection.TIME_TRACKER]: DashboardTimeTrackerComponent,
+  [DashboardSection.PAYMENTS]: DashboardPaymentsCard,
+  [DashboardSection.QUICK_START_GUIDE]: DashboardQuickStartGuideCard,
 };
 
 export interface DashboardProps {
