@@ -8,6 +8,7 @@ import { DashboardPaymentsCard } from '@/dashboard/components/DashboardPaymentsC
 import { DashboardQuickStartGuideCard } from '@/dashboard/components/DashboardQuickStartGuideCard';
 import { DashboardThingsTodoComponent } from '@/dashboard/components/DashboardThingsTodoComponent';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
+import { DashboardHelpRequestsCard } from '@/help-requests/components/DashboardHelpRequestsSection';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
 import { DashboardTimeTrackerComponent } from '@/time-tracking/components/DashboardTimeTrackerCard';
@@ -25,6 +26,7 @@ export interface DashboardCardProps {
 const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {
   [DashboardSection.THINGS_TODO]: DashboardThingsTodoComponent,
   [DashboardSection.TIME_TRACKER]: DashboardTimeTrackerComponent,
+  [DashboardSection.HELP_REQUESTS]: DashboardHelpRequestsCard,
   [DashboardSection.PAYMENTS]: DashboardPaymentsCard,
   [DashboardSection.QUICK_START_GUIDE]: DashboardQuickStartGuideCard,
 };
