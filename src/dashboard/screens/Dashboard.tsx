@@ -1,5 +1,6 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
@@ -8,7 +9,12 @@ import { DashboardPaymentsCard } from '@/dashboard/components/DashboardPaymentsC
 import { DashboardQuickStartGuideCard } from '@/dashboard/components/DashboardQuickStartGuideCard';
 import { DashboardThingsTodoComponent } from '@/dashboard/components/DashboardThingsTodoComponent';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
-import { DashboardHelpRequestsCard } from '@/help-requests/components/DashboardHelpRequestsSection';
+import {
+  DashboardHelpRequestsCard,
+  DashboardHelpRequestsSection,
+  type DashboardHelpRequestsSectionHandle,
+} from '@/help-requests/components/DashboardHelpRequestsSection';
+import { FeedbackBottomSheet, type FeedbackSubmission, type PendingFeedback } from '@/help-requests/components/FeedbackBottomSheet';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
 import { DashboardTimeTrackerComponent } from '@/time-tracking/components/DashboardTimeTrackerCard';
@@ -46,6 +52,16 @@ export function Dashboard({ navigation, route }: DashboardProps) {
     }, [dispatch]),
   );
 
+  // What the feedback sheet submits; a help-request card may hand over an issue and its rating.
+  const [feedbackData, setFeedbackData] = useState<PendingFeedback>({ issueId: '', rating: 0 });
+  const helpRequestsRef = useRef<DashboardHelpRequestsSectionHandle>(null);
+  const feedbackSheetRef = useRef<BottomSheet>(null);
+  const dashboardProps = useMemo(() => ({ navigation, route }), [navigation, route]);
+  // Nothing to hand the rating to while the section is hidden.
+  const onSubmitFeedback = useCallback((submission: FeedbackSubmission) => {
+    void helpRequestsRef.current?.handleSubmitFeedback(submission);
+  }, []);
+
   // The cards follow every flip of the flag, so a pull never reports itself as running.
   const onRefresh = useCallback(() => {
     dispatch(toggleDashboardRefresh());
@@ -64,10 +80,21 @@ export function Dashboard({ navigation, route }: DashboardProps) {
             scrollContentStyle={styles.content}
           >
             {getDashboardSections(featureFlags).map((section) => {
+              if (section === DashboardSection.HELP_REQUESTS) {
+                return (
+                  <DashboardHelpRequestsSection
+                    key={section}
+                    ref={helpRequestsRef}
+                    dashboardProps={dashboardProps}
+                    openHrFeedbackBottomSheet={setFeedbackData}
+                  />
+                );
+              }
               const Card = cardBySection[section];
               return Card ? <Card key={section} navigation={navigation} route={route} /> : null;
             })}
           </ScrollContainer>
+          <FeedbackBottomSheet bottomSheetRef={feedbackSheetRef} feedbackData={feedbackData} onSubmit={onSubmitFeedback} />
         </TimeTrackingTimelogDeleteBottomsheetProvider>
       </StartTimeTrackingTimerBottomsheetProvider>
     </AddTimeTrackingTimelogBottomsheetProvider>
