@@ -41,13 +41,13 @@ export function UpcomingPaymentsCard() {
   return (
     <View testID="upcoming-payments">
       <CardComponent mode="outlined" containerStyle={styles.card}>
-      <CardTitle
-        iconComponent={<UpcomingPaymentsIcon />}
-        title={hasPayments ? `${invoices.length} Upcoming Payments` : 'No Upcoming Payments'}
-        titleWeight={hasPayments ? '600' : '500'}
-        titleStyle={styles.title}
-      />
-      {hasPayments ? <UpcomingPaymentCardDetail invoices={invoices} /> : null}
+        <CardTitle
+          iconComponent={<UpcomingPaymentsIcon />}
+          title={hasPayments ? `${invoices.length} Upcoming Payments` : 'No Upcoming Payments'}
+          titleWeight={hasPayments ? '600' : '500'}
+          titleStyle={styles.title}
+        />
+        {hasPayments ? <UpcomingPaymentCardDetail invoices={invoices} /> : null}
       </CardComponent>
     </View>
   );
@@ -67,20 +67,20 @@ export function PaymentHistory({ containerStyle }: { containerStyle?: StyleProp<
   return (
     <View testID="payment-history" style={containerStyle}>
       <CardComponent mode="outlined" containerStyle={[styles.card, styles.history]}>
-      <CardTitle
-        iconComponent={<PaymentHistoryIcon />}
-        title={hasHistory ? 'Payment History' : 'No Payment History'}
-        subtitle={hasHistory ? 'Last 6 Months' : undefined}
-        titleWeight={hasHistory ? '600' : '500'}
-        subTitleWeight="400"
-        titleStyle={styles.historyTitle}
-        subtitleStyle={styles.subtitle}
-      />
-      {hasHistory ? (
-        <View style={styles.chart}>
-          <Graph graphData={history.points} font={CHART_FONT} />
-        </View>
-      ) : null}
+        <CardTitle
+          iconComponent={<PaymentHistoryIcon />}
+          title={hasHistory ? 'Payment History' : 'No Payment History'}
+          subtitle={hasHistory ? 'Last 6 Months' : undefined}
+          titleWeight={hasHistory ? '600' : '500'}
+          subTitleWeight="400"
+          titleStyle={styles.historyTitle}
+          subtitleStyle={styles.subtitle}
+        />
+        {hasHistory ? (
+          <View style={styles.chart}>
+            <Graph graphData={history.points} font={CHART_FONT} />
+          </View>
+        ) : null}
       </CardComponent>
     </View>
   );

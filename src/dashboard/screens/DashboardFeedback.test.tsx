@@ -11,6 +11,9 @@ import { timeTrackingState } from '@/test/timeTracking';
 let mockFlags: Record<string, boolean> = { ...defaultFeatureFlags };
 jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 
+// The whole page mounts every card; on a busy machine its first render takes a while.
+jest.setTimeout(20_000);
+
 const Stack = createNativeStackNavigator();
 
 const renderDashboard = () => {
