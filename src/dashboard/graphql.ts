@@ -3,6 +3,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   AllInvoicesListingQuery,
   AllInvoicesListingQueryVariables,
+  GetPayrollsConfigQuery,
+  GetPayrollsConfigQueryVariables,
   GetThingsToDoExpensesQuery,
   GetThingsToDoExpensesQueryVariables,
   GetUpcomingPaymentsInvoicesQuery,
@@ -10,6 +12,21 @@ import type {
   InvoiceDashboardAmountMonthlyQuery,
   InvoiceDashboardAmountMonthlyQueryVariables,
 } from '@/api/generated/graphql';
+
+export const GET_PAYROLLS_CONFIG: TypedDocumentNode<GetPayrollsConfigQuery, GetPayrollsConfigQueryVariables> = gql`
+  query getPayrollsConfig($contractIds: [String!]) {
+    payrollsConfig(contractIds: $contractIds) {
+      payrollsConfig {
+        payrollGenerationDate
+        periodStart
+        periodEnd
+        nextPaymentDate
+        __typename
+      }
+      __typename
+    }
+  }
+`;
 
 export const GET_GRAPH_DATA_QUERY: TypedDocumentNode<InvoiceDashboardAmountMonthlyQuery, InvoiceDashboardAmountMonthlyQueryVariables> = gql`
   query invoiceDashboardAmountMonthly($isClient: Boolean!, $range: DateRange!) {
