@@ -18,6 +18,9 @@ const extra = {
   supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@example.com',
   termsUrl: env.EXPO_PUBLIC_TERMS_URL ?? '',
   privacyUrl: env.EXPO_PUBLIC_PRIVACY_URL ?? '',
+  guideVideoInvoiceUrl: env.EXPO_PUBLIC_GUIDE_VIDEO_INVOICE_URL ?? '',
+  guideVideoExpenseUrl: env.EXPO_PUBLIC_GUIDE_VIDEO_EXPENSE_URL ?? '',
+  guideVideoTimelogUrl: env.EXPO_PUBLIC_GUIDE_VIDEO_TIMELOG_URL ?? '',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

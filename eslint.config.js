@@ -11,6 +11,7 @@ const platformOnly = [
   'expo-clipboard',
   'react-native-webview',
   'react-native-network-logger',
+  'expo-video',
 ];
 
 module.exports = defineConfig([

@@ -39,3 +39,32 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
   useFonts: () => [true, null],
 }));
+
+// Players record how they were set up, what they were told and when they were released.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players: Record<string, any>[] = [];
+  const useVideoPlayer = (source: unknown, setup?: (player: Record<string, any>) => void) => {
+    const [player] = React.useState(() => {
+      const created: Record<string, any> = { source, loop: true, staysActiveInBackground: true, playing: false, released: false };
+      created.play = jest.fn(() => {
+        created.playing = true;
+      });
+      created.pause = jest.fn(() => {
+        created.playing = false;
+      });
+      created.release = jest.fn(() => {
+        created.released = true;
+        created.playing = false;
+      });
+      players.push(created);
+      setup?.(created);
+      return created;
+    });
+    React.useEffect(() => () => player.release(), [player]);
+    return player;
+  };
+  const VideoView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'video-view', ...props });
+  return { __esModule: true, useVideoPlayer, VideoView, __players: players };
+});

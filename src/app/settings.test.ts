@@ -27,6 +27,15 @@ describe('readSettings', () => {
     expect(s.configVersion).toBe('2.1.0');
   });
 
+  it("serves the guide videos from the local service unless each is set", () => {
+    expect(readSettings({ apiHost: 'http://10.0.0.2:4130/' })).toMatchObject({
+      guideVideoInvoiceUrl: 'http://10.0.0.2:4130/media/guide-invoice.mp4',
+      guideVideoExpenseUrl: 'http://10.0.0.2:4130/media/guide-expense.mp4',
+      guideVideoTimelogUrl: 'http://10.0.0.2:4130/media/guide-timelog.mp4',
+    });
+    expect(readSettings({ guideVideoExpenseUrl: 'https://cdn.example.com/expense.mp4' }).guideVideoExpenseUrl).toBe('https://cdn.example.com/expense.mp4');
+  });
+
   it('ignores values of the wrong type', () => {
     expect(readSettings({ apiHost: 42, webLinkHosts: ['x'] }).apiHost).toBe('http://127.0.0.1:4000');
   });

@@ -22,6 +22,10 @@ export interface Settings {
   privacyUrl: string;
   /** Version from the app config, used where the platform reports no native version. */
   configVersion: string;
+  /** MP4 files of the dashboard's quick-start guides. */
+  guideVideoInvoiceUrl: string;
+  guideVideoExpenseUrl: string;
+  guideVideoTimelogUrl: string;
 }
 
 const defaults: Settings = {
@@ -40,6 +44,9 @@ const defaults: Settings = {
   termsUrl: '',
   privacyUrl: '',
   configVersion: '1.0.0',
+  guideVideoInvoiceUrl: '',
+  guideVideoExpenseUrl: '',
+  guideVideoTimelogUrl: '',
 };
 
 const text = (value: unknown, fallback: string): string =>
@@ -70,6 +77,10 @@ export const readSettings = (extra: Record<string, unknown> | undefined, version
     termsUrl: trimSlash(text(e.termsUrl, `${webPortalUrl}/terms`)),
     privacyUrl: trimSlash(text(e.privacyUrl, `${webPortalUrl}/privacy`)),
     configVersion: text(version, defaults.configVersion),
+    // By default the local service's clips, wherever the API lives.
+    guideVideoInvoiceUrl: text(e.guideVideoInvoiceUrl, `${trimSlash(text(e.apiHost, defaults.apiHost))}/media/guide-invoice.mp4`),
+    guideVideoExpenseUrl: text(e.guideVideoExpenseUrl, `${trimSlash(text(e.apiHost, defaults.apiHost))}/media/guide-expense.mp4`),
+    guideVideoTimelogUrl: text(e.guideVideoTimelogUrl, `${trimSlash(text(e.apiHost, defaults.apiHost))}/media/guide-timelog.mp4`),
   };
 };
 

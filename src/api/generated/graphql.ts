@@ -231,6 +231,12 @@ export type CreateTimeTrackingTimeOffInput = {
   to: string;
 };
 
+/** Days written YYYY-MM-DD, both included. */
+export type DateRange = {
+  from: string;
+  to: string;
+};
+
 export type DocumentType =
   | 'Addendum'
   | 'Calendar'
@@ -1197,6 +1203,41 @@ export type GetPayrollsConfigQueryVariables = Exact<{
 
 
 export type GetPayrollsConfigQuery = { payrollsConfig: { __typename: 'PayrollsConfigPage', payrollsConfig: Array<{ __typename: 'PayrollConfigOutput', payrollGenerationDate: string | null, periodStart: string | null, periodEnd: string | null, nextPaymentDate: string | null }> } };
+
+export type InvoiceDashboardAmountMonthlyQueryVariables = Exact<{
+  isClient: boolean;
+  range: DateRange;
+}>;
+
+
+export type InvoiceDashboardAmountMonthlyQuery = { invoiceDashboardAmountMonthly: Array<{ __typename: 'InvoiceDashboardAmount', totalCost: number, currency: string | null, month: string }> };
+
+export type InvoicePaginationFieldsFragment = { __typename: 'InvoicePagination', totalCount: number | null, totalPages: number | null, currentPage: number | null };
+
+export type AllInvoicesListingQueryVariables = Exact<{
+  getEntityInvoicesInput: GetEntityInvoicesInputI;
+}>;
+
+
+export type AllInvoicesListingQuery = { invoices: { __typename: 'InvoiceOutputI', pagination: { __typename: 'InvoicePagination', totalCount: number | null, totalPages: number | null, currentPage: number | null } | null, invoices: Array<{ status: string | null, displayStatus: string | null }> | null } | null };
+
+export type UpcomingPaymentsInvoiceFragmentFragment = { __typename: 'InvoiceTypeI', id: string, meta: unknown, currency: string | null, amount: number | null, dueDate: string | null, periodStart: string | null, invoiceNumber: string | null, invoiceDate: string | null, vendor: { __typename: 'InvoiceParty', fullName: string | null } | null, endClient: { __typename: 'InvoiceEndClient', fullName: string | null, companyName: string | null } | null };
+
+export type GetUpcomingPaymentsInvoicesQueryVariables = Exact<{
+  getEntityInvoicesInput: GetEntityInvoicesInputI;
+}>;
+
+
+export type GetUpcomingPaymentsInvoicesQuery = { invoices: { __typename: 'InvoiceOutputI', invoices: Array<{ __typename: 'InvoiceTypeI', id: string, meta: unknown, currency: string | null, amount: number | null, dueDate: string | null, periodStart: string | null, invoiceNumber: string | null, invoiceDate: string | null, vendor: { __typename: 'InvoiceParty', fullName: string | null } | null, endClient: { __typename: 'InvoiceEndClient', fullName: string | null, companyName: string | null } | null }> | null } | null };
+
+export type GetThingsToDoExpensesQueryVariables = Exact<{
+  filterBy: GetExpenseFilterDto;
+  paginationArgs: ExpensePaginationArgs;
+  searchBy?: string | null | undefined;
+}>;
+
+
+export type GetThingsToDoExpensesQuery = { expensesOutput: { pagination: { totalCount: number | null, totalPages: number | null, currentPage: number | null, nextPage: number | null } | null, expenses: Array<{ displayStatus: string | null } | null> | null } | null };
 
 export type ExpensesOutputQueryVariables = Exact<{
   filterBy: GetExpenseFilterDto;

@@ -13,6 +13,7 @@ import { SetTimezoneModals } from '@/app/timezone/SetTimezoneModals';
 import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
+import { VideoPlayer } from '@/dashboard/screens/VideoPlayer';
 import { WrapperView } from '@/components/WrapperView';
 import { AddExpense } from '@/expenses/screens/AddExpense';
 import { ExpensesList } from '@/expenses/screens/ExpensesList';
@@ -204,6 +205,17 @@ function MainRoutesStack() {
         name={DeeplinkPaths.NEW_HELP_REQUEST}
         component={NewHelpRequestScreen}
         options={{ title: screenTitles.NewRequest, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.VIDEO_PLAYER}
+        component={VideoPlayer}
+        options={{
+          title: screenTitles.VideoPlayer,
+          headerShown: false,
+          statusBarHidden: true,
+          statusBarTranslucent: true,
+          fullScreenGestureEnabled: true,
+        }}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

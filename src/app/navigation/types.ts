@@ -29,6 +29,7 @@ export type MainStackParamList = {
   [DeeplinkPaths.ADD_LEAVE_REQUEST]: undefined;
   [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: { prevScreen?: string; createHelpRequestId?: string } | undefined;
   [DeeplinkPaths.NEW_HELP_REQUEST]: undefined;
+  [DeeplinkPaths.VIDEO_PLAYER]: { title: string; description: string; videoUrl: string };
 };
 
 export type TabParamList = {

@@ -1,105 +1,145 @@
+import { isLoaded } from 'expo-font';
 import { memo, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { GraphBars, type BarGeometry } from '@/dashboard/components/GraphBars';
+import { createPressStore, ToolTipComponent } from '@/dashboard/components/ToolTipComponent';
+import { graphScale, pressedIndexAt, yLabel } from '@/dashboard/graphScale';
+import type { GraphPoint } from '@/dashboard/types';
 
-export interface GraphPoint {
-  month: string;
-  cost: number;
-}
+export type { GraphPoint } from '@/dashboard/types';
 
 export interface GraphProps {
   graphData: GraphPoint[];
+  /** Family name of the loaded face of the axis labels and the tooltip. */
+  font: string;
   height?: number;
   widthDiff?: number;
-  xLabelOffset?: number;
   tickValues?: number[];
-  /** Font family of the axis labels. */
-  font?: string;
+  xLabelOffset?: number;
   fontSize?: number;
 }
 
-const PADDING = { top: 28, right: 8, bottom: 28, left: 52 };
-const TICK_COUNT = 7;
-const LABEL_GREY = '#8A8A8A';
+const LABEL_COLOUR = '#6C6C6C';
+const GRID_COLOUR = '#D5D5D5';
+const BOTTOM_INSET = 15;
+const DOMAIN_PADDING = 15;
+const X_LABEL_ROW = 18;
+const BAR_GAP = 0.4;
 
-/** Ticks from 0 to 1.2 times the largest cost, or the caller's own. */
-export const graphTicks = (graphData: GraphPoint[], tickValues?: number[]): number[] => {
-  if (tickValues && tickValues.length > 0) return tickValues;
-  const top = 1.2 * Math.max(0, ...graphData.map((point) => (Number.isFinite(point.cost) ? point.cost : 0)));
-  if (top <= 0) return Array.from({ length: TICK_COUNT }, (_, i) => i);
-  return Array.from({ length: TICK_COUNT }, (_, i) => (top * i) / (TICK_COUNT - 1));
-};
+interface PressState {
+  active: boolean;
+  index: number;
+}
 
-const tickLabel = (value: number): string => `$${Number.isInteger(value) ? value : Math.round(value)}`;
-
-/** A bar chart of costs by label; a pressed bar is highlighted and shows its cost. */
-function GraphView({ graphData, height = 320, widthDiff = 60, xLabelOffset = 0, tickValues, font, fontSize = 12 }: GraphProps) {
+/** A bar chart of labelled amounts; pressing and holding marks a bar and reads out its amount. */
+function GraphView({ graphData, font, height = 320, widthDiff = 60, tickValues, xLabelOffset = 0, fontSize = 12 }: GraphProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.max(windowWidth - widthDiff, 120);
-  const [selected, setSelected] = useState<number | null>(null);
+  const width = Math.max(windowWidth - widthDiff, 0);
+  const scale = useMemo(() => graphScale(graphData, tickValues), [graphData, tickValues]);
+  const labelWidth = Math.max(...scale.ticks.map((tick) => yLabel(tick).length)) * fontSize * 0.6 + 8;
 
-  const ticks = useMemo(() => graphTicks(graphData, tickValues), [graphData, tickValues]);
-  const maxTick = Math.max(...ticks, 1);
-  const plotWidth = width - PADDING.left - PADDING.right;
-  const plotHeight = height - PADDING.top - PADDING.bottom;
-  const slot = plotWidth / Math.max(graphData.length, 1);
-  const barWidth = Math.min(28, slot * 0.5);
-  const y = (value: number) => PADDING.top + plotHeight - (Math.max(0, value) / maxTick) * plotHeight;
+  const geometry = useMemo(() => {
+    const plotLeft = labelWidth + DOMAIN_PADDING;
+    const plotRight = width - DOMAIN_PADDING;
+    const plotTop = DOMAIN_PADDING;
+    const plotBottom = height - BOTTOM_INSET - X_LABEL_ROW;
+    const slot = graphData.length > 0 ? Math.max(plotRight - plotLeft, 0) / graphData.length : 0;
+    const y = (value: number) => plotBottom - ((value - scale.min) / (scale.max - scale.min)) * (plotBottom - plotTop);
+    const bars: BarGeometry[] = graphData.map((point, index) => {
+      const top = y(Math.max(Number.isFinite(point.cost) ? point.cost : 0, scale.min));
+      return {
+        left: plotLeft + slot * index + (slot * BAR_GAP) / 2,
+        top,
+        width: slot * (1 - BAR_GAP),
+        height: Math.max(y(Math.max(scale.min, 0)) - top, 0),
+      };
+    });
+    return { plotLeft, plotBottom, slot, y, bars };
+  }, [graphData, height, labelWidth, scale, width]);
+
+  // Only the pressed bar and the active flag reach this component's rendering; the moving point goes to the tooltip.
+  const [press, setPress] = useState<PressState>({ active: false, index: -1 });
+  const [showTooltip, setShowTooltip] = useState(false);
+  const [pressStore] = useState(createPressStore);
+
+  const pointAt = (event: GestureResponderEvent) => {
+    const index = pressedIndexAt(event.nativeEvent.locationX, geometry.plotLeft, geometry.slot, graphData);
+    const bar = index >= 0 ? geometry.bars[index] : undefined;
+    const cost = index >= 0 ? graphData[index].cost : 0;
+    return { index, point: { x: bar ? bar.left + bar.width / 2 : event.nativeEvent.locationX, y: bar ? bar.top : event.nativeEvent.locationY, value: cost } };
+  };
+
+  const onGrant = (event: GestureResponderEvent) => {
+    const { index, point } = pointAt(event);
+    pressStore.set(point);
+    setPress({ active: true, index });
+    // A bar of 0, and a face not loaded yet, show no bubble.
+    setShowTooltip(point.value > 0 && index !== -1 && isLoaded(font));
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    pressStore.set(pointAt(event).point);
+  };
+  const onEnd = () => {
+    setPress((current) => ({ active: false, index: current.index }));
+    setShowTooltip(false);
+  };
 
   return (
-    <Svg width={width} height={height} testID="expense-graph">
-      <Defs>
-        <LinearGradient id="graphBarHighlight" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#8964DA" />
-          <Stop offset="1" stopColor={Colors.light.appColor} />
-        </LinearGradient>
-      </Defs>
-      {ticks.map((tick) => (
-        <G key={`tick-${tick}`}>
-          <Line x1={PADDING.left} x2={width - PADDING.right} y1={y(tick)} y2={y(tick)} stroke="#EEEEEE" strokeWidth={1} />
-          <SvgText x={PADDING.left - 6} y={y(tick) + 4} fontSize={fontSize} fontFamily={font} fill={LABEL_GREY} textAnchor="end">
-            {tickLabel(tick)}
-          </SvgText>
-        </G>
-      ))}
-      {graphData.map((point, index) => {
-        const centre = PADDING.left + slot * index + slot / 2;
-        const top = y(point.cost);
-        const isSelected = selected === index;
+    <View
+      testID="graph"
+      style={[styles.box, { width, height }]}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onEnd}
+      onResponderTerminate={onEnd}
+    >
+      {scale.ticks.map((tick) => {
+        const top = geometry.y(tick);
         return (
-          <G key={`${point.month}-${index}`}>
-            <Rect
-              testID={`graph-bar-${index}`}
-              x={centre - barWidth / 2}
-              y={top}
-              width={barWidth}
-              height={Math.max(PADDING.top + plotHeight - top, 0)}
-              rx={4}
-              fill={isSelected ? 'url(#graphBarHighlight)' : '#C7DDF6'}
-              onPress={() => setSelected(index)}
-            />
-            <SvgText
-              x={centre + xLabelOffset}
-              y={height - PADDING.bottom / 2 + 4}
-              fontSize={fontSize}
-              fontFamily={font}
-              fill={LABEL_GREY}
-              textAnchor="middle"
-            >
-              {point.month}
-            </SvgText>
-            {isSelected && point.cost > 0 ? (
-              <SvgText testID="graph-tooltip" x={centre} y={Math.max(top - 8, 12)} fontSize={fontSize} fontFamily={font} fill={Colors.light.greyBlack} textAnchor="middle">
-                {`$${point.cost.toFixed(2)}`}
-              </SvgText>
-            ) : null}
-          </G>
+          <View key={`tick-${tick}`} pointerEvents="none" style={[styles.tickRow, { top: top - fontSize / 2 - 2 }]}>
+            <Text style={[styles.label, styles.yLabel, { width: labelWidth, fontFamily: font, fontSize }]} numberOfLines={1}>
+              {yLabel(tick)}
+            </Text>
+            <View style={styles.grid} />
+          </View>
         );
       })}
-    </Svg>
+      <GraphBars graphData={graphData} bars={geometry.bars} pressedIndex={press.index} active={press.active} />
+      {graphData.map((point, index) => (
+        <Text
+          key={`label-${point.month}-${index}`}
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[
+            styles.label,
+            styles.xLabel,
+            {
+              left: geometry.plotLeft + geometry.slot * index + xLabelOffset,
+              width: geometry.slot,
+              top: geometry.plotBottom + 4,
+              fontFamily: font,
+              fontSize,
+            },
+          ]}
+        >
+          {point.month}
+        </Text>
+      ))}
+      {showTooltip ? <ToolTipComponent key={press.index} press={pressStore} font={font} screenwidthDiff={widthDiff} /> : null}
+    </View>
   );
 }
 
 export const Graph = memo(GraphView);
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'visible' },
+  tickRow: { position: 'absolute', left: 0, right: DOMAIN_PADDING, flexDirection: 'row', alignItems: 'center' },
+  grid: { flex: 1, height: 1, backgroundColor: GRID_COLOUR },
+  label: { color: LABEL_COLOUR },
+  yLabel: { textAlign: 'right', paddingRight: 6 },
+  xLabel: { position: 'absolute', textAlign: 'center' },
+});

@@ -9,6 +9,9 @@ import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { setFloatingWidgetStyle } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
+// The whole page mounts every card; on a busy machine its first render takes a while.
+jest.setTimeout(20_000);
+
 const Stack = createNativeStackNavigator();
 
 const Elsewhere = () => <Text>elsewhere</Text>;

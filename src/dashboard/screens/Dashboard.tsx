@@ -1,11 +1,20 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { ScrollContainer } from '@/components/ScrollContainer';
+import { DashboardPaymentsCard } from '@/dashboard/components/DashboardPaymentsCard';
+import { DashboardQuickStartGuideCard } from '@/dashboard/components/DashboardQuickStartGuideCard';
+import { DashboardThingsTodoComponent } from '@/dashboard/components/DashboardThingsTodoComponent';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
-import { DashboardHelpRequestsCard } from '@/help-requests/components/DashboardHelpRequestsSection';
+import {
+  DashboardHelpRequestsCard,
+  DashboardHelpRequestsSection,
+  type DashboardHelpRequestsSectionHandle,
+} from '@/help-requests/components/DashboardHelpRequestsSection';
+import { FeedbackBottomSheet, type FeedbackSubmission, type PendingFeedback } from '@/help-requests/components/FeedbackBottomSheet';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
 import { DashboardTimeTrackerComponent } from '@/time-tracking/components/DashboardTimeTrackerCard';
@@ -21,8 +30,11 @@ export interface DashboardCardProps {
 
 // Each card joins the page here as it is built; a section without a card draws nothing.
 const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {
+  [DashboardSection.THINGS_TODO]: DashboardThingsTodoComponent,
   [DashboardSection.TIME_TRACKER]: DashboardTimeTrackerComponent,
   [DashboardSection.HELP_REQUESTS]: DashboardHelpRequestsCard,
+  [DashboardSection.PAYMENTS]: DashboardPaymentsCard,
+  [DashboardSection.QUICK_START_GUIDE]: DashboardQuickStartGuideCard,
 };
 
 export interface DashboardProps {
@@ -39,6 +51,16 @@ export function Dashboard({ navigation, route }: DashboardProps) {
       dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
     }, [dispatch]),
   );
+
+  // What the feedback sheet submits; a help-request card may hand over an issue and its rating.
+  const [feedbackData, setFeedbackData] = useState<PendingFeedback>({ issueId: '', rating: 0 });
+  const helpRequestsRef = useRef<DashboardHelpRequestsSectionHandle>(null);
+  const feedbackSheetRef = useRef<BottomSheet>(null);
+  const dashboardProps = useMemo(() => ({ navigation, route }), [navigation, route]);
+  // Nothing to hand the rating to while the section is hidden.
+  const onSubmitFeedback = useCallback((submission: FeedbackSubmission) => {
+    void helpRequestsRef.current?.handleSubmitFeedback(submission);
+  }, []);
 
   // The cards follow every flip of the flag, so a pull never reports itself as running.
   const onRefresh = useCallback(() => {
@@ -58,10 +80,21 @@ export function Dashboard({ navigation, route }: DashboardProps) {
             scrollContentStyle={styles.content}
           >
             {getDashboardSections(featureFlags).map((section) => {
+              if (section === DashboardSection.HELP_REQUESTS) {
+                return (
+                  <DashboardHelpRequestsSection
+                    key={section}
+                    ref={helpRequestsRef}
+                    dashboardProps={dashboardProps}
+                    openHrFeedbackBottomSheet={setFeedbackData}
+                  />
+                );
+              }
               const Card = cardBySection[section];
               return Card ? <Card key={section} navigation={navigation} route={route} /> : null;
             })}
           </ScrollContainer>
+          <FeedbackBottomSheet bottomSheetRef={feedbackSheetRef} feedbackData={feedbackData} onSubmit={onSubmitFeedback} />
         </TimeTrackingTimelogDeleteBottomsheetProvider>
       </StartTimeTrackingTimerBottomsheetProvider>
     </AddTimeTrackingTimelogBottomsheetProvider>

@@ -118,6 +118,13 @@ const fillFirstHalf = async () => {
   fireEvent.changeText(screen.getByTestId('field-reason'), 'Dentist appointment');
 };
 
+// The picker sheet opens from the document field, then offers its sources.
+const openPicker = () => fireEvent.press(screen.getByRole('button', { name: 'Supporting Document' }));
+const pickFromGallery = () => {
+  openPicker();
+  fireEvent.press(screen.getByText('Gallery'));
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
   media = new LocalMedia();
@@ -164,7 +171,7 @@ describe('the time-off request', () => {
     media.willPick({ assets: [PHOTO] });
     const scripted = renderForm();
     await fillFirstHalf();
-    fireEvent.press(screen.getByText('Gallery'));
+    pickFromGallery();
     await waitFor(() => expect(screen.getByTestId('field-supportingDocument').props.value).toBe('note.jpg'));
     expect(media.picks[0]).toEqual({ kind: 'image', options: { title: 'Select Document' } });
     await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
@@ -185,7 +192,7 @@ describe('the time-off request', () => {
     if (failUpload) media.failNextUpload(415);
     const scripted = renderForm(overrides);
     await fillFirstHalf();
-    fireEvent.press(screen.getByText('Gallery'));
+    pickFromGallery();
     await waitFor(() => expect(screen.getByTestId('field-supportingDocument').props.value).toBe('note.jpg'));
     await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to upload document'));
@@ -205,9 +212,11 @@ describe('the time-off request', () => {
   it('shows a gallery failure and keeps no file; a cancel closes without one', async () => {
     media.willPick({ errorCode: 'others', errorMessage: '' });
     renderForm();
-    await screen.findByText('Earned - Annual Leave - 12.5 Days available');
+    await fillFirstHalf();
+    openPicker();
     await act(async () => fireEvent.press(screen.getByText('Gallery')));
     expect(showErrorToast).toHaveBeenCalledWith('Something went wrong');
+    openPicker();
     await act(async () => fireEvent.press(screen.getByText('Gallery')));
     expect(screen.getByTestId('field-supportingDocument').props.value).toBe('');
   });

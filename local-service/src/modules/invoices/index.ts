@@ -49,6 +49,11 @@ interface SeedInvoice {
   taxes?: { description: string; taxPercentage: string }[];
 }
 
+/** What other modules read of the invoices: copies, never the records themselves. */
+export interface InvoicesApi {
+  invoicesOf(entityId: string, side: 'Vendor' | 'Client'): InvoiceRecord[];
+}
+
 interface InvoicesSeed {
   parties: Record<string, Rec>;
   bankAccounts: Record<string, Rec>;
@@ -239,8 +244,13 @@ export default {
       displayStatus: invoice.status,
       lineItems: invoice.lineItems.map(lineOut),
       payrollId: null,
-      endClientId: null,
-      endClient: null,
+      // A direct contract's client is its end client.
+      endClientId: invoice.clientId,
+      endClient: {
+        id: invoice.clientId,
+        companyName: (invoice.client.companyName as string | null | undefined) ?? null,
+        fullName: (invoice.client.fullName as string | null | undefined) ?? null,
+      },
       paymentId: null,
       meta: null,
       consolidatedInvoiceId: null,
@@ -584,6 +594,11 @@ export default {
       return true;
     };
 
-    return { resolvers: { Query, Mutation }, handleHttp };
+    const api: InvoicesApi = {
+      invoicesOf: (entityId, side) =>
+        invoices.filter((i) => (side === 'Client' ? i.clientId : i.vendorId) === entityId).map((i) => ({ ...i })),
+    };
+
+    return { resolvers: { Query, Mutation }, handleHttp, api };
   },
 } satisfies ServiceModule;
