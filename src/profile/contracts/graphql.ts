@@ -6,8 +6,8 @@ import {
   COST_CENTERS_OUTPUT_TYPE_FRAGMENTS,
 } from '@/api/fragments';
 import type {
-  AvailablePayrollPeriodEndDatesQuery,
-  AvailablePayrollPeriodEndDatesQueryVariables,
+  GetAvailablePayrollPeriodEndDatesQuery,
+  GetAvailablePayrollPeriodEndDatesQueryVariables,
   ContractByIdQuery,
   ContractByIdQueryVariables,
   CostCentersQuery,
@@ -203,8 +203,8 @@ export const GET_DEFAULT_TIME_LOG_CONFIG: TypedDocumentNode<GetDefaultTimeLogCon
 `;
 
 export const GET_AVAILABLE_PAYROLL_END_DATES: TypedDocumentNode<
-  AvailablePayrollPeriodEndDatesQuery,
-  AvailablePayrollPeriodEndDatesQueryVariables
+  GetAvailablePayrollPeriodEndDatesQuery,
+  GetAvailablePayrollPeriodEndDatesQueryVariables
 > = gql`
   query GetAvailablePayrollPeriodEndDates($input: AvailablePayrollPeriodEndDatesInput!) {
     availablePayrollPeriodEndDates(input: $input)
