@@ -21,6 +21,13 @@ const cacheConfig: InMemoryCacheConfig = {
   typePolicies: {
     // Configuration records are identified by their key alone.
     Config: { keyFields: ['key'] },
+    // Time-tracking pages and sums have no ids and are always fetched anew: a new answer replaces the old.
+    Query: {
+      fields: {
+        timeTrackingTimeLogs: { merge: false },
+        timeTrackingTimeLogAggregations: { merge: false },
+      },
+    },
   },
 };
 

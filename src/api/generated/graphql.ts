@@ -11,6 +11,11 @@ export type AvailablePayrollPeriodEndDatesInput = {
   periodStartDate: string;
 };
 
+export type BulkUpsertLineItems = {
+  invoiceId: string;
+  lineItemsInputs: Array<LineItemInput>;
+};
+
 export type ConfigType =
   | 'Acl'
   | 'ActivityStream'
@@ -168,12 +173,72 @@ export type CostCenterSearchInputDto = {
   entityIds?: Array<string> | null | undefined;
 };
 
+export type CreateExpenseDto = {
+  /** One further document; all fields empty when there is none. */
+  additionalDocuments?: ExpenseDocumentInput | null | undefined;
+  autoApproved?: boolean | null | undefined;
+  bearerId: string;
+  billable?: boolean | null | undefined;
+  billingCurrency?: string | null | undefined;
+  contractId: string;
+  currency: string;
+  expenseCategoryId: string;
+  expenseReceipt: ExpenseDocumentInput;
+  receiptName?: string | null | undefined;
+  spenderId?: string | null | undefined;
+  spentDate: string;
+  title: string;
+  unitPrice: number;
+};
+
 export type CreateGdprAcceptanceTimestampInput = {
   cardName?: string | null | undefined;
   providesTruthfulInfo?: boolean | null | undefined;
   understandsDataAccuracy?: boolean | null | undefined;
   userId?: string | null | undefined;
   verb?: string | null | undefined;
+};
+
+export type CreateInvoiceInputDto = {
+  clientId?: string | null | undefined;
+  contractId?: string | null | undefined;
+  invoiceType?: string | null | undefined;
+  lineItems?: Array<LineItemInput> | null | undefined;
+  periodEnd?: string | null | undefined;
+  periodStart?: string | null | undefined;
+  status?: string | null | undefined;
+};
+
+export type CreateLineItemInputDto = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  invoiceId: string;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
+};
+
+export type CreateTimeTrackingTimeLogCalendarInput = {
+  contractId?: string | null | undefined;
+  date?: string | null | undefined;
+  endTime?: string | null | undefined;
+  hours?: number | null | undefined;
+  isBillable?: boolean | null | undefined;
+  isSubmitted?: boolean | null | undefined;
+  recurringFreq?: TimeTrackingTimeLogRecurringCopyFreq | null | undefined;
+  sourceType?: TimeTrackingTimeLogSourceType | null | undefined;
+  startTime?: string | null | undefined;
+  taskDetail?: string | null | undefined;
+  timezone?: string | null | undefined;
+  type?: TimeTrackingTimeLogType | null | undefined;
+  vendorId?: string | null | undefined;
 };
 
 export type DocumentStatus =
@@ -218,6 +283,63 @@ export type DynamicConfigInput = {
   type: ConfigType;
 };
 
+export type ExpenseDocumentInput = {
+  name?: string | null | undefined;
+  path?: string | null | undefined;
+  type?: string | null | undefined;
+};
+
+export type ExpensePaginationArgs = {
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
+export type ForexExchangeRateInput = {
+  exchangeRate?: number | null | undefined;
+  fromCurrency?: string | null | undefined;
+  toCurrency?: string | null | undefined;
+};
+
+export type GetEntityInvoicesInputI = {
+  filters?: InvoiceFiltersInput | null | undefined;
+  /** From 1. */
+  pageNumber?: number | null | undefined;
+  pageSize?: number | null | undefined;
+};
+
+export type GetExpenseFilterDto = {
+  /** Bearing clients; empty ids are ignored. */
+  clientIds?: Array<string> | null | undefined;
+  displayPartnerStatus?: Array<string> | null | undefined;
+  displayStatus?: Array<string> | null | undefined;
+  expenseCategoryIds?: Array<string> | null | undefined;
+  periodEnd?: string | null | undefined;
+  /** Bounds of `spentDate`, ISO date-times. */
+  periodStart?: string | null | undefined;
+};
+
+export type InvoiceFiltersInput = {
+  bankAccountVerifyStatus?: string | null | undefined;
+  dueDate?: unknown;
+  endClientId?: string | null | undefined;
+  entityId?: string | null | undefined;
+  expectedPaymentProvider?: string | null | undefined;
+  invoiceType?: Array<string | null | undefined> | null | undefined;
+  isAorV2EnabledOrAllInvoice?: boolean | null | undefined;
+  isApplied?: boolean | null | undefined;
+  payrollId?: string | null | undefined;
+  range?: unknown;
+  search?: string | null | undefined;
+  showChildContractorInvoices?: boolean | null | undefined;
+  showChildInvoices?: boolean | null | undefined;
+  status?: Array<string | null | undefined> | null | undefined;
+  subStatus?: string | null | undefined;
+};
+
+export type InvoiceGroup =
+  | 'Client'
+  | 'Contractor';
+
 export type LegalEntityFilterInputDto = {
   isAgency?: boolean | null | undefined;
   type?: LegalEntityType | null | undefined;
@@ -231,6 +353,32 @@ export type LegalEntityType =
 export type LegalStatus =
   | 'Individual'
   | 'Registered';
+
+export type LineItemAmountInput = {
+  amount?: number | null | undefined;
+  currency?: string | null | undefined;
+};
+
+export type LineItemInput = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  discount?: number | null | undefined;
+  groupName?: string | null | undefined;
+  groupValue?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  id?: string | null | undefined;
+  invoiceId?: string | null | undefined;
+  taxAmount?: number | null | undefined;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
+};
 
 export type MaskedAttributesInput = {
   isUnmasked?: boolean | null | undefined;
@@ -292,6 +440,12 @@ export type PaginationArgs = {
   offset?: number | null | undefined;
 };
 
+/** Paging of the time-tracking lists: limit -1 asks for every row. */
+export type PaginationArgsInput = {
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
 export type PayoutFrequencyEnum =
   | 'EveryAlternateWeek'
   | 'EveryMonth'
@@ -303,6 +457,21 @@ export type RecipientRole =
   | 'Payee'
   | 'Payor'
   | 'Vendor';
+
+export type StartTimeTrackingTimerInput = {
+  contractId?: string | null | undefined;
+  isBillable?: boolean | null | undefined;
+  recurrenceGroupId?: string | null | undefined;
+  taskDetail?: string | null | undefined;
+  type?: TimeTrackingTimeLogType | null | undefined;
+  vendorId?: string | null | undefined;
+};
+
+export type SubmitTimeTrackingTimeLogInput = {
+  contractId?: string | null | undefined;
+  dateRange?: TimeTrackingDateRangeInput | null | undefined;
+  vendorId?: string | null | undefined;
+};
 
 export type TemplatePaginationArgs = {
   limit?: number | null | undefined;
@@ -322,6 +491,201 @@ export type TemplateType =
   | 'EorMarkup'
   | 'Markup'
   | 'Milestone';
+
+export type TimeOffStatus =
+  | 'Approved'
+  | 'CancellationInReview'
+  | 'Cancelled'
+  | 'Rejected'
+  | 'Submitted';
+
+export type TimeTrackingDateRangeInput = {
+  from?: string | null | undefined;
+  to?: string | null | undefined;
+};
+
+export type TimeTrackingHolidayCalendarFilterByInput = {
+  isBase?: string | null | undefined;
+};
+
+export type TimeTrackingHolidayCalendarSearchByInput = {
+  geography?: string | null | undefined;
+  legalEntityIds?: Array<string> | null | undefined;
+  year?: number | null | undefined;
+};
+
+export type TimeTrackingHolidayType =
+  | 'Optional'
+  | 'Statutory';
+
+export type TimeTrackingLeaveCarryForwardLimitType =
+  | 'Limited'
+  | 'Unlimited';
+
+export type TimeTrackingLeaveLimitType =
+  | 'Limited'
+  | 'Unlimited';
+
+export type TimeTrackingLeavePolicyFilterByInput = {
+  geography?: string | null | undefined;
+  isBase?: string | null | undefined;
+  province?: string | null | undefined;
+};
+
+export type TimeTrackingLeavePolicySearchByInput = {
+  ids?: Array<string> | null | undefined;
+  legalEntityIds?: Array<string> | null | undefined;
+  searchText?: string | null | undefined;
+};
+
+export type TimeTrackingLeaveTrackingType =
+  | 'Days'
+  | 'Hours';
+
+export type TimeTrackingLeaveType =
+  | 'Casual'
+  | 'ChildCare'
+  | 'Compassionate'
+  | 'Earned'
+  | 'Extra'
+  | 'Maternity'
+  | 'Paternity'
+  | 'Sick'
+  | 'Unpaid';
+
+export type TimeTrackingPeriodDateRangeInput = {
+  periodEnd?: string | null | undefined;
+  periodStart?: string | null | undefined;
+};
+
+export type TimeTrackingTimeLogAggregationsFilterByInput = {
+  dateRange?: TimeTrackingDateRangeInput | null | undefined;
+  excludeStatus?: Array<TimeTrackingTimeLogStatus> | null | undefined;
+  excludeType?: Array<TimeTrackingTimeLogType> | null | undefined;
+  isBillable?: boolean | null | undefined;
+  status?: Array<TimeTrackingTimeLogStatus> | null | undefined;
+  vendorIds?: Array<string> | null | undefined;
+};
+
+export type TimeTrackingTimeLogAggregationsGroupByInput = {
+  keys: Array<TimeTrackingTimeLogGroupByKey>;
+};
+
+export type TimeTrackingTimeLogFilterByInput = {
+  includeTimers?: boolean | null | undefined;
+  isBillable?: boolean | null | undefined;
+  sourceType?: Array<TimeTrackingTimeLogSourceType> | null | undefined;
+  status?: Array<TimeTrackingTimeLogStatus> | null | undefined;
+  timeRange?: TimeTrackingTimeRangeInput | null | undefined;
+  timerStatus?: Array<TimeTrackingTimerStatus> | null | undefined;
+};
+
+export type TimeTrackingTimeLogGroupByKey =
+  | 'CONTRACT_ID'
+  | 'DATE'
+  | 'END_CLIENT_ID'
+  | 'ID'
+  | 'PROJECT_ID'
+  | 'RECURRENCE_GROUP_ID'
+  | 'TIMESHEET_ID';
+
+export type TimeTrackingTimeLogRecurringCopyFreq =
+  | 'EVERY_DAY_CURRENT_MONTH'
+  | 'EVERY_DAY_CURRENT_WEEK_OF_THIS_MONTH'
+  | 'EVERY_DAY_NEXT_TWO_WEEKS_OF_THIS_MONTH'
+  | 'NONE';
+
+export type TimeTrackingTimeLogRecurringUpdateSelection =
+  | 'ALL_GROUP_LOGS'
+  | 'SELECTED_ONLY_AND_FUTURE_LOGS'
+  | 'SELECTED_ONLY_LOG';
+
+export type TimeTrackingTimeLogSearchByInput = {
+  timeSheetIds?: Array<string> | null | undefined;
+  vendorIds?: Array<string> | null | undefined;
+};
+
+export type TimeTrackingTimeLogSourceType =
+  | 'CALENDAR_VIEW'
+  | 'HOURLY_VIEW'
+  | 'SHEET'
+  | 'TIMER_VIEW';
+
+export type TimeTrackingTimeLogStatus =
+  | 'Approved'
+  | 'Billed'
+  | 'Draft'
+  | 'Paid'
+  | 'Rejected'
+  | 'Submitted';
+
+export type TimeTrackingTimeLogTimeType =
+  | 'Break'
+  | 'Holiday'
+  | 'Overtime'
+  | 'Regular'
+  | 'Weekend';
+
+export type TimeTrackingTimeLogType =
+  | 'Break'
+  | 'Holiday'
+  | 'Overtime'
+  | 'Regular'
+  | 'Weekend';
+
+export type TimeTrackingTimeOffFilterByInput = {
+  statuses?: Array<TimeOffStatus> | null | undefined;
+  timePeriod?: TimeTrackingDateRangeInput | null | undefined;
+};
+
+export type TimeTrackingTimeOffSearchByInput = {
+  endClientIds?: Array<string> | null | undefined;
+  userIds?: Array<string> | null | undefined;
+  vendorIds?: Array<string> | null | undefined;
+};
+
+export type TimeTrackingTimeOffType =
+  | 'Custom'
+  | 'FirstHalf'
+  | 'FullDay'
+  | 'SecondHalf';
+
+export type TimeTrackingTimeRangeInput = {
+  endTime?: string | null | undefined;
+  /** RFC 7231 or ISO 8601 text. */
+  startTime?: string | null | undefined;
+  /** The range's kind, not a log type. */
+  type?: TimeTrackingTimeLogTimeType | null | undefined;
+};
+
+export type TimeTrackingTimeSheetFilterByInput = {
+  isTotalHoursNonZero?: boolean | null | undefined;
+  periodDateRange?: TimeTrackingPeriodDateRangeInput | null | undefined;
+};
+
+export type TimeTrackingTimeSheetSearchByInput = {
+  contractIds?: Array<string> | null | undefined;
+};
+
+export type TimeTrackingTimerExpiryCausingEntity =
+  | 'MAX_LIMIT_EXPIRY_SET'
+  | 'SHIFT_END_TIME'
+  | 'TIME_LOG_APPROACHING_AHEAD'
+  | 'TIME_OFF_APPROACHING_AHEAD';
+
+export type TimeTrackingTimerStatus =
+  | 'ACTIVE'
+  | 'COMPLETED'
+  | 'EXPIRED';
+
+export type TimeTrackingUserLeaveFilterByInput = {
+  year?: number | null | undefined;
+};
+
+export type TimeTrackingUserLeaveSearchByInput = {
+  contractIds?: Array<string> | null | undefined;
+  userIds?: Array<string> | null | undefined;
+};
 
 export type UpdateAndSyncUserProfileDetailsInput = {
   entityId?: string | null | undefined;
@@ -352,6 +716,96 @@ export type UpdateBankAccountDetailsInput = {
 
 export type UpdateConsultantContractInputV3 = {
   recipients?: Array<ConsultantContractRecipientInputV3> | null | undefined;
+};
+
+export type UpdateExpenseDto = {
+  autoApproved?: boolean | null | undefined;
+  bearerId: string;
+  billingCurrency?: string | null | undefined;
+  contractId: string;
+  currency: string;
+  expenseCategoryId: string;
+  expenseReceipt: ExpenseDocumentInput;
+  receiptName?: string | null | undefined;
+  spentDate: string;
+  title: string;
+  unitPrice: number;
+};
+
+export type UpdateExpenseStatusDto = {
+  id: string;
+  rejectionReason?: string | null | undefined;
+  status: string;
+};
+
+export type UpdateInvoiceInputDto = {
+  additionalComments?: string | null | undefined;
+  additionalDocuments?: unknown;
+  amount?: number | null | undefined;
+  currency?: string | null | undefined;
+  dueDate?: string | null | undefined;
+  expectedPaymentProvider?: string | null | undefined;
+  forexExchangeRates?: Array<ForexExchangeRateInput | null | undefined> | null | undefined;
+  id: string;
+  invoice?: unknown;
+  invoiceDate?: string | null | undefined;
+  invoiceNumber?: string | null | undefined;
+  invoiceReceipt?: unknown;
+  notes?: string | null | undefined;
+  paidAmount?: number | null | undefined;
+  paidCurrency?: string | null | undefined;
+  paidDate?: string | null | undefined;
+  paymentId?: string | null | undefined;
+  paymentProvider?: string | null | undefined;
+  periodEnd?: string | null | undefined;
+  periodStart?: string | null | undefined;
+  purchaseOrderNo?: string | null | undefined;
+  receivedDate?: string | null | undefined;
+  referenceNumber?: string | null | undefined;
+  status?: string | null | undefined;
+  tdsPercentage?: number | null | undefined;
+  transactionReferenceNumber?: string | null | undefined;
+};
+
+export type UpdateInvoiceStatusInputDto = {
+  id: string;
+  status: string;
+};
+
+export type UpdateLineItemInputDto = {
+  amount?: number | null | undefined;
+  amounts?: Array<LineItemAmountInput | null | undefined> | null | undefined;
+  currency?: string | null | undefined;
+  description?: string | null | undefined;
+  discount?: number | null | undefined;
+  groupName?: string | null | undefined;
+  groupValue?: string | null | undefined;
+  head?: string | null | undefined;
+  hsnCode?: string | null | undefined;
+  id: string;
+  invoiceId?: string | null | undefined;
+  taxAmount?: number | null | undefined;
+  taxPercentage?: number | null | undefined;
+  taxable?: boolean | null | undefined;
+  type?: string | null | undefined;
+  unit?: number | null | undefined;
+  unitCriteria?: string | null | undefined;
+  unitRate?: string | null | undefined;
+};
+
+export type UpdateTimeTrackingTimeLogCalendarInput = {
+  contractId?: string | null | undefined;
+  endTime?: string | null | undefined;
+  hours?: number | null | undefined;
+  id: string;
+  isBillable?: boolean | null | undefined;
+  isSubmitted?: boolean | null | undefined;
+  recurrenceGroupId?: string | null | undefined;
+  recurringUpdateSelection?: TimeTrackingTimeLogRecurringUpdateSelection | null | undefined;
+  startTime?: string | null | undefined;
+  taskDetail?: string | null | undefined;
+  timezone?: string | null | undefined;
+  vendorId?: string | null | undefined;
 };
 
 export type UpdateUserDocumentInput = {
@@ -583,6 +1037,171 @@ export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
 
 export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
 
+export type ExpensesOutputQueryVariables = Exact<{
+  filterBy: GetExpenseFilterDto;
+  paginationArgs: ExpensePaginationArgs;
+  searchBy?: string | null | undefined;
+}>;
+
+
+export type ExpensesOutputQuery = { expensesOutput: { __typename: 'ExpensesOutput', pagination: { __typename: 'ExpensePagination', totalCount: number | null, totalPages: number | null, currentPage: number | null, nextPage: number | null } | null, expenses: Array<{ __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null> | null } | null };
+
+export type CreateExpenseMutationVariables = Exact<{
+  createExpenseInput: CreateExpenseDto;
+}>;
+
+
+export type CreateExpenseMutation = { createExpense: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type ExpenseQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ExpenseQuery = { expense: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type UpdateExpenseMutationVariables = Exact<{
+  updateExpenseInput: UpdateExpenseDto;
+  id: string;
+}>;
+
+
+export type UpdateExpenseMutation = { updateExpense: { __typename: 'Expense', id: string, createdAt: string | null, createdBy: string | null, updatedAt: string | null, updatedBy: string | null, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, currency: string | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, expenseCategoryId: string | null, projectId: string | null, spenderId: string | null, receiptId: string | null, receiptName: string | null, rejectionReason: string | null, autoApproved: boolean | null, isTaxable: boolean | null, submittedAt: string | null, contractId: string | null, creatorLegalEntityId: string | null, country: string | null, displayStatus: string | null, displayPartnerStatus: string | null, rejectionDate: string | null, bearer: { __typename: 'ExpenseBearer', id: string } | null, spender: { __typename: 'ExpenseSpender', id: string } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null } | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, exchangeRate: number | null, payrollGroupId: string | null, periodStart: string | null } | null, contract: { __typename: 'ExpenseContract', id: string } | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, label: string | null, displayColor: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, creatorProfile: { __typename: 'UserProfile', userId: string } | null } | null };
+
+export type UpdateExpenseStatusByWorkerMutationVariables = Exact<{
+  updateExpenseStatusInput: UpdateExpenseStatusDto;
+}>;
+
+
+export type UpdateExpenseStatusByWorkerMutation = { updateExpenseStatusByWorker: { __typename: 'Expense', id: string, createdAt: string | null, createdBy: string | null, updatedAt: string | null, updatedBy: string | null, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, currency: string | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, expenseCategoryId: string | null, projectId: string | null, spenderId: string | null, receiptId: string | null, receiptName: string | null, rejectionReason: string | null, autoApproved: boolean | null, isTaxable: boolean | null, submittedAt: string | null, contractId: string | null, creatorLegalEntityId: string | null, country: string | null, displayStatus: string | null, displayPartnerStatus: string | null, rejectionDate: string | null, bearer: { __typename: 'ExpenseBearer', id: string } | null, spender: { __typename: 'ExpenseSpender', id: string } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, path: string | null, name: string | null } | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, exchangeRate: number | null, payrollGroupId: string | null, periodStart: string | null, workflowInfo: { __typename: 'ExpenseWorkflowInfo', entityId: string | null, name: string | null } | null } | null, contract: { __typename: 'ExpenseContract', id: string } | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, label: string | null, displayColor: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, creatorProfile: { __typename: 'UserProfile', userId: string } | null } | null };
+
+export type SendApprovalReminderMutationVariables = Exact<{
+  expenseId: string;
+}>;
+
+
+export type SendApprovalReminderMutation = { sendApprovalReminder: boolean | null };
+
+export type SendExpenseReminderMutationVariables = Exact<{
+  expenseId: string;
+}>;
+
+
+export type SendExpenseReminderMutation = { sendApprovalReminder: boolean | null };
+
+export type ExpenseCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ExpenseCategoriesQuery = { expenseCategories: Array<{ __typename: 'ExpenseCategory', id: string, name: string | null }> | null };
+
+export type UpdateExpenseStatusByClientMutationVariables = Exact<{
+  updateExpenseStatusInput: UpdateExpenseStatusDto;
+}>;
+
+
+export type UpdateExpenseStatusByClientMutation = { updateExpenseStatusByClient: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type PaymentReceiptV2FieldsFragment = { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null };
+
+export type PaymentInvoicesFieldsFragment = { id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null };
+
+export type InvoiceOutputIListingFieldsFragment = { pagination: { totalCount: number | null, totalPages: number | null, currentPage: number | null } | null, invoices: Array<{ id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null }> | null };
+
+export type LineItemBulkUploadSummaryFragmentFieldsFragment = { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null };
+
+export type LineItemBulkUploadFragmentFieldsFragment = { id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null };
+
+export type PaymentsInvoicesListingQueryVariables = Exact<{
+  getEntityInvoicesInput: GetEntityInvoicesInputI;
+}>;
+
+
+export type PaymentsInvoicesListingQuery = { invoices: { pagination: { totalCount: number | null, totalPages: number | null, currentPage: number | null } | null, invoices: Array<{ id: string, vendorId: string | null, contractId: string | null, clientId: string | null, endClientId: string | null, paidAmount: number | null, paidCurrency: string | null, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, currency: string | null, amount: number | null, invoiceDate: string | null, invoiceType: string | null, dueDate: string | null, periodStart: string | null, periodEnd: string | null, paidDate: string | null, notes: string | null, expectedPaymentProvider: string | null, isBankAccountVerified: boolean | null, payrollId: string | null, subStatus: string | null, contract: { isAor: boolean | null, meta: { taxResidence: string | null } | null, contractCompensations: Array<{ paymentFrequency: string | null } | null> | null } | null, endClient: { id: string | null, companyName: string | null } | null, client: { id: string | null, companyName: string | null } | null, vendor: { id: string | null, companyName: string | null, firstName: string | null, lastName: string | null, fullName: string | null } | null, paymentReceiptV2: { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null } | null }> | null } | null };
+
+export type InvoiceQueryVariables = Exact<{
+  invoiceId: string;
+}>;
+
+
+export type InvoiceQuery = { invoice: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type CreateInvoiceConsultantMutationVariables = Exact<{
+  createInvoiceInput: CreateInvoiceInputDto;
+}>;
+
+
+export type CreateInvoiceConsultantMutation = { createInvoiceConsultant: { id: string } | null };
+
+export type UpdateInvoiceByIdMutationVariables = Exact<{
+  updateInvoiceInput: UpdateInvoiceInputDto;
+}>;
+
+
+export type UpdateInvoiceByIdMutation = { updateInvoiceI: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type UpdateInvoiceMutationVariables = Exact<{
+  updateInvoiceInput: UpdateInvoiceInputDto;
+}>;
+
+
+export type UpdateInvoiceMutation = { updateInvoiceI: { id: string, payrollId: string | null, vendorId: string | null, contractId: string | null, clientId: string | null, invoiceNumber: string | null, invoiceType: string | null, status: string | null, displayStatus: string | null, paymentId: string | null, endClientId: string | null, periodStart: string | null, periodEnd: string | null, invoiceDate: string | null, dueDate: string | null, amount: number | null, currency: string | null, notes: string | null, meta: unknown, consolidatedInvoiceId: string | null, isBankAccountVerified: boolean | null, canSyncBankAccount: boolean | null, expectedPaymentProvider: string | null, rejectionReason: string | null, subStatus: string | null, paidDate: string | null, client: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, vendor: { id: string | null, firstName: string | null, middleName: string | null, lastName: string | null, fullName: string | null, companyName: string | null, vatId: string | null, email: string | null, citizenship: string | null, taxResidence: string | null, dateOfBirth: string | null, legalStatus: string | null, panId: string | null, hsnCode: string | null, timezone: string | null, defaultCurrency: string | null, phone: string | null, lutCode: string | null, taxId: string | null, registrationNumber: string | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null } | null, bankAccountDetails: { id: string | null, name: string | null, accountNumber: string | null, accountHolder: string | null, accountType: string | null, bic: string | null, ifsc: string | null, swift: string | null, iban: string | null, bankAddress: string | null, ach: string | null, fedwire: string | null, bankCountry: string | null, rut: string | null, bsbCode: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, officialAccountName: string | null, standardBankingCode: string | null, nicType: string | null, cnic: string | null, snic: string | null, russianBIK: string | null, beneficiaryINN: string | null, correspondentAccount: string | null, referenceNumber: string | null, sortCode: string | null, bankAccName: string | null, bankNumber: string | null, bankCode: string | null, bankBranchNumber: string | null, branchName: string | null, branchCode: string | null, branchTransitNumber: string | null, cnaps: string | null, verficationStatus: string | null, rejectedReason: string | null } | null, contract: { geography: Array<string | null> | null, id: string | null, type: string | null, contractName: string | null, client: string | null, isAor: boolean | null, recipients: Array<{ legalEntityId: string | null, firstName: string | null, lastName: string | null, legalEntity: { companyName: string | null } | null } | null> | null, contractCompensations: Array<{ netPayableAmount: number | null, paymentFrequency: string | null, criteria: string | null, compensationBreakdown: Array<{ criteria: string | null } | null> | null } | null> | null } | null, lineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown }> | null, comments: Array<{ id: string | null, comment: string | null, invoiceId: string | null, type: string | null, createdAt: string | null, createdBy: string | null }> | null, exchangeCurrencies: Array<{ id: string | null, invoiceId: string | null, fromCurrency: string | null, toCurrency: string | null, exchangeRate: number | null }> | null, paymentReceiptV2: { paymentReferenceNumber: string | null } | null } | null };
+
+export type LineItemsBulkUploadMutationVariables = Exact<{
+  bulkUpsertLineItems: BulkUpsertLineItems;
+}>;
+
+
+export type LineItemsBulkUploadMutation = { bulkUpsertLineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null }> };
+
+export type LineItemsBulkUpdateMutationVariables = Exact<{
+  bulkUpsertLineItems: BulkUpsertLineItems;
+}>;
+
+
+export type LineItemsBulkUpdateMutation = { bulkUpsertLineItems: Array<{ id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, meta: unknown, sourceId: string | null, summary: { head: string | null, groupName: string | null, totalAmount: number | null, taxAmount: number | null, taxLineItemId: string | null, taxPercentage: number | null, data: { countryCode: string | null, sectionTotal: number | null, headCount: number | null, totals: unknown } | null } | null }> };
+
+export type DeleteLineItemMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type DeleteLineItemMutation = { deleteLineItem: { id: string } | null };
+
+export type UpdateInvoiceStatusContractorMutationVariables = Exact<{
+  updateInvoiceStatusInput: UpdateInvoiceStatusInputDto;
+}>;
+
+
+export type UpdateInvoiceStatusContractorMutation = { updateInvoiceStatusContractor: { id: string, status: string | null } | null };
+
+export type ResyncInvoiceMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ResyncInvoiceMutation = { resyncInvoice: { __typename: 'InvoiceTypeI', id: string, status: string | null } | null };
+
+export type GetInvoiceFilterMappingsQueryVariables = Exact<{
+  invoiceGroup: InvoiceGroup;
+}>;
+
+
+export type GetInvoiceFilterMappingsQuery = { getInvoiceFilterMappings: Array<{ label: string | null, filters: Array<{ key: string | null, label: string | null } | null> | null }> };
+
+export type CreateLineItemMutationVariables = Exact<{
+  lineItemInput: CreateLineItemInputDto;
+}>;
+
+
+export type CreateLineItemMutation = { createLineItem: { id: string } | null };
+
+export type UpdateLineItemMutationVariables = Exact<{
+  lineItemInput: UpdateLineItemInputDto;
+}>;
+
+
+export type UpdateLineItemMutation = { updateLineItem: { id: string, invoiceVersionId: string | null, invoiceId: string | null, description: string | null, type: string | null, unit: number | null, unitCriteria: string | null, unitRate: string | null, amount: number | null, currency: string | null, taxAmount: number | null, taxPercentage: number | null, discount: number | null, amounts: unknown, head: string | null, groupName: string | null, groupValue: string | null, taxable: boolean | null, hsnCode: string | null, meta: unknown } | null };
+
 export type OnboardingSubStepsFieldsFragment = { __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null };
 
 export type OnboardingStepsFieldsFragment = { __typename: 'OnboardingRequestStep', id: string, type: OnboardingRequestStepType | null, subSteps: Array<{ __typename: 'OnboardingRequestSubStep', id: string, type: OnboardingRequestSubStepType | null, mandatory: boolean | null, document: { __typename: 'OnboardingRequestDocument', id: string | null, category: string | null, subCategory: string | null, label: string | null, fileInfo: { __typename: 'OnboardingFileInfo', id: string | null, key: string | null, name: string | null, fileType: string | null, path: string | null } | null } | null }> };
@@ -774,3 +1393,174 @@ export type Pay_UpdateUserDocument_PrivateMutationVariables = Exact<{
 
 
 export type Pay_UpdateUserDocument_PrivateMutation = { pay_updateUserDocument_private: { id: string, isMigrated: boolean | null, categories: Array<{ id: string, name: string | null, label: string | null, sharedWithVendor: boolean | null, sharedWithClients: boolean | null, subCategories: Array<{ id: string, name: string | null, dueDate: string | null, mandatory: boolean | null, custom: boolean | null, signRequired: boolean | null, createdAt: string | null, updatedAt: string | null, pandaDocId: string | null, document: { id: string | null, name: string | null, type: string | null, path: string | null } | null, documents: Array<{ id: string | null, name: string | null, type: string | null, path: string | null, uploadedAt: string | null }> | null, status: { value: DocumentStatus | null, displayName: string | null } | null, logs: Array<{ id: string | null, message: string | null, createdAt: string | null, updatedAt: string | null }> | null, signee: { isSignee: boolean | null, signed: boolean | null } | null }> | null }> | null } | null };
+
+export type TimeTrackingStatusBreakdownFragment = { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null };
+
+export type TimeTrackingDetailedTypeFieldsFragment = { __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null };
+
+export type TimeTrackingTimeLogsStatusBasedAggregationFieldsFragment = { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null };
+
+export type TimeTrackingTimeLogsTypeBasedAggregationFieldsFragment = { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null };
+
+export type TimeTrackingTimeLogsAggregatedOutputFieldsFragment = { __typename: 'TimeTrackingTimeLogAggregatedHours', byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null } | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null };
+
+export type TimeTrackingTimeSheetOutputFieldsFragment = { __typename: 'TimeTrackingTimeSheetOutput', id: string, periodEnd: string | null, periodStart: string | null, aggregationStatus: string | null, payrollIds: unknown, endClientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null, firstName: string | null, lastName: string | null, id: string | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, isAor: boolean | null, displayStatus: { __typename: 'TimeTrackingDisplayStatus', label: string | null, value: string | null, color: string | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, designation: string | null, firstName: string | null, lastName: string | null, taxResidence: string | null } | null } | null, aggregatedTimeSheetHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null } | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null, payrolls: Array<{ __typename: 'TimeTrackingPayrollOutput', id: string, invoice: { __typename: 'TimeTrackingInvoiceOutput', id: string, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, lineItems: Array<{ __typename: 'TimeTrackingInvoiceLineItem', id: string, unit: number | null, unitRate: number | null, unitCriteria: string | null }> | null } | null }> | null };
+
+export type TimeTrackingTimeLogFieldsFragment = { __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null };
+
+export type TimeTrackingWidgetTimerExpiryFieldsFragment = { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null };
+
+export type TimeTrackingWidgetTimeLogFieldsFragment = { __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, recurrenceGroupId: string | null, vendorId: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, timezone: string | null, adjustedStartTime: string | null, adjustedEndTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, meta: { __typename: 'TimeTrackingTimeLogMeta', timerExpiryDetails: { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null } | null } | null };
+
+export type TimeTrackingTimeOffOutputFieldsFragment = { __typename: 'TimeTrackingTimeOffOutput', id: string, leavePolicyId: string | null, userId: string | null, contractId: string | null, endClient: string | null, client: string | null, vendor: string | null, year: number | null, from: string | null, to: string | null, quantity: number | null, reason: string | null, isHalfDay: boolean | null, status: TimeOffStatus | null, tracking: TimeTrackingLeaveTrackingType | null, approvedBy: string | null, rejectedBy: string | null, rejectedReason: string | null, timezone: string | null, createdAt: string | null, timeOffType: TimeTrackingTimeOffType | null, isAutoDeleteAble: boolean | null, meta: unknown, cancelledReason: string | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', leaveType: TimeTrackingLeaveType | null, name: string | null, tracking: TimeTrackingLeaveTrackingType | null } | null, vendorUserProfile: { __typename: 'TimeTrackingUserProfileOutput', personalDetails: { __typename: 'TimeTrackingPersonalDetails', fullname: string | null } | null } | null, clientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, cancelledByUserProfile: { __typename: 'TimeTrackingUserProfileOutput', id: string | null, personalDetails: { __typename: 'TimeTrackingPersonalDetails', firstname: string | null, lastname: string | null } | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, fullName: string | null } | null, timeTrackingTimeOffTimeDetails: Array<{ __typename: 'TimeTrackingTimeOffTimeDetail', id: string, timeTrackingTimeOffId: string | null, date: string | null, startTime: string | null, endTime: string | null }> | null };
+
+export type TimeTrackingHolidayOutputFieldsFragment = { __typename: 'TimeTrackingHolidayOutput', name: string | null, date: string | null, type: TimeTrackingHolidayType | null };
+
+export type TimeTrackingUserLeaveOutputFieldsFragment = { __typename: 'TimeTrackingUserLeaveOutput', id: string | null, leavePolicyId: string | null, endClient: string | null, userId: string | null, contractId: string | null, year: number | null, totalCredited: number | null, balance: number | null, availed: number | null, hold: number | null, months: unknown, totalCarryForwardCredited: number | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, name: string | null, tracking: TimeTrackingLeaveTrackingType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, leaveType: TimeTrackingLeaveType | null } | null, vendorUserProfile: { __typename: 'TimeTrackingUserProfileOutput', id: string | null, personalDetails: { __typename: 'TimeTrackingPersonalDetails', fullname: string | null, email: string | null } | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, meta: { __typename: 'TimeTrackingContractMeta', taxResidence: string | null } | null, status: { __typename: 'TimeTrackingContractStatus', value: string | null, displayName: string | null } | null } | null };
+
+export type LeavePolicyOutputFragment = { __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, key: string | null, isBase: boolean | null, isStandardized: boolean | null, legalEntityId: string | null, geography: string | null, isProvince: boolean | null, province: string | null, name: string | null, description: string | null, leaveType: TimeTrackingLeaveType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, updateFrequency: string | null, carryForwardLimit: TimeTrackingLeaveCarryForwardLimitType | null, isCarryForward: boolean | null, carryForwardMaxValue: number | null, additionalPerYear: number | null, isMandatory: boolean | null, clients: unknown, totalPerYear: number | null, tracking: TimeTrackingLeaveTrackingType | null, accrualMethod: string | null, isProrated: boolean | null, skipWeekends: boolean | null, isTenure: boolean | null, documents: Array<{ __typename: 'TimeTrackingPolicyDocument', id: string, name: string | null, type: string | null, path: string | null }> | null };
+
+export type GetTimeTrackingTimeSheetsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy: TimeTrackingTimeSheetSearchByInput;
+  filterBy: TimeTrackingTimeSheetFilterByInput;
+}>;
+
+
+export type GetTimeTrackingTimeSheetsQuery = { timeTrackingTimeSheets: { __typename: 'TimeTrackingTimeSheetPagination', pagination: { __typename: 'TimeTrackingPagination', totalCount: number, totalPages: number, nextPage: number | null, currentPage: number }, data: Array<{ __typename: 'TimeTrackingTimeSheetOutput', id: string, periodEnd: string | null, periodStart: string | null, aggregationStatus: string | null, payrollIds: unknown, endClientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null, firstName: string | null, lastName: string | null, id: string | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, isAor: boolean | null, displayStatus: { __typename: 'TimeTrackingDisplayStatus', label: string | null, value: string | null, color: string | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, designation: string | null, firstName: string | null, lastName: string | null, taxResidence: string | null } | null } | null, aggregatedTimeSheetHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null } | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null, payrolls: Array<{ __typename: 'TimeTrackingPayrollOutput', id: string, invoice: { __typename: 'TimeTrackingInvoiceOutput', id: string, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, lineItems: Array<{ __typename: 'TimeTrackingInvoiceLineItem', id: string, unit: number | null, unitRate: number | null, unitCriteria: string | null }> | null } | null }> | null }> } };
+
+export type GetTimeTrackingTimeSheetByIdQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type GetTimeTrackingTimeSheetByIdQuery = { timeTrackingTimeSheet: { __typename: 'TimeTrackingTimeSheetOutput', id: string, periodEnd: string | null, periodStart: string | null, aggregationStatus: string | null, payrollIds: unknown, endClientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null, firstName: string | null, lastName: string | null, id: string | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, isAor: boolean | null, displayStatus: { __typename: 'TimeTrackingDisplayStatus', label: string | null, value: string | null, color: string | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, designation: string | null, firstName: string | null, lastName: string | null, taxResidence: string | null } | null } | null, aggregatedTimeSheetHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', holidayTimeLogHours: number | null, regularTimeLogHours: number | null, overtimeTimeLogHours: number | null, weekendTimeLogHours: number | null, breakTimeLogHours: number | null } | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', paidTimeLogHours: number | null, billedTimeLogHours: number | null, submittedTimeLogHours: number | null, approvedTimeLogHours: number | null, rejectedTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null, payrolls: Array<{ __typename: 'TimeTrackingPayrollOutput', id: string, invoice: { __typename: 'TimeTrackingInvoiceOutput', id: string, invoiceNumber: string | null, status: string | null, displayStatus: string | null, meta: unknown, lineItems: Array<{ __typename: 'TimeTrackingInvoiceLineItem', id: string, unit: number | null, unitRate: number | null, unitCriteria: string | null }> | null } | null }> | null } | null };
+
+export type SubmitTimeTrackingTimeSheetForApprovalMutationVariables = Exact<{
+  timeSheetId: string;
+}>;
+
+
+export type SubmitTimeTrackingTimeSheetForApprovalMutation = { submitTimeTrackingTimeSheetForApproval: boolean | null };
+
+export type ResyncTimeSheetForVariableConsultantMutationVariables = Exact<{
+  contractId: string;
+  timeSheetPeriodStartDate: unknown;
+  timeSheetPeriodEndDate: unknown;
+}>;
+
+
+export type ResyncTimeSheetForVariableConsultantMutation = { resyncTimeSheetForVariableConsultant: { __typename: 'TimeTrackingTimeSheetOutput', id: string } | null };
+
+export type GetTimeTrackingTimeLogsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  filterBy?: TimeTrackingTimeLogFilterByInput | null | undefined;
+  searchBy?: TimeTrackingTimeLogSearchByInput | null | undefined;
+}>;
+
+
+export type GetTimeTrackingTimeLogsQuery = { timeTrackingTimeLogs: { __typename: 'TimeTrackingTimeLogPagination', pagination: { __typename: 'TimeTrackingPagination', totalCount: number, currentPage: number, nextPage: number | null, totalPages: number }, data: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null }> } };
+
+export type GetTimeTrackingWidgetTimeLogsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  filterBy?: TimeTrackingTimeLogFilterByInput | null | undefined;
+  searchBy?: TimeTrackingTimeLogSearchByInput | null | undefined;
+}>;
+
+
+export type GetTimeTrackingWidgetTimeLogsQuery = { timeTrackingTimeLogs: { __typename: 'TimeTrackingTimeLogPagination', pagination: { __typename: 'TimeTrackingPagination', totalCount: number, currentPage: number, nextPage: number | null, totalPages: number }, data: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, recurrenceGroupId: string | null, vendorId: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, timezone: string | null, adjustedStartTime: string | null, adjustedEndTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, meta: { __typename: 'TimeTrackingTimeLogMeta', timerExpiryDetails: { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null } | null } | null }> } };
+
+export type StartTimeTrackingTimerMutationVariables = Exact<{
+  startTimeTrackingTimerInput: StartTimeTrackingTimerInput;
+}>;
+
+
+export type StartTimeTrackingTimerMutation = { startTimeTrackingTimer: { __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, recurrenceGroupId: string | null, vendorId: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, timezone: string | null, adjustedStartTime: string | null, adjustedEndTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, meta: { __typename: 'TimeTrackingTimeLogMeta', timerExpiryDetails: { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null } | null } | null } | null };
+
+export type StopTimeTrackingTimerMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type StopTimeTrackingTimerMutation = { stopTimeTrackingTimer: { __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, recurrenceGroupId: string | null, vendorId: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, timezone: string | null, adjustedStartTime: string | null, adjustedEndTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, meta: { __typename: 'TimeTrackingTimeLogMeta', timerExpiryDetails: { __typename: 'TimerExpireDetails', expiryCausedByReason: TimeTrackingTimerExpiryCausingEntity | null, expiryTime: string | null } | null } | null } | null };
+
+export type DeleteTimeTrackingTimeLogsMutationVariables = Exact<{
+  ids: Array<string> | string;
+  contractId: string;
+}>;
+
+
+export type DeleteTimeTrackingTimeLogsMutation = { deleteTimeTrackingTimeLogs: boolean | null };
+
+export type GetTimeTrackingAggregationsQueryVariables = Exact<{
+  filterBy?: TimeTrackingTimeLogAggregationsFilterByInput | null | undefined;
+  groupBy: TimeTrackingTimeLogAggregationsGroupByInput;
+}>;
+
+
+export type GetTimeTrackingAggregationsQuery = { timeTrackingTimeLogAggregations: Array<{ __typename: 'TimeTrackingTimeLogAggregation', contractId: string | null, endClientId: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, timeTrackingTimeLogAggregatedHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', totalLoggedTimeLogHours: number | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', approvedTimeLogHours: number | null, billedTimeLogHours: number | null, paidTimeLogHours: number | null, rejectedTimeLogHours: number | null, submittedTimeLogHours: number | null } | null, byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', breakTimeLogHours: number | null, holidayTimeLogHours: number | null, overtimeTimeLogHours: number | null, regularTimeLogHours: number | null, weekendTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null }> };
+
+export type GetTimeTrackingAggregationsWithTimelogsQueryVariables = Exact<{
+  filterBy?: TimeTrackingTimeLogAggregationsFilterByInput | null | undefined;
+  groupBy: TimeTrackingTimeLogAggregationsGroupByInput;
+}>;
+
+
+export type GetTimeTrackingAggregationsWithTimelogsQuery = { timeTrackingTimeLogAggregations: Array<{ __typename: 'TimeTrackingTimeLogAggregation', contractId: string | null, endClientId: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, timeTrackingTimeLogs: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null }> | null, timeTrackingTimeLogAggregatedHours: { __typename: 'TimeTrackingTimeLogAggregatedHours', totalLoggedTimeLogHours: number | null, byStatus: { __typename: 'TimeTrackingTimeLogsStatusBasedAggregation', approvedTimeLogHours: number | null, billedTimeLogHours: number | null, paidTimeLogHours: number | null, rejectedTimeLogHours: number | null, submittedTimeLogHours: number | null } | null, byType: { __typename: 'TimeTrackingTimeLogsTypeBasedAggregation', breakTimeLogHours: number | null, holidayTimeLogHours: number | null, overtimeTimeLogHours: number | null, regularTimeLogHours: number | null, weekendTimeLogHours: number | null } | null, detailedTypes: Array<{ __typename: 'TimeTrackingDetailedType', type: TimeTrackingTimeLogType | null, total: number | null, status: { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null } | null }> | null } | null }> };
+
+export type SubmitTimeTrackingTimeLogsMutationVariables = Exact<{
+  submitTimeTrackingTimeLogInput: SubmitTimeTrackingTimeLogInput;
+}>;
+
+
+export type SubmitTimeTrackingTimeLogsMutation = { submitTimeTrackingTimeLogs: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null }> | null };
+
+export type CreateCalendarTimeTrackingTimeLogsMutationVariables = Exact<{
+  createTimeTrackingTimeLogsInput: CreateTimeTrackingTimeLogCalendarInput;
+}>;
+
+
+export type CreateCalendarTimeTrackingTimeLogsMutation = { createCalendarTimeTrackingTimeLogs: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null }> | null };
+
+export type UpdateCalendarTimeTrackingTimeLogsMutationVariables = Exact<{
+  updateTimeTrackingTimeLogsInput: UpdateTimeTrackingTimeLogCalendarInput;
+}>;
+
+
+export type UpdateCalendarTimeTrackingTimeLogsMutation = { updateCalendarTimeTrackingTimeLogs: { __typename: 'TimeTrackingUpdateTimeLogsOutput', success: Array<{ __typename: 'TimeTrackingTimeLogOutput', id: string, status: TimeTrackingTimeLogStatus | null, hours: number | null, startTime: string | null, endTime: string | null, taskDetail: string | null, date: string | null, contractId: string | null, isEditable: boolean | null, type: TimeTrackingTimeLogType | null, isBillable: boolean | null, endClientId: string | null, recurrenceGroupId: string | null, vendorId: string | null, rejectionReason: string | null, timezone: string | null, sourceType: TimeTrackingTimeLogSourceType | null, timerStatus: TimeTrackingTimerStatus | null, minutes: number | null, seconds: number | null, adjustedEndTime: string | null, adjustedStartTime: string | null, endClientLegalEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null }> | null, failure: Array<{ __typename: 'TimeTrackingTimeLogFailure', errorMessage: string | null }> | null } | null };
+
+export type GetTimeTrackingTimeOffsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy?: TimeTrackingTimeOffSearchByInput | null | undefined;
+  filterBy?: TimeTrackingTimeOffFilterByInput | null | undefined;
+}>;
+
+
+export type GetTimeTrackingTimeOffsQuery = { timeTrackingTimeOffs: { __typename: 'TimeTrackingTimeOffPagination', totalCount: number, timeTrackingTimeOffs: Array<{ __typename: 'TimeTrackingTimeOffOutput', id: string, leavePolicyId: string | null, userId: string | null, contractId: string | null, endClient: string | null, client: string | null, vendor: string | null, year: number | null, from: string | null, to: string | null, quantity: number | null, reason: string | null, isHalfDay: boolean | null, status: TimeOffStatus | null, tracking: TimeTrackingLeaveTrackingType | null, approvedBy: string | null, rejectedBy: string | null, rejectedReason: string | null, timezone: string | null, createdAt: string | null, timeOffType: TimeTrackingTimeOffType | null, isAutoDeleteAble: boolean | null, meta: unknown, cancelledReason: string | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', leaveType: TimeTrackingLeaveType | null, name: string | null, tracking: TimeTrackingLeaveTrackingType | null } | null, vendorUserProfile: { __typename: 'TimeTrackingUserProfileOutput', personalDetails: { __typename: 'TimeTrackingPersonalDetails', fullname: string | null } | null } | null, clientEntity: { __typename: 'TimeTrackingEntityOutput', companyName: string | null } | null, cancelledByUserProfile: { __typename: 'TimeTrackingUserProfileOutput', id: string | null, personalDetails: { __typename: 'TimeTrackingPersonalDetails', firstname: string | null, lastname: string | null } | null } | null, vendorEntity: { __typename: 'TimeTrackingEntityOutput', id: string | null, fullName: string | null } | null, timeTrackingTimeOffTimeDetails: Array<{ __typename: 'TimeTrackingTimeOffTimeDetail', id: string, timeTrackingTimeOffId: string | null, date: string | null, startTime: string | null, endTime: string | null }> | null }> } };
+
+export type TimeTrackingHolidayCalendarsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy: TimeTrackingHolidayCalendarSearchByInput;
+  filterBy?: TimeTrackingHolidayCalendarFilterByInput | null | undefined;
+}>;
+
+
+export type TimeTrackingHolidayCalendarsQuery = { timeTrackingHolidayCalendars: { __typename: 'TimeTrackingHolidayCalendarPagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, timeTrackingHolidayCalendars: Array<{ __typename: 'TimeTrackingHolidayCalendarOutput', id: string, isActive: boolean | null, name: string | null, holidays: Array<{ __typename: 'TimeTrackingHolidayOutput', name: string | null, date: string | null, type: TimeTrackingHolidayType | null }> | null }> } };
+
+export type TimeTrackingUserLeavesQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy?: TimeTrackingUserLeaveSearchByInput | null | undefined;
+  filterBy?: TimeTrackingUserLeaveFilterByInput | null | undefined;
+}>;
+
+
+export type TimeTrackingUserLeavesQuery = { timeTrackingUserLeaves: { __typename: 'TimeTrackingUserLeavePagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, timeTrackingUserLeaves: Array<{ __typename: 'TimeTrackingUserLeaveOutput', id: string | null, leavePolicyId: string | null, endClient: string | null, userId: string | null, contractId: string | null, year: number | null, totalCredited: number | null, balance: number | null, availed: number | null, hold: number | null, months: unknown, totalCarryForwardCredited: number | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, name: string | null, tracking: TimeTrackingLeaveTrackingType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, leaveType: TimeTrackingLeaveType | null } | null, vendorUserProfile: { __typename: 'TimeTrackingUserProfileOutput', id: string | null, personalDetails: { __typename: 'TimeTrackingPersonalDetails', fullname: string | null, email: string | null } | null } | null, contract: { __typename: 'TimeTrackingContractOutput', id: string, type: string | null, meta: { __typename: 'TimeTrackingContractMeta', taxResidence: string | null } | null, status: { __typename: 'TimeTrackingContractStatus', value: string | null, displayName: string | null } | null } | null }> } };
+
+export type TimeTrackingLeavePoliciesQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+  searchBy: TimeTrackingLeavePolicySearchByInput;
+  filterBy?: TimeTrackingLeavePolicyFilterByInput | null | undefined;
+}>;
+
+
+export type TimeTrackingLeavePoliciesQuery = { timeTrackingLeavePolicies: { __typename: 'TimeTrackingLeavePolicyPagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, timeTrackingLeavePolicies: Array<{ __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, key: string | null, isBase: boolean | null, isStandardized: boolean | null, legalEntityId: string | null, geography: string | null, isProvince: boolean | null, province: string | null, name: string | null, description: string | null, leaveType: TimeTrackingLeaveType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, updateFrequency: string | null, carryForwardLimit: TimeTrackingLeaveCarryForwardLimitType | null, isCarryForward: boolean | null, carryForwardMaxValue: number | null, additionalPerYear: number | null, isMandatory: boolean | null, clients: unknown, totalPerYear: number | null, tracking: TimeTrackingLeaveTrackingType | null, accrualMethod: string | null, isProrated: boolean | null, skipWeekends: boolean | null, isTenure: boolean | null, userLeaves: Array<{ __typename: 'TimeTrackingUserLeaveOutput', id: string | null }> | null, documents: Array<{ __typename: 'TimeTrackingPolicyDocument', id: string, name: string | null, type: string | null, path: string | null }> | null }> } };

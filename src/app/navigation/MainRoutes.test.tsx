@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainRoutes } from '@/app/navigation/MainRoutes';
+import { SETUP_LATER_TEXT } from '@/app/timezone/SetTimezoneModals';
+import { showSetTimezoneModalVisible } from '@/store/setTimezoneSlice';
 import { initialState, LoggedInUserType } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
@@ -28,4 +30,22 @@ it('opens the profile from the home avatar under its own header, and goes back f
   fireEvent.press(screen.getByLabelText('Back'));
   expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
   expect(screen.queryByText('Joined on 05 Jan, 2023')).toBeNull();
+});
+
+it('holds the one work-timezone prompt that any screen may raise', async () => {
+  const { store } = renderWithProviders(<MainRoutes />, {
+    preloadedState: {
+      storeReducer: {
+        ...initialState,
+        loggedInUserType: LoggedInUserType.CONTRACTOR,
+        isConsultantContractActive: true,
+        userDetails: { id: 'p-1', personalDetails: { firstname: 'Ada' } },
+      },
+    },
+  });
+  expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
+  act(() => {
+    store.dispatch(showSetTimezoneModalVisible({ continueFlow: 'TIMER' }));
+  });
+  expect(await screen.findAllByText(SETUP_LATER_TEXT)).toHaveLength(1);
 });

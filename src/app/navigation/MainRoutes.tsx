@@ -9,10 +9,18 @@ import { UserProfileHeader } from '@/app/navigation/headers/UserProfileHeader';
 import { screenTitles } from '@/app/navigation/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/app/navigation/TabNavigators';
 import type { MainStackParamList } from '@/app/navigation/types';
+import { SetTimezoneModals } from '@/app/timezone/SetTimezoneModals';
 import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
 import { WrapperView } from '@/components/WrapperView';
+import { AddExpense } from '@/expenses/screens/AddExpense';
+import { ExpensesList } from '@/expenses/screens/ExpensesList';
+import { ViewExpense } from '@/expenses/screens/ViewExpense';
+import { AddInvoice } from '@/invoices/screens/AddInvoice';
+import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
+import { InvoiceFullList } from '@/invoices/screens/InvoiceFullList';
+import { ViewInvoice } from '@/invoices/screens/ViewInvoice';
 import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
 import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
 import { EditProfile } from '@/onboarding/screens/EditProfile';
@@ -92,6 +100,25 @@ function MainRoutesStack() {
         component={EmailVerificationScreen}
         options={titled(screenTitles.EmailVerification)}
       />
+      <Stack.Screen
+        name={DeeplinkPaths.EXPENSES_FULL_LIST}
+        component={ExpensesList}
+        options={titled(screenTitles.ExpensesFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_EXPENSE} component={ViewExpense} options={titled(screenTitles.ViewExpense)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_EXPENSE} component={AddExpense} options={titled(screenTitles.AddExpense)} />
+      <Stack.Screen
+        name={DeeplinkPaths.INVOICE_FULL_LIST}
+        component={InvoiceFullList}
+        options={titled(screenTitles.InvoiceFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice as never} options={titled(screenTitles.ViewInvoice)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_INVOICE} component={AddInvoice} options={titled(screenTitles.AddInvoice)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADD_INVOICE_LIST}
+        component={AddInvoiceList}
+        options={titled(screenTitles.AddInvoiceList)}
+      />
       <Stack.Screen name={DeeplinkPaths.EDIT_PROFILE} component={EditProfile} options={titled(screenTitles.EditProfile)} />
       <Stack.Screen
         name={DeeplinkPaths.ADDRESS_INFORMATION}
@@ -124,5 +151,15 @@ function MainRoutesStack() {
   );
 }
 
+/** The stack of a signed-in user with the one mount of the work-timezone prompt any screen may raise. */
+function MainRoutesView() {
+  return (
+    <>
+      <MainRoutesStack />
+      <SetTimezoneModals />
+    </>
+  );
+}
+
 /** The stack of a signed-in user: the persona's tab bar and the pages pushed above it. */
-export const MainRoutes = memo(MainRoutesStack);
+export const MainRoutes = memo(MainRoutesView);

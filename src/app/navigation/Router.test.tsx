@@ -141,6 +141,16 @@ describe('what the router shows', () => {
     expect(chat.getCurrentUser()).toBeNull();
   });
 
+  it('draws the floating timer over the routes while a token is held', async () => {
+    const activeTimerObject = { id: 'tl-1', startTime: new Date().toISOString(), timezone: 'UTC', timerExpiryDetails: {} };
+    const { store } = renderRouter(signedIn({ persona: 'CLIENT', chatUserId: null, activeTimerObject }));
+    expect(await screen.findByTestId('floating-timer-widget')).toBeTruthy();
+    act(() => {
+      store.dispatch(setLogout());
+    });
+    expect(screen.queryByTestId('floating-timer-widget')).toBeNull();
+  });
+
   it.each([
     ['the dark preference', true, 'light', 'dark'],
     ['a dark device', false, 'dark', 'dark'],

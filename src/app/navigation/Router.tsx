@@ -17,6 +17,7 @@ import { AuthRoutes } from '@/auth/navigation/AuthRoutes';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
+import { TimeTrackingTimerFloatingWidgetWrapper } from '@/time-tracking/components/TimeTrackingTimerFloatingWidget';
 import { stateSelector } from '@/store/storeSlice';
 
 export interface RouterProps {
@@ -157,18 +158,21 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
   );
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      {hasToken && hasLegalEntity ? (
-        <AppTimezoneProvider>{mainRoutes}</AppTimezoneProvider>
-      ) : (
-        <AuthRoutes />
-      )}
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {hasToken && hasLegalEntity ? (
+          <AppTimezoneProvider>{mainRoutes}</AppTimezoneProvider>
+        ) : (
+          <AuthRoutes />
+        )}
+      </NavigationContainer>
+      {hasToken ? <TimeTrackingTimerFloatingWidgetWrapper /> : null}
+    </>
   );
 }

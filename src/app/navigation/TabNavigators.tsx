@@ -11,7 +11,10 @@ import type { TabParamList } from '@/app/navigation/types';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
+import { Expense } from '@/expenses/screens/Expense';
+import { Invoice } from '@/invoices/screens/Invoice';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
+import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
@@ -38,6 +41,21 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
         />
       ),
     }),
+  },
+  [DeeplinkPaths.TIME_TRACKING]: {
+    component: TimeTrackingScreen,
+    options: {
+      title: screenTitles.TimeLogs,
+      header: () => <TimeTrackingHeader />,
+    },
+  },
+  [DeeplinkPaths.EXPENSES]: {
+    component: Expense,
+    options: { title: screenTitles.Expenses },
+  },
+  [DeeplinkPaths.PAYMENTS]: {
+    component: Invoice,
+    options: { title: screenTitles.Payments },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, getPathFromState, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
   createLinking,
+  getLinkingConfig,
   getLinkingPrefixes,
   getStateFromLinkPath,
   withFirstRoute,
@@ -229,5 +230,22 @@ describe("the signed-in user's first screen beneath a linked page", () => {
 
     expect(await screen.findByText('invoice 7')).toBeTruthy();
     expect(stackNames()).toEqual(['home', 'other', 'viewInvoice']);
+  });
+});
+
+describe('addresses of the expense form', () => {
+  it('leave out the picked photo, the edited expense and the resubmit callback', () => {
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'addExpense',
+            params: { image: { assets: [{ uri: 'blob:photo' }] }, expense: { id: 'exp-1', title: 'Taxi' }, submitExpense: () => undefined },
+          },
+        ],
+      },
+      getLinkingConfig(),
+    );
+    expect(path).toBe('/addExpense');
   });
 });

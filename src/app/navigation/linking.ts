@@ -45,6 +45,8 @@ export interface LinkPathBranch {
   exact?: boolean;
   initialRouteName?: string;
   screens?: Record<string, string | LinkPathBranch>;
+  /** How parameters are written into an address; "undefined" leaves one out. */
+  stringify?: Record<string, (value: unknown) => string>;
 }
 
 export interface LinkingConfig {
@@ -53,6 +55,9 @@ export interface LinkingConfig {
 
 /** The path tree in the form the navigation library takes. */
 export type NavigationLinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+// "undefined" is how the path builder drops a parameter from the query.
+const inMemoryOnly = (): string => 'undefined';
 
 /**
  * Paths of incoming links. Tabs and the time-tracking top tabs are exact, so they match
@@ -84,7 +89,11 @@ export const linkingConfig: LinkingConfig = {
     [DeeplinkPaths.EDIT_PROFILE]: `${DeeplinkPaths.EDIT_PROFILE}/:id`,
     [DeeplinkPaths.VIEW_INVOICE]: `${DeeplinkPaths.VIEW_INVOICE}/:id`,
     [DeeplinkPaths.VIEW_EXPENSE]: `${DeeplinkPaths.VIEW_EXPENSE}/:id`,
-    [DeeplinkPaths.ADD_EXPENSE]: DeeplinkPaths.ADD_EXPENSE,
+    [DeeplinkPaths.ADD_EXPENSE]: {
+      path: DeeplinkPaths.ADD_EXPENSE,
+      // The picked photo, the edited expense and the resubmit callback stay in memory, out of the address.
+      stringify: { image: inMemoryOnly, expense: inMemoryOnly, submitExpense: inMemoryOnly },
+    },
     [DeeplinkPaths.ADD_INVOICE]: DeeplinkPaths.ADD_INVOICE,
     [DeeplinkPaths.VIEW_BANK_DETAILS]: `${DeeplinkPaths.VIEW_BANK_DETAILS}/:id?`,
     [DeeplinkPaths.EMAIL_VERIFICATION]: `${DeeplinkPaths.EMAIL_VERIFICATION}/:mode?/:oobCode?/:apiKey?`,

@@ -8,6 +8,13 @@ export type MainStackParamList = {
   [DeeplinkPaths.LEGAL_ENTITY_SWITCHER]: { isSwitching?: boolean } | undefined;
   [DeeplinkPaths.EMAIL_VERIFICATION]: EmailActionParams | undefined;
   [DeeplinkPaths.NETWORK_LOGGER]: undefined;
+  [DeeplinkPaths.EXPENSES_FULL_LIST]: { status?: string | string[] } | undefined;
+  [DeeplinkPaths.VIEW_EXPENSE]: { id: string };
+  [DeeplinkPaths.ADD_EXPENSE]: object | undefined;
+  [DeeplinkPaths.INVOICE_FULL_LIST]: { status?: string } | undefined;
+  [DeeplinkPaths.VIEW_INVOICE]: { id?: string } | undefined;
+  [DeeplinkPaths.ADD_INVOICE]: object | undefined;
+  [DeeplinkPaths.ADD_INVOICE_LIST]: object | undefined;
   [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
   [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;

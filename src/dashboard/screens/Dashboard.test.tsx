@@ -56,6 +56,17 @@ describe('Dashboard', () => {
   });
 });
 
+describe('the time-tracking card on the dashboard', () => {
+  it('stands inside the dashboard\'s own time-tracking sheets', async () => {
+    renderDashboard();
+    expect(await screen.findByTestId('dashboard-time-tracker')).toBeTruthy();
+    // The sheets the card opens are mounted with the page, closed.
+    expect(screen.getByText('Delete Timelog')).toBeTruthy();
+    expect(screen.getByText('Add Timelog')).toBeTruthy();
+    expect(screen.getAllByText('Track Time').length).toBeGreaterThan(1);
+  });
+});
+
 describe('dashboard sections', () => {
   const off = { ...defaultFeatureFlags, timeTracker: false, helpRequest: false, payments: false, quickStartGuideVideos: false };
 

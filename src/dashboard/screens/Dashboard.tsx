@@ -7,9 +7,11 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
-
-const FLOATING_WIDGET_RIGHT = 20;
-const FLOATING_WIDGET_FAB_BOTTOM = 112;
+import { DashboardTimeTrackerComponent } from '@/time-tracking/components/DashboardTimeTrackerCard';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
+import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking/sheets/StartTimeTrackingTimer';
+import { TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking/sheets/TimeTrackingTimelogDeleteConfirmation';
 
 export interface DashboardCardProps {
   navigation: NavigationProp<ParamListBase>;
@@ -17,7 +19,9 @@ export interface DashboardCardProps {
 }
 
 // Each card joins the page here as it is built; a section without a card draws nothing.
-const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {};
+const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {
+  [DashboardSection.TIME_TRACKER]: DashboardTimeTrackerComponent,
+};
 
 export interface DashboardProps {
   navigation: NavigationProp<ParamListBase>;
@@ -39,19 +43,26 @@ export function Dashboard({ navigation, route }: DashboardProps) {
     dispatch(toggleDashboardRefresh());
   }, [dispatch]);
 
+  // The time-tracking sheets and their use cases wrap every card, so any card may open them.
   return (
-    <ScrollContainer
-      testID="dashboard-scroll"
-      onRefresh={onRefresh}
-      refreshing={false}
-      scrollViewStyle={styles.scroll}
-      scrollContentStyle={styles.content}
-    >
-      {getDashboardSections(featureFlags).map((section) => {
-        const Card = cardBySection[section];
-        return Card ? <Card key={section} navigation={navigation} route={route} /> : null;
-      })}
-    </ScrollContainer>
+    <AddTimeTrackingTimelogBottomsheetProvider>
+      <StartTimeTrackingTimerBottomsheetProvider>
+        <TimeTrackingTimelogDeleteBottomsheetProvider>
+          <ScrollContainer
+            testID="dashboard-scroll"
+            onRefresh={onRefresh}
+            refreshing={false}
+            scrollViewStyle={styles.scroll}
+            scrollContentStyle={styles.content}
+          >
+            {getDashboardSections(featureFlags).map((section) => {
+              const Card = cardBySection[section];
+              return Card ? <Card key={section} navigation={navigation} route={route} /> : null;
+            })}
+          </ScrollContainer>
+        </TimeTrackingTimelogDeleteBottomsheetProvider>
+      </StartTimeTrackingTimerBottomsheetProvider>
+    </AddTimeTrackingTimelogBottomsheetProvider>
   );
 }
 

@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react-native';
+
+import { buildExpense } from '@/test/expenses';
+import { renderWithProviders } from '@/test/render';
+
+import { ClientExpenseCard } from './ClientExpenseCard';
+import { ExpenseCard } from './ExpenseCard';
+
+describe('expense cards', () => {
+  it("shows the client who spent it, the contract kind and the client's chip", () => {
+    renderWithProviders(
+      <ClientExpenseCard expense={buildExpense({ displayStatus: 'Approved', unitPrice: 1234.5, contract: { ...buildExpense().contract!, type: 'Milestone' } })} />,
+    );
+    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    expect(screen.getByText('Contractor')).toBeTruthy();
+    expect(screen.getByText('Approved')).toBeTruthy();
+    expect(screen.getByText('GBP 1,235')).toBeTruthy();
+    expect(screen.getByText('14 Jan, 2026')).toBeTruthy();
+  });
+
+  it.each([
+    ['PendingReview', ''],
+    ['QueuedForPayment', 'QueuedForPayment'],
+  ])("gives the worker's chip for %s the text %p", (displayStatus, text) => {
+    renderWithProviders(<ExpenseCard expense={buildExpense({ displayStatus, submittedAt: null })} />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText('PendingReview')).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { ExpenseStatus } from '@/api/enums/expense';
+import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
+import { useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+
+import { mapExpenseQueryExpenseToExpense } from '../mapExpense';
+import type { ExpenseRecord } from '../types';
+
+export type ExpenseNavigate = (route: string, params?: object) => void;
+
+export interface ExpenseActionsProps {
+  expense?: ExpenseRecord | null;
+  isAor: boolean;
+  onNavigate: ExpenseNavigate;
+  onStatusChange: (status: ExpenseStatus, note?: string) => void;
+  onReject: () => void;
+  onApprove: () => void;
+}
+
+interface BarChoice {
+  left: string;
+  right: string;
+  onLeft: () => void;
+  onRight: () => void;
+}
+
+/** The buttons an expense offers, by its display status and the viewer. */
+function ExpenseActionsView({ expense, isAor, onNavigate, onStatusChange, onReject, onApprove }: ExpenseActionsProps) {
+  const persona = useAppSelector((state) => stateSelector(state).loggedInUserType);
+  if (!expense) return null;
+
+  const edit = (params: object) => onNavigate(DeeplinkPaths.ADD_EXPENSE, { expense: mapExpenseQueryExpenseToExpense(expense), ...params });
+  const submit = () => onStatusChange(ExpenseStatus.Submitted);
+  let choice: BarChoice | null = null;
+  switch (expense.displayStatus) {
+    case 'Draft':
+      choice = { left: 'Edit', right: 'Submit', onLeft: () => edit({}), onRight: submit };
+      break;
+    case 'Submitted':
+      choice =
+        persona === LoggedInUserType.CLIENT
+          ? { left: 'Reject', right: 'Approve', onLeft: onReject, onRight: onApprove }
+          : { left: 'Cancel', right: 'Recall', onLeft: () => onNavigate('goBack'), onRight: () => onStatusChange(ExpenseStatus.Draft) };
+      break;
+    case 'Rejected':
+      if (!isAor) choice = { left: 'Edit', right: 'Resubmit', onLeft: () => edit({ submitExpense: submit }), onRight: submit };
+      break;
+    default:
+      break;
+  }
+  if (!choice) return null;
+  return (
+    <View testID="expense-actions">
+      <FormBottomButtonBar
+      checkedTruthful
+      checkedImportance
+      onCancelClick={choice.onLeft}
+      onPress={choice.onRight}
+      leftBtnProps={{ title: choice.left, mode: 'outlined' }}
+      rightBtnProps={{ title: choice.right, mode: 'contained', gradient: true }}
+      />
+    </View>
+  );
+}
+
+export const ExpenseActions = memo(ExpenseActionsView);

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setMediaService, type MediaPickerResult } from '@/platform/media';
+import { LocalMedia, localAsset } from '@/platform/media/local';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { buildContractMap } from '@/test/contractMaps';
+import { CATEGORY_ROWS, COUNTRY_ROWS, renderScreen, scriptedLink, type OperationHandler } from '@/test/expenses';
+
+import type { EditableExpense } from '../types';
+import { AddExpense } from './AddExpense';
+
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+
+const ACME = { ...buildContractMap('contract-ada-1', 'Acme Robotics Inc.', 'le-ada') };
+ACME.contractOut = { ...ACME.contractOut!, client: 'le-acme' };
+const GLOBEX = buildContractMap('contract-ada-2', 'Globex Ltd', 'le-ada');
+
+const PHOTO = localAsset({ fileName: 'taxi receipt.jpg', type: 'image/jpeg', uri: 'file:///photos/taxi.jpg' });
+const picked = (asset = PHOTO): MediaPickerResult => ({ assets: [asset] });
+
+let media: LocalMedia;
+let uploads = 0;
+
+const uploadAnswer = (variables: Record<string, any>) => {
+  uploads += 1;
+  const file = variables.uploadDocumentsInput.documents.documentFile;
+  return {
+    data: {
+      pay_uploadDocuments_private: {
+        __typename: 'UploadDocumentsOutput',
+        signedUrl: { documents: { documentFile: { fileNamePath: `expense-documents/u/${uploads}/${file.name}`, name: file.name, type: file.type, uploadUrl: `/uploads/token-${uploads}` } } },
+      },
+    },
+  };
+};
+
+const baseHandlers = (overrides: Record<string, OperationHandler> = {}): Record<string, OperationHandler> => ({
+  contractMap: () => ({
+    data: { contractMap: { __typename: 'ContractMapPagination', totalCount: 2, totalPages: 1, contractMaps: [ACME, GLOBEX] } },
+  }),
+  getCountries: () => ({ data: { countries: COUNTRY_ROWS } }),
+  expenseCategories: () => ({ data: { expenseCategories: CATEGORY_ROWS } }),
+  pay_uploadDocuments_private: uploadAnswer,
+  createExpense: () => ({ data: { createExpense: { __typename: 'Expense', id: 'exp-new', displayStatus: 'Submitted', contractId: 'contract-ada-1', expenseCategoryId: 'cat-travel', currency: 'GBP', expenseReceipt: null } } }),
+  sendApprovalReminder: () => ({ data: { sendApprovalReminder: true } }),
+  UpdateExpense: () => ({ data: { updateExpense: { __typename: 'Expense', id: 'exp-1' } } }),
+  ...overrides,
+});
+
+const renderForm = (params: object = {}, overrides: Record<string, OperationHandler> = {}) => {
+  const scripted = scriptedLink(baseHandlers(overrides));
+  const view = renderScreen('addExpense', AddExpense, {
+    params,
+    link: scripted.link,
+    preloadedState: {
+      storeReducer: {
+        ...initialState,
+        loggedInUserType: LoggedInUserType.CONTRACTOR,
+        legalEntity: { ...initialState.legalEntity, id: 'le-ada', defaultCurrency: 'GBP' },
+      },
+    },
+  });
+  return { ...view, ...scripted };
+};
+
+const fillValid = async (title = 'Taxi home') => {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter expense title'), title);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter receipt name'), 'City Taxi');
+  fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '19.50');
+};
+
+const save = async (title = 'Add Expense') => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: title }));
+  });
+};
+
+beforeEach(() => {
+  uploads = 0;
+  media = new LocalMedia();
+  setMediaService(media);
+  jest.mocked(showErrorToast).mockClear();
+  jest.mocked(showInfoToast).mockClear();
+});
+afterAll(() => setMediaService(null));
+
+describe('AddExpense: creating', () => {
+  it('uploads the picked photo, creates field by field, reminds, and goes back', async () => {
+    const { sent, named } = renderForm({ image: picked() });
+    await screen.findByText('Acme Robotics Inc.');
+    await fillValid();
+    await save();
+    await screen.findByText('landed on start');
+
+    expect(named('pay_uploadDocuments_private')[0].variables).toEqual({
+      uploadDocumentsInput: { type: 'ExpenseDocuments', documents: { documentFile: { name: 'taxi receipt.jpg', type: 'image/jpeg' } } },
+    });
+    // The bytes go by the file's address, never as base64 text.
+    expect(media.uploads).toEqual([{ asset: PHOTO, uploadUrl: '/uploads/token-1' }]);
+    const input = named('createExpense')[0].variables.createExpenseInput;
+    expect(Object.keys(input)).toEqual([
+      'title', 'unitPrice', 'bearerId', 'spenderId', 'spentDate', 'expenseCategoryId', 'currency', 'expenseReceipt',
+      'receiptName', 'contractId', 'billingCurrency', 'autoApproved', 'additionalDocuments', 'billable',
+    ]);
+    expect(input).toMatchObject({
+      title: 'Taxi home',
+      unitPrice: 19.5,
+      bearerId: 'le-acme',
+      spenderId: 'le-ada',
+      expenseCategoryId: 'cat-travel',
+      currency: 'GBP',
+      expenseReceipt: { path: 'expense-documents/u/1/taxi receipt.jpg', name: 'taxi receipt.jpg', type: 'image/jpeg' },
+      receiptName: 'City Taxi',
+      contractId: 'contract-ada-1',
+      billingCurrency: 'GBP',
+      autoApproved: false,
+      additionalDocuments: { type: '', path: '', name: '' },
+      billable: false,
+    });
+    expect(input.spentDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(named('sendApprovalReminder')[0].variables).toEqual({ expenseId: 'exp-new' });
+    expect(sent.map((op) => op.name).filter((name) => !['contractMap', 'getCountries', 'expenseCategories'].includes(name))).toEqual([
+      'pay_uploadDocuments_private',
+      'createExpense',
+      'sendApprovalReminder',
+    ]);
+    expect(showInfoToast).toHaveBeenCalledWith('Expense created successfully.');
+  });
+
+  it.each([
+    ['a digit in the title', 'Taxi 2', '19.50'],
+    ['a hyphen in the title', 'Co-working', '19.50'],
+    ['an accented title', 'Café', '19.50'],
+    ['an amount of 0', 'Taxi home', '0'],
+    ['no amount', 'Taxi home', ''],
+  ])('refuses %s with the summary toast and sends nothing', async (_case, title, amount) => {
+    const { named } = renderForm({ image: picked() });
+    await screen.findByText('Acme Robotics Inc.');
+    await fillValid(title);
+    fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+    await save();
+    expect(showErrorToast).toHaveBeenCalledWith('Please fill out all required fields');
+    expect(named('pay_uploadDocuments_private')).toHaveLength(0);
+  });
+
+  it('asks for a receipt when opened without one, and takes a photo from the gallery', async () => {
+    renderForm();
+    await screen.findByText('Acme Robotics Inc.');
+    expect(screen.getByText('Please select a receipt image')).toBeTruthy();
+    media.willPick(picked());
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Gallery' })[0]);
+    });
+    expect(screen.queryByText('Please select a receipt image')).toBeNull();
+    expect(media.picks[0]).toEqual({ kind: 'image', options: { title: 'Select Image' } });
+  });
+
+  it.each([
+    ['an answer without a stored file', { pay_uploadDocuments_private: () => ({ data: { pay_uploadDocuments_private: { __typename: 'UploadDocumentsOutput', signedUrl: {} } } }) }, null, 'Failed to get upload URL'],
+    ['a refused upload', {}, [413, 'File is larger than 10 MB.'] as const, 'File is larger than 10 MB.'],
+    ['a refused upload without a message', {}, [500, ''] as const, 'Error fetching data'],
+  ])('creates nothing after %s', async (_case, overrides, refusal, message) => {
+    const { named } = renderForm({ image: picked() }, overrides);
+    if (refusal) media.failNextUpload(refusal[0], refusal[1]);
+    await screen.findByText('Acme Robotics Inc.');
+    await fillValid();
+    await save();
+    expect(showErrorToast).toHaveBeenCalledWith(message);
+    expect(named('createExpense')).toHaveLength(0);
+  });
+
+  it('goes back without a reminder when the created expense has no id', async () => {
+    const { named } = renderForm({ image: picked() }, { createExpense: () => ({ data: { createExpense: null } }) });
+    await screen.findByText('Acme Robotics Inc.');
+    await fillValid();
+    await save();
+    await screen.findByText('landed on start');
+    expect(named('sendApprovalReminder')).toHaveLength(0);
+  });
+
+  it('stays on the new expense after a failed reminder, never creates it twice, and retries the reminder', async () => {
+    let reminders = 0;
+    const { named } = renderForm(
+      { image: picked() },
+      { sendApprovalReminder: () => (++reminders === 1 ? new Error('Mail is down') : { data: { sendApprovalReminder: true } }) },
+    );
+    await screen.findByText('Acme Robotics Inc.');
+    await fillValid();
+    await save();
+    expect(showErrorToast).toHaveBeenCalledWith('Mail is down');
+    expect(screen.getByRole('button', { name: 'Update Expense' })).toBeTruthy();
+    await save('Update Expense');
+    await screen.findByText('landed on start');
+    expect(named('createExpense')).toHaveLength(1);
+    expect(named('UpdateExpense')).toHaveLength(0);
+    expect(named('sendApprovalReminder').map((op) => op.variables)).toEqual([{ expenseId: 'exp-new' }, { expenseId: 'exp-new' }]);
+  });
+});
+
+describe('AddExpense: editing', () => {
+  const expense: EditableExpense = {
+    id: 'exp-7',
+    title: 'Flight to Berlin',
+    unitPrice: 310,
+    receiptName: 'Sky Air',
+    currency: 'EUR',
+    spentDate: '2026-01-10T09:00:00.000Z',
+    expenseCategoryId: 'cat-travel',
+    contractId: 'contract-ada-2',
+    displayStatus: 'Rejected',
+    expenseReceipt: { type: 'application/pdf', path: 'expense-documents/user-ada/seed/receipt.pdf', name: 'receipt.pdf' },
+    isTaxable: false,
+  };
+
+  it('keeps the stored receipt, its own currency and contract, and resubmits a rejected expense', async () => {
+    const submitExpense = jest.fn();
+    const { named } = renderForm({ expense, submitExpense });
+    await screen.findByText('Globex Ltd');
+    await screen.findByDisplayValue('EUR');
+    await save('Update Expense');
+    await screen.findByText('landed on start');
+    expect(named('pay_uploadDocuments_private')).toHaveLength(0);
+    expect(named('UpdateExpense')[0].variables).toEqual({
+      id: 'exp-7',
+      updateExpenseInput: {
+        title: 'Flight to Berlin',
+        unitPrice: 310,
+        bearerId: 'le-client-contract-ada-2',
+        spentDate: '2026-01-10T09:00:00.000Z',
+        expenseCategoryId: 'cat-travel',
+        currency: 'EUR',
+        expenseReceipt: { type: 'application/pdf', path: 'expense-documents/user-ada/seed/receipt.pdf', name: 'receipt.pdf' },
+        receiptName: 'Sky Air',
+        contractId: 'contract-ada-2',
+        billingCurrency: 'EUR',
+        autoApproved: false,
+      },
+    });
+    expect(showInfoToast).toHaveBeenCalledWith('Expense updated successfully.');
+    expect(submitExpense).toHaveBeenCalledTimes(1);
+  });
+
+  it('uploads a replacement receipt picked through the delete icon and sends its stored path', async () => {
+    const { named } = renderForm({ expense: { ...expense, displayStatus: 'Draft' } });
+    await screen.findByText('Globex Ltd');
+    const replacement = localAsset({ fileName: 'boarding-pass.png', type: 'image/png' });
+    media.willPick(picked(replacement));
+    fireEvent.press(screen.getByLabelText('Remove Receipt'));
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Gallery' })[0]);
+    });
+    await save('Update Expense');
+    await waitFor(() => expect(named('UpdateExpense')).toHaveLength(1));
+    expect(media.uploads.map((u) => u.asset)).toEqual([replacement]);
+    expect(named('UpdateExpense')[0].variables.updateExpenseInput.expenseReceipt).toEqual({
+      type: 'image/png',
+      path: 'expense-documents/u/1/boarding-pass.png',
+      name: 'boarding-pass.png',
+    });
+  });
+
+  it('shows "Failed to get upload URL" and sends nothing when a replacement gets no stored file', async () => {
+    const { named } = renderForm(
+      { expense: { ...expense, displayStatus: 'Draft' } },
+      { pay_uploadDocuments_private: () => ({ data: { pay_uploadDocuments_private: { __typename: 'UploadDocumentsOutput', signedUrl: null } } }) },
+    );
+    await screen.findByText('Globex Ltd');
+    media.willPick(picked());
+    fireEvent.press(screen.getByLabelText('Remove Receipt'));
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Gallery' })[0]);
+    });
+    await save('Update Expense');
+    expect(showErrorToast).toHaveBeenCalledWith('Failed to get upload URL');
+    expect(named('UpdateExpense')).toHaveLength(0);
+  });
+});

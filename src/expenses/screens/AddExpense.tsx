@@ -1,0 +1,439 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import type { Country } from '@/api/types';
+import { AmountInputBox } from '@/components/AmountInputBox';
+import { BottomSheetInput } from '@/components/BottomSheetInput';
+import { Colors } from '@/components/Colors';
+import { CountriesBottomSheet } from '@/components/CountriesBottomSheet';
+import { DateInput } from '@/components/DateInput';
+import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
+import { ImagePickerOptionsBottomSheet } from '@/components/ImagePickerOptionsBottomSheet';
+import { Loader } from '@/components/Loader';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { SimpleInput } from '@/components/SimpleInput';
+import { TextWrapper } from '@/components/TextWrapper';
+import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
+import { useKeyboardListener } from '@/components/useKeyboardListener';
+import { WrapperView } from '@/components/WrapperView';
+import type { MediaAsset, MediaPickerResult } from '@/platform/media';
+import { getMessageFromError } from '@/services/errors';
+import { SystemConstants } from '@/services/systemConstants';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
+import { ClientDropdown, type ClientContractMap } from '@/time-tracking/components/ClientDropdown';
+
+import { CategoryBottomSheet, type CategoryChoice } from '../components/CategoryBottomSheet';
+import { expenseFormSchema, type ExpenseFormValues } from '../expenseFormSchema';
+import { CREATE_EXPENSE, SEND_APPROVAL_REMINDER, UPDATE_EXPENSE } from '../graphql';
+import { useReceiptPicker } from '../hooks/useReceiptPicker';
+import type { EditableExpense, ReceiptPick } from '../types';
+import { NoUploadLocationError, uploadReceipt, type StoredReceipt } from '../uploadReceipt';
+
+export interface AddExpenseParams {
+  image?: MediaPickerResult;
+  expense?: EditableExpense;
+  submitExpense?: () => void;
+}
+
+export interface AddExpenseProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const FALLBACK_ERROR = 'Error fetching data';
+const EMPTY_DOCUMENT = { type: '', path: '', name: '' };
+
+const messageOf = (error: unknown): string =>
+  error instanceof NoUploadLocationError ? error.message : getMessageFromError(error, FALLBACK_ERROR) || FALLBACK_ERROR;
+
+/** The stored receipt as a picker answer, so the field shows it like a new pick. */
+const receiptOfExpense = (expense?: EditableExpense): ReceiptPick | null =>
+  expense?.expenseReceipt
+    ? {
+        assets: [
+          {
+            fileName: expense.expenseReceipt.name ?? '',
+            type: expense.expenseReceipt.type ?? '',
+            uri: expense.expenseReceipt.path ?? '',
+            fileSize: 0,
+            width: 0,
+            height: 0,
+          },
+        ],
+      }
+    : null;
+
+const firstAsset = (pick: ReceiptPick | null | undefined): MediaAsset | undefined => pick?.assets?.[0];
+
+/** Creates an expense from a receipt, or edits one. */
+export function AddExpense({ navigation, route }: AddExpenseProps) {
+  const params = (route.params ?? {}) as AddExpenseParams;
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const legalEntityId = useAppSelector((state) => stateSelector(state).legalEntity?.id);
+  const [createExpense] = useMutation(CREATE_EXPENSE);
+  const [updateExpense] = useMutation(UPDATE_EXPENSE);
+  const [sendReminder] = useMutation(SEND_APPROVAL_REMINDER);
+
+  // Once created, the form edits that expense: a second press never files a second one.
+  const [edited, setEdited] = useState<EditableExpense | undefined>(params.expense);
+  const [createdHere, setCreatedHere] = useState(false);
+  const [receiptReplaced, setReceiptReplaced] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [categoryName, setCategoryName] = useState(params.expense?.expenseCategory?.name ?? '');
+  const [currencyCountry, setCurrencyCountry] = useState<Country | null>(null);
+
+  const receiptSheet = useRef<BottomSheet>(null);
+  const documentSheet = useRef<BottomSheet>(null);
+  const categorySheet = useRef<BottomSheet>(null);
+  const currencySheet = useRef<BottomSheet>(null);
+
+  const { control, handleSubmit, setValue, formState } = useForm<ExpenseFormValues>({
+    resolver: yupResolver(expenseFormSchema),
+    defaultValues: {
+      title: params.expense?.title ?? '',
+      contract: null,
+      receiptName: params.expense?.receiptName ?? '',
+      date: params.expense?.spentDate ? new Date(params.expense.spentDate) : new Date(),
+      category: params.expense?.expenseCategoryId ?? '',
+      currency: params.expense?.currency ?? '',
+      unitPrice: params.expense?.unitPrice ?? null,
+      receipt: params.image ?? receiptOfExpense(params.expense),
+      additionalDocuments: null,
+      comments: '',
+    },
+  });
+  const errors = formState.errors;
+  const receipt = useWatch({ control, name: 'receipt' });
+  const additional = useWatch({ control, name: 'additionalDocuments' });
+  const currency = useWatch({ control, name: 'currency' });
+
+  const onShow = useCallback(() => setKeyboardShown(true), []);
+  const onHide = useCallback(() => setKeyboardShown(false), []);
+  useKeyboardListener(onShow, onHide);
+  const { height } = useKeyboardAnimation();
+  const keyboardPadding = useAnimatedStyle(() => ({ paddingBottom: SystemConstants.isAndroid ? height.get() : 0 }));
+
+  const openSheet = useCallback(
+    (sheet: RefObject<BottomSheet | null>) => {
+      Keyboard.dismiss();
+      // The picker sheets bring the timer widget back themselves when they close.
+      if (sheet === receiptSheet || sheet === documentSheet) dispatch(hideTrackingTimerStickyWidget(true));
+      sheet.current?.expand();
+    },
+    [dispatch],
+  );
+
+  const onReceipt = useCallback(
+    (result: MediaPickerResult) => {
+      setValue('receipt', result, { shouldValidate: formState.isSubmitted });
+      setReceiptReplaced(true);
+      receiptSheet.current?.close();
+    },
+    [setValue, formState.isSubmitted],
+  );
+  const onDocument = useCallback(
+    (result: MediaPickerResult) => {
+      setValue('additionalDocuments', result);
+      documentSheet.current?.close();
+    },
+    [setValue],
+  );
+  const receiptPicker = useReceiptPicker(onReceipt);
+  const documentPicker = useReceiptPicker(onDocument);
+
+  const onContractChange = useCallback(
+    (row?: ClientContractMap) => setValue('contract', row ?? null, { shouldValidate: formState.isSubmitted }),
+    [setValue, formState.isSubmitted],
+  );
+  const onCategorySelect = useCallback(
+    (category: CategoryChoice) => {
+      setCategoryName(category.name);
+      setValue('category', category.id, { shouldValidate: formState.isSubmitted });
+    },
+    [setValue, formState.isSubmitted],
+  );
+  const onCountrySelect = useCallback(
+    (country: Country) => {
+      setCurrencyCountry(country);
+      setValue('currency', country.currencyCode ?? '', { shouldValidate: formState.isSubmitted });
+    },
+    [setValue, formState.isSubmitted],
+  );
+
+  /** Sends the reminder; goes back when it is sent. */
+  const remind = useCallback(
+    async (expenseId: string) => {
+      try {
+        await sendReminder({ variables: { expenseId } });
+        navigation.goBack();
+      } catch (error) {
+        showErrorToast(messageOf(error));
+      }
+    },
+    [navigation, sendReminder],
+  );
+
+  const create = async (values: ExpenseFormValues) => {
+    const asset = firstAsset(values.receipt);
+    if (!asset) {
+      showErrorToast('Please select a receipt image');
+      return;
+    }
+    const contract = values.contract as ClientContractMap;
+    setBusy(true);
+    try {
+      let stored: StoredReceipt;
+      let extra: StoredReceipt = EMPTY_DOCUMENT;
+      try {
+        stored = await uploadReceipt(client, asset);
+        const extraAsset = firstAsset(values.additionalDocuments);
+        if (extraAsset) extra = await uploadReceipt(client, extraAsset);
+      } catch (error) {
+        showErrorToast(messageOf(error));
+        return;
+      }
+      let created;
+      try {
+        const answer = await createExpense({
+          variables: {
+            createExpenseInput: {
+              title: values.title,
+              unitPrice: Number(values.unitPrice),
+              bearerId: contract.contractOut?.client ?? '',
+              spenderId: legalEntityId || '',
+              spentDate: (values.date as Date).toISOString(),
+              expenseCategoryId: values.category,
+              currency: values.currency,
+              expenseReceipt: { path: stored.path, name: stored.name, type: stored.type },
+              receiptName: values.receiptName,
+              contractId: contract.contractId ?? '',
+              billingCurrency: values.currency,
+              autoApproved: false,
+              additionalDocuments: { type: extra.type, path: extra.path, name: extra.name },
+              billable: false,
+            },
+          },
+        });
+        created = answer.data?.createExpense;
+      } catch (error) {
+        showErrorToast(messageOf(error));
+        return;
+      }
+      showInfoToast('Expense created successfully.');
+      if (!created?.id) {
+        navigation.goBack();
+        return;
+      }
+      setEdited({
+        id: created.id,
+        displayStatus: created.displayStatus,
+        contractId: created.contractId,
+        expenseCategoryId: created.expenseCategoryId,
+        currency: created.currency,
+        expenseReceipt: created.expenseReceipt,
+        isTaxable: false,
+      });
+      setCreatedHere(true);
+      setReceiptReplaced(false);
+      await remind(created.id);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const update = async (values: ExpenseFormValues, expense: EditableExpense) => {
+    const contract = values.contract as ClientContractMap;
+    setBusy(true);
+    try {
+      let stored: StoredReceipt = {
+        type: expense.expenseReceipt?.type ?? '',
+        path: expense.expenseReceipt?.path ?? '',
+        name: expense.expenseReceipt?.name ?? '',
+      };
+      const asset = firstAsset(values.receipt);
+      try {
+        if (receiptReplaced && asset) stored = await uploadReceipt(client, asset);
+        await updateExpense({
+          variables: {
+            id: expense.id ?? '',
+            updateExpenseInput: {
+              title: values.title,
+              unitPrice: Number(values.unitPrice),
+              bearerId: contract.contractOut?.client ?? '',
+              spentDate: (values.date as Date).toISOString(),
+              expenseCategoryId: values.category,
+              currency: values.currency,
+              expenseReceipt: { type: stored.type, path: stored.path, name: stored.name },
+              receiptName: values.receiptName,
+              contractId: contract.contractId ?? '',
+              billingCurrency: values.currency,
+              autoApproved: false,
+            },
+          },
+        });
+      } catch (error) {
+        showErrorToast(messageOf(error));
+        return;
+      }
+      setReceiptReplaced(false);
+      const reminded = remind(expense.id ?? '');
+      showInfoToast('Expense updated successfully.');
+      if (expense.displayStatus === 'Rejected') params.submitExpense?.();
+      await reminded;
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const retryReminder = async (expenseId: string) => {
+    setBusy(true);
+    try {
+      await remind(expenseId);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const save = handleSubmit(
+    (values) => {
+      // Just filed and waiting for approval: it is saved and cannot be edited, so only the
+      // reminder that failed is sent again.
+      if (edited && createdHere && edited.displayStatus === 'Submitted') return retryReminder(edited.id);
+      return edited ? update(values, edited) : create(values);
+    },
+    () => showErrorToast('Please fill out all required fields'),
+  );
+
+  const onSave = useCallback(() => {
+    Keyboard.dismiss();
+    void save();
+  }, [save]);
+  const onCancel = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  }, [navigation]);
+
+  const receiptFile = firstAsset(receipt);
+
+  return (
+    <WrapperView>
+      <Animated.View style={[styles.fill, keyboardPadding]}>
+        <ScrollContainer scrollContentStyle={styles.content}>
+          <Controller
+            control={control}
+            name="title"
+            render={({ field: { value, onChange } }) => (
+              <SimpleInput label="Expense Title" placeholder="Enter expense title" value={value} onChangeText={onChange} error={Boolean(errors.title)} />
+            )}
+          />
+          <ClientDropdown
+            label="Client"
+            preselect
+            value={edited?.contractId ?? params.expense?.contractId ?? ''}
+            onContractChange={onContractChange}
+            error={errors.contract ? 'Contract is required' : undefined}
+            outerContainerStyle={styles.gap}
+          />
+          <Controller
+            control={control}
+            name="receiptName"
+            render={({ field: { value, onChange } }) => (
+              <SimpleInput label="Merchant Name" placeholder="Enter receipt name" value={value} onChangeText={onChange} containerStyle={styles.gap} />
+            )}
+          />
+          <Controller
+            control={control}
+            name="date"
+            render={({ field: { value, onChange } }) => (
+              <DateInput label="Expense Date" dateValue={value} onChange={onChange} error={errors.date?.message} containerStyle={styles.gap} />
+            )}
+          />
+          <BottomSheetInput
+            label="Category"
+            placeholder="Select Category"
+            value={categoryName}
+            error={errors.category ? 'Category is required' : undefined}
+            onPress={() => openSheet(categorySheet)}
+            containerStyle={styles.gap}
+          />
+          <TextWrapper style={styles.note}>Certain categories of expenses will be taxable in nature.</TextWrapper>
+          <AmountInputBox
+            control={control}
+            errors={errors}
+            fieldName="unitPrice"
+            selectedCurrency={currencyCountry?.currencyCode ?? currency}
+            onCurrencyPress={() => openSheet(currencySheet)}
+            isAmountEditable
+          />
+          <TextWrapper style={styles.note}>Please select the currency in which expense is incurred</TextWrapper>
+          <BottomSheetInput
+            label="Receipt"
+            placeholder="No file selected"
+            value={receiptFile?.fileName ?? ''}
+            error={errors.receipt ? 'Receipt is required' : undefined}
+            showDeleteIcon={Boolean(receiptFile)}
+            onPress={() => openSheet(receiptSheet)}
+            // Replacing is the only way to change a receipt: it is never cleared.
+            onDeletePress={() => openSheet(receiptSheet)}
+            containerStyle={styles.gap}
+          />
+          {!receiptFile ? <TextWrapper style={styles.missing}>Please select a receipt image</TextWrapper> : null}
+          <BottomSheetInput
+            label="Additional Documents"
+            placeholder="No file selected"
+            value={firstAsset(additional)?.fileName ?? ''}
+            showDeleteIcon={Boolean(firstAsset(additional))}
+            onPress={() => openSheet(documentSheet)}
+            onDeletePress={() => setValue('additionalDocuments', null)}
+            containerStyle={styles.gap}
+          />
+          <Controller
+            control={control}
+            name="comments"
+            render={({ field: { value, onChange } }) => (
+              <SimpleInput label="Comments" value={value} onChangeText={onChange} containerStyle={styles.gap} />
+            )}
+          />
+          {keyboardShown ? <View style={styles.barSpace} /> : null}
+        </ScrollContainer>
+      </Animated.View>
+      <FormBottomButtonBar
+        checkedTruthful
+        checkedImportance
+        isInputFocused={keyboardShown}
+        onCancelClick={onCancel}
+        onPress={onSave}
+        leftBtnProps={{ title: 'Cancel', mode: 'outlined' }}
+        rightBtnProps={{ title: edited ? 'Update Expense' : 'Add Expense', mode: 'contained', gradient: true }}
+      />
+      <CategoryBottomSheet
+        bottomSheetRef={categorySheet}
+        onCategorySelect={onCategorySelect}
+        initialCategory={params.expense?.expenseCategoryId}
+      />
+      <CountriesBottomSheet bottomSheetRef={currencySheet} onCountrySelect={onCountrySelect} initialCurrency={params.expense?.currency} />
+      <ImagePickerOptionsBottomSheet bottomSheetRef={receiptSheet} captureImage={receiptPicker.captureImage} pickImage={receiptPicker.pickImage} />
+      <ImagePickerOptionsBottomSheet bottomSheetRef={documentSheet} captureImage={documentPicker.captureImage} pickImage={documentPicker.pickImage} />
+      <Loader loading={busy} />
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 140 },
+  gap: { marginTop: 16 },
+  note: { fontSize: 12, color: Colors.light.grey, marginTop: 6 },
+  missing: { fontSize: 12, color: Colors.light.errorRed, marginTop: 4 },
+  barSpace: { height: 120 },
+});

@@ -1,0 +1,217 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useQuery } from '@apollo/client/react';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { eventNames } from '@/app/analytics/eventNames';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { ExpenseStatusesDisplayNames } from '@/api/enums/expense';
+import { Colors } from '@/components/Colors';
+import { CommonEmptyCard } from '@/components/CommonEmptyCard';
+import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
+import { FAB } from '@/components/FAB';
+import { ImagePickerOptionsBottomSheet } from '@/components/ImagePickerOptionsBottomSheet';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { SeeAllCta } from '@/components/SeeAllCta';
+import { TextWrapper } from '@/components/TextWrapper';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { WrapperView } from '@/components/WrapperView';
+import type { MediaPickerResult } from '@/platform/media';
+import { getMessageFromError } from '@/services/errors';
+import { showErrorToast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hideTrackingTimerStickyWidget, LoggedInUserType, stateSelector } from '@/store/storeSlice';
+
+import { ClientExpenseCard } from '../components/ClientExpenseCard';
+import { ExpenseCard } from '../components/ExpenseCard';
+import { ExpenseHistoryBottomSheet } from '../components/ExpenseHistoryBottomSheet';
+import { dollars, pendingExpenses, presentExpenses, recentExpenses, sixMonthTotal } from '../expenseSummary';
+import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
+import { useReceiptPicker } from '../hooks/useReceiptPicker';
+import type { ExpenseRecord } from '../types';
+
+export interface ExpensesProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const FETCH_ERROR = 'Error fetching data';
+const PAGE = { offset: 0, limit: 20 } as const;
+const DECLARED_FILTER = { displayStatus: [], displayPartnerStatus: [], clientIds: [''], expenseCategoryIds: [] };
+
+const filterFor = (status: string | undefined) => ({
+  displayStatus: status ? [status] : [],
+  displayPartnerStatus: [],
+  clientIds: [],
+  expenseCategoryIds: [],
+});
+
+function SectionCards({ items, persona }: { items: ExpenseRecord[]; persona?: LoggedInUserType }) {
+  return (
+    <View style={styles.cards}>
+      {items.map((expense) =>
+        persona === LoggedInUserType.CONTRACTOR ? (
+          <ExpenseCard key={expense.id} expense={expense} />
+        ) : (
+          <ClientExpenseCard key={expense.id} expense={expense} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const Skeleton = () => <UserProfileSkeleton count={2} itemHeight={150} spacerHeight={16} borderRadius={8} />;
+
+/** The expenses summary: pending and recent expenses, the six-month total and the add button. */
+export function Expenses({ navigation, route }: ExpensesProps) {
+  const dispatch = useAppDispatch();
+  const analytics = useAnalytics();
+  const { featureFlags } = useRemoteConfig();
+  const persona = useAppSelector((state) => stateSelector(state).loggedInUserType);
+  const [status] = useState(() => (route.params as { status?: string } | undefined)?.status);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [historyOpen, setHistoryOpen] = useState(false);
+  // The moment of the latest answer: sections and total are worked out against it.
+  const [answeredAt, setAnsweredAt] = useState(() => Date.now());
+  const pickerRef = useRef<BottomSheet>(null);
+  const historyRef = useRef<BottomSheet>(null);
+
+  const { data, refetch } = useQuery(GET_EXPENSE_LISTING_QUERY, {
+    variables: { filterBy: DECLARED_FILTER, searchBy: '', paginationArgs: PAGE },
+    notifyOnNetworkStatusChange: false,
+  });
+
+  const fetchLatest = useCallback(async () => {
+    try {
+      await refetch({ filterBy: filterFor(status), paginationArgs: PAGE });
+      setAnsweredAt(Date.now());
+    } catch (error) {
+      showErrorToast(getMessageFromError(error, FETCH_ERROR) || FETCH_ERROR);
+    }
+  }, [refetch, status]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      void fetchLatest().finally(() => setLoading(false));
+    }, [fetchLatest]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void fetchLatest().finally(() => {
+      setRefreshing(false);
+      setLoading(false);
+    });
+  }, [fetchLatest]);
+
+  const list = data?.expensesOutput?.expenses;
+  const expenses = useMemo(() => presentExpenses(list), [list]);
+  const total = useMemo(() => (list ? sixMonthTotal(presentExpenses(list), answeredAt) : 0), [list, answeredAt]);
+
+  const pending = useMemo(() => pendingExpenses(expenses), [expenses]);
+  const recent = useMemo(() => recentExpenses(expenses, answeredAt), [expenses, answeredAt]);
+
+  const openHistory = useCallback(() => {
+    setHistoryOpen(true);
+    dispatch(hideTrackingTimerStickyWidget(true));
+    historyRef.current?.expand();
+  }, [dispatch]);
+  const onHistoryClose = useCallback(() => {
+    dispatch(hideTrackingTimerStickyWidget(false));
+    setHistoryOpen(false);
+  }, [dispatch]);
+
+  const openPicker = useCallback(() => {
+    analytics.trackEvent(eventNames.add_expense);
+    dispatch(hideTrackingTimerStickyWidget(true));
+    pickerRef.current?.expand();
+  }, [analytics, dispatch]);
+
+  const onPicked = useCallback(
+    (result: MediaPickerResult) => {
+      pickerRef.current?.close();
+      navigation.navigate(DeeplinkPaths.ADD_EXPENSE, { image: result });
+    },
+    [navigation],
+  );
+  const { pickImage, captureImage } = useReceiptPicker(onPicked);
+
+  const seePending = useCallback(
+    () => navigation.navigate(DeeplinkPaths.EXPENSES_FULL_LIST, { status: ExpenseStatusesDisplayNames.Submitted }),
+    [navigation],
+  );
+  const seeRecent = useCallback(() => navigation.navigate(DeeplinkPaths.EXPENSES_FULL_LIST), [navigation]);
+
+  return (
+    <WrapperView>
+      <ScrollContainer onRefresh={onRefresh} refreshing={refreshing} scrollContentStyle={styles.content}>
+        <DashboardSectionHeading title="Expenses Pending Approval">
+          {loading ? (
+            <Skeleton />
+          ) : pending.length === 0 ? (
+            <CommonEmptyCard title="No expenses pending approval yet" description="Add your expenses and submit for approval." />
+          ) : (
+            <>
+              <SectionCards items={pending} persona={persona} />
+              <SeeAllCta onPress={seePending} />
+            </>
+          )}
+        </DashboardSectionHeading>
+        <DashboardSectionHeading title="Recent Expenses">
+          {loading ? (
+            <Skeleton />
+          ) : recent.length === 0 ? (
+            <CommonEmptyCard title="No Recent Expenses Yet" description="Add your expenses and submit for approval." />
+          ) : (
+            <>
+              <SectionCards items={recent} persona={persona} />
+              <SeeAllCta onPress={seeRecent} />
+            </>
+          )}
+        </DashboardSectionHeading>
+        <Pressable onPress={openHistory} style={styles.history} accessibilityRole="button" accessibilityLabel="Expense History">
+          <MaterialCommunityIcons name="chart-bar" size={28} color={Colors.light.appColor} />
+          <View style={styles.historyText}>
+            <TextWrapper fontWeight="600" style={styles.historyLabel}>
+              Expense History
+            </TextWrapper>
+            <TextWrapper fontWeight="600" style={styles.historyTotal}>
+              {dollars(total)}
+            </TextWrapper>
+          </View>
+          <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.light.grey} />
+        </Pressable>
+      </ScrollContainer>
+      {!historyOpen && featureFlags.addExpense && persona !== LoggedInUserType.CLIENT ? (
+        <FAB icon="plus" onPress={openPicker} accessibilityLabel="Add expense" />
+      ) : null}
+      <ImagePickerOptionsBottomSheet bottomSheetRef={pickerRef} captureImage={captureImage} pickImage={pickImage} />
+      <ExpenseHistoryBottomSheet bottomSheetRef={historyRef} onHistoryClose={onHistoryClose} />
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 0, paddingBottom: 120 },
+  cards: { borderWidth: 1, borderColor: Colors.light.dividerBorderColor, borderRadius: 8, backgroundColor: Colors.light.white, padding: 8 },
+  history: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.light.dividerBorderColor,
+    backgroundColor: Colors.light.white,
+    gap: 12,
+  },
+  historyText: { flex: 1 },
+  historyLabel: { fontSize: 16, color: Colors.light.greyBlack },
+  historyTotal: { fontSize: 18, color: Colors.light.greyBlack, marginTop: 2 },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { buildExpense, CATEGORY_ROWS, renderScreen, scriptedLink } from '@/test/expenses';
+
+import { useExpenseFilters } from '../expenseFilters';
+import type { ExpenseRecord } from '../types';
+import { ExpensesList, periodOfRange } from './ExpensesList';
+
+const renderList = (params?: object, expenses: (ExpenseRecord | null)[] = [buildExpense()], persona: LoggedInUserType = LoggedInUserType.CONTRACTOR) => {
+  const scripted = scriptedLink({
+    ExpensesOutput: () => ({
+      data: {
+        expensesOutput: {
+          __typename: 'ExpensesOutput',
+          pagination: { __typename: 'ExpensePagination', totalCount: expenses.length, totalPages: 1, currentPage: 1, nextPage: null },
+          expenses,
+        },
+      },
+    }),
+    expenseCategories: () => ({ data: { expenseCategories: CATEGORY_ROWS } }),
+  });
+  const view = renderScreen('ExpensesFullList', ExpensesList, {
+    params,
+    others: ['addExpense', 'viewExpense'],
+    link: scripted.link,
+    preloadedState: { storeReducer: { ...initialState, loggedInUserType: persona } },
+  });
+  const lastFilter = () => scripted.named('ExpensesOutput').at(-1)?.variables.filterBy;
+  return { ...view, ...scripted, lastFilter };
+};
+
+const chip = (name: string) => screen.getByRole('button', { name });
+const apply = async () => {
+  await act(async () => fireEvent.press(chip('Apply Filter')));
+};
+
+describe('ExpensesList', () => {
+  it('opens on the submitted expenses from the pending section, with the sheet seeded', async () => {
+    const { lastFilter, store } = renderList({ status: 'Submitted' });
+    await screen.findByText('Taxi to client office');
+    expect(lastFilter()).toEqual({ displayStatus: ['Submitted'], displayPartnerStatus: [], clientIds: [], expenseCategoryIds: [] });
+    expect(chip('Filter (1)').props.accessibilityState.selected).toBe(true);
+    expect(chip('Status (1)').props.accessibilityState.selected).toBe(true);
+    expect(chip('Category').props.accessibilityState.selected).toBe(false);
+    const sheetChips = screen.getAllByRole('button', { name: 'Submitted' });
+    expect(sheetChips.some((c) => c.props.accessibilityState?.selected === true)).toBe(true);
+    expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 50 });
+  });
+
+  it('applies the chosen statuses as display statuses in their order, and every chosen category', async () => {
+    const { lastFilter } = renderList();
+    await screen.findByText('Taxi to client office');
+    await screen.findByText('Meals & Drinks');
+    fireEvent.press(chip('Approved by Manager'));
+    fireEvent.press(chip('Queued for payment'));
+    fireEvent.press(chip('Travel'));
+    fireEvent.press(chip('Other'));
+    await apply();
+    await waitFor(() =>
+      expect(lastFilter()).toEqual({
+        displayStatus: ['ApprovedByManager', 'QueuedForPayment'],
+        displayPartnerStatus: [],
+        clientIds: [],
+        expenseCategoryIds: ['cat-travel', 'cat-other'],
+      }),
+    );
+    expect(chip('Status (2)')).toBeTruthy();
+    expect(chip('Category (2)')).toBeTruthy();
+    expect(chip('Filter (4)')).toBeTruthy();
+  });
+
+  it('sends empty lists and clears the counts after Reset and Apply', async () => {
+    const { lastFilter } = renderList({ status: 'Submitted' });
+    await screen.findByText('Taxi to client office');
+    fireEvent.press(chip('Reset'));
+    expect(chip('Status (1)')).toBeTruthy();
+    await apply();
+    await waitFor(() => expect(lastFilter()?.displayStatus).toEqual([]));
+    expect(lastFilter()?.expenseCategoryIds).toEqual([]);
+    expect(chip('Status')).toBeTruthy();
+    expect(chip('Filter')).toBeTruthy();
+    expect(chip('Reset')).toBeDisabled();
+  });
+
+  it('shows a worker without expenses the add button and a client only the note', async () => {
+    renderList(undefined, []);
+    expect(await screen.findByText('No Expenses Found!')).toBeTruthy();
+    fireEvent.press(chip('Add Expense'));
+    await screen.findByText('landed on addExpense');
+  });
+
+  it('shows a client without expenses no title and no add button', async () => {
+    renderList(undefined, [], LoggedInUserType.CLIENT);
+    expect(await screen.findByText('Expenses submitted by your employees or contractors will appear here.')).toBeTruthy();
+    expect(screen.queryByText('No Expenses Found!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Expense' })).toBeNull();
+  });
+});
+
+describe('expense filters', () => {
+  it('bounds the chosen expense dates by whole days in UTC seconds', () => {
+    expect(periodOfRange({ start: new Date(2026, 0, 5, 15), end: new Date(2026, 0, 9, 8) })).toEqual({
+      periodStart: `${new Date(2026, 0, 5).toISOString().slice(0, 19)}Z`,
+      periodEnd: `${new Date(2026, 0, 9, 23, 59, 59).toISOString().slice(0, 19)}Z`,
+    });
+    expect(periodOfRange(undefined)).toEqual({});
+  });
+
+  it('refuses to be read outside its provider', () => {
+    function Reader() {
+      useExpenseFilters();
+      return <Text>read</Text>;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Reader />)).toThrow('useExpenseFilters must be used within an ExpenseFilterProvider');
+  });
+});

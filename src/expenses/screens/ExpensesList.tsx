@@ -1,0 +1,224 @@
+import { useQuery } from '@apollo/client/react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { Colors } from '@/components/Colors';
+import type { ChipIcon } from '@/components/ChipButton';
+import { FiltersScroller, type FilterChip } from '@/components/FiltersScroller';
+import { NullScreen } from '@/components/NullScreen';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { WrapperView } from '@/components/WrapperView';
+import { dayjs } from '@/components/dayjs';
+import { getMessageFromError } from '@/services/errors';
+import { showErrorToast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hideTrackingTimerStickyWidget, LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+
+import { ClientExpenseCard } from '../components/ClientExpenseCard';
+import { ExpenseCard } from '../components/ExpenseCard';
+import { FilterBottomSheet } from '../components/FilterBottomSheet';
+import { ExpenseFilterProvider, FilterType, type AppliedExpenseFilter } from '../expenseFilters';
+import { presentExpenses } from '../expenseSummary';
+import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
+import type { ExpenseRecord } from '../types';
+
+export interface ExpensesListProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const FETCH_ERROR = 'Error fetching data';
+const PAGE = { offset: 0, limit: 20 } as const;
+const DECLARED_FILTER = { displayStatus: [], displayPartnerStatus: [], clientIds: [''], expenseCategoryIds: [] };
+
+const statusesOf = (param: unknown): string[] | null => {
+  if (typeof param === 'string' && param) return [param];
+  if (Array.isArray(param)) return param.filter((s): s is string => typeof s === 'string' && s.length > 0);
+  return null;
+};
+
+const wholeSeconds = (date: dayjs.Dayjs): string => `${date.toDate().toISOString().slice(0, 19)}Z`;
+
+/** Bounds of the chosen expense dates: the start day's first second to the end day's last. */
+export const periodOfRange = (range: { start: Date; end: Date } | undefined) =>
+  range
+    ? { periodStart: wholeSeconds(dayjs(range.start).startOf('day')), periodEnd: wholeSeconds(dayjs(range.end).endOf('day')) }
+    : {};
+
+interface Counts {
+  status: number;
+  category: number;
+  expenseDate: boolean;
+  submissionDate: boolean;
+}
+
+function FilterIcon() {
+  return <MaterialCommunityIcons name="filter-variant" size={16} color={Colors.light.black} />;
+}
+function OpenIcon() {
+  return <MaterialCommunityIcons name="chevron-down" size={16} color={Colors.light.black} />;
+}
+const FILTER_ICON: ChipIcon = FilterIcon;
+const OPEN_ICON: ChipIcon = OpenIcon;
+
+function ExpensesListContent({ navigation, route }: ExpensesListProps) {
+  const dispatch = useAppDispatch();
+  const { featureFlags } = useRemoteConfig();
+  const persona = useAppSelector((state) => stateSelector(state).loggedInUserType);
+  const routeStatus = (route.params as { status?: unknown } | undefined)?.status;
+  // Taken from the route once; after an Apply the applied statuses stay, also across visits to an expense.
+  const [statusFilter, setStatusFilter] = useState<string[] | null>(() => statusesOf(routeStatus));
+  const [categoryFilter, setCategoryFilter] = useState<string[]>([]);
+  const [expenseDate, setExpenseDate] = useState<{ start: Date; end: Date } | undefined>(undefined);
+  const [counts, setCounts] = useState<Counts>(() => ({
+    status: statusesOf(routeStatus)?.length ?? 0,
+    category: 0,
+    expenseDate: false,
+    submissionDate: false,
+  }));
+  const [sheetType, setSheetType] = useState<FilterType>(FilterType.ALL);
+  const [refreshing, setRefreshing] = useState(false);
+  const sheetRef = useRef<BottomSheet>(null);
+
+  const { data, refetch } = useQuery(GET_EXPENSE_LISTING_QUERY, {
+    variables: { filterBy: DECLARED_FILTER, searchBy: '', paginationArgs: PAGE },
+  });
+
+  const refetchWith = useCallback(
+    async (statuses: string[] | null, categories: string[], range: { start: Date; end: Date } | undefined) => {
+      setRefreshing(true);
+      try {
+        await refetch({
+          filterBy: {
+            displayStatus: statuses ?? [],
+            displayPartnerStatus: [],
+            clientIds: [],
+            expenseCategoryIds: categories,
+            ...periodOfRange(range),
+          },
+          paginationArgs: PAGE,
+        });
+      } catch (error) {
+        showErrorToast(getMessageFromError(error, FETCH_ERROR) || FETCH_ERROR);
+      } finally {
+        setRefreshing(false);
+      }
+    },
+    [refetch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+      void refetchWith(statusFilter, categoryFilter, expenseDate);
+    }, [dispatch, refetchWith, statusFilter, categoryFilter, expenseDate]),
+  );
+
+  const onApply = useCallback((applied: AppliedExpenseFilter) => {
+    sheetRef.current?.close();
+    setStatusFilter(applied.status);
+    setCategoryFilter(applied.category);
+    setExpenseDate(applied.expenseDate);
+    setCounts({
+      status: applied.status.length,
+      category: applied.category.length,
+      expenseDate: Boolean(applied.expenseDate),
+      submissionDate: Boolean(applied.submissionDate),
+    });
+  }, []);
+
+  const openSheet = useCallback(
+    (type: FilterType) => {
+      setSheetType(type);
+      dispatch(hideTrackingTimerStickyWidget(true));
+      sheetRef.current?.expand();
+    },
+    [dispatch],
+  );
+  const onSheetClose = useCallback(() => dispatch(hideTrackingTimerStickyWidget(false)), [dispatch]);
+
+  const total = counts.status + counts.category + Number(counts.expenseDate) + Number(counts.submissionDate);
+  const chips = useMemo<FilterChip[]>(() => {
+    const chip = (key: string, text: string, count: number, active: boolean, type: FilterType, icon: ChipIcon): FilterChip => ({
+      key,
+      text: count > 0 && active ? `${text} (${count})` : text,
+      isActive: active,
+      rightIcon: icon,
+      onPress: () => openSheet(type),
+    });
+    return [
+      chip('all', 'Filter', total, total > 0, FilterType.ALL, FILTER_ICON),
+      chip('status', 'Status', counts.status, counts.status > 0, FilterType.STATUS, OPEN_ICON),
+      chip('category', 'Category', counts.category, counts.category > 0, FilterType.CATEGORY, OPEN_ICON),
+      chip('expenseDate', 'Expense Date', 1, counts.expenseDate, FilterType.EXPENSE_DATE, OPEN_ICON),
+      chip('submissionDate', 'Submission Date', 1, counts.submissionDate, FilterType.SUBMISSION_DATE, OPEN_ICON),
+    ];
+  }, [counts, total, openSheet]);
+
+  const list = data?.expensesOutput?.expenses;
+  const expenses = useMemo(() => presentExpenses(list), [list]);
+  const isWorker = persona === LoggedInUserType.CONTRACTOR;
+  const renderItem = useCallback(
+    ({ item }: { item: ExpenseRecord }) => (isWorker ? <ExpenseCard expense={item} /> : <ClientExpenseCard expense={item} />),
+    [isWorker],
+  );
+
+  const empty = isWorker ? (
+    <NullScreen
+      title="No Expenses Found!"
+      description="Click the add button to create expense"
+      showAddButton={featureFlags.addExpense}
+      addButtonTitle="Add Expense"
+      onAddClick={() => navigation.navigate(DeeplinkPaths.ADD_EXPENSE)}
+    />
+  ) : (
+    <NullScreen showTitle={false} description="Expenses submitted by your employees or contractors will appear here." descriptionStyle={styles.centred} />
+  );
+
+  return (
+    <WrapperView>
+      <FiltersScroller data={chips} containerStyle={styles.chips} contentContainerStyle={styles.chipsContent} />
+      {!list ? (
+        <View style={styles.skeleton}>
+          <UserProfileSkeleton count={5} itemHeight={150} spacerHeight={16} borderRadius={8} />
+        </View>
+      ) : (
+        <FlatList
+          data={expenses}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refetchWith(statusFilter, categoryFilter, expenseDate)} />
+          }
+          ListEmptyComponent={empty}
+        />
+      )}
+      <FilterBottomSheet bottomSheetRef={sheetRef} onApplyFilter={onApply} selectedFilterType={sheetType} initialSelectedStatus={statusFilter} onClose={onSheetClose} />
+    </WrapperView>
+  );
+}
+
+/** Every expense the user can see, with filter chips and the filter sheet. */
+export function ExpensesList(props: ExpensesListProps) {
+  return (
+    <ExpenseFilterProvider>
+      <ExpensesListContent {...props} />
+    </ExpenseFilterProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { paddingVertical: 12 },
+  chipsContent: { paddingHorizontal: 16 },
+  skeleton: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 40, flexGrow: 1 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setDownloadsService } from '@/platform/downloads';
+import { LocalDownloads } from '@/platform/downloads/local';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { buildExpense, COUNTRY_ROWS, renderScreen, scriptedLink, type OperationHandler } from '@/test/expenses';
+
+import type { ExpenseRecord } from '../types';
+import { ViewExpense } from './ViewExpense';
+
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+jest.mock('@/app/settings', () => ({ settings: { ...jest.requireActual('@/app/settings').settings, apiHost: 'http://127.0.0.1:4140' } }));
+
+let downloads: LocalDownloads;
+
+const renderDetail = (
+  expense: ExpenseRecord | null,
+  {
+    persona = LoggedInUserType.CONTRACTOR as LoggedInUserType,
+    isAor = false,
+    id = expense?.id ?? 'exp-1',
+    legalEntityId = 'le-ada',
+    handlers = {} as Record<string, OperationHandler>,
+  } = {},
+) => {
+  let current = expense;
+  const scripted = scriptedLink({
+    expense: () => ({ data: { expense: current } }),
+    getCountries: () => ({ data: { countries: COUNTRY_ROWS } }),
+    UpdateExpenseStatusByWorker: ({ updateExpenseStatusInput }) => {
+      current = current && { ...current, status: updateExpenseStatusInput.status, displayStatus: updateExpenseStatusInput.status };
+      return { data: { updateExpenseStatusByWorker: { __typename: 'Expense', id: current?.id } } };
+    },
+    updateExpenseStatusByClient: ({ updateExpenseStatusInput }) => {
+      current = current && { ...current, status: updateExpenseStatusInput.status, displayStatus: updateExpenseStatusInput.status };
+      return { data: { updateExpenseStatusByClient: current } };
+    },
+    ...handlers,
+  });
+  const view = renderScreen('viewExpense', ViewExpense, {
+    params: { id },
+    others: ['addExpense'],
+    link: scripted.link,
+    preloadedState: {
+      storeReducer: {
+        ...initialState,
+        token: 'session-token',
+        isAor,
+        loggedInUserType: persona,
+        legalEntity: { ...initialState.legalEntity, id: legalEntityId },
+      },
+    },
+  });
+  return { ...view, ...scripted };
+};
+
+const buttons = () => {
+  const bar = screen.queryByTestId('expense-actions');
+  return bar ? within(bar).queryAllByRole('button').map((b) => b.props.accessibilityLabel) : [];
+};
+const barButton = (name: string) => within(screen.getByTestId('expense-actions')).getByRole('button', { name });
+
+beforeEach(() => {
+  downloads = new LocalDownloads();
+  setDownloadsService(downloads);
+  jest.mocked(showErrorToast).mockClear();
+  jest.mocked(showInfoToast).mockClear();
+});
+afterAll(() => setDownloadsService(null));
+
+describe('ViewExpense actions', () => {
+  it.each([
+    ['Draft', 'Draft', LoggedInUserType.CONTRACTOR, false, ['Edit', 'Submit']],
+    ['Draft', 'Draft', LoggedInUserType.CONTRACTOR, true, ['Edit', 'Submit']],
+    ['Submitted', 'Submitted', LoggedInUserType.CONTRACTOR, false, ['Cancel', 'Recall']],
+    ['Submitted', 'Submitted', LoggedInUserType.CLIENT, false, ['Reject', 'Approve']],
+    ['RejectedByClient', 'Rejected', LoggedInUserType.CONTRACTOR, false, ['Edit', 'Resubmit']],
+    ['RejectedByClient', 'Rejected', LoggedInUserType.CONTRACTOR, true, []],
+    ['Invalidate', 'Draft', LoggedInUserType.CONTRACTOR, false, []],
+    ['ApprovedByClient', 'ApprovedByManager', LoggedInUserType.CONTRACTOR, false, []],
+    ['ApprovedByClient', 'Approved', LoggedInUserType.CLIENT, false, []],
+  ])('status %s shown as %s to %s (AOR %s) offers %j', async (status, displayStatus, persona, isAor, expected) => {
+    renderDetail(buildExpense({ status, displayStatus }), { persona, isAor });
+    await screen.findByText('Taxi to client office');
+    expect(buttons()).toEqual(expected);
+  });
+
+  it('recalls a submitted expense, then shows the draft buttons', async () => {
+    const { named } = renderDetail(buildExpense());
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Recall' })));
+    expect(named('UpdateExpenseStatusByWorker')[0].variables).toEqual({ updateExpenseStatusInput: { id: 'exp-1', status: 'Draft' } });
+    expect(showInfoToast).toHaveBeenCalledWith('Draft successfully');
+    await waitFor(() => expect(buttons()).toEqual(['Edit', 'Submit']));
+  });
+
+  it('goes back on Cancel without a request', async () => {
+    const { named } = renderDetail(buildExpense());
+    await screen.findByTestId('expense-actions');
+    fireEvent.press(barButton('Cancel'));
+    await screen.findByText('landed on start');
+    expect(named('UpdateExpenseStatusByWorker')).toHaveLength(0);
+  });
+
+  it('lets the client approve with an empty reason', async () => {
+    const { named } = renderDetail(buildExpense(), { persona: LoggedInUserType.CLIENT });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Approve' })));
+    expect(named('updateExpenseStatusByClient')[0].variables).toEqual({
+      updateExpenseStatusInput: { id: 'exp-1', status: 'Approved', rejectionReason: '' },
+    });
+    expect(showInfoToast).toHaveBeenCalledWith('Approved successfully');
+  });
+
+  it('keeps Reject disabled for a blank note and sends the note with its blanks', async () => {
+    const { named } = renderDetail(buildExpense(), { persona: LoggedInUserType.CLIENT });
+    await screen.findByRole('button', { name: 'Approve' });
+    const reject = () => screen.getAllByRole('button', { name: 'Reject' }).at(-1)!;
+    fireEvent.changeText(screen.getByPlaceholderText('Enter reason for rejection'), '   ');
+    expect(reject()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter reason for rejection'), ' Missing invoice ');
+    await act(async () => fireEvent.press(reject()));
+    expect(named('updateExpenseStatusByClient')[0].variables.updateExpenseStatusInput).toEqual({
+      id: 'exp-1',
+      status: 'RejectedByClient',
+      rejectionReason: ' Missing invoice ',
+    });
+    expect(showInfoToast).toHaveBeenCalledWith('RejectedByClient successfully');
+  });
+
+  it('reports a refused status change and keeps the expense', async () => {
+    renderDetail(buildExpense(), { handlers: { UpdateExpenseStatusByWorker: () => new Error('Not allowed now') } });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Recall' })));
+    expect(showErrorToast).toHaveBeenCalledWith('Not allowed now');
+    expect(buttons()).toEqual(['Cancel', 'Recall']);
+  });
+
+  it('opens the form with the mapped expense and a resubmit for a rejected one', async () => {
+    const { navigationRef } = renderDetail(buildExpense({ status: 'RejectedByClient', displayStatus: 'Rejected', rejectionReason: 'Please attach the boarding pass.' }));
+    expect(await screen.findByText('Please attach the boarding pass.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await screen.findByText('landed on addExpense');
+    const params = navigationRef.getCurrentRoute()?.params as { expense: Record<string, unknown>; submitExpense: () => void };
+    expect(params.expense).toMatchObject({ id: 'exp-1', contractId: 'contract-ada-1', isTaxable: false, expenseReceipt: { type: 'image/jpeg' } });
+    expect(typeof params.submitExpense).toBe('function');
+  });
+});
+
+describe('ViewExpense details and receipt', () => {
+  it('shows the blank submission date of a draft and no rejection row', async () => {
+    renderDetail(buildExpense({ status: 'Draft', displayStatus: 'Draft', submittedAt: null }));
+    await screen.findByText('Submitted on');
+    expect(screen.getAllByText('GBP 42.50')).toHaveLength(2);
+    expect(screen.queryByText('Rejected on')).toBeNull();
+  });
+
+  it('downloads the receipt with the session, entity and app headers under a pdf name', async () => {
+    renderDetail(buildExpense(), { legalEntityId: '' });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Download receipt' })));
+    expect(downloads.requests).toEqual([
+      {
+        url: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
+        headers: expect.objectContaining({ 'content-Type': 'image/jpeg', Cookie: 'vuvar-token=session-token', 'x-auth-legal-entity-id': '' }),
+        fileName: 'Expense-exp-1.pdf',
+        mimeType: 'image/jpeg',
+      },
+    ]);
+    expect(showInfoToast).toHaveBeenCalledWith('File downloaded successfully');
+  });
+
+  it.each([
+    ['a failed download', 'exp-1', true],
+    ['an id that names no receipt', '../exp-1', false],
+  ])('shows "Something went wrong!" after %s', async (_case, id, fail) => {
+    if (fail) downloads.failNext(404);
+    renderDetail(buildExpense({ id }), { id });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Download receipt' })));
+    expect(showErrorToast).toHaveBeenCalledWith('Something went wrong!');
+    expect(downloads.requests).toHaveLength(fail ? 1 : 0);
+  });
+});

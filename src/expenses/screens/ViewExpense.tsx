@@ -1,0 +1,142 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '@/app/settings';
+import { ExpenseStatus } from '@/api/enums/expense';
+import { Loader } from '@/components/Loader';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { WrapperView } from '@/components/WrapperView';
+import { getDownloadsService } from '@/platform/downloads';
+import { getMessageFromError } from '@/services/errors';
+import { SystemConstants } from '@/services/systemConstants';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hideTrackingTimerStickyWidget, LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+
+import { ExpenseActions, type ExpenseNavigate } from '../components/ExpenseActions';
+import { ExpenseDetails, ExpenseHeader, ExpenseReceipt, ViewExpenseSkeleton } from '../components/ExpenseDetailParts';
+import { RejectionNoteBottomSheet } from '../components/RejectionNoteBottomSheet';
+import { useExpense } from '../hooks/useExpense';
+import { buildReceiptDownload } from '../receiptDownload';
+
+export interface ViewExpenseProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const REFRESH_ERROR = 'Failed to refresh expense details';
+const DOWNLOAD_ERROR = 'Something went wrong!';
+
+/** One expense for the worker who filed it or the client who bears it. */
+export function ViewExpense({ navigation, route }: ViewExpenseProps) {
+  const expenseId = String((route.params as { id?: unknown } | undefined)?.id ?? '');
+  const dispatch = useAppDispatch();
+  const { legalEntity, token, isAor, loggedInUserType } = useAppSelector(stateSelector);
+  const { data, loading, refetch, submitLoading, clientActionLoading, handleStatusChange } = useExpense({ expenseId });
+  const [refreshing, setRefreshing] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const rejectRef = useRef<BottomSheet>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
+    }, [dispatch]),
+  );
+
+  const expense = data?.expense ?? null;
+  const receiptType = expense?.expenseReceipt?.type;
+  const legalEntityId = legalEntity?.id;
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch (error) {
+      showErrorToast(getMessageFromError(error, REFRESH_ERROR) || REFRESH_ERROR);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const onDownload = useCallback(async () => {
+    setDownloading(true);
+    try {
+      const request = buildReceiptDownload(expenseId, receiptType, {
+        apiHost: settings.apiHost,
+        token,
+        legalEntityId,
+        appSource: SystemConstants.appSourceHeader,
+        appVersion: SystemConstants.appVersion,
+      });
+      if (!request) throw new Error('No receipt to download');
+      await getDownloadsService().download(request);
+      showInfoToast('File downloaded successfully');
+    } catch {
+      showErrorToast(DOWNLOAD_ERROR);
+    } finally {
+      setDownloading(false);
+    }
+  }, [expenseId, receiptType, token, legalEntityId]);
+
+  const onNavigate: ExpenseNavigate = useCallback(
+    (name, params) => {
+      if (name === 'goBack') navigation.goBack();
+      else navigation.navigate(name, params);
+    },
+    [navigation],
+  );
+  const onStatusChange = useCallback((status: ExpenseStatus, note?: string) => void handleStatusChange(status, note), [handleStatusChange]);
+  const onApprove = useCallback(() => void handleStatusChange(ExpenseStatus.Approved), [handleStatusChange]);
+  const onReject = useCallback(() => {
+    dispatch(hideTrackingTimerStickyWidget(true));
+    rejectRef.current?.expand();
+  }, [dispatch]);
+  const onRejectClose = useCallback(() => dispatch(hideTrackingTimerStickyWidget(false)), [dispatch]);
+  const onRejectNote = useCallback((note: string) => void handleStatusChange(ExpenseStatus.RejectedByClient, note), [handleStatusChange]);
+
+  const showActions =
+    Boolean(expense) &&
+    expense?.status !== ExpenseStatus.Invalidate &&
+    (loggedInUserType !== LoggedInUserType.CLIENT || expense?.status === ExpenseStatus.Submitted);
+
+  return (
+    <WrapperView>
+      <ScrollContainer onRefresh={onRefresh} refreshing={refreshing} scrollContentStyle={styles.content}>
+        {loading && !expense ? (
+          <ViewExpenseSkeleton />
+        ) : (
+          <>
+            <ExpenseHeader expense={expense} />
+            {expense ? (
+              <>
+                <ExpenseDetails expense={expense} />
+                <ExpenseReceipt data={expense.expenseReceipt} onDownload={onDownload} />
+              </>
+            ) : null}
+          </>
+        )}
+        <View style={styles.barSpace} />
+      </ScrollContainer>
+      {showActions ? (
+        <ExpenseActions
+          expense={expense}
+          isAor={isAor}
+          onNavigate={onNavigate}
+          onStatusChange={onStatusChange}
+          onReject={onReject}
+          onApprove={onApprove}
+        />
+      ) : null}
+      <RejectionNoteBottomSheet bottomSheetRef={rejectRef} onReject={onRejectNote} onClose={onRejectClose} />
+      <Loader loading={downloading || submitLoading || clientActionLoading} />
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 80 },
+  barSpace: { height: 80 },
+});

@@ -1,0 +1,118 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { eventNames } from '@/app/analytics/eventNames';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { CommonEmptyCard } from '@/components/CommonEmptyCard';
+import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
+import { FAB } from '@/components/FAB';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { SeeAllCta } from '@/components/SeeAllCta';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { errorText } from '@/invoices/errorText';
+import { GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
+import { buildListingVariables, groupInvoices, parseStatusParam } from '@/invoices/invoiceListing';
+import { InvoiceCard } from '@/invoices/components/InvoiceCard';
+import { showErrorToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+export interface InvoiceProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The invoices summary: pending, submitted and paid, the first of each, and the create button. */
+export function Invoice({ navigation, route }: InvoiceProps) {
+  const isAor = useAppSelector((state) => stateSelector(state).isAor);
+  const { featureFlags } = useRemoteConfig();
+  const analytics = useAnalytics();
+  const statusParam = (route.params as { status?: string } | undefined)?.status;
+  const [statusFilter, setStatusFilter] = useState<string[]>(() => parseStatusParam(statusParam));
+  // A new route parameter starts the filter again.
+  const [filterParam, setFilterParam] = useState(statusParam);
+  if (filterParam !== statusParam) {
+    setFilterParam(statusParam);
+    setStatusFilter(parseStatusParam(statusParam));
+  }
+
+  const variables = useMemo(() => buildListingVariables(statusFilter), [statusFilter]);
+  const { data, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, { variables, notifyOnNetworkStatusChange: true });
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // First show, every filter change and every return to the tab ask the server again.
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setLoading(true);
+      refetch(variables)
+        .catch((error: unknown) => showErrorToast(errorText(error, 'Error fetching data')))
+        .finally(() => {
+          if (live) setLoading(false);
+        });
+      return () => {
+        live = false;
+      };
+    }, [refetch, variables]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refetch(variables)
+      .catch((error: unknown) => showErrorToast(errorText(error, 'Failed to update invoice. Please try again.')))
+      .finally(() => setRefreshing(false));
+  }, [refetch, variables]);
+
+  const groups = groupInvoices(data?.invoices?.invoices);
+  const openInvoice = useCallback(
+    (id: string) => navigation.navigate(DeeplinkPaths.VIEW_INVOICE, { id }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollContainer onRefresh={onRefresh} refreshing={refreshing} scrollContentStyle={styles.content}>
+        {groups.map((group) => (
+          <DashboardSectionHeading key={group.key} title={group.title}>
+            {loading ? (
+              <UserProfileSkeleton count={1} itemHeight={150} spacerHeight={16} borderRadius={8} />
+            ) : group.rows.length === 0 ? (
+              <CommonEmptyCard title={group.emptyTitle} description={group.emptyDescription} />
+            ) : (
+              <View style={styles.frame}>
+                <InvoiceCard invoice={group.rows[0]} onPress={openInvoice} />
+                <SeeAllCta
+                  title="See All"
+                  onPress={() =>
+                    navigation.navigate(DeeplinkPaths.INVOICE_FULL_LIST, { status: group.seeAllStatuses.join(',') })
+                  }
+                />
+              </View>
+            )}
+          </DashboardSectionHeading>
+        ))}
+      </ScrollContainer>
+      {!isAor && featureFlags.generateInvoice ? (
+        <FAB
+          icon="plus"
+          accessibilityLabel="Create Invoice"
+          onPress={() => {
+            analytics.trackEvent(eventNames.create_invoice);
+            navigation.navigate(DeeplinkPaths.ADD_INVOICE);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 0, paddingBottom: 120 },
+  frame: { borderWidth: 1, borderColor: '#D5D5D5', borderRadius: 8, padding: 8 },
+});

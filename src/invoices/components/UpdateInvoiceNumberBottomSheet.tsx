@@ -1,0 +1,107 @@
+import { useMutation } from '@apollo/client/react';
+import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, type RefObject } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, View } from 'react-native';
+
+import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
+import { Button } from '@/components/Button';
+import { sheetStyles as styles } from '@/invoices/components/AddTaxBottomSheet';
+import { errorText } from '@/invoices/errorText';
+import { UPDATE_INVOICE_BY_ID } from '@/invoices/graphql';
+import { useSheetSnapPoints } from '@/invoices/hooks/useSheetSnapPoints';
+import { invoiceNumberSchema, type InvoiceNumberFormValues } from '@/invoices/taxForm';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppDispatch } from '@/store/hooks';
+import { hideTrackingTimerStickyWidget } from '@/store/storeSlice';
+
+export interface UpdateInvoiceNumberBottomSheetProps {
+  invoiceId: string;
+  loading: (busy: boolean) => void;
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  currentInvoiceNumber?: string | null;
+  refetchData: () => unknown;
+}
+
+export function UpdateInvoiceNumberBottomSheet({
+  invoiceId,
+  loading,
+  bottomSheetRef,
+  currentInvoiceNumber,
+  refetchData,
+}: UpdateInvoiceNumberBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const snapPoints = useSheetSnapPoints('50%', '90%', '55%');
+  const [updateInvoice] = useMutation(UPDATE_INVOICE_BY_ID);
+  const { control, handleSubmit, reset, formState } = useForm<InvoiceNumberFormValues>({
+    resolver: yupResolver(invoiceNumberSchema),
+    defaultValues: { invoiceNumber: currentInvoiceNumber ?? '' },
+  });
+
+  useEffect(() => {
+    reset({ invoiceNumber: currentInvoiceNumber ?? '' });
+  }, [currentInvoiceNumber, reset]);
+
+  const close = useCallback(() => {
+    Keyboard.dismiss();
+    bottomSheetRef.current?.close();
+  }, [bottomSheetRef]);
+
+  const save = async ({ invoiceNumber }: InvoiceNumberFormValues) => {
+    if (!invoiceId) {
+      showErrorToast('Invoice id is required.');
+      return;
+    }
+    loading(true);
+    try {
+      await updateInvoice({ variables: { updateInvoiceInput: { id: invoiceId, invoiceNumber } } });
+      showInfoToast('Invoice number updated successfully.');
+      await refetchData();
+      close();
+    } catch (error) {
+      Keyboard.dismiss();
+      showErrorToast(errorText(error, 'Something went wrong!'));
+    } finally {
+      loading(false);
+    }
+  };
+
+  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />, []);
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      backdropComponent={renderBackdrop}
+      onChange={(index) => dispatch(hideTrackingTimerStickyWidget(index >= 0))}
+    >
+      <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Button title="Cancel" mode="text" onPress={close} />
+          <Button title="Save" mode="contained" gradient onPress={() => void handleSubmit(save)()} />
+        </View>
+        <Controller
+          control={control}
+          name="invoiceNumber"
+          render={({ field }) => (
+            <BottomSheetTextInput
+              label="Edit Invoice Number"
+              placeholder="Edit Invoice Number"
+              value={field.value}
+              onChangeText={field.onChange}
+              error={formState.errors.invoiceNumber?.message}
+              testID="invoice-number-input"
+            />
+          )}
+        />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,300 @@
+import { useMutation } from '@apollo/client/react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { LineItemHead } from '@/api/enums/invoice';
+import { BottomSheetInput } from '@/components/BottomSheetInput';
+import { Colors } from '@/components/Colors';
+import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
+import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
+import { Loader } from '@/components/Loader';
+import { SimpleInput } from '@/components/SimpleInput';
+import { TextWrapper } from '@/components/TextWrapper';
+import { useKeyboardListener } from '@/components/useKeyboardListener';
+import { TAX_LINE_TYPE } from '@/invoices/components/AddTaxBottomSheet';
+import { CriteriaBottomSheet } from '@/invoices/components/CriteriaBottomSheet';
+import { RadioButton } from '@/invoices/components/RadioButton';
+import { TAXATION_OPTIONS } from '@/invoices/criteria';
+import { errorText } from '@/invoices/errorText';
+import { BULK_UPDATE_LINE_ITEMS, BULK_UPLOAD_LINE_ITEMS } from '@/invoices/graphql';
+import { computedAmountText, lineItemDefaults, lineItemSchema, shownNumber, type LineItemFormValues } from '@/invoices/lineItemForm';
+import { toDecimal, toDecimalText, toWireNumber } from '@/invoices/money';
+import type { InvoiceLineItem } from '@/invoices/types';
+import { showErrorToast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+
+export interface AddInvoiceListParams {
+  invoiceId?: string;
+  listItem?: InvoiceLineItem;
+  refetch?: () => unknown;
+  currency?: string;
+}
+
+export interface AddInvoiceListProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+const SERVICE_LINE_TYPE = 'others';
+
+const firstAmountsCurrency = (line: InvoiceLineItem): string | null => {
+  const amounts = line.amounts as { currency?: string | null }[] | null | undefined;
+  return Array.isArray(amounts) ? (amounts[0]?.currency ?? null) : null;
+};
+
+export function AddInvoiceList({ navigation, route }: AddInvoiceListProps) {
+  const { invoiceId = '', listItem, refetch, currency = '' } = (route.params ?? {}) as AddInvoiceListParams;
+  const dispatch = useAppDispatch();
+  const taxContent = useAppSelector((state) => stateSelector(state).taxContent);
+  const criteriaSheet = useRef<BottomSheet>(null);
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<LineItemFormValues>({
+    resolver: yupResolver(lineItemSchema) as unknown as Resolver<LineItemFormValues>,
+    defaultValues: lineItemDefaults(listItem),
+  });
+  const [amountText, setAmountText] = useState(() => {
+    const start = computedAmountText(listItem?.unitRate, listItem?.unit);
+    return start;
+  });
+  const [criterionLabel, setCriterionLabel] = useState<string | null>(null);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useKeyboardListener(
+    useCallback(() => setKeyboardShown(true), []),
+    useCallback(() => setKeyboardShown(false), []),
+  );
+  const [uploadLines, { loading: uploading }] = useMutation(BULK_UPLOAD_LINE_ITEMS);
+  const [updateLines, { loading: updating }] = useMutation(BULK_UPDATE_LINE_ITEMS);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+    }, [dispatch]),
+  );
+
+  const recompute = () => setAmountText(computedAmountText(getValues('unitRate'), getValues('unit')));
+
+  const save = async (values: LineItemFormValues) => {
+    const rate = toDecimal(values.unitRate) ?? toDecimal(0)!;
+    const unit = toDecimal(values.unit) ?? toDecimal(0)!;
+    const amount = toWireNumber(rate.times(unit));
+    const unitRate = toDecimalText(rate);
+    try {
+      if (!listItem) {
+        const taxes = taxContent
+          .filter((entry) => entry.isChecked)
+          .map((entry) => ({
+            currency,
+            description: entry.description,
+            head: LineItemHead.Adjustments,
+            taxPercentage: Number(entry.taxAmount),
+            taxable: true,
+            type: TAX_LINE_TYPE,
+          }));
+        await uploadLines({
+          variables: {
+            bulkUpsertLineItems: {
+              invoiceId,
+              lineItemsInputs: [
+                {
+                  type: SERVICE_LINE_TYPE,
+                  description: values.description,
+                  currency,
+                  head: LineItemHead.Adjustments,
+                  unit: toWireNumber(unit),
+                  amount,
+                  unitRate,
+                  unitCriteria: values.type,
+                  taxable: values.taxable,
+                  hsnCode: values.hsnCode ?? '',
+                  amounts: [{ amount, currency }],
+                },
+                ...taxes,
+              ],
+            },
+          },
+        });
+      } else {
+        await updateLines({
+          variables: {
+            bulkUpsertLineItems: {
+              invoiceId: listItem.invoiceId ?? '',
+              lineItemsInputs: [
+                {
+                  id: listItem.id,
+                  invoiceId: listItem.invoiceId,
+                  description: values.description,
+                  type: listItem.type,
+                  unit: toWireNumber(unit),
+                  unitCriteria: values.type,
+                  unitRate,
+                  amount,
+                  currency,
+                  taxPercentage: listItem.taxPercentage ?? null,
+                  taxAmount: listItem.taxAmount ?? null,
+                  discount: null,
+                  // Without an amounts entry the line's own currency stands in.
+                  amounts: [{ amount, currency: firstAmountsCurrency(listItem) ?? currency }],
+                  head: LineItemHead.Adjustments,
+                  groupName: null,
+                  groupValue: null,
+                  taxable: values.taxable,
+                  hsnCode: values.hsnCode ?? '',
+                },
+              ],
+            },
+          },
+        });
+      }
+      await refetch?.();
+      navigation.goBack();
+    } catch (error) {
+      showErrorToast(
+        errorText(error, listItem ? 'Failed to update line item. Please try again.' : 'Failed to create line item. Please try again.'),
+      );
+    }
+  };
+
+  const { errors } = formState;
+  const marked = (error?: { message?: string }) => (error ? error.message || 'invalid' : undefined);
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAwareScrollContainer scrollContentStyle={styles.content}>
+        <Controller
+          control={control}
+          name="description"
+          render={({ field }) => (
+            <SimpleInput
+              label="Description"
+              placeholder="Enter description"
+              numberOfLines={1}
+              value={field.value}
+              onChangeText={field.onChange}
+              error={marked(errors.description)}
+              containerStyle={styles.field}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="hsnCode"
+          render={({ field }) => (
+            <SimpleInput
+              label="HSN Code"
+              placeholder="Enter HSN Code"
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              error={marked(errors.hsnCode)}
+              containerStyle={styles.field}
+            />
+          )}
+        />
+        <View style={[styles.row, styles.field]}>
+          <Controller
+            control={control}
+            name="unitRate"
+            render={({ field }) => (
+              <SimpleInput
+                label="Unit Rate"
+                placeholder="Specify the price for one unit of service"
+                keyboardType="numeric"
+                value={shownNumber(field.value)}
+                onChangeText={(text) => {
+                  field.onChange(text);
+                  recompute();
+                }}
+                error={marked(errors.unitRate)}
+                containerStyle={styles.half}
+              />
+            )}
+          />
+          <View style={styles.half}>
+            <BottomSheetInput
+              label="Payment Criteria"
+              placeholder="Select type"
+              value={criterionLabel ?? ''}
+              error={marked(errors.type)}
+              onPress={() => criteriaSheet.current?.expand()}
+              testID="line-payment-criteria"
+            />
+          </View>
+        </View>
+        <Controller
+          control={control}
+          name="unit"
+          render={({ field }) => (
+            <SimpleInput
+              label="Quantity"
+              placeholder="Enter the number of units"
+              keyboardType="numeric"
+              value={shownNumber(field.value)}
+              onChangeText={(text) => {
+                field.onChange(text);
+                recompute();
+              }}
+              error={marked(errors.unit)}
+              containerStyle={styles.field}
+            />
+          )}
+        />
+        <SimpleInput
+          label="Amount"
+          placeholder="Amount will be calculated automatically"
+          value={amountText}
+          editable={false}
+          containerStyle={styles.field}
+          inputStyles={styles.readOnly}
+        />
+        <TextWrapper fontWeight="600" style={styles.heading}>
+          Taxation
+        </TextWrapper>
+        <Controller
+          control={control}
+          name="taxable"
+          render={({ field }) => (
+            <RadioButton
+              options={TAXATION_OPTIONS}
+              selectedValue={String(field.value ?? false)}
+              onValueChange={(value) => field.onChange(value === 'true')}
+              error={errors.taxable?.message}
+            />
+          )}
+        />
+      </KeyboardAwareScrollContainer>
+      <FormBottomButtonBar
+        checkedTruthful
+        checkedImportance
+        isInputFocused={keyboardShown}
+        leftBtnProps={{ title: 'Cancel', mode: 'outlined' }}
+        rightBtnProps={{ title: listItem ? 'Update' : 'Save', mode: 'contained', gradient: true }}
+        onCancelClick={() => navigation.goBack()}
+        onPress={() => void handleSubmit(save, () => showErrorToast('Please fill out all required fields'))()}
+      />
+      <Loader loading={uploading || updating} />
+      <CriteriaBottomSheet
+        bottomSheetRef={criteriaSheet}
+        initialCriteria={listItem?.unitCriteria}
+        onCriteriaSelect={(option) => {
+          setCriterionLabel(option.key);
+          setValue('type', option.value);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 150 },
+  field: { marginTop: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  readOnly: { backgroundColor: '#F2F2F2' },
+  heading: { fontSize: 15, marginTop: 16, marginBottom: 4, color: Colors.light.text252526 },
+});

@@ -1,0 +1,111 @@
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { Colors } from '@/components/Colors';
+import { FiltersScroller, type FilterChip } from '@/components/FiltersScroller';
+import { NullScreen } from '@/components/NullScreen';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { InvoiceCard } from '@/invoices/components/InvoiceCard';
+import { errorText } from '@/invoices/errorText';
+import { GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
+import { buildListingVariables, INVOICE_STATUS_CHIPS, parseStatusParam, toggleStatus } from '@/invoices/invoiceListing';
+import type { InvoiceListingRow } from '@/invoices/types';
+import { showErrorToast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+
+export interface InvoiceFullListProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Which chips are active for a filter: "All" for none, else each chip whose status is in it. */
+export const statusChipsFor = (selectedStatuses: readonly string[], onPress: (status: string | null) => void): FilterChip[] =>
+  INVOICE_STATUS_CHIPS.map(({ text, status }) => ({
+    key: text,
+    text,
+    isActive: status === null ? selectedStatuses.length === 0 : selectedStatuses.includes(status),
+    onPress: () => onPress(status),
+  }));
+
+export function InvoiceFullList({ navigation, route }: InvoiceFullListProps) {
+  const dispatch = useAppDispatch();
+  const isAor = useAppSelector((state) => stateSelector(state).isAor);
+  const { featureFlags } = useRemoteConfig();
+  const statusParam = (route.params as { status?: string } | undefined)?.status;
+  const [statusFilter, setStatusFilter] = useState<string[]>(() => parseStatusParam(statusParam));
+  // A new route parameter starts the filter again.
+  const [filterParam, setFilterParam] = useState(statusParam);
+  if (filterParam !== statusParam) {
+    setFilterParam(statusParam);
+    setStatusFilter(parseStatusParam(statusParam));
+  }
+
+  const variables = useMemo(() => buildListingVariables(statusFilter), [statusFilter]);
+  const { data, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, { variables });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const reload = useCallback(() => {
+    setRefreshing(true);
+    refetch(variables)
+      .catch((error: unknown) => showErrorToast(errorText(error, 'Error fetching data')))
+      .finally(() => setRefreshing(false));
+  }, [refetch, variables]);
+
+  // Focus and every filter change reload.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+      reload();
+    }, [dispatch, reload]),
+  );
+
+  const chips = useMemo(
+    () => statusChipsFor(statusFilter, (status) => setStatusFilter((current) => toggleStatus(current, status))),
+    [statusFilter],
+  );
+  const openInvoice = useCallback((id: string) => navigation.navigate(DeeplinkPaths.VIEW_INVOICE, { id }), [navigation]);
+  const renderItem = useCallback(
+    ({ item }: { item: InvoiceListingRow }) => <InvoiceCard invoice={item} onPress={openInvoice} isFullList />,
+    [openInvoice],
+  );
+  const rows = data?.invoices?.invoices;
+
+  return (
+    <View style={styles.page}>
+      <FiltersScroller data={chips} containerStyle={styles.chips} contentContainerStyle={styles.chipRow} />
+      {!data ? (
+        <UserProfileSkeleton count={4} itemHeight={150} spacerHeight={20} borderRadius={8} containerStyle={styles.list} />
+      ) : (
+        <FlatList
+          data={rows ?? []}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} colors={[Colors.light.primary]} />}
+          ListEmptyComponent={
+            <NullScreen
+              title="No Invoice Found!"
+              description="Click the Add Invoice button to create a new invoice."
+              showAddButton={!isAor && featureFlags.generateInvoice}
+              addButtonTitle="Add Invoice"
+              onAddClick={() => navigation.navigate(DeeplinkPaths.ADD_INVOICE)}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  chips: { paddingVertical: 12 },
+  chipRow: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 40, flexGrow: 1 },
+});

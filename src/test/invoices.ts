@@ -1,0 +1,80 @@
+// Invoice records for tests: only what screens read; the schema link fills the rest with null.
+
+export const buildLine = (overrides: Record<string, unknown> = {}) => ({
+  id: 'line-1',
+  invoiceId: 'inv-1',
+  description: 'Website redesign',
+  type: 'others',
+  unit: 40,
+  unitCriteria: 'PER_HOUR',
+  unitRate: '55',
+  amount: 2200,
+  currency: 'GBP',
+  taxAmount: null,
+  taxPercentage: null,
+  taxable: true,
+  hsnCode: '998314',
+  amounts: [{ amount: 2200, currency: 'GBP' }],
+  head: 'Adjustments',
+  ...overrides,
+});
+
+export const buildTaxLine = (overrides: Record<string, unknown> = {}) =>
+  buildLine({
+    id: 'tax-1',
+    description: 'VAT',
+    type: 'Employee Taxes',
+    unit: 1,
+    unitCriteria: null,
+    unitRate: '440',
+    amount: 440,
+    taxAmount: 440,
+    taxPercentage: 20,
+    hsnCode: null,
+    amounts: [{ amount: 440, currency: 'GBP' }],
+    ...overrides,
+  });
+
+export const buildInvoice = (overrides: Record<string, unknown> = {}) => ({
+  id: 'inv-1',
+  invoiceNumber: '1021',
+  status: 'Draft',
+  displayStatus: 'Draft',
+  currency: 'GBP',
+  amount: 2640,
+  periodStart: '2026-01-01T00:00:00.000Z',
+  periodEnd: '2026-01-31T00:00:00.000Z',
+  invoiceDate: '2026-01-31T00:00:00.000Z',
+  dueDate: '2026-02-14T00:00:00.000Z',
+  contractId: 'contract-1',
+  clientId: 'le-acme',
+  vendor: {
+    id: 'le-ada',
+    fullName: 'Ada Lovelace',
+    companyName: null,
+    taxId: 'GB123456789',
+    lutCode: 'LUT-2026-01',
+    address: { invoiceAddress: "12 St James's Square, London" },
+  },
+  client: { id: 'le-acme', companyName: 'Acme Robotics Inc.', address: { invoiceAddress: '500 Market Street' } },
+  bankAccountDetails: { accountHolder: 'Ada Lovelace', accountNumber: '31926819', accountType: 'Current', bankCountry: 'GB', swift: 'NWBKGB2L', ifsc: null },
+  contract: { id: 'contract-1', client: 'le-acme', isAor: false },
+  lineItems: [buildLine(), buildTaxLine()],
+  ...overrides,
+});
+
+export const buildListingRow = (overrides: Record<string, unknown> = {}) => ({
+  id: 'inv-1',
+  invoiceNumber: '1021',
+  status: 'Draft',
+  displayStatus: 'Draft',
+  currency: 'GBP',
+  amount: 2685,
+  paidAmount: null,
+  periodStart: '2026-01-01T12:00:00.000Z',
+  periodEnd: '2026-01-31T12:00:00.000Z',
+  invoiceDate: '2026-02-01T12:00:00.000Z',
+  dueDate: '2026-02-15T12:00:00.000Z',
+  client: { id: 'le-acme', companyName: 'Acme Robotics Inc.' },
+  ...overrides,
+});

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+export interface Visit {
+  name: string;
+  params: unknown;
+}
+
+/**
+ * A stack holding the screen under test as its first route and, for every other route
+ * name, a stub that records the params it was opened with.
+ */
+export const stackWith = (name: string, Screen: ComponentType<any>, params: object | undefined, otherRoutes: string[]) => {
+  const Stack = createNativeStackNavigator();
+  const visits: Visit[] = [];
+  function Stub({ route }: { route: { name: string; params?: unknown } }) {
+    visits.push({ name: route.name, params: route.params });
+    return <Text>{`stub:${route.name}`}</Text>;
+  }
+  function TestStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
+        {otherRoutes.map((other) => (
+          <Stack.Screen key={other} name={other} component={Stub} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return { TestStack, visits };
+};

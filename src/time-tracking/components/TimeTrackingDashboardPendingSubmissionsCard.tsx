@@ -1,0 +1,161 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { eventNames } from '@/app/analytics/eventNames';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import {
+  TimeTrackingTimeLogGroupByKey,
+  TimeTrackingTimeLogStatus,
+  TimeTrackingTimeLogType,
+} from '@/api/enums/timeTracking';
+import { Button } from '@/components/Button';
+import { CardComponent } from '@/components/CardComponent';
+import { Colors } from '@/components/Colors';
+import { CommonEmptyCard } from '@/components/CommonEmptyCard';
+import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
+import { formatHoursToHoursMinutes } from '@/components/formatUtils';
+import { SeeAllCta } from '@/components/SeeAllCta';
+import { TextWrapper } from '@/components/TextWrapper';
+import { getMessageFromError } from '@/services/errors';
+import { showErrorToast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setTimelogSubmissionsPending, showGLobalLoader, stateSelector } from '@/store/storeSlice';
+import { activeContractIds } from '@/time-tracking/activeContract';
+import { DottedLine } from '@/time-tracking/components/DottedLine';
+import { GetTimeTrackingAggregationsRequest } from '@/time-tracking/data/requests';
+import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
+import { useSubmitTimelog } from '@/time-tracking/hooks/useSubmitTimelog';
+import { convertHoursTypeIntoLabelForBreakdown } from '@/time-tracking/labelMappers';
+import type { ClientAggregation } from '@/time-tracking/types';
+
+export interface DashboardRouteProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export interface PendingSubmissionsCardProps {
+  clientAggregation: ClientAggregation;
+  containerStyle?: StyleProp<ViewStyle>;
+  timeTrackingTimeLogsDashboardProps?: DashboardRouteProps;
+}
+
+export const PendingSubmissionsCard = memo(function PendingSubmissionsCard({
+  clientAggregation,
+  containerStyle,
+  timeTrackingTimeLogsDashboardProps,
+}: PendingSubmissionsCardProps) {
+  const analytics = useAnalytics();
+  const { submitTimelog } = useSubmitTimelog();
+  const total = clientAggregation.timeTrackingTimeLogAggregatedHours?.totalLoggedTimeLogHours;
+
+  const onSubmit = async () => {
+    analytics.trackEvent(eventNames.sub_approval);
+    await submitTimelog();
+  };
+
+  return (
+    <View style={[styles.cardBlock, containerStyle]} testID="pending-submission-card">
+      <CardComponent mode="outlined">
+        <View style={styles.header}>
+          <TextWrapper fontWeight="700" style={styles.client} numberOfLines={2}>
+            {clientAggregation.endClientLegalEntity?.companyName ?? ''}
+          </TextWrapper>
+          <View style={styles.total}>
+            <View style={styles.dot} />
+            <TextWrapper fontWeight="600">{formatHoursToHoursMinutes(total)}</TextWrapper>
+          </View>
+        </View>
+        {clientAggregation.filteredStatusesByType.map((key) => (
+          <View key={key}>
+            <View style={styles.row}>
+              <TextWrapper style={styles.rowLabel}>{convertHoursTypeIntoLabelForBreakdown(key)}</TextWrapper>
+              <MaterialCommunityIcons name="clock-outline" size={14} color="#515C64" />
+              <TextWrapper fontWeight="500">{formatHoursToHoursMinutes(clientAggregation.hoursByType[key])}</TextWrapper>
+            </View>
+            <DottedLine />
+          </View>
+        ))}
+        <Button title="Submit for Approval" mode="contained" gradient onPress={() => void onSubmit()} containerStyle={styles.submit} />
+      </CardComponent>
+      <SeeAllCta
+        onPress={() => timeTrackingTimeLogsDashboardProps?.navigation.navigate(DeeplinkPaths.ALL_DRAFT_TIME_LOGS)}
+      />
+    </View>
+  );
+});
+
+/** Billable draft hours of this month per client and contract, with the tab's badge. */
+export function TimeTrackingDashboardPendingSubmissionsCard({ navigation, route }: DashboardRouteProps) {
+  const dispatch = useAppDispatch();
+  const { getTimeTrackingAggregationsUseCase } = useTimeTrackingDI();
+  const contract = useAppSelector((state) => stateSelector(state).contract);
+  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
+  const { startDate, endDate } = useGetSubmissionPeriod();
+  const [aggregations, setAggregations] = useState<Map<string, ClientAggregation> | null>(null);
+  const { vendorId } = activeContractIds(contract);
+  // Use cases are rebuilt with each render of their provider; the fetch follows the refresh toggle.
+  const useCase = useMemo(() => getTimeTrackingAggregationsUseCase, [vendorId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    let current = true;
+    dispatch(showGLobalLoader(true));
+    useCase
+      .execute(
+        new GetTimeTrackingAggregationsRequest(
+          vendorId,
+          startDate,
+          endDate,
+          true,
+          [TimeTrackingTimeLogStatus.Draft],
+          undefined,
+          [TimeTrackingTimeLogType.Break],
+          [TimeTrackingTimeLogGroupByKey.END_CLIENT_ID, TimeTrackingTimeLogGroupByKey.CONTRACT_ID],
+        ),
+      )
+      .then(({ aggregationsMap }) => {
+        if (current) setAggregations(aggregationsMap);
+        dispatch(setTimelogSubmissionsPending(aggregationsMap.size > 0));
+      })
+      .catch((error: unknown) => showErrorToast(getMessageFromError(error)))
+      .finally(() => dispatch(showGLobalLoader(false)));
+    return () => {
+      current = false;
+    };
+  }, [dispatch, useCase, vendorId, startDate, endDate, refresh]);
+
+  const dashboardProps = useMemo(() => ({ navigation, route }), [navigation, route]);
+
+  return (
+    <View style={styles.section}>
+      <DashboardSectionHeading title="Pending Submissions">
+        {!aggregations || aggregations.size === 0 ? (
+          <CommonEmptyCard title="No Pending Submissions Yet" description="Track your hours and submit for apporval" />
+        ) : (
+          [...aggregations].map(([contractId, aggregation]) => (
+            <PendingSubmissionsCard
+              key={contractId}
+              clientAggregation={aggregation}
+              timeTrackingTimeLogsDashboardProps={dashboardProps}
+            />
+          ))
+        )}
+      </DashboardSectionHeading>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 8 },
+  cardBlock: { marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  client: { flex: 1, fontSize: 16 },
+  total: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E14B53' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  rowLabel: { flex: 1, color: Colors.light.text252526 },
+  submit: { marginTop: 16 },
+});

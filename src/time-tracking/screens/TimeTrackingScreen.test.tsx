@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+import { scriptedLink, timeTrackingState } from '@/test/timeTracking';
+import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
+
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+
+const NOW = new Date('2028-02-10T08:00:00.000Z');
+
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the time-tracking tab', () => {
+  it('opens on Time Logs with the pay period, places the widget above the add actions and loads pending submissions', async () => {
+    const scripted = scriptedLink({
+      GetTimeTrackingAggregations: () => ({ data: { timeTrackingTimeLogAggregations: [] } }),
+      contractMap: () => ({ data: { contractMap: { __typename: 'ContractMapPagination', totalCount: 0, totalPages: 0, contractMaps: [] } } }),
+    });
+    const { store } = renderWithProviders(<TimeTrackingScreen />, { link: scripted.link, preloadedState: timeTrackingState() });
+    expect(await screen.findByText('1 Feb - 29 Feb,  2028')).toBeTruthy();
+    expect(screen.getByText('Current pay Period')).toBeTruthy();
+    expect(screen.getByText('Important Dates')).toBeTruthy();
+    expect(screen.getAllByText('Time Logs').length).toBeGreaterThan(0);
+    expect(await screen.findByText('No Pending Submissions Yet')).toBeTruthy();
+    expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 112 });
+    expect(scripted.of('GetTimeTrackingAggregations')).toHaveLength(1);
+  });
+
+  it('titles its header "Track Time" beside the work time zone', () => {
+    renderWithProviders(<TimeTrackingHeader />, { withNavigation: false, preloadedState: timeTrackingState() });
+    expect(screen.getByText('Track Time')).toBeTruthy();
+    expect(screen.getByText('Work Time Zone')).toBeTruthy();
+  });
+});

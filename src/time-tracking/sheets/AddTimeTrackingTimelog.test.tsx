@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { renderWithProviders } from '@/test/render';
+import { buildTimeLog, scriptedLink, timeTrackingState, type ScriptedAnswer } from '@/test/timeTracking';
+import { initialState } from '@/store/storeSlice';
+import {
+  AddTimeTrackingTimelogBottomsheetProvider,
+  useAddTimeTrackingTimelogBottomsheet,
+  type EditableTimeLog,
+} from '@/time-tracking/sheets/AddTimeTrackingTimelog';
+
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+
+const NOW = new Date('2026-01-15T10:00:00.000Z');
+
+function Opener({ log }: { log?: EditableTimeLog }) {
+  const { openAddTimelogSheetWithArgs } = useAddTimeTrackingTimelogBottomsheet();
+  return (
+    <Pressable onPress={() => openAddTimelogSheetWithArgs(log, log ? undefined : 20, log ? '80%' : undefined)}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+const renderSheet = (
+  log?: EditableTimeLog,
+  answers: { create?: ScriptedAnswer; update?: ScriptedAnswer } = {},
+  over: Partial<typeof initialState> = {},
+) => {
+  const scripted = scriptedLink({
+    CreateCalendarTimeTrackingTimeLogs: () => answers.create ?? { data: { createCalendarTimeTrackingTimeLogs: [buildTimeLog()] } },
+    UpdateCalendarTimeTrackingTimeLogs: () =>
+      answers.update ?? { data: { updateCalendarTimeTrackingTimeLogs: { __typename: 'TimeTrackingUpdateTimeLogsOutput', success: [buildTimeLog()], failure: [] } } },
+  });
+  const utils = renderWithProviders(
+    <AddTimeTrackingTimelogBottomsheetProvider>
+      <Opener log={log} />
+    </AddTimeTrackingTimelogBottomsheetProvider>,
+    { link: scripted.link, withNavigation: false, preloadedState: timeTrackingState(over) },
+  );
+  fireEvent.press(screen.getByText('open'));
+  return { ...utils, sent: scripted.of };
+};
+
+const edit = (start: string, end: string, over: Partial<EditableTimeLog> = {}): EditableTimeLog => ({
+  id: 'tl-1',
+  sourceType: 'CALENDAR_VIEW',
+  recurrenceGroupId: null,
+  adjustedStartTime: start,
+  adjustedEndTime: end,
+  taskDetail: 'API integration',
+  isBillable: true,
+  ...over,
+});
+
+const save = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Save Timelog' }));
+  });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the time-log sheet', () => {
+  it('saves a new draft of the active contract from now to a quarter past, in the work zone', async () => {
+    const { sent, store } = renderSheet();
+    fireEvent.changeText(screen.getByTestId('timelog-task'), 'Design review');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Billable Activity' }));
+    expect(screen.getByText('0h 15m')).toBeTruthy();
+    await save();
+    expect(sent('CreateCalendarTimeTrackingTimeLogs')[0].variables).toEqual({
+      createTimeTrackingTimeLogsInput: {
+        contractId: 'contract-ada-1',
+        vendorId: 'le-ada',
+        startTime: '2026-01-15T10:00:00.000Z',
+        endTime: '2026-01-15T10:15:00.000Z',
+        hours: 0.25,
+        timezone: 'Europe/London',
+        isSubmitted: false,
+        taskDetail: 'Design review',
+        isBillable: false,
+        date: '2026-01-15',
+        recurringFreq: 'NONE',
+        type: 'Regular',
+        sourceType: 'CALENDAR_VIEW',
+      },
+    });
+    expect(showInfoToast).toHaveBeenCalledWith('Created successfully');
+    expect(store.getState().storeReducer.refreshTimeTrackingDashboard).toBe(true);
+    expect(store.getState().storeReducer.refreshDashboard).toBe(true);
+  });
+
+  it('keeps an empty task in the sheet without sending; no contract or zone sends empty ids and UTC', async () => {
+    const { sent } = renderSheet(undefined, {}, { contract: undefined, userDetails: { ...initialState.userDetails, personalDetails: {} } });
+    await save();
+    expect(sent('CreateCalendarTimeTrackingTimeLogs')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('timelog-task'), 'Design review');
+    await save();
+    expect(sent('CreateCalendarTimeTrackingTimeLogs')[0].variables.createTimeTrackingTimeLogsInput).toMatchObject({
+      contractId: '',
+      vendorId: '',
+      timezone: 'UTC',
+    });
+  });
+
+  it.each([
+    ['exactly 24 hours', '2026-01-14T08:00:00.000Z', '2026-01-15T08:00:00.000Z', 'Time log duration cannot exceed 24 hours', '24h 0m'],
+    ['an end at its start', '2026-01-14T08:00:00.000Z', '2026-01-14T08:00:00.000Z', 'The start date & time must be before the end date', '0h 0m'],
+  ])('refuses %s at opening and on save', async (_case, start, end, message, duration) => {
+    const { sent } = renderSheet(edit(start, end));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(message));
+    expect(screen.getByText(duration)).toBeTruthy();
+    await save();
+    expect(sent('UpdateCalendarTimeTrackingTimeLogs')).toHaveLength(0);
+  });
+
+  it('saves 23 h 59 min of an edited log for that log only, with hours a little under 24', async () => {
+    const { sent } = renderSheet(edit('2026-01-14T08:00:00.000Z', '2026-01-15T07:59:00.000Z'));
+    await save();
+    const input = sent('UpdateCalendarTimeTrackingTimeLogs')[0].variables.updateTimeTrackingTimeLogsInput as Record<string, unknown>;
+    expect(input).toMatchObject({ id: 'tl-1', hours: 1439 / 60, recurringUpdateSelection: 'SELECTED_ONLY_LOG', isSubmitted: false });
+    expect(input.recurrenceGroupId).toBeUndefined();
+    expect(screen.queryByTestId('timelog-copy-to')).toBeNull();
+    expect(showInfoToast).toHaveBeenCalledWith('Updated successfully');
+  });
+
+  it('holds a recurring log until an update choice is made', async () => {
+    const { sent } = renderSheet(edit('2026-01-14T08:00:00.000Z', '2026-01-14T09:00:00.000Z', { recurrenceGroupId: 'rg-1' }));
+    await save();
+    expect(sent('UpdateCalendarTimeTrackingTimeLogs')).toHaveLength(0);
+    expect(screen.getByTestId('timelog-copy-to')).toBeTruthy();
+    expect(screen.getByText('Update')).toBeTruthy();
+  });
+
+  it('reports a refused update with its reason and keeps the sheet as it is', async () => {
+    const { sent } = renderSheet(edit('2026-01-14T08:00:00.000Z', '2026-01-14T09:00:00.000Z'), {
+      update: {
+        data: {
+          updateCalendarTimeTrackingTimeLogs: {
+            __typename: 'TimeTrackingUpdateTimeLogsOutput',
+            success: [],
+            failure: [{ __typename: 'TimeTrackingTimeLogFailure', errorMessage: 'This time log overlaps another time log.' }],
+          },
+        },
+      },
+    });
+    await save();
+    expect(sent('UpdateCalendarTimeTrackingTimeLogs')).toHaveLength(1);
+    expect(showErrorToast).toHaveBeenCalledWith('This time log overlaps another time log.');
+    expect(showInfoToast).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('API integration')).toBeTruthy();
+  });
+
+  it('opens a timer-created log read-only', async () => {
+    const { sent } = renderSheet(edit('2026-01-14T08:00:00.000Z', '2026-01-14T09:00:00.000Z', { sourceType: 'TIMER_VIEW' }));
+    expect(screen.getByText('Timer-created time logs can only be deleted. To modify, delete and create a new one.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save Timelog' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Submit For Approval' })).toBeDisabled();
+    await save();
+    expect(sent('UpdateCalendarTimeTrackingTimeLogs')).toHaveLength(0);
+  });
+});

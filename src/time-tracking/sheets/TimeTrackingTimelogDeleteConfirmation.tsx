@@ -1,0 +1,136 @@
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { TextWrapper } from '@/components/TextWrapper';
+import { showErrorToast } from '@/services/toast';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  hideTrackingTimerStickyWidget,
+  setActiveTimerObject,
+  setTrackingTimerStickyWidgetStateVisibility,
+  showGLobalLoader,
+} from '@/store/storeSlice';
+import { TimeTrackingDIContainerProvider } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
+import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/StartTimeTrackingTimer';
+
+const SNAP_POINTS = ['1%', '30%'];
+
+// Presses on the dimmed page only put the keyboard away: the choice has to be made.
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdropComponent props={props} pressBehavior="none" />
+);
+
+export interface TimeTrackingTimelogDeleteConfirmationProps {
+  timelogId?: string | null;
+  bottomSheetRef: RefObject<BottomSheet | null>;
+}
+
+export function TimeTrackingTimelogDeleteConfirmation({ timelogId, bottomSheetRef }: TimeTrackingTimelogDeleteConfirmationProps) {
+  const dispatch = useAppDispatch();
+  const { deleteTimelog } = useDeleteTimeTrackingTimelog();
+
+  // However the sheet closes, the floating widget comes back where a timer still runs.
+  const onClosed = useCallback(() => {
+    dispatch(hideTrackingTimerStickyWidget(false));
+  }, [dispatch]);
+
+  const close = useCallback(() => {
+    onClosed();
+    bottomSheetRef.current?.close();
+  }, [bottomSheetRef, onClosed]);
+
+  const onDelete = useCallback(async () => {
+    dispatch(showGLobalLoader(true));
+    if (!timelogId) {
+      showErrorToast('Something went wrong');
+    } else {
+      await deleteTimelog(timelogId);
+      dispatch(setTrackingTimerStickyWidgetStateVisibility(false));
+      dispatch(setActiveTimerObject(null));
+      close();
+    }
+    dispatch(showGLobalLoader(false));
+  }, [dispatch, timelogId, deleteTimelog, close]);
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      onClose={onClosed}
+      backgroundStyle={styles.background}
+      style={styles.sheet}
+    >
+      <BottomSheetView style={styles.content}>
+        <TextWrapper fontWeight="700" style={styles.title}>
+          Delete Timelog
+        </TextWrapper>
+        <TextWrapper style={styles.body}>
+          The current time log duration is less than 1 minute. Are you sure you want to proceed with deletion?
+        </TextWrapper>
+        <View style={styles.buttons}>
+          <Button title="Delete" mode="contained" gradient onPress={() => void onDelete()} />
+          <Button title="Cancel" mode="text" onPress={close} containerStyle={styles.cancel} />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+interface DeleteSheetContext {
+  openSheetWithArgs: (timelogId: string) => void;
+}
+
+const DeleteContext = createContext<DeleteSheetContext | null>(null);
+
+export function TimeTrackingTimelogDeleteBottomsheetProvider({ children }: { children: ReactNode }) {
+  const bottomSheetRef = useRef<BottomSheet>(null);
+  const [timelogId, setTimelogId] = useState<string | null>(null);
+  const value = useMemo(
+    () => ({
+      openSheetWithArgs: (id: string) => {
+        setTimelogId(id);
+        bottomSheetRef.current?.expand();
+      },
+    }),
+    [],
+  );
+  return (
+    <TimeTrackingDIContainerProvider>
+      <DeleteContext.Provider value={value}>
+        {children}
+        <TimeTrackingTimelogDeleteConfirmation timelogId={timelogId} bottomSheetRef={bottomSheetRef} />
+      </DeleteContext.Provider>
+    </TimeTrackingDIContainerProvider>
+  );
+}
+
+export const useTimeTrackingTimelogDeleteBottomsheet = (): DeleteSheetContext => {
+  const context = useContext(DeleteContext);
+  if (!context) throw new Error(BOTTOM_SHEET_CONTEXT_ERROR);
+  return context;
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    shadowColor: Colors.light.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  background: { backgroundColor: Colors.navigationLight.background, borderRadius: 24 },
+  content: { padding: 20, alignItems: 'center' },
+  title: { fontSize: 18, marginBottom: 10 },
+  body: { fontSize: 14, marginBottom: 40, textAlign: 'center' },
+  buttons: { alignSelf: 'stretch', marginHorizontal: 80 },
+  cancel: { marginTop: 12 },
+});
