@@ -1,0 +1,139 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GET_WORK_INFO_DETAILS } from '@/api/documents';
+import { formatDateDayJs } from '@/components/dateUtils';
+import { NullScreen } from '@/components/NullScreen';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { WrapperView } from '@/components/WrapperView';
+import type { FormConfig } from '@/onboarding/engine/types';
+import { getContractInitialFormState } from '@/onboarding/initialFormStates';
+import { getCardKeys, readCardLayout } from '@/profile/cardLayout';
+import ContractAccordionGroup from '@/profile/contracts/components/ContractAccordionGroup';
+import { ContractFormConfigHandler } from '@/profile/contracts/components/ContractFormConfigHandler';
+import { GET_CONTRACT_BY_ID } from '@/profile/contracts/graphql';
+import { sessionContractParts } from '@/profile/contracts/hooks/useGetContractFormConfig';
+import { useGetDefaultWorkData } from '@/profile/contracts/hooks/useGetDefaultWorkData';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { useGetPayrollConfigs } from '@/time-tracking/hooks/useGetPayrollConfigs';
+
+type DetailParams = { contractDetail: { cardsOrder?: unknown; cards?: unknown; contractId?: string } };
+
+const ignore = () => undefined;
+
+/** One contract's server-configured cards, each folding open on its own. */
+export default function ContractDetailScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<DetailParams, 'contractDetail'>>();
+  const contractId = params?.contractId ?? '';
+  const cardKeys = useMemo(
+    () => (params?.cardsOrder && params?.cards ? getCardKeys(readCardLayout({ cardsOrder: params.cardsOrder, cards: params.cards })) : []),
+    [params?.cardsOrder, params?.cards],
+  );
+
+  const contractQuery = useQuery(GET_CONTRACT_BY_ID, { variables: { id: contractId } });
+  const workInfoQuery = useQuery(GET_WORK_INFO_DETAILS, { variables: { contractId } });
+  const session = sessionContractParts(useAppSelector(stateSelector).contract);
+  const { defaultWorkData } = useGetDefaultWorkData({
+    clientId: session.endClientId,
+    countryCode: session.taxResidence,
+    contractType: session.type,
+    skip: !session.endClientId,
+  });
+  const { payrollsConfig } = useGetPayrollConfigs();
+  const payrollDate = payrollsConfig?.payrollGenerationDate
+    ? formatDateDayJs(payrollsConfig.payrollGenerationDate, 'YYYY-MM-DD')
+    : null;
+
+  const [hasError, setHasError] = useState(false);
+  const [openKey, setOpenKey] = useState<string | null>(null);
+  const [loadingByKey, setLoadingByKey] = useState<Record<string, boolean>>({});
+  const [configsByKey, setConfigsByKey] = useState<Record<string, FormConfig>>({});
+
+  const contractData = contractQuery.data?.contractById;
+  const workInfo = workInfoQuery.data;
+  const formState = useMemo(
+    () => (contractData && workInfo && defaultWorkData ? getContractInitialFormState(contractData, workInfo, payrollDate, defaultWorkData) : null),
+    [contractData, workInfo, defaultWorkData, payrollDate],
+  );
+
+  useEffect(() => {
+    if (contractQuery.error || workInfoQuery.error) setHasError(true);
+  }, [contractQuery.error, workInfoQuery.error]);
+
+  const contractName = typeof formState?.contractName === 'string' ? formState.contractName : '';
+  useEffect(() => {
+    if (contractName) navigation.setOptions({ title: contractName });
+  }, [contractName, navigation]);
+
+  const onLoadingChange = useCallback((key: string, loading: boolean) => {
+    setLoadingByKey((current) => (current[key] === loading ? current : { ...current, [key]: loading }));
+  }, []);
+  const onConfigLoad = useCallback((key: string, formConfig: FormConfig) => {
+    setConfigsByKey((current) => ({ ...current, [key]: formConfig }));
+  }, []);
+  const onConfigError = useCallback(() => {
+    setHasError(true);
+    setLoadingByKey((current) => Object.fromEntries(Object.keys(current).map((key) => [key, false])));
+  }, []);
+  const toggle = useCallback((key: string) => setOpenKey((open) => (open === key ? null : key)), []);
+
+  if (hasError) {
+    return (
+      <NullScreen
+        showRetryButton
+        onClick={() => {
+          setHasError(false);
+          void contractQuery.refetch().catch(ignore);
+          void workInfoQuery.refetch().catch(ignore);
+        }}
+      />
+    );
+  }
+
+  const waiting = !contractData || !workInfo || Object.values(loadingByKey).some(Boolean);
+  return (
+    <WrapperView>
+      {formState
+        ? cardKeys.map((key) => (
+            <ContractFormConfigHandler
+              key={key}
+              configKey={key}
+              initialStateObject={formState}
+              onLoadingChange={(loading) => onLoadingChange(key, loading)}
+              onConfigLoad={onConfigLoad}
+              onConfigError={onConfigError}
+            />
+          ))
+        : null}
+      {waiting ? (
+        <UserProfileSkeleton count={6} containerStyle={styles.skeleton} />
+      ) : (
+        <ScrollContainer scrollContentStyle={styles.content}>
+          {formState
+            ? cardKeys
+                .filter((key) => configsByKey[key])
+                .map((key) => (
+                  <ContractAccordionGroup
+                    key={key}
+                    formConfig={configsByKey[key]}
+                    initialFormState={formState}
+                    isActive={openKey === key}
+                    onPress={() => toggle(key)}
+                  />
+                ))
+            : null}
+        </ScrollContainer>
+      )}
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { margin: 16 },
+  content: { padding: 16 },
+});
