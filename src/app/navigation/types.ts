@@ -20,6 +20,13 @@ export type MainStackParamList = {
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
   [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
   [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
+  [DeeplinkPaths.TIME_SHEET]: undefined;
+  [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: string };
+  [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
+  [DeeplinkPaths.DRAFT_TIME_LOGS]: { selectedStartDate?: string; selectedEndDate?: string } | undefined;
+  [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
+  [DeeplinkPaths.USER_LEAVE_POLICIES]: { leavePolicyIds?: string[] } | undefined;
+  [DeeplinkPaths.ADD_LEAVE_REQUEST]: undefined;
 };
 
 export type TabParamList = {
