@@ -18,6 +18,7 @@ const extra = {
   supportEmail: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@example.com',
   termsUrl: env.EXPO_PUBLIC_TERMS_URL ?? '',
   privacyUrl: env.EXPO_PUBLIC_PRIVACY_URL ?? '',
+  signingBaseUrl: env.EXPO_PUBLIC_SIGNING_BASE_URL ?? '',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

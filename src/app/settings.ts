@@ -22,6 +22,8 @@ export interface Settings {
   privacyUrl: string;
   /** Version from the app config, used where the platform reports no native version. */
   configVersion: string;
+  /** Address of the e-signature service's signing pages (a session's page is "<this>/s/<id>"). */
+  signingBaseUrl: string;
 }
 
 const defaults: Settings = {
@@ -40,6 +42,7 @@ const defaults: Settings = {
   termsUrl: '',
   privacyUrl: '',
   configVersion: '1.0.0',
+  signingBaseUrl: 'http://127.0.0.1:4000/sign',
 };
 
 const text = (value: unknown, fallback: string): string =>
@@ -70,6 +73,7 @@ export const readSettings = (extra: Record<string, unknown> | undefined, version
     termsUrl: trimSlash(text(e.termsUrl, `${webPortalUrl}/terms`)),
     privacyUrl: trimSlash(text(e.privacyUrl, `${webPortalUrl}/privacy`)),
     configVersion: text(version, defaults.configVersion),
+    signingBaseUrl: trimSlash(text(e.signingBaseUrl, `${trimSlash(text(e.apiHost, defaults.apiHost))}/sign`)),
   };
 };
 

@@ -22,7 +22,9 @@ export const useReportCardConfig = (
 ) => {
   const reported = useRef(false);
   const callbacks = useRef({ onLoadingChange, onConfigLoad, onConfigError });
-  callbacks.current = { onLoadingChange, onConfigLoad, onConfigError };
+  useEffect(() => {
+    callbacks.current = { onLoadingChange, onConfigLoad, onConfigError };
+  });
   useEffect(() => {
     callbacks.current.onLoadingChange(loading);
   }, [loading]);

@@ -30,9 +30,11 @@ export default function ContractDetailScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<DetailParams, 'contractDetail'>>();
   const contractId = params?.contractId ?? '';
+  const cardsOrder = params?.cardsOrder;
+  const cards = params?.cards;
   const cardKeys = useMemo(
-    () => (params?.cardsOrder && params?.cards ? getCardKeys(readCardLayout({ cardsOrder: params.cardsOrder, cards: params.cards })) : []),
-    [params?.cardsOrder, params?.cards],
+    () => (cardsOrder && cards ? getCardKeys(readCardLayout({ cardsOrder, cards })) : []),
+    [cardsOrder, cards],
   );
 
   const contractQuery = useQuery(GET_CONTRACT_BY_ID, { variables: { id: contractId } });
@@ -49,7 +51,8 @@ export default function ContractDetailScreen() {
     ? formatDateDayJs(payrollsConfig.payrollGenerationDate, 'YYYY-MM-DD')
     : null;
 
-  const [hasError, setHasError] = useState(false);
+  const [cardError, setCardError] = useState(false);
+  const [dismissedErrors, setDismissedErrors] = useState<unknown[]>([]);
   const [openKey, setOpenKey] = useState<string | null>(null);
   const [loadingByKey, setLoadingByKey] = useState<Record<string, boolean>>({});
   const [configsByKey, setConfigsByKey] = useState<Record<string, FormConfig>>({});
@@ -57,13 +60,16 @@ export default function ContractDetailScreen() {
   const contractData = contractQuery.data?.contractById;
   const workInfo = workInfoQuery.data;
   const formState = useMemo(
-    () => (contractData && workInfo && defaultWorkData ? getContractInitialFormState(contractData, workInfo, payrollDate, defaultWorkData) : null),
+    // Without default work data (no end client) the state is built all the same.
+    () =>
+      contractData && workInfo
+        ? getContractInitialFormState(contractData, workInfo, payrollDate, defaultWorkData ? { ...defaultWorkData } : null)
+        : null,
     [contractData, workInfo, defaultWorkData, payrollDate],
   );
 
-  useEffect(() => {
-    if (contractQuery.error || workInfoQuery.error) setHasError(true);
-  }, [contractQuery.error, workInfoQuery.error]);
+  const loadError = contractQuery.error ?? workInfoQuery.error;
+  const hasError = cardError || (Boolean(loadError) && !dismissedErrors.includes(loadError));
 
   const contractName = typeof formState?.contractName === 'string' ? formState.contractName : '';
   useEffect(() => {
@@ -77,7 +83,7 @@ export default function ContractDetailScreen() {
     setConfigsByKey((current) => ({ ...current, [key]: formConfig }));
   }, []);
   const onConfigError = useCallback(() => {
-    setHasError(true);
+    setCardError(true);
     setLoadingByKey((current) => Object.fromEntries(Object.keys(current).map((key) => [key, false])));
   }, []);
   const toggle = useCallback((key: string) => setOpenKey((open) => (open === key ? null : key)), []);
@@ -87,7 +93,8 @@ export default function ContractDetailScreen() {
       <NullScreen
         showRetryButton
         onClick={() => {
-          setHasError(false);
+          setCardError(false);
+          setDismissedErrors([contractQuery.error, workInfoQuery.error]);
           void contractQuery.refetch().catch(ignore);
           void workInfoQuery.refetch().catch(ignore);
         }}

@@ -65,17 +65,17 @@ export default function ContractListingScreen() {
 
   const [formStates, setFormStates] = useState<Record<string, FormValues>>({});
   const contracts = list.data?.contractsListingV3?.contracts;
-  useEffect(() => {
-    if (!contracts) return;
-    setFormStates((current) => {
-      const next = { ...current };
-      for (const item of contracts) {
-        const state = getContractSummaryInitialFormState({ contractData: item });
-        if (state) next[item.id] = state;
-      }
-      return next;
-    });
-  }, [contracts]);
+  // Each new list stores its contracts' summary states; states stored earlier stay.
+  const [storedFrom, setStoredFrom] = useState<unknown>(undefined);
+  if (contracts && contracts !== storedFrom) {
+    setStoredFrom(contracts);
+    const next = { ...formStates };
+    for (const item of contracts) {
+      const state = getContractSummaryInitialFormState({ contractData: item });
+      if (state) next[item.id] = state;
+    }
+    setFormStates(next);
+  }
 
   const [dismissed, setDismissed] = useState<unknown[]>([]);
   useEffect(() => {

@@ -29,7 +29,9 @@ export const useGetDefaultWorkData = ({ clientId, countryCode, skip, contractTyp
     [data, contractType, skip],
   );
   const completed = useRef(onCompleted);
-  completed.current = onCompleted;
+  useEffect(() => {
+    completed.current = onCompleted;
+  });
   useEffect(() => {
     if (data && !loading) completed.current?.(buildDefaultWorkData(data, contractType));
     // Once per answer, as the request completes.
