@@ -91,7 +91,7 @@ test.describe('contracts', () => {
   test('one active contract lists two cards and opens the details of the first', async ({ page }) => {
     await signInAsContractor(page);
     await openProfile(page);
-    await page.getByText('1 Active Contract').click();
+    await page.getByRole('link', { name: '1 Active Contract' }).last().click();
 
     await expect(page.getByText('Ada Lovelace - Acme Robotics', { exact: true })).toBeVisible();
     await expect(page.getByText('Ada Lovelace - Acme Robotics (2024)')).toBeVisible();
@@ -110,12 +110,12 @@ test.describe('bank details', () => {
     await signInAsContractor(page);
     await openProfile(page);
     await page.getByText('Bank Details').click();
-    await expect(page.getByText('****5432')).toBeVisible();
+    await expect(page.getByText('****5432').first()).toBeVisible();
     await expect(page.getByText('Bank Account')).toBeVisible();
     await expect(page.getByText('98765432', { exact: true })).toHaveCount(0);
 
     await page.goto('/viewBankDetails');
-    await expect(page.getByText('****5432')).toBeVisible();
+    await expect(page.getByText('****5432').first()).toBeVisible();
     expect(await page.content()).not.toContain('98765432');
   });
 });

@@ -22,7 +22,7 @@ function DocumentsCategory({ categoryData, isActive, onPress, openImagePicker, d
   const { id, label, subCategories } = categoryData;
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
         <TextWrapper fontWeight="600" style={styles.title}>
           {label}
         </TextWrapper>

@@ -50,7 +50,7 @@ function AccordionGroupCard({ formConfig, initialFormState, isActive, onPress, o
   const heading = String(formConfig.meta.formHeading ?? '');
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel={heading} accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
         <PersonalDetailsIcon />
         <TextWrapper fontWeight="600" style={styles.title}>
           {heading}

@@ -17,12 +17,13 @@ export interface ContractAccordionGroupProps {
 }
 
 function ContractCard({ formConfig, initialFormState, isActive, onPress }: ContractAccordionGroupProps) {
+  const heading = String(formConfig.meta.formHeading ?? '');
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel={heading} accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
         <DocumentsIcon />
         <TextWrapper fontWeight="600" style={styles.title}>
-          {String(formConfig.meta.formHeading ?? '')}
+          {heading}
         </TextWrapper>
         {onPress ? <MaterialCommunityIcons name={isActive ? 'chevron-up' : 'chevron-down'} size={24} color="#323232" /> : null}
       </Pressable>
