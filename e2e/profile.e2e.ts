@@ -58,6 +58,8 @@ test.describe('personal details', () => {
     await expect(page.getByText('Personal details updated successfully')).toBeVisible();
 
     await page.reload();
+    await expect(page.getByText('Home').first()).toBeVisible();
+    await openPersonalDetails(page);
     await page.getByRole('button', { name: 'Emergency Details', exact: true }).click();
     await expect(page.getByText('Mary Somerville')).toBeVisible();
   });
@@ -68,9 +70,10 @@ test.describe('personal details', () => {
     await page.getByRole('button', { name: 'Edit Address Details' }).click();
 
     await expect(page.getByText('United Kingdom').first()).toBeVisible();
-    await expect(page.getByText('Current Address')).toBeVisible();
-    await page.getByRole('checkbox').first().click();
-    await expect(page.getByText('Current Address')).toHaveCount(0);
+    const currentHeading = page.getByText('Current Address', { exact: true });
+    await expect(currentHeading).toBeVisible();
+    await page.getByText('Current address is the same as permanent address').click();
+    await expect(currentHeading).toHaveCount(0);
     await acknowledge(page);
     await page.getByRole('button', { name: 'Update Changes' }).click();
     await expect(page.getByText('Address Information updated successfully.')).toBeVisible();
