@@ -109,14 +109,19 @@ export function UserDetails() {
               control={form.control}
               name="email"
               render={({ field, fieldState }) => (
-                <SimpleInput
-                  label="Secondary Email"
-                  placeholder="Enter email address"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  keyboardType="email-address"
-                  error={fieldState.error?.message}
-                />
+                <>
+                  <SimpleInput
+                    label="Secondary Email"
+                    placeholder="Enter email address"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    keyboardType="email-address"
+                    error={fieldState.error?.message}
+                  />
+                  {fieldState.error?.message ? (
+                    <TextWrapper style={styles.error}>{fieldState.error.message}</TextWrapper>
+                  ) : null}
+                </>
               )}
             />
             <View style={styles.buttons}>
@@ -148,4 +153,5 @@ const styles = StyleSheet.create({
   secondaryChipText: { color: '#F7B04F', fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   add: { marginTop: 40 },
+  error: { color: Colors.light.error, fontSize: 12, marginTop: 4 },
 });
