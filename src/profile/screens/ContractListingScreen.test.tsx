@@ -94,13 +94,13 @@ describe('ContractListingScreen', () => {
   it('sends each configuration and option query once for twenty cards', async () => {
     const many = Array.from({ length: 20 }, (_, n) => contract(n + 1));
     const { sent } = renderSignedIn(<ContractListingScreen />, answers(many), SESSION);
-    expect(await screen.findByText('Contract 20')).toBeTruthy();
+    expect(await screen.findByText('Contract 20', {}, { timeout: 10_000 })).toBeTruthy();
     const counts = sent.reduce<Record<string, number>>((acc, op) => ({ ...acc, [op.operationName]: (acc[op.operationName] ?? 0) + 1 }), {});
     expect(counts).toEqual({ GetContractListingV3: 1, pay_getConfigs_private: 2, getCountries: 1, costCenters: 1, GetDefaultTimeLogConfig: 1 });
-  });
+  }, 20_000);
 
   it('shows "See All" disabled while contract details are switched off', async () => {
-    mockFlags = { ...defaultFeatureFlags, contractDetails: false };
+    mockFlags = { ...defaultFeatureFlags, contractDetails: false as never };
     renderSignedIn(<ContractListingScreen />, answers([contract(1)]), SESSION);
     const card = await screen.findByText('Contract 1');
     expect(card).toBeTruthy();

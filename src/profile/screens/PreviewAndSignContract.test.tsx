@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/onboarding/testing/screenSetup';
 import type { ScriptedAnswer } from '@/onboarding/testing/scriptedLink';

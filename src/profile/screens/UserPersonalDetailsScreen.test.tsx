@@ -92,7 +92,7 @@ describe('UserPersonalDetailsScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
     unmount();
 
-    mockFlags = { ...defaultFeatureFlags, editUserDetails: false };
+    mockFlags = { ...defaultFeatureFlags, editUserDetails: false as never };
     renderScreen();
     await screen.findByRole('button', { name: 'Personal Details' });
     expect(screen.queryByRole('button', { name: 'Edit Personal Details' })).toBeNull();
