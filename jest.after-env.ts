@@ -4,3 +4,10 @@ afterEach(async () => {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
 });
+
+// The chat service's local build speaks to the local service over a socket; tests use the in-memory fake.
+beforeEach(() => {
+  const { setChatService } = require('@/platform/chat') as typeof import('@/platform/chat');
+  const { FakeChatService } = require('@/platform/chat/fake') as typeof import('@/platform/chat/fake');
+  setChatService(new FakeChatService());
+});

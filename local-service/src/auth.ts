@@ -137,7 +137,7 @@ const provisionInvitee = (ctx: ServiceContext, invitation: Invitation, email: st
       welcomeEmailSent: false,
       personalDetails: { firstname: firstName, lastname: lastName, fullname: name, email, isExpat: false },
     },
-    chatUser: { userId: ctx.store.newId('chat-user'), accessToken: randomToken(18), name, isActive: true },
+    chatUser: { userId, accessToken: randomToken(18), name, isActive: true },
     emails: [{ id: ctx.store.newId('email'), email, verified: true, primary: true }],
   };
   ctx.store.data.legalEntities.push(entity);

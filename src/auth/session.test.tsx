@@ -31,7 +31,7 @@ import {
 import { dayjs } from '@/components/dayjs';
 import { LocalAnalyticsProvider } from '@/platform/analytics/local';
 import { setChatService } from '@/platform/chat';
-import { LocalChatService } from '@/platform/chat/local';
+import { FakeChatService } from '@/platform/chat/fake';
 import { setIdentity } from '@/platform/identity';
 import { createFakeIdentity } from '@/platform/identity/fake';
 import { apiInstance } from '@/services/apiClient';
@@ -119,7 +119,7 @@ beforeEach(() => {
   analyticsProvider = new LocalAnalyticsProvider();
   analytics = new AnalyticsManager();
   analytics.registerProvider(analyticsProvider, 'token');
-  setChatService(new LocalChatService());
+  setChatService(new FakeChatService());
   setIdentity(createFakeIdentity([]));
   apiInstance.defaults.adapter = scriptedAdapter({ status: 200, data: { success: true } });
 });

@@ -2,6 +2,19 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type AclPaginationArgs = {
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
+export type AclTeamMemberSearchByInput = {
+  legalEntityId?: string | null | undefined;
+};
+
+export type AclTeamMemberV2FilterByInput = {
+  roleIds?: Array<string> | null | undefined;
+};
+
 export type AvailablePayrollPeriodEndDatesInput = {
   contractId: string;
   payoutFrequency: PayoutFrequencyEnum;
@@ -330,6 +343,148 @@ export type GetExpenseFilterDto = {
   periodStart?: string | null | undefined;
 };
 
+/** Exactly one of the two. */
+export type GetHelpRequestInputV2 = {
+  channelUrl?: string | null | undefined;
+  issueId?: string | null | undefined;
+};
+
+/** Empty lists restrict nothing. */
+export type GetHelpRequestsFilterByInputV2 = {
+  accountManagerUserIds?: Array<string> | null | undefined;
+  clientEscalationLevel?: Array<string> | null | undefined;
+  closedDate?: HelpRequestDateRangeInputV2 | null | undefined;
+  createdDate?: HelpRequestDateRangeInputV2 | null | undefined;
+  employerLegalEntityIds?: Array<string> | null | undefined;
+  geography?: Array<string> | null | undefined;
+  hrOpsUserIds?: Array<string> | null | undefined;
+  internalEscalationLevel?: Array<string> | null | undefined;
+  /** Agency users: requests raised outside the agency (true) or by it (false). */
+  isExternalView?: boolean | null | undefined;
+  requestCreators?: Array<string> | null | undefined;
+  requestDisplayStatus?: Array<string> | null | undefined;
+  requestOwners?: Array<string> | null | undefined;
+  requestPriority?: Array<string> | null | undefined;
+  requestTagIds?: Array<string> | null | undefined;
+  requesterType?: Array<string> | null | undefined;
+  sourceFilter?: HelpRequestSourceFilterInputV2 | null | undefined;
+};
+
+export type GetHelpRequestsSearchByInputV2 = {
+  /** Matches the issue id or the title. */
+  searchString?: string | null | undefined;
+};
+
+export type GetRequestTagsSearchByInputV2 = {
+  label?: string | null | undefined;
+};
+
+export type HelpRequestAggregationFilterByInput = {
+  accountManagerUserIds?: Array<string> | null | undefined;
+  clientEscalationLevel?: Array<string> | null | undefined;
+  closedDate?: HelpRequestDateRangeInputV2 | null | undefined;
+  createdDate?: HelpRequestDateRangeInputV2 | null | undefined;
+  employerLegalEntityIds?: Array<string> | null | undefined;
+  geography?: Array<string> | null | undefined;
+  hrOpsUserIds?: Array<string> | null | undefined;
+  includeEscalationLevel?: boolean | null | undefined;
+  internalEscalationLevel?: Array<string> | null | undefined;
+  isEscalated?: boolean | null | undefined;
+  isExternalView?: boolean | null | undefined;
+  requestCreators?: Array<string> | null | undefined;
+  requestDisplayStatus?: Array<string> | null | undefined;
+  requestOwners?: Array<string> | null | undefined;
+  requestPriority?: Array<string> | null | undefined;
+  requestTagIds?: Array<string> | null | undefined;
+  requesterType?: Array<string> | null | undefined;
+  sourceFilter?: HelpRequestSourceFilterInputV2 | null | undefined;
+};
+
+export type HelpRequestCategoryFilterInputV2 = {
+  category?: string | null | undefined;
+  subCategories?: Array<string> | null | undefined;
+};
+
+export type HelpRequestChannelTypeV2 =
+  | 'Both'
+  | 'Client'
+  | 'Internal';
+
+export type HelpRequestDateRangeInputV2 = {
+  from?: string | null | undefined;
+  to?: string | null | undefined;
+};
+
+export type HelpRequestDisplayStatusV2 =
+  | 'AuditClosed'
+  | 'Completed'
+  | 'Draft'
+  | 'InProgress'
+  | 'InputNeeded'
+  | 'PendingClientInput'
+  | 'PendingInternally'
+  | 'Received'
+  | 'Submitted'
+  | 'Unknown'
+  | 'WorkInProgress';
+
+export type HelpRequestFeedbackInputV2 = {
+  feedback?: string | null | undefined;
+  /** The request's record id. */
+  issueId: string;
+  rating: number;
+};
+
+export type HelpRequestPriorityV2 =
+  | 'High'
+  | 'Urgent';
+
+export type HelpRequestQuestionComponentTypeV2 =
+  | 'Check'
+  | 'Chips'
+  | 'Dropdown'
+  | 'NA'
+  | 'Radio'
+  | 'Select';
+
+export type HelpRequestSlaTaskTypeV2 =
+  | 'Client'
+  | 'Internal';
+
+export type HelpRequestSourceFilterInputV2 = {
+  categoryFilter?: HelpRequestCategoryFilterInputV2 | null | undefined;
+};
+
+export type HelpRequestSourceV2 =
+  | 'DidntReachOut'
+  | 'Email'
+  | 'Freshdesk'
+  | 'Inbound'
+  | 'Internal'
+  | 'Phone'
+  | 'Platform'
+  | 'PrePlannedMeeting'
+  | 'Slack'
+  | 'WhatsApp';
+
+export type HelpRequestStatusV2 =
+  | 'AuditClosed'
+  | 'Completed'
+  | 'Draft'
+  | 'InProgress'
+  | 'InputNeeded'
+  | 'PendingInternal'
+  | 'Received';
+
+export type HelpRequestTaskResolutionStateV2 =
+  | 'Completed'
+  | 'DueIn6Hrs'
+  | 'DueIn24Hrs'
+  | 'DueInLessThan24Hrs'
+  | 'MoreThan36Hrs'
+  | 'Overdue'
+  | 'SLAMissing';
+
 export type InvoiceFiltersInput = {
   bankAccountVerifyStatus?: string | null | undefined;
   dueDate?: unknown;
@@ -458,10 +613,21 @@ export type PaginationArgsInput = {
   offset?: number | null | undefined;
 };
 
+/** offset is a page number: 0 and 1 both name the first page. */
+export type PaginationArgsInputDtoV2 = {
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
 export type PayoutFrequencyEnum =
   | 'EveryAlternateWeek'
   | 'EveryMonth'
   | 'EveryWeek';
+
+export type QrcV2 =
+  | 'Complaint'
+  | 'Query'
+  | 'Request';
 
 export type RecipientRole =
   | 'All'
@@ -469,6 +635,36 @@ export type RecipientRole =
   | 'Payee'
   | 'Payor'
   | 'Vendor';
+
+export type RequestUserRoleV2 =
+  | 'AccountManager'
+  | 'AccountOwner'
+  | 'ChatAdmin'
+  | 'Compliance'
+  | 'FinOpsAP'
+  | 'FinOpsAR'
+  | 'GlobalExpansion'
+  | 'KnowledgeManagement'
+  | 'Legal'
+  | 'Operator'
+  | 'Payroll'
+  | 'PrimaryHrOps'
+  | 'Product'
+  | 'RequestOwner'
+  | 'Requester'
+  | 'SecondaryHrOps'
+  | 'Support'
+  | 'Tagger'
+  | 'Viewer'
+  | 'Watcher';
+
+export type RequesterTypeV2 =
+  | 'Client'
+  | 'Consultant'
+  | 'Employee'
+  | 'Eor'
+  | 'Internal'
+  | 'WfmOps';
 
 export type StartTimeTrackingTimerInput = {
   contractId?: string | null | undefined;
@@ -757,6 +953,18 @@ export type UpdateExpenseStatusDto = {
   status: string;
 };
 
+export type UpdateHelpRequestInputDtoV2 = {
+  category?: string | null | undefined;
+  issueId: string;
+  priority?: HelpRequestPriorityV2 | null | undefined;
+  qrc?: QrcV2 | null | undefined;
+  requestOwner?: string | null | undefined;
+  status?: HelpRequestStatusV2 | null | undefined;
+  subCategory?: string | null | undefined;
+  title?: string | null | undefined;
+  usersToJoin?: Array<string> | null | undefined;
+};
+
 export type UpdateInvoiceInputDto = {
   additionalComments?: string | null | undefined;
   additionalDocuments?: unknown;
@@ -869,6 +1077,12 @@ export type UserDocumentFileInput = {
 export type UserProfileInput = {
   userId: string;
 };
+
+export type UserProviderStatusV2 =
+  | 'Invited'
+  | 'Joined'
+  | 'Missing'
+  | 'Pending';
 
 export type View =
   | 'clientView'
@@ -1126,6 +1340,125 @@ export type UpdateExpenseStatusByClientMutationVariables = Exact<{
 
 
 export type UpdateExpenseStatusByClientMutation = { updateExpenseStatusByClient: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type HelpRequestUserFieldsFragment = { userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null };
+
+export type HelpRequestSlaFieldsFragment = { slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null };
+
+export type HelpRequestFeedbackFieldsFragment = { issueId: string | null, rating: number | null, feedback: string | null };
+
+export type HelpRequestCategoryFieldsFragment = { category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null };
+
+export type RequesterLegalEntityFieldsFragment = { id: string, firstName: string | null, lastName: string | null, companyName: string | null, type: LegalEntityType | null };
+
+export type EmployerLegalEntityFieldsFragment = { id: string, companyName: string | null };
+
+export type AclTeamMemberPersonalDetailsFieldsFragment = { __typename: 'PersonalDetails', fullname: string | null, firstname: string | null, lastname: string | null, email: string | null };
+
+export type AclTeamMemberUserProfileFieldsFragment = { __typename: 'UserProfile', userId: string, id: string, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, firstname: string | null, lastname: string | null, email: string | null } | null };
+
+export type AclTeamMemberFieldsFragment = { __typename: 'AclTeamMemberV2Output', userId: string | null, roleId: string | null, roleName: string | null, legalEntityId: string | null, isVuvarUser: boolean | null, isAdminRole: boolean | null, addOnCount: number | null, userProfile: { __typename: 'UserProfile', userId: string, id: string, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, firstname: string | null, lastname: string | null, email: string | null } | null } | null };
+
+export type HelpRequestListingFieldsFragment = { id: string, issueId: string, title: string | null, createdAt: string | null, displayStatus: HelpRequestDisplayStatusV2 | null, escalatedAt: string | null, priority: HelpRequestPriorityV2 | null, clientChannelUrl: string | null, internalChannelUrl: string | null, backgroundJob: unknown, requestAgeingTime: string | null, requesterType: RequesterTypeV2 | null, requestOwner: string | null, qrc: QrcV2 | null, requesterLegalEntity: { id: string, firstName: string | null, lastName: string | null, companyName: string | null, type: LegalEntityType | null } | null, helpRequestUsers: Array<{ userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null }> | null, helpRequestCategory: { category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null } | null, helpRequestSlas: Array<{ slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null }> | null, helpRequestFeedback: { issueId: string | null, rating: number | null, feedback: string | null } | null };
+
+export type GetHelpChatRequestFieldsFragment = { id: string, issueId: string, title: string | null, clientChannelUrl: string | null, internalChannelUrl: string | null, createdAt: string | null, priority: HelpRequestPriorityV2 | null, displayStatus: HelpRequestDisplayStatusV2 | null, escalatedAt: string | null, requesterType: RequesterTypeV2 | null, meta: unknown, geography: string | null, source: HelpRequestSourceV2 | null, qrc: QrcV2 | null, requestAgeingTime: string | null, helpRequestUsers: Array<{ userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null }> | null, employerLegalEntity: { id: string, companyName: string | null } | null, requesterLegalEntity: { id: string, firstName: string | null, lastName: string | null, companyName: string | null, type: LegalEntityType | null } | null, helpRequestCategory: { category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null } | null, helpRequestFeedback: { issueId: string | null, rating: number | null, feedback: string | null } | null };
+
+export type GetHelpRequestsOutputFieldsFragment = { totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, requests: Array<{ id: string, issueId: string, title: string | null, createdAt: string | null, displayStatus: HelpRequestDisplayStatusV2 | null, escalatedAt: string | null, priority: HelpRequestPriorityV2 | null, clientChannelUrl: string | null, internalChannelUrl: string | null, backgroundJob: unknown, requestAgeingTime: string | null, requesterType: RequesterTypeV2 | null, requestOwner: string | null, qrc: QrcV2 | null, requesterLegalEntity: { id: string, firstName: string | null, lastName: string | null, companyName: string | null, type: LegalEntityType | null } | null, helpRequestUsers: Array<{ userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null }> | null, helpRequestCategory: { category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null } | null, helpRequestSlas: Array<{ slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null }> | null, helpRequestFeedback: { issueId: string | null, rating: number | null, feedback: string | null } | null }> };
+
+export type UserProfileFieldsFragment = { userId: string, personalDetails: { firstname: string | null, lastname: string | null, address: { country: string | null } | null } | null };
+
+export type RequesteeLegalEntityFieldsFragment = { id: string, fullName: string | null };
+
+export type CreateHelpRequestUserFieldsFragment = { userId: string | null, accessToken: string | null, isActive: boolean | null, name: string | null };
+
+export type ChatNextQuestionResponseFieldsFragment = { __typename: 'ChatNextQuestionResponseOutputV2', _id: string | null, response: string | null, nextQuestionId: string | null };
+
+export type ChatQuestionFieldsFragment = { __typename: 'HelpRequestQuestionOutputV2', id: string | null, persona: RequesterTypeV2 | null, content: string | null, componentType: HelpRequestQuestionComponentTypeV2 | null, isFirst: boolean | null, responses: Array<{ __typename: 'ChatNextQuestionResponseOutputV2', _id: string | null, response: string | null, nextQuestionId: string | null }> | null };
+
+export type HelpRequestsQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInputDtoV2;
+  searchBy: GetHelpRequestsSearchByInputV2;
+  filterBy: GetHelpRequestsFilterByInputV2;
+}>;
+
+
+export type HelpRequestsQuery = { helpRequestsV2: { totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, requests: Array<{ id: string, issueId: string, title: string | null, createdAt: string | null, displayStatus: HelpRequestDisplayStatusV2 | null, escalatedAt: string | null, priority: HelpRequestPriorityV2 | null, clientChannelUrl: string | null, internalChannelUrl: string | null, backgroundJob: unknown, requestAgeingTime: string | null, requesterType: RequesterTypeV2 | null, requestOwner: string | null, qrc: QrcV2 | null, requesterLegalEntity: { id: string, firstName: string | null, lastName: string | null, companyName: string | null, type: LegalEntityType | null } | null, helpRequestUsers: Array<{ userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null }> | null, helpRequestCategory: { category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null } | null, helpRequestSlas: Array<{ slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null }> | null, helpRequestFeedback: { issueId: string | null, rating: number | null, feedback: string | null } | null }> } | null };
+
+export type GetHelpChatRequestsCountQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInputDtoV2;
+  searchBy: GetHelpRequestsSearchByInputV2;
+  filterBy: GetHelpRequestsFilterByInputV2;
+}>;
+
+
+export type GetHelpChatRequestsCountQuery = { helpRequestsV2: { totalCount: number, totalPages: number, currentPage: number, nextPage: number | null } | null };
+
+export type HelpRequestAggregatedCountsQueryVariables = Exact<{
+  filterBy: HelpRequestAggregationFilterByInput;
+}>;
+
+
+export type HelpRequestAggregatedCountsQuery = { helpRequestAggregatedCounts: { __typename: 'HelpRequestAggregatedCountsOutput', byEscalationLevels: { __typename: 'HelpRequestEscalationCounts', INTERNAL: { __typename: 'HelpRequestEscalationLevelCounts', L0: number, L0_NEAR_DUE: number, L1: number, L2: number }, EXTERNAL: { __typename: 'HelpRequestExternalEscalationCounts', CLIENT: { __typename: 'HelpRequestEscalationLevelCounts', L0: number, L0_NEAR_DUE: number, L1: number, L2: number } } } | null } | null };
+
+export type HelpRequestQueryVariables = Exact<{
+  helpRequestInput: GetHelpRequestInputV2;
+}>;
+
+
+export type HelpRequestQuery = { helpRequestV2: { id: string, issueId: string, title: string | null, clientChannelUrl: string | null, internalChannelUrl: string | null, createdAt: string | null, priority: HelpRequestPriorityV2 | null, displayStatus: HelpRequestDisplayStatusV2 | null, escalatedAt: string | null, requesterType: RequesterTypeV2 | null, meta: unknown, geography: string | null, source: HelpRequestSourceV2 | null, qrc: QrcV2 | null, requestAgeingTime: string | null, helpRequestUsers: Array<{ userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null }> | null, employerLegalEntity: { id: string, companyName: string | null } | null, requesterLegalEntity: { id: string, firstName: string | null, lastName: string | null, companyName: string | null, type: LegalEntityType | null } | null, helpRequestCategory: { category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null } | null, helpRequestFeedback: { issueId: string | null, rating: number | null, feedback: string | null } | null } | null };
+
+export type UpdateHelpRequestMutationVariables = Exact<{
+  updateChatRequestInput: UpdateHelpRequestInputDtoV2;
+}>;
+
+
+export type UpdateHelpRequestMutation = { updateHelpRequestV2: { id: string, issueId: string, title: string | null, createdAt: string | null, displayStatus: HelpRequestDisplayStatusV2 | null, escalatedAt: string | null, priority: HelpRequestPriorityV2 | null, clientChannelUrl: string | null, internalChannelUrl: string | null, backgroundJob: unknown, requestAgeingTime: string | null, requesterType: RequesterTypeV2 | null, requestOwner: string | null, qrc: QrcV2 | null, requesterLegalEntity: { id: string, firstName: string | null, lastName: string | null, companyName: string | null, type: LegalEntityType | null } | null, helpRequestUsers: Array<{ userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null }> | null, helpRequestCategory: { category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null } | null, helpRequestSlas: Array<{ slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null }> | null, helpRequestFeedback: { issueId: string | null, rating: number | null, feedback: string | null } | null } | null };
+
+export type GetAclTeamMembersV2QueryVariables = Exact<{
+  paginationArgs: AclPaginationArgs;
+  searchBy?: AclTeamMemberSearchByInput | null | undefined;
+  filterBy?: AclTeamMemberV2FilterByInput | null | undefined;
+}>;
+
+
+export type GetAclTeamMembersV2Query = { aclTeamMembersV2: { __typename: 'AclTeamMembersV2Output', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, teamMembers: Array<{ __typename: 'AclTeamMemberV2Output', userId: string | null, roleId: string | null, roleName: string | null, legalEntityId: string | null, isVuvarUser: boolean | null, isAdminRole: boolean | null, addOnCount: number | null, userProfile: { __typename: 'UserProfile', userId: string, id: string, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, firstname: string | null, lastname: string | null, email: string | null } | null } | null }> } | null };
+
+export type GetHrOpsQueryVariables = Exact<{
+  countryCode?: string | null | undefined;
+}>;
+
+
+export type GetHrOpsQuery = { getHrOps: Array<{ userId: string | null, name: string | null }> };
+
+export type GetRequestTagsQueryVariables = Exact<{
+  searchBy?: GetRequestTagsSearchByInputV2 | null | undefined;
+}>;
+
+
+export type GetRequestTagsQuery = { requestTags: Array<{ id: string, label: string | null }> };
+
+export type FetchHelpRequestCategoriesV2QueryVariables = Exact<{
+  persona: RequesterTypeV2;
+}>;
+
+
+export type FetchHelpRequestCategoriesV2Query = { fetchHelpRequestCategoriesV2: Array<{ category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null }> };
+
+export type AddHelpRequestFeedbackV2MutationVariables = Exact<{
+  helpRequestFeedbackInput: HelpRequestFeedbackInputV2;
+}>;
+
+
+export type AddHelpRequestFeedbackV2Mutation = { addHelpRequestFeedbackV2: { issueId: string | null, rating: number | null, feedback: string | null, id: string | null } | null };
+
+export type SearchContractsQueryVariables = Exact<{
+  filterBy: ContractFilterInputDto;
+  paginationArgs: PaginationArgs;
+  text: string;
+}>;
+
+
+export type SearchContractsQuery = { searchContracts: { totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, contracts: Array<{ id: string, legalEntityId: string | null, contractId: string | null, legalEntities: Array<string> | null, entityName: string | null, client_id: string | null, vendor_id: string | null, contract_name: string | null, contract_type: ContractType | null, companyName: string | null, fullName: string | null, contractmap_employer: string | null, csmUserId: string | null, srId: string | null, isTest: boolean | null, status: ContractStatus | null, legalEntityType: LegalEntityType | null, client_status: string | null, meta: unknown, tax_residence: string | null, geography: Array<string> | null, currencyCode: string | null, endClientEmail: string | null, isVuvarEntity: boolean | null, address: { street: string | null, city: string | null, zipcode: string | null, state: string | null, country: string | null, invoiceAddress: string | null } | null }> } | null };
 
 export type PaymentReceiptV2FieldsFragment = { paymentReferenceNumber: string | null, status: string | null, description: string | null, failureReason: string | null, paymentType: string | null, isPaymentFailed: boolean | null, expectedSettlementDate: string | null, actualSettlementDate: string | null, actualCreateDate: string | null, actualFailDate: string | null, payoutCurrency: string | null, totalAmountPaid: number | null, isFailureReasonVisibleToCustomer: boolean | null };
 

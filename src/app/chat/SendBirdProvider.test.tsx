@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SendBirdProvider, useChatService } from '@/app/chat/SendBirdProvider';
-import { LocalChatService } from '@/platform/chat/local';
+import { FakeChatService } from '@/platform/chat/fake';
 
 function CurrentUser() {
   const { currentUser } = useChatService();
@@ -11,7 +11,7 @@ function CurrentUser() {
 
 describe('SendBirdProvider', () => {
   it('follows the chat client as users connect and disconnect', async () => {
-    const chat = new LocalChatService();
+    const chat = new FakeChatService();
     await chat.connect('chat-early', 'Early', '');
     render(
       <SendBirdProvider chatService={chat}>

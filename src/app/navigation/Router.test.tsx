@@ -6,7 +6,7 @@ import type { AnalyticsManager } from '@/app/analytics/analyticsManager';
 import { SendBirdProvider } from '@/app/chat/SendBirdProvider';
 import { Router } from '@/app/navigation/Router';
 import { PreferencesContext } from '@/app/theme/PreferencesContext';
-import { LocalChatService } from '@/platform/chat/local';
+import { FakeChatService } from '@/platform/chat/fake';
 import { setNotificationsService } from '@/platform/notifications';
 import { LocalNotifications } from '@/platform/notifications/local';
 import { initialState, setLogout, type LoggedInUserType, type StoreState } from '@/store/storeSlice';
@@ -48,12 +48,12 @@ const signedIn = (overrides: Partial<StoreState> & { chatUserId?: string | null;
   } satisfies StoreState;
 };
 
-let chat: LocalChatService;
+let chat: FakeChatService;
 let notifications: LocalNotifications;
 let analytics: { trackEvent: jest.Mock };
 
 beforeEach(() => {
-  chat = new LocalChatService();
+  chat = new FakeChatService();
   notifications = new LocalNotifications();
   setNotificationsService(notifications);
   analytics = { trackEvent: jest.fn() };

@@ -14,6 +14,7 @@ import { PreferencesContext } from '@/app/theme/PreferencesContext';
 import { VuvarPayNavigatonDarkTheme, VuvarPayNavigatonLightTheme } from '@/app/theme/themes';
 import { AppTimezoneProvider } from '@/app/timezone/AppTimezoneProvider';
 import { AuthRoutes } from '@/auth/navigation/AuthRoutes';
+import { HelpRequestContextProvider } from '@/help-requests/context/HelpRequestContext';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -34,6 +35,7 @@ const ignore = () => undefined;
 export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
   const { token, userProfileDetails, globalLoaderVisible, legalEntity, loggedInUserType, isConsultantContractActive } =
     useAppSelector(stateSelector);
+  const isAuthorizedUser = useAppSelector((state) => stateSelector(state).isAuthorizedUser);
   const { chatClient, currentUser, connect, disconnect } = useChatService();
   const { isThemeDark } = useContext(PreferencesContext);
   const colorScheme = useColorScheme();
@@ -152,7 +154,13 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
 
   const mainRoutes = (
     <>
-      <MainRoutes />
+      {isAuthorizedUser ? (
+        <HelpRequestContextProvider>
+          <MainRoutes />
+        </HelpRequestContextProvider>
+      ) : (
+        <MainRoutes />
+      )}
       <Loader loading={globalLoaderVisible} />
     </>
   );

@@ -56,7 +56,7 @@ describe('TabNavigator', () => {
 });
 
 describe('TabNavigatorAgencyUser', () => {
-  it('shows the profile tab under the profile header, without a back action', async () => {
+  it('opens on the help-request tab and shows the profile tab under the profile header, without a back action', async () => {
     renderWithProviders(<TabNavigatorAgencyUser />, {
       preloadedState: {
         storeReducer: {
@@ -71,6 +71,9 @@ describe('TabNavigatorAgencyUser', () => {
         },
       },
     });
+    expect(await screen.findByText('Help Requests')).toBeTruthy();
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Help');
+    fireEvent.press(screen.getByRole('button', { name: 'My Profile' }));
     expect(await screen.findByText('Grace Hopper')).toBeTruthy();
     // The tab's label and the header's title.
     expect(screen.getAllByText('My Profile')).toHaveLength(2);

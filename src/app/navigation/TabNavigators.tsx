@@ -12,6 +12,8 @@ import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { Expense } from '@/expenses/screens/Expense';
+import { HelpRequestScreenHeader } from '@/help-requests/components/HelpRequestScreenHeader';
+import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
 import { Invoice } from '@/invoices/screens/Invoice';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
@@ -56,6 +58,13 @@ const tabScreens: Partial<Record<TabRouteName, TabScreen>> = {
   [DeeplinkPaths.PAYMENTS]: {
     component: Invoice,
     options: { title: screenTitles.Payments },
+  },
+  [DeeplinkPaths.HELP_REQUEST]: {
+    component: HelpRequestScreen,
+    options: {
+      title: screenTitles.HelpRequest,
+      header: () => <HelpRequestScreenHeader />,
+    },
   },
   [DeeplinkPaths.PROFILE]: {
     component: UserProfileScreen,

@@ -7,7 +7,7 @@ import {
   registerBackgroundNotificationHandler,
   SENDBIRD_CHANNEL_NOTIFICATION_PRESS,
 } from '@/app/notifications/notifications';
-import { LocalChatService } from '@/platform/chat/local';
+import { FakeChatService } from '@/platform/chat/fake';
 import { setNotificationsService } from '@/platform/notifications';
 import { LocalNotifications } from '@/platform/notifications/local';
 
@@ -89,7 +89,7 @@ describe('handleNotification', () => {
 
 describe('enableNotifications', () => {
   const connectedChat = async () => {
-    const chat = new LocalChatService();
+    const chat = new FakeChatService();
     await chat.connect('chat-user-1', 'Asha', 'token');
     return chat;
   };

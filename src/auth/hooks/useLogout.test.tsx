@@ -6,7 +6,7 @@ import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
 import { useLogout } from '@/auth/hooks/useLogout';
 import { LocalAnalyticsProvider } from '@/platform/analytics/local';
 import { setChatService } from '@/platform/chat';
-import { LocalChatService } from '@/platform/chat/local';
+import { FakeChatService } from '@/platform/chat/fake';
 import { setIdentity } from '@/platform/identity';
 import { createFakeIdentity } from '@/platform/identity/fake';
 import { apiInstance } from '@/services/apiClient';
@@ -37,7 +37,7 @@ const setup = async (reply: Reply) => {
   const identity = createFakeIdentity([{ email: 'ada@example.com', password: 'pw' }]);
   identity.signInAs('ada@example.com');
   setIdentity(identity);
-  const chat = new LocalChatService();
+  const chat = new FakeChatService();
   await chat.connect('chat-1', 'Ada', '');
   setChatService(chat);
 

@@ -18,7 +18,7 @@ import {
   storedEntityOf,
 } from '@/auth/testFixtures';
 import { setChatService } from '@/platform/chat';
-import { LocalChatService } from '@/platform/chat/local';
+import { FakeChatService } from '@/platform/chat/fake';
 import { ApolloProviderWrapper } from '@/services/apolloClient';
 import { getItem, setItem } from '@/services/storage';
 import { createAppStore } from '@/store/store';
@@ -109,7 +109,7 @@ afterEach(() => {
 
 const renderScreen = async (isSwitching?: boolean) => {
   const store = createAppStore();
-  const chat = new LocalChatService();
+  const chat = new FakeChatService();
   await chat.connect('chat-1', 'Agnes', '');
   setChatService(chat);
   const navigation = { popTo: jest.fn(), dispatch: jest.fn() };

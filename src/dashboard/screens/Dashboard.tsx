@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
+import { DashboardHelpRequestsCard } from '@/help-requests/components/DashboardHelpRequestsSection';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
 import { DashboardTimeTrackerComponent } from '@/time-tracking/components/DashboardTimeTrackerCard';
@@ -21,6 +22,7 @@ export interface DashboardCardProps {
 // Each card joins the page here as it is built; a section without a card draws nothing.
 const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCardProps>>> = {
   [DashboardSection.TIME_TRACKER]: DashboardTimeTrackerComponent,
+  [DashboardSection.HELP_REQUESTS]: DashboardHelpRequestsCard,
 };
 
 export interface DashboardProps {

@@ -1,17 +1,19 @@
-import { LocalChatService } from './local';
+import { settings } from '@/app/settings';
+
+import { chatSocketUrl, LocalChatService } from './local';
 import type { ChatService } from './types';
 
 export type * from './types';
 
 let active: ChatService | null = null;
 
-/** The chat service of this process: the local one unless a binding has been installed. */
+/** The chat service of this process: the local service's chat unless a binding has been installed. */
 export const getChatService = (): ChatService => {
-  if (!active) active = new LocalChatService();
+  if (!active) active = new LocalChatService({ url: chatSocketUrl(settings.apiHost), appId: settings.chatAppId });
   return active;
 };
 
-/** Installs the implementation the app talks to (a vendor binding, or a fresh local one in tests). */
+/** Installs the implementation the app talks to (a vendor binding, or the fake in tests). */
 export const setChatService = (service: ChatService): void => {
   active = service;
 };

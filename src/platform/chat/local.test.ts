@@ -1,46 +1,98 @@
-import type { ChatConnectionEvent } from '@/platform/chat';
-import { LocalChatService } from '@/platform/chat/local';
+import { LocalChatService, type SocketLike } from '@/platform/chat/local';
 
-it('holds one user at a time and drops the push registration of the one it disconnects', async () => {
-  const chat = new LocalChatService();
-  const events: ChatConnectionEvent[] = [];
-  chat.addConnectionListener((event) => events.push(event));
+class ScriptedSocket implements SocketLike {
+  readyState = 0;
+  onopen: SocketLike['onopen'] = null;
+  onmessage: SocketLike['onmessage'] = null;
+  onclose: SocketLike['onclose'] = null;
+  onerror: SocketLike['onerror'] = null;
+  sent: Record<string, unknown>[] = [];
+  closed = false;
+  constructor(readonly url: string) {}
+  open() {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+  receive(frame: unknown) {
+    this.onmessage?.({ data: JSON.stringify(frame) });
+  }
+  send(data: string) {
+    this.sent.push(JSON.parse(data));
+  }
+  close() {
+    this.closed = true;
+    this.readyState = 3;
+  }
+}
 
-  await chat.connect('u1', 'Asha', '');
-  await chat.registerPushToken('fcm', 'device-token');
-  await chat.connect('u2', 'Ben', '');
-
-  expect(chat.getCurrentUser()).toEqual({ userId: 'u2', nickname: 'Ben' });
-  expect(chat.getPushRegistrations('u1')).toEqual([]);
-  expect(events).toEqual([
-    { type: 'connected', user: { userId: 'u1', nickname: 'Asha' } },
-    { type: 'disconnected', userId: 'u1' },
-    { type: 'connected', user: { userId: 'u2', nickname: 'Ben' } },
-  ]);
-});
-
-it.each([
-  ['an empty user id', (chat: LocalChatService) => chat.connect('', 'n', 't')],
-  ['a wrong access token', (chat: LocalChatService) => chat.connect('known', 'n', 'wrong')],
-  [
-    'no network',
-    (chat: LocalChatService) => {
-      chat.setReachable(false);
-      return chat.connect('known', 'n', 'secret');
+const setup = () => {
+  const sockets: ScriptedSocket[] = [];
+  const chat = new LocalChatService({
+    url: 'ws://svc/chat',
+    appId: 'app-1',
+    timeoutMs: 1000,
+    createSocket: (url) => {
+      const socket = new ScriptedSocket(url);
+      sockets.push(socket);
+      return socket;
     },
-  ],
-])('refuses to connect with %s', async (_, attempt) => {
-  const chat = new LocalChatService();
-  chat.registerUser('known', { accessToken: 'secret' });
-  await expect(attempt(chat)).rejects.toThrow();
-  expect(chat.getCurrentUser()).toBeNull();
+  });
+  return { chat, sockets };
+};
+
+const connected = async () => {
+  const { chat, sockets } = setup();
+  const connecting = chat.connect('user-ada', 'Ada', 'tok');
+  sockets[0].open();
+  sockets[0].receive({ type: 'auth_ok', user: { userId: 'user-ada', nickname: 'Ada' } });
+  await connecting;
+  return { chat, socket: sockets[0] };
+};
+
+it('authenticates in the first frame and never in the address', async () => {
+  const { chat, socket } = await connected();
+  expect(socket.url).toBe('ws://svc/chat');
+  expect(socket.sent[0]).toEqual({ type: 'auth', userId: 'user-ada', accessToken: 'tok', appId: 'app-1', nickname: 'Ada' });
+  expect(chat.getCurrentUser()).toEqual({ userId: 'user-ada', nickname: 'Ada' });
 });
 
-it('registers a push token only for a connected user', async () => {
-  const chat = new LocalChatService();
-  await expect(chat.registerPushToken('apns', 't')).rejects.toThrow();
-  await chat.connect('known', 'n', 'secret');
-  await chat.registerPushToken('apns', 't');
-  await chat.registerPushToken('apns', 't');
-  expect(chat.getPushRegistrations('known')).toEqual([{ kind: 'apns', token: 't' }]);
+it('fails to connect when the service refuses the user', async () => {
+  const { chat, sockets } = setup();
+  const connecting = chat.connect('user-ada', 'Ada', 'bad');
+  sockets[0].open();
+  sockets[0].receive({ type: 'auth_error', message: 'Invalid access token' });
+  await expect(connecting).rejects.toThrow('Invalid access token');
+  expect(chat.getCurrentUser()).toBeNull();
+  expect(sockets[0].closed).toBe(true);
+});
+
+it('answers requests by id and feeds pushed changes to live lists', async () => {
+  const { chat, socket } = await connected();
+  const listing = chat.listMyGroupChannels({ channelUrlsFilter: ['a'], limit: 100, includeEmpty: true });
+  const request = socket.sent[1] as { id: number; op: string; params: unknown };
+  expect(request).toMatchObject({ op: 'listMyChannels', params: { channelUrls: ['a'], limit: 100, includeEmpty: true } });
+  const channel = { url: 'a', name: 'a', data: '', createdAt: 1, unreadMessageCount: 0, lastMessage: null };
+  socket.receive({ type: 'response', id: request.id, result: { channels: [channel] } });
+  await expect(listing).resolves.toEqual([channel]);
+
+  const collection = chat.createMyGroupChannelCollection({ limit: 1, includeEmpty: true });
+  const updated: number[] = [];
+  collection.setHandler({ onChannelsUpdated: (cs) => updated.push(cs[0].unreadMessageCount) });
+  const loading = collection.loadMore();
+  const page = socket.sent[2] as { id: number };
+  socket.receive({ type: 'response', id: page.id, result: { channels: [channel], hasMore: true } });
+  await loading;
+  socket.receive({ type: 'event', event: 'channel_changed', channel: { ...channel, unreadMessageCount: 3 } });
+  expect(updated).toEqual([3]);
+});
+
+it('rejects what is pending and reports the user gone when the socket closes', async () => {
+  const { chat, socket } = await connected();
+  const events: string[] = [];
+  chat.addConnectionListener((e) => events.push(e.type));
+  const pending = chat.getGroupChannel('a');
+  socket.onclose?.({});
+  await expect(pending).rejects.toThrow();
+  expect(chat.getCurrentUser()).toBeNull();
+  expect(events).toEqual(['disconnected']);
 });

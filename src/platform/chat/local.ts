@@ -1,60 +1,122 @@
+import { LiveChannelCollection } from './collection';
 import type {
   ChatConnectionEvent,
   ChatConnectionListener,
   ChatService,
   ChatUser,
+  GroupChannelCollection,
+  GroupChannelCollectionParams,
+  GroupChannelSnapshot,
+  MyGroupChannelListParams,
   PushTokenKind,
 } from './types';
 
-interface KnownUser {
-  nickname: string;
-  accessToken?: string;
-}
-
-export interface PushRegistration {
-  kind: PushTokenKind;
-  token: string;
-}
-
-/**
- * The chat service for one device, in memory. Users connect by id; a user that was
- * registered with an access token must present it. Later features keep their channels
- * and messages on the same instance.
+/*
+ * Wire format of the local service's chat socket, one JSON object per frame:
+ *   app -> service  {type: "auth", userId, accessToken, appId, nickname}   (first frame, always)
+ *   service -> app  {type: "auth_ok", user: {userId, nickname}} | {type: "auth_error", message}
+ *   app -> service  {type: "request", id, op, params}
+ *   service -> app  {type: "response", id, result} | {type: "response", id, error: {message}}
+ *   service -> app  {type: "event", event: "channel_changed", channel} | {..., event: "channel_deleted", url}
+ * Credentials travel only in the first frame, never in the URL.
  */
+
+type Frame = Record<string, unknown>;
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** The part of the platform's WebSocket this client uses. */
+export interface SocketLike {
+  readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  send(data: string): void;
+  close(): void;
+}
+
+export interface LocalChatOptions {
+  /** ws:// or wss:// address of the chat socket. */
+  url: string;
+  appId: string;
+  /** How long a connect or request may take, in ms. */
+  timeoutMs?: number;
+  createSocket?: (url: string) => SocketLike;
+}
+
+const OPEN = 1;
+
+/** The chat socket's address on the API host. */
+export const chatSocketUrl = (apiHost: string): string => `${apiHost.replace(/^http/i, 'ws').replace(/\/+$/, '')}/chat`;
+
+const asError = (value: unknown, fallback: string): Error => {
+  const message =
+    typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string'
+      ? (value as { message: string }).message
+      : fallback;
+  return new Error(message);
+};
+
+/** The chat service of the local stand-in, reached over a WebSocket on the API host. */
 export class LocalChatService implements ChatService {
+  private socket: SocketLike | null = null;
   private currentUser: ChatUser | null = null;
-  private readonly users = new Map<string, KnownUser>();
-  private readonly pushTokens = new Map<string, PushRegistration[]>();
   private readonly listeners = new Set<ChatConnectionListener>();
-  private reachable = true;
+  private readonly pending = new Map<number, Pending>();
+  private readonly collections = new Set<LiveChannelCollection>();
+  private nextId = 1;
+  private readonly timeoutMs: number;
+  private readonly createSocket: (url: string) => SocketLike;
 
-  /** Makes a user known to the service; with a token, connecting needs that token. */
-  registerUser(userId: string, options: { nickname?: string; accessToken?: string } = {}): void {
-    this.users.set(userId, { nickname: options.nickname ?? '', accessToken: options.accessToken });
-  }
-
-  /** While unreachable, connecting and registering fail as they do without a network. */
-  setReachable(reachable: boolean): void {
-    this.reachable = reachable;
-  }
-
-  /** The push tokens registered for a user on this device. */
-  getPushRegistrations(userId: string): PushRegistration[] {
-    return [...(this.pushTokens.get(userId) ?? [])];
+  constructor(private readonly options: LocalChatOptions) {
+    this.timeoutMs = options.timeoutMs ?? 15000;
+    this.createSocket = options.createSocket ?? ((url) => new WebSocket(url) as unknown as SocketLike);
   }
 
   async connect(userId: string, nickname: string, accessToken: string): Promise<ChatUser> {
-    if (!this.reachable) throw new Error('Chat service unreachable');
     if (!userId) throw new Error('A chat user id is required');
-    const known = this.users.get(userId);
-    if (known?.accessToken && known.accessToken !== accessToken) {
-      throw new Error('Invalid access token');
-    }
-    if (this.currentUser && this.currentUser.userId !== userId) {
-      await this.disconnect();
-    }
-    this.users.set(userId, { nickname, accessToken: known?.accessToken });
-    const user: ChatUser = { userId, nickname };
+    if (this.currentUser) await this.disconnect();
+    const socket = this.createSocket(this.options.url);
+    this.socket = socket;
+    const user = await new Promise<ChatUser>((resolve, reject) => {
+      let settled = false;
+      const fail = (error: Error) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        socket.close();
+        reject(error);
+      };
+      const timer = setTimeout(() => fail(new Error('Chat service unreachable')), this.timeoutMs);
+      socket.onopen = () => {
+        socket.send(JSON.stringify({ type: 'auth', userId, accessToken, appId: this.options.appId, nickname }));
+      };
+      socket.onerror = () => fail(new Error('Chat service unreachable'));
+      socket.onclose = () => fail(new Error('Chat service closed the connection'));
+      socket.onmessage = (event) => {
+        const frame = this.parse(event.data);
+        if (!frame) return;
+        if (frame.type === 'auth_ok' && !settled) {
+          settled = true;
+          clearTimeout(timer);
+          const u = (frame.user ?? {}) as Partial<ChatUser>;
+          resolve({ userId: u.userId ?? userId, nickname: u.nickname ?? nickname });
+        } else if (frame.type === 'auth_error') {
+          fail(asError(frame, 'Chat service refused the user'));
+        }
+      };
+    }).catch((error: Error) => {
+      if (this.socket === socket) this.socket = null;
+      throw error;
+    });
+    socket.onmessage = (event) => this.onFrame(event.data);
+    socket.onerror = () => undefined;
+    socket.onclose = () => this.onClosed(socket);
     this.currentUser = user;
     this.emit({ type: 'connected', user });
     return user;
@@ -63,8 +125,9 @@ export class LocalChatService implements ChatService {
   async disconnect(): Promise<void> {
     const user = this.currentUser;
     if (!user) return;
-    this.pushTokens.delete(user.userId);
-    this.currentUser = null;
+    // Pushes stop for this device before the session ends; an unreachable service cannot send them anyway.
+    await this.request('unregisterPushTokens', {}).catch(() => undefined);
+    this.teardown();
     this.emit({ type: 'disconnected', userId: user.userId });
   }
 
@@ -80,12 +143,113 @@ export class LocalChatService implements ChatService {
   }
 
   async registerPushToken(kind: PushTokenKind, token: string): Promise<void> {
-    if (!this.reachable) throw new Error('Chat service unreachable');
+    await this.request('registerPushToken', { kind, token });
+  }
+
+  async getGroupChannel(channelUrl: string): Promise<GroupChannelSnapshot> {
+    return (await this.request('getChannel', { url: channelUrl })) as GroupChannelSnapshot;
+  }
+
+  async listMyGroupChannels(params: MyGroupChannelListParams): Promise<GroupChannelSnapshot[]> {
+    const result = (await this.request('listMyChannels', {
+      channelUrls: params.channelUrlsFilter,
+      limit: params.limit,
+      includeEmpty: params.includeEmpty ?? false,
+      offset: 0,
+    })) as { channels?: GroupChannelSnapshot[] };
+    return result.channels ?? [];
+  }
+
+  createMyGroupChannelCollection(params: GroupChannelCollectionParams): GroupChannelCollection {
+    if (!this.currentUser) throw new Error('No chat user is connected');
+    const collection = new LiveChannelCollection(
+      params,
+      async (offset, limit) => {
+        const result = (await this.request('listMyChannels', {
+          limit,
+          offset,
+          includeEmpty: params.includeEmpty ?? false,
+          order: params.order ?? 'latest_last_message',
+        })) as { channels?: GroupChannelSnapshot[]; hasMore?: boolean };
+        return { channels: result.channels ?? [], hasMore: Boolean(result.hasMore) };
+      },
+      () => {
+        this.collections.delete(collection);
+      },
+    );
+    this.collections.add(collection);
+    return collection;
+  }
+
+  private request(op: string, params: Frame): Promise<unknown> {
+    const socket = this.socket;
+    if (!this.currentUser || !socket || socket.readyState !== OPEN) {
+      return Promise.reject(new Error('No chat user is connected'));
+    }
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new Error('Chat service did not answer'));
+      }, this.timeoutMs);
+      this.pending.set(id, { resolve, reject, timer });
+      socket.send(JSON.stringify({ type: 'request', id, op, params }));
+    });
+  }
+
+  private onFrame(data: unknown): void {
+    const frame = this.parse(data);
+    if (!frame) return;
+    if (frame.type === 'response' && typeof frame.id === 'number') {
+      const pending = this.pending.get(frame.id);
+      if (!pending) return;
+      this.pending.delete(frame.id);
+      clearTimeout(pending.timer);
+      if (frame.error) pending.reject(asError(frame.error, 'Chat request failed'));
+      else pending.resolve(frame.result);
+      return;
+    }
+    if (frame.type !== 'event') return;
+    if (frame.event === 'channel_changed' && frame.channel && typeof frame.channel === 'object') {
+      const channel = frame.channel as GroupChannelSnapshot;
+      for (const collection of this.collections) collection.applyChange(channel);
+    } else if (frame.event === 'channel_deleted' && typeof frame.url === 'string') {
+      for (const collection of this.collections) collection.applyDelete(frame.url as string);
+    }
+  }
+
+  /** The service went away: the session is over, as after a disconnect. */
+  private onClosed(socket: SocketLike): void {
+    if (this.socket !== socket) return;
     const user = this.currentUser;
-    if (!user) throw new Error('No chat user is connected');
-    const registered = this.pushTokens.get(user.userId) ?? [];
-    if (!registered.some((r) => r.kind === kind && r.token === token)) {
-      this.pushTokens.set(user.userId, [...registered, { kind, token }]);
+    this.teardown();
+    if (user) this.emit({ type: 'disconnected', userId: user.userId });
+  }
+
+  private teardown(): void {
+    const socket = this.socket;
+    this.socket = null;
+    this.currentUser = null;
+    for (const collection of [...this.collections]) collection.dispose();
+    for (const [id, pending] of this.pending) {
+      clearTimeout(pending.timer);
+      pending.reject(new Error('Chat connection closed'));
+      this.pending.delete(id);
+    }
+    if (socket) {
+      socket.onclose = null;
+      socket.onmessage = null;
+      socket.close();
+    }
+  }
+
+  private parse(data: unknown): Frame | null {
+    if (typeof data !== 'string') return null;
+    try {
+      const value: unknown = JSON.parse(data);
+      return typeof value === 'object' && value !== null ? (value as Frame) : null;
+    } catch {
+      return null;
     }
   }
 

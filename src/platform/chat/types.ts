@@ -13,6 +13,66 @@ export type ChatConnectionEvent =
 
 export type ChatConnectionListener = (event: ChatConnectionEvent) => void;
 
+/** The newest message of a channel, as a channel snapshot carries it. */
+export interface ChatLastMessage {
+  messageId: string;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  /** The sender's own payload (plain text), often empty. */
+  data: string;
+  /** The message text or HTML. */
+  message: string;
+}
+
+/** A copy of a group channel as the connected user sees it; it never changes by itself. */
+export interface GroupChannelSnapshot {
+  url: string;
+  name: string;
+  /** JSON text the channel's owner stored with it (for help requests: `issueId`). */
+  data: string;
+  /** Unread messages of the connected user. */
+  unreadMessageCount: number;
+  lastMessage: ChatLastMessage | null;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+}
+
+export interface MyGroupChannelListParams {
+  /** Only these channels; an empty list matches none. */
+  channelUrlsFilter?: string[];
+  /** Page size, 1 to 100. */
+  limit?: number;
+  /** Also channels without any message. */
+  includeEmpty?: boolean;
+}
+
+export type GroupChannelOrder = 'latest_last_message' | 'chronological';
+
+export interface GroupChannelCollectionParams {
+  limit?: number;
+  includeEmpty?: boolean;
+  order?: GroupChannelOrder;
+}
+
+/** What a live channel list reports: changes of the channels it holds, and channels that join it. */
+export interface GroupChannelCollectionHandler {
+  onChannelsAdded?: (channels: GroupChannelSnapshot[]) => void;
+  onChannelsUpdated?: (channels: GroupChannelSnapshot[]) => void;
+  onChannelsDeleted?: (channelUrls: string[]) => void;
+}
+
+/** A live, paged list of the connected user's group channels. */
+export interface GroupChannelCollection {
+  /** The channels held now, in the list's order. */
+  readonly channels: GroupChannelSnapshot[];
+  readonly hasMore: boolean;
+  /** Loads the next page; the new channels are reported as added. */
+  loadMore(): Promise<GroupChannelSnapshot[]>;
+  setHandler(handler: GroupChannelCollectionHandler): void;
+  /** Stops reporting; the list holds nothing afterwards. */
+  dispose(): void;
+}
+
 /**
  * The hosted chat service as the app uses it. One instance lives for the whole process;
  * connecting and disconnecting users happen on it.
@@ -35,4 +95,10 @@ export interface ChatService {
   addConnectionListener(listener: ChatConnectionListener): () => void;
   /** Registers this device's push token for the current user; fails without one. */
   registerPushToken(kind: PushTokenKind, token: string): Promise<void>;
+  /** One group channel of which the connected user is a member; fails otherwise. */
+  getGroupChannel(channelUrl: string): Promise<GroupChannelSnapshot>;
+  /** The first page of the connected user's group channels that match. */
+  listMyGroupChannels(params: MyGroupChannelListParams): Promise<GroupChannelSnapshot[]>;
+  /** A live list of the connected user's group channels; its first page loads at once. */
+  createMyGroupChannelCollection(params: GroupChannelCollectionParams): GroupChannelCollection;
 }

@@ -1,0 +1,290 @@
+// The chat service's stand-in: group channels with members, messages and read state, reached
+// over a WebSocket on the service's own port. Only members read a channel or hear of its changes.
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import type { ServiceContext } from '../../core/context';
+import type { ServiceModule } from '../../core/module';
+
+export const CHAT_PATH = '/chat';
+/** The application id the app's build names; the service accepts only it. */
+export const CHAT_APP_ID = process.env.LOCAL_CHAT_APP_ID || 'local-chat';
+const AUTH_TIMEOUT_MS = 10_000;
+const MAX_FRAME_BYTES = 64 * 1024;
+const MAX_PAGE = 100;
+
+export interface ChatMessage {
+  messageId: string;
+  type: 'user' | 'file' | 'admin';
+  senderId: string | null;
+  message: string;
+  data: string;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  updatedAt?: number;
+  parentMessageId?: string;
+  mentionedUserIds?: string[];
+  file?: { name: string; type: string; size: number; url: string };
+}
+
+export interface ChatMember {
+  userId: string;
+  state: 'joined' | 'invited';
+}
+
+export interface ChatChannel {
+  url: string;
+  name: string;
+  data: string;
+  customType: string;
+  createdAt: number;
+  members: ChatMember[];
+  /** Per member: the time up to which they have read. */
+  readAt: Record<string, number>;
+  messages: ChatMessage[];
+}
+
+interface ChatSeed {
+  channels: ChatChannel[];
+}
+
+/** A channel as one member sees it, the shape the app's chat client reads. */
+export const snapshotFor = (channel: ChatChannel, userId: string) => {
+  const readAt = channel.readAt[userId] ?? 0;
+  const last = channel.messages[channel.messages.length - 1];
+  return {
+    url: channel.url,
+    name: channel.name,
+    data: channel.data,
+    customType: channel.customType,
+    createdAt: channel.createdAt,
+    unreadMessageCount: channel.messages.filter((m) => m.createdAt > readAt && m.senderId !== userId && m.type !== 'admin')
+      .length,
+    lastMessage: last
+      ? { messageId: last.messageId, createdAt: last.createdAt, data: last.data, message: last.message }
+      : null,
+  };
+};
+
+/** What other modules may do with channels; every change reaches the members' sockets. */
+export interface ChatApi {
+  getChannel(url: string): ChatChannel | undefined;
+  isMember(url: string, userId: string): boolean;
+  createChannel(input: { url: string; name: string; data: string; customType?: string; members: ChatMember[] }): ChatChannel;
+  addMembers(url: string, members: ChatMember[]): void;
+  sendMessage(url: string, message: Omit<ChatMessage, 'messageId' | 'createdAt'> & { createdAt?: number }): ChatMessage;
+  markRead(url: string, userId: string): void;
+  /** Tells the members' sockets that the channel changed. */
+  notifyChanged(url: string): void;
+}
+
+const sameSecret = (a: string, b: string): boolean => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
+
+const refuse = (socket: Duplex, status: string) => {
+  socket.write(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.destroy();
+};
+
+const chat: ServiceModule = {
+  name: 'chat',
+  setup(service: ServiceContext) {
+    const seed = service.seed<ChatSeed>('chat', { channels: [] });
+    const channels = new Map<string, ChatChannel>(
+      seed.channels.map((c) => [c.url, { ...c, members: [...c.members], readAt: { ...c.readAt }, messages: [...c.messages] }]),
+    );
+    const sockets = new Map<string, Set<WebSocket>>();
+    const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+    let seq = 0;
+
+    const isMember = (url: string, userId: string) =>
+      Boolean(channels.get(url)?.members.some((m) => m.userId === userId));
+
+    const myChannels = (userId: string, includeEmpty: boolean) =>
+      [...channels.values()].filter(
+        (c) => c.members.some((m) => m.userId === userId) && (includeEmpty || c.messages.length > 0),
+      );
+
+    const notifyChanged = (url: string) => {
+      const channel = channels.get(url);
+      if (!channel) return;
+      for (const member of channel.members) {
+        const frame = JSON.stringify({ type: 'event', event: 'channel_changed', channel: snapshotFor(channel, member.userId) });
+        for (const ws of sockets.get(member.userId) ?? []) if (ws.readyState === WebSocket.OPEN) ws.send(frame);
+      }
+    };
+
+    const activity = (c: ChatChannel) => c.messages[c.messages.length - 1]?.createdAt ?? c.createdAt;
+
+    const handle = (userId: string, op: string, params: Record<string, unknown>) => {
+      switch (op) {
+        case 'getChannel': {
+          const url = String(params.url ?? '');
+          const channel = channels.get(url);
+          if (!channel || !isMember(url, userId)) throw new Error('Channel not found');
+          return snapshotFor(channel, userId);
+        }
+        case 'listMyChannels': {
+          const limit = Math.max(1, Math.min(MAX_PAGE, Number(params.limit) || 20));
+          const offset = Math.max(0, Number(params.offset) || 0);
+          const urls = Array.isArray(params.channelUrls) ? new Set(params.channelUrls.map(String)) : null;
+          const order = params.order === 'chronological' ? 'chronological' : 'latest_last_message';
+          // A URL the caller is not a member of is simply not in the answer.
+          const rows = myChannels(userId, params.includeEmpty === true)
+            .filter((c) => !urls || urls.has(c.url))
+            .sort((a, b) =>
+              order === 'chronological' ? b.createdAt - a.createdAt : activity(b) - activity(a) || a.url.localeCompare(b.url),
+            );
+          return {
+            channels: rows.slice(offset, offset + limit).map((c) => snapshotFor(c, userId)),
+            hasMore: offset + limit < rows.length,
+          };
+        }
+        case 'markAsRead': {
+          const url = String(params.url ?? '');
+          if (!isMember(url, userId)) throw new Error('Channel not found');
+          api.markRead(url, userId);
+          return true;
+        }
+        case 'registerPushToken':
+        case 'unregisterPushTokens':
+          // The stand-in sends no pushes; the calls only succeed.
+          return true;
+        default:
+          throw new Error(`Unknown operation ${op}`);
+      }
+    };
+
+    const authenticate = (frame: Record<string, unknown>): { userId: string; nickname: string } | null => {
+      const userId = typeof frame.userId === 'string' ? frame.userId : '';
+      const accessToken = typeof frame.accessToken === 'string' ? frame.accessToken : '';
+      if (frame.appId !== CHAT_APP_ID || !userId || !accessToken) return null;
+      const user = service.store.userById(userId);
+      const chatUser = user?.chatUser as { userId?: string; accessToken?: string; name?: string } | null | undefined;
+      if (!chatUser || chatUser.userId !== userId || typeof chatUser.accessToken !== 'string') return null;
+      if (!sameSecret(chatUser.accessToken, accessToken)) return null;
+      return { userId, nickname: String(chatUser.name ?? frame.nickname ?? '') };
+    };
+
+    wss.on('connection', (ws: WebSocket) => {
+      let userId: string | null = null;
+      const timer = setTimeout(() => ws.close(4001, 'Authentication timed out'), AUTH_TIMEOUT_MS);
+      ws.on('message', (raw: RawData) => {
+        let frame: Record<string, unknown>;
+        try {
+          const parsed: unknown = JSON.parse(raw.toString());
+          if (typeof parsed !== 'object' || parsed === null) throw new Error('not an object');
+          frame = parsed as Record<string, unknown>;
+        } catch {
+          ws.close(4000, 'Bad frame');
+          return;
+        }
+        if (!userId) {
+          clearTimeout(timer);
+          const user = frame.type === 'auth' ? authenticate(frame) : null;
+          if (!user) {
+            ws.send(JSON.stringify({ type: 'auth_error', message: 'Invalid chat user or access token' }));
+            ws.close(4003, 'Unauthorised');
+            return;
+          }
+          userId = user.userId;
+          const own = sockets.get(userId) ?? new Set();
+          own.add(ws);
+          sockets.set(userId, own);
+          ws.send(JSON.stringify({ type: 'auth_ok', user }));
+          return;
+        }
+        if (frame.type !== 'request') return;
+        const id = frame.id;
+        try {
+          const params = typeof frame.params === 'object' && frame.params !== null ? frame.params : {};
+          const result = handle(userId, String(frame.op ?? ''), params as Record<string, unknown>);
+          ws.send(JSON.stringify({ type: 'response', id, result }));
+        } catch (error) {
+          ws.send(JSON.stringify({ type: 'response', id, error: { message: (error as Error).message } }));
+        }
+      });
+      ws.on('close', () => {
+        clearTimeout(timer);
+        if (userId) sockets.get(userId)?.delete(ws);
+      });
+      ws.on('error', () => ws.terminate());
+    });
+
+    const api: ChatApi = {
+      getChannel: (url) => channels.get(url),
+      isMember,
+      createChannel: ({ url, name, data, customType = '', members }) => {
+        const channel: ChatChannel = {
+          url,
+          name,
+          data,
+          customType,
+          createdAt: service.now(),
+          members: [...members],
+          readAt: {},
+          messages: [],
+        };
+        channels.set(url, channel);
+        notifyChanged(url);
+        return channel;
+      },
+      addMembers: (url, members) => {
+        const channel = channels.get(url);
+        if (!channel) throw new Error('Channel not found');
+        for (const member of members) {
+          const existing = channel.members.find((m) => m.userId === member.userId);
+          if (existing) existing.state = member.state;
+          else channel.members.push({ ...member });
+        }
+        notifyChanged(url);
+      },
+      sendMessage: (url, input) => {
+        const channel = channels.get(url);
+        if (!channel) throw new Error('Channel not found');
+        const message: ChatMessage = { ...input, messageId: `msg-${Date.now()}-${++seq}`, createdAt: input.createdAt ?? service.now() };
+        channel.messages.push(message);
+        if (message.senderId) channel.readAt[message.senderId] = message.createdAt;
+        notifyChanged(url);
+        return message;
+      },
+      markRead: (url, userId) => {
+        const channel = channels.get(url);
+        if (!channel) return;
+        channel.readAt[userId] = Math.max(channel.readAt[userId] ?? 0, service.now());
+        notifyChanged(url);
+      },
+      notifyChanged,
+    };
+
+    return {
+      api,
+      handleUpgrade: (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+        const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+        if (pathname !== CHAT_PATH) return false;
+        const origin = req.headers.origin;
+        // Browsers always name their page's origin; only the app's own web origins may connect.
+        // Phone builds name the service's own address, as their socket clients do by default.
+        const ownOrigin = `http://${req.headers.host ?? ''}`;
+        if (origin && origin !== ownOrigin && !service.config.webOrigins.includes(origin)) {
+          refuse(socket, '403 Forbidden');
+          return true;
+        }
+        wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+        return true;
+      },
+      close: () => {
+        for (const ws of wss.clients) ws.terminate();
+        wss.close();
+      },
+    };
+  },
+};
+
+export default chat;

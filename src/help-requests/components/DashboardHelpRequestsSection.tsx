@@ -1,0 +1,180 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { HelpRequestFeedbackInputV2 } from '@/api/generated/graphql';
+import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { eventNames } from '@/app/analytics/eventNames';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
+import { SeeAllCta } from '@/components/SeeAllCta';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { DashboardRaiseHelpRequestCard } from '@/help-requests/components/DashboardRaiseHelpRequestCard';
+import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListCard';
+import { REQUESTS_PAGE_LIMIT } from '@/help-requests/constants';
+import { ADD_HELP_REQUEST_FEEDBACK, GET_HELP_REQUESTS } from '@/help-requests/graphql';
+import { openNewHelpRequest } from '@/help-requests/navigation';
+import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
+import { getMessageFromError } from '@/services/errors';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+export interface DashboardHelpRequestsSectionHandle {
+  handleSubmitFeedback: (input: HelpRequestFeedbackInputV2) => Promise<void>;
+}
+
+export interface DashboardHelpRequestsSectionProps {
+  dashboardProps: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+  /** Passed on for the dashboard's feedback sheet; the cards do not call it. */
+  openHrFeedbackBottomSheet?: (pending: { issueId: string; rating: number }) => void;
+  ref?: Ref<DashboardHelpRequestsSectionHandle>;
+}
+
+const CARD_HEIGHT = 172;
+const GAP = 12;
+const VARIABLES = { paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: 0 }, filterBy: {}, searchBy: {} };
+const EMPTY: Record<string, never> = {};
+
+function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelpRequestsSectionProps) {
+  const { navigation } = dashboardProps;
+  const analytics = useAnalytics();
+  const { featureFlags } = useRemoteConfig();
+  const { refreshDashboard, loggedInUserType } = useAppSelector(stateSelector);
+  const context = useHelpRequestContext();
+  const { width } = useWindowDimensions();
+  const cardWidth = width / 2;
+  const { data, previousData, loading, refetch } = useQuery(GET_HELP_REQUESTS, { variables: VARIABLES });
+  // A failed load keeps the last page's count (0 before any).
+  const requests = (data ?? previousData)?.helpRequestsV2?.requests;
+  const count = requests?.length ?? 0;
+  const firstLoad = loading && !data && !previousData;
+
+  // Reloaded at once and on every pull of the dashboard; a reload keeps the cards meanwhile.
+  useEffect(() => {
+    refetch().catch(() => undefined);
+  }, [refreshDashboard, refetch]);
+
+  const [addFeedback] = useMutation(ADD_HELP_REQUEST_FEEDBACK);
+  useImperativeHandle(
+    ref,
+    () => ({
+      handleSubmitFeedback: async (input) => {
+        try {
+          const answer = await addFeedback({ variables: { helpRequestFeedbackInput: input } });
+          if (answer.data?.addHelpRequestFeedbackV2) showInfoToast('Rating submitted successfully!');
+          else showErrorToast('Failed to submit rating.');
+        } catch (e) {
+          showErrorToast(getMessageFromError(e));
+        }
+      },
+    }),
+    [addFeedback],
+  );
+
+  const navigateToCreateHelpRequest = useCallback(
+    () => openNewHelpRequest(navigation, analytics, eventNames.create_new_helprequest, loggedInUserType),
+    [navigation, analytics, loggedInUserType],
+  );
+
+  const onSelect = useMemo(() => {
+    const rows = new Map((requests ?? []).map((r) => [r.issueId, r]));
+    return async (selection: IssueSelection) => {
+      if (!context) return;
+      const selected = await context.onSelect(selection, rows.get(selection.issueId));
+      if (selected) navigation.navigate(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { prevScreen: DeeplinkPaths.DASHBOARD });
+    };
+  }, [context, navigation, requests]);
+
+  const channelMap = context?.urlToSendbirdChannelMap ?? EMPTY;
+  const multi = count > 1;
+  const cardStyle = useMemo(() => ({ width: cardWidth, height: CARD_HEIGHT }), [cardWidth]);
+
+  const renderCard = useCallback(
+    (row: HelpRequestListingRow, style?: object) =>
+      row.issueId ? (
+        <HelpRequestListCard
+          issueId={row.issueId}
+          issueIdToListingData={{ [row.issueId]: row }}
+          urlToSendbirdChannelMap={channelMap}
+          clientUrl={row.clientChannelUrl ?? ''}
+          opsUrl={row.internalChannelUrl ?? ''}
+          onSelect={onSelect}
+          isDashboard
+          hasMultiRequests={multi}
+          containerStyle={style}
+        />
+      ) : null,
+    [channelMap, onSelect, multi],
+  );
+
+  const renderList = () => (
+    <FlatList
+      horizontal
+      data={requests ?? []}
+      keyExtractor={(row, index) => row.issueId || `row-${index}`}
+      renderItem={({ item }) => renderCard(item, cardStyle)}
+      ItemSeparatorComponent={Separator}
+      snapToInterval={cardWidth + GAP}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch().catch(() => undefined)} />}
+    />
+  );
+
+  return (
+    <DashboardSectionHeading
+      title={`Help Requests (${count})`}
+      showRightButton={featureFlags.createHelpRequest}
+      isGradientButton
+      onRightButtonClick={navigateToCreateHelpRequest}
+    >
+      {firstLoad ? (
+        <View style={styles.placeholders} testID="help-requests-loading">
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={{ width: cardWidth, height: CARD_HEIGHT }}>
+              <UserProfileSkeleton count={1} itemHeight={120} borderRadius={12} />
+            </View>
+          ))}
+        </View>
+      ) : count <= 0 ? (
+        <DashboardRaiseHelpRequestCard navigateToCreateHelpRequest={navigateToCreateHelpRequest} />
+      ) : count === 1 && requests?.[0] ? (
+        renderCard(requests[0])
+      ) : (
+        renderList()
+      )}
+      <SeeAllCta
+        onPress={() => navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST })}
+      />
+    </DashboardSectionHeading>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export const DashboardHelpRequestsSection = memo(DashboardHelpRequestsSectionView);
+
+const styles = StyleSheet.create({
+  placeholders: { flexDirection: 'row', gap: GAP, overflow: 'hidden' },
+  separator: { width: GAP },
+});
+
+/** The section as a dashboard card. */
+export function DashboardHelpRequestsCard({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const dashboardProps = useMemo(() => ({ navigation, route }), [navigation, route]);
+  return <DashboardHelpRequestsSection dashboardProps={dashboardProps} />;
+}

@@ -1,0 +1,229 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useCallback, useMemo, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { eventNames } from '@/app/analytics/eventNames';
+import { Button } from '@/components/Button';
+import { humanize } from '@/components/formatUtils';
+import { TextWrapper } from '@/components/TextWrapper';
+import { CustomPaperChip } from '@/help-requests/components/CustomPaperChip';
+import { RatingStars } from '@/help-requests/components/RatingStars';
+import { COMPETED_STATUS } from '@/help-requests/constants';
+import { getCustomerName, getStatusColorOps, previewMentions, startCase, truncateText } from '@/help-requests/helpers';
+import { HtmlView } from '@/help-requests/html/HtmlView';
+import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
+import type { GroupChannelSnapshot } from '@/platform/chat';
+import { useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+
+export interface HelpRequestListCardProps {
+  issueId: string;
+  issueIdToListingData: Readonly<Record<string, HelpRequestListingRow>>;
+  urlToSendbirdChannelMap: Readonly<Record<string, GroupChannelSnapshot>>;
+  clientUrl: string;
+  opsUrl: string;
+  onSelect: (selection: IssueSelection) => void;
+  hasMultiRequests?: boolean;
+  isDashboard?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Accepted for the lists that hand one in; the card exposes nothing through it. */
+  ref?: Ref<unknown>;
+}
+
+const CLOSED = new Set<string>(COMPETED_STATUS);
+
+const messageTextOf = (channel: GroupChannelSnapshot | undefined): string => {
+  const last = channel?.lastMessage;
+  if (!last) return '';
+  return (last.data ? last.data : last.message ? last.message : '').trim();
+};
+
+/** The channel whose newest message the card shows. */
+const messageChannel = (
+  client: GroupChannelSnapshot | undefined,
+  ops: GroupChannelSnapshot | undefined,
+  isAgency: boolean,
+): GroupChannelSnapshot | undefined => {
+  if (!client) return undefined;
+  if (!isAgency) return client;
+  if (!ops) return undefined;
+  return (client.lastMessage?.createdAt ?? 0) > (ops.lastMessage?.createdAt ?? 0) ? client : ops;
+};
+
+function HelpRequestListCardView({
+  issueId,
+  issueIdToListingData,
+  urlToSendbirdChannelMap,
+  clientUrl,
+  opsUrl,
+  onSelect,
+  hasMultiRequests = false,
+  isDashboard = false,
+  containerStyle,
+}: HelpRequestListCardProps) {
+  const analytics = useAnalytics();
+  const loggedInUserType = useAppSelector((state) => stateSelector(state).loggedInUserType);
+  const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
+  const row = issueIdToListingData[issueId];
+  const client = clientUrl ? urlToSendbirdChannelMap[clientUrl] : undefined;
+  const ops = opsUrl ? urlToSendbirdChannelMap[opsUrl] : undefined;
+
+  const closed = CLOSED.has(row?.displayStatus ?? '');
+  const rating = row?.helpRequestFeedback?.rating ?? 0;
+  const messageText = useMemo(() => messageTextOf(messageChannel(client, ops, isAgency)), [client, ops, isAgency]);
+  const unread = client?.unreadMessageCount ?? 0;
+  const colors = getStatusColorOps(row?.displayStatus);
+  const customer = isAgency ? truncateText(humanize(getCustomerName(row?.requesterLegalEntity)), 30) : '';
+  const category = row?.helpRequestCategory?.categoryDisplayLabel;
+
+  const press = useCallback(() => {
+    analytics.trackEvent(eventNames.view_hr);
+    onSelect({ issueId, clientUrl, opsUrl });
+  }, [analytics, onSelect, issueId, clientUrl, opsUrl]);
+
+  if (!row) return null;
+
+  const bottomAlign = isDashboard && hasMultiRequests ? (closed ? styles.centred : styles.atEnd) : styles.spread;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Help request #${issueId}`}
+      testID={`help-request-card-${issueId}`}
+      onPress={press}
+      style={[styles.card, closed ? styles.closedCard : styles.openCard, containerStyle]}
+    >
+      <View style={styles.topRow}>
+        <TextWrapper style={styles.age}>{row.requestAgeingTime ?? ''}</TextWrapper>
+        <View style={styles.topRight}>
+          {row.escalatedAt !== null && row.escalatedAt !== undefined ? (
+            <MaterialCommunityIcons
+              name="alert-circle-outline"
+              size={18}
+              color="#DA1E28"
+              accessibilityLabel="Escalated"
+              testID="escalation-icon"
+            />
+          ) : null}
+          {colors && row.displayStatus ? (
+            <CustomPaperChip
+              text={startCase(row.displayStatus)}
+              chipStyle={{ backgroundColor: colors.backgroundColor }}
+              chipTextStyle={{ color: colors.textColor }}
+            />
+          ) : null}
+        </View>
+      </View>
+      {isAgency ? (
+        <TextWrapper numberOfLines={1} style={styles.customer}>
+          {customer}
+        </TextWrapper>
+      ) : null}
+      <TextWrapper fontWeight="600" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {row.title ?? ''}
+      </TextWrapper>
+      <View style={styles.messageRow}>
+        {unread > 0 ? (
+          <View accessibilityLabel={`${unread} unread messages`}>
+            <MaterialCommunityIcons name="chat-outline" size={18} color="#0075E1" />
+            <View style={styles.badge}>
+              <TextWrapper style={styles.badgeText}>{String(unread)}</TextWrapper>
+            </View>
+          </View>
+        ) : messageText ? (
+          <MaterialCommunityIcons name="chat-outline" size={18} color="#6C6C6C" testID="chat-icon" />
+        ) : null}
+        {messageText ? (
+          messageText.startsWith('<') ? (
+            <HtmlView
+              html={messageText}
+              numberOfLines={1}
+              testID="chat-message-container"
+              style={[styles.message, unread > 0 ? styles.unread : styles.read]}
+            />
+          ) : (
+            <TextWrapper
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.message, unread > 0 ? styles.unread : styles.read]}
+            >
+              {previewMentions(messageText)}
+            </TextWrapper>
+          )
+        ) : null}
+      </View>
+      <View style={[styles.bottomRow, bottomAlign]}>
+        {!hasMultiRequests ? (
+          <View style={styles.idRow}>
+            <TextWrapper fontWeight="600" style={styles.issueId}>{`#${issueId}`}</TextWrapper>
+            {isAgency && category ? (
+              <>
+                <View style={styles.dot} />
+                <TextWrapper style={styles.category}>{truncateText(startCase(category), 10)}</TextWrapper>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        {closed ? (
+          <RatingStars currentRating={rating} size={18} />
+        ) : (
+          <Button mode="text" compact title={hasMultiRequests ? 'View' : 'View Request'} onPress={press} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+type Props = HelpRequestListCardProps;
+
+/** A channel update re-renders only the card whose row or channels changed. */
+const sameCard = (a: Props, b: Props): boolean =>
+  a.issueId === b.issueId &&
+  a.clientUrl === b.clientUrl &&
+  a.opsUrl === b.opsUrl &&
+  a.onSelect === b.onSelect &&
+  a.hasMultiRequests === b.hasMultiRequests &&
+  a.isDashboard === b.isDashboard &&
+  a.containerStyle === b.containerStyle &&
+  a.issueIdToListingData[a.issueId] === b.issueIdToListingData[b.issueId] &&
+  (!a.clientUrl || a.urlToSendbirdChannelMap[a.clientUrl] === b.urlToSendbirdChannelMap[b.clientUrl]) &&
+  (!a.opsUrl || a.urlToSendbirdChannelMap[a.opsUrl] === b.urlToSendbirdChannelMap[b.opsUrl]);
+
+export const HelpRequestListCard = memo(HelpRequestListCardView, sameCard);
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#D5D5D5', borderRadius: 12, padding: 12, gap: 6 },
+  openCard: { backgroundColor: '#FFFFFF' },
+  closedCard: { backgroundColor: '#F6F6F6' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  age: { fontSize: 12, color: '#6C6C6C' },
+  customer: { fontSize: 12, color: '#414141' },
+  title: { fontSize: 15, color: '#252526' },
+  messageRow: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 20 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#DA1E28',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10 },
+  message: { flex: 1, fontSize: 13 },
+  read: { color: '#6C6C6C' },
+  unread: { color: '#0075E1' },
+  bottomRow: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  atEnd: { justifyContent: 'flex-end' },
+  idRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  issueId: { fontSize: 13, color: '#252526' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#929292' },
+  category: { fontSize: 12, color: '#929292' },
+});

@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export interface RatingStarsProps {
+  maxStars?: number;
+  size?: number;
+  currentRating?: number;
+  /** Without it the row is read-only. */
+  onRatingChange?: (rating: number) => void;
+}
+
+const FILLED = '#FFD700';
+const EMPTY = '#B0B0B0';
+
+/** A row of stars; presses count only up to three stars shown, so a high rating stays put. */
+export const RatingStars = memo(function RatingStars({
+  maxStars = 5,
+  size = 24,
+  currentRating = 0,
+  onRatingChange,
+}: RatingStarsProps) {
+  const pressable = Boolean(onRatingChange) && currentRating <= 3;
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: maxStars }, (_, i) => {
+        const filled = i < currentRating;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={`Star ${i + 1} of ${maxStars}, ${filled ? 'filled' : 'empty'}`}
+            accessibilityState={{ disabled: !pressable }}
+            disabled={!pressable}
+            onPress={() => onRatingChange?.(i + 1)}
+            hitSlop={4}
+          >
+            <MaterialCommunityIcons name={filled ? 'star' : 'star-outline'} size={size} color={filled ? FILLED : EMPTY} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+});

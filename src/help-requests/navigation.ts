@@ -1,0 +1,19 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { AnalyticsManager } from '@/app/analytics/analyticsManager';
+import type { EventName } from '@/app/analytics/eventNames';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { LoggedInUserType } from '@/store/storeSlice';
+
+/** Records the opener's event, then opens the persona's new-request flow. */
+export const openNewHelpRequest = (
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  analytics: Pick<AnalyticsManager, 'trackEvent'>,
+  event: EventName,
+  loggedInUserType: LoggedInUserType | undefined,
+) => {
+  analytics.trackEvent(event);
+  navigation.navigate(
+    loggedInUserType === LoggedInUserType.AGENCY ? DeeplinkPaths.NEW_AGENCY_HELP_REQUEST : DeeplinkPaths.NEW_HELP_REQUEST,
+  );
+};

@@ -1,0 +1,65 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { Button } from '@/components/Button';
+import { TextWrapper } from '@/components/TextWrapper';
+import { FilterChips } from '@/help-requests/components/FilterChips';
+import { HelpRequesList } from '@/help-requests/components/HelpRequesList';
+import { HrOriginTypeChips } from '@/help-requests/components/HrOriginTypeChips';
+import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT } from '@/time-tracking/floatingWidget';
+
+export interface HelpRequestScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The help-request tab: the count, the filters and the list. */
+export function HelpRequestScreen({ navigation, route }: HelpRequestScreenProps) {
+  const dispatch = useAppDispatch();
+  const context = useHelpRequestContext();
+  const { loggedInUserType, userProfileDetails } = useAppSelector(stateSelector);
+  const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_FAB_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
+    }, [dispatch]),
+  );
+
+  const helpRequestProps = useMemo(() => ({ navigation, route }), [navigation, route]);
+  const navigateToFilterScreen = useCallback(() => navigation.navigate(DeeplinkPaths.HR_FILTER_SCREEN), [navigation]);
+  const total = context?.totalIssueCount || 0;
+  const activeFilters = context?.totalActiveFilterCount ?? 0;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.titleRow}>
+        <TextWrapper fontWeight="600" style={styles.title}>{`Track Requests (${total})`}</TextWrapper>
+        {isAgency ? (
+          <Button mode="text" title="Clear Filters" disable={activeFilters <= 0} onPress={() => context?.clearFilter()} />
+        ) : null}
+      </View>
+      {isAgency ? <HrOriginTypeChips /> : null}
+      <FilterChips navigateToFilterScreen={navigateToFilterScreen} />
+      {userProfileDetails?.chatUser?.userId ? <HelpRequesList helpRequestProps={helpRequestProps} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    minHeight: 48,
+  },
+  title: { fontSize: 18, color: '#252526' },
+});

@@ -1,0 +1,96 @@
+import { ApolloLink, type Operation } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import type { HelpRequestListingRow, HelpRequestUserRow } from '@/help-requests/types';
+
+// Records as the service answers them, with fixed ids, for the help-request tests.
+
+export const userRow = (over: Partial<HelpRequestUserRow> = {}): HelpRequestUserRow =>
+  ({
+    __typename: 'GetHelpRequestUsersOutputV2',
+    userId: 'user-ada',
+    role: 'Requester',
+    roleDisplayLabel: 'Requester',
+    userName: 'Ada Lovelace',
+    providerStatus: 'Joined',
+    channelType: 'Client',
+    profileUrl: null,
+    ...over,
+  }) as HelpRequestUserRow;
+
+export const listingRow = (issueId: string, over: Partial<HelpRequestListingRow> = {}): HelpRequestListingRow =>
+  ({
+    __typename: 'GetHelpRequestOutputV2',
+    id: `hr-${issueId}`,
+    issueId,
+    title: `Request ${issueId}`,
+    createdAt: '2026-01-10T09:00:00.000Z',
+    displayStatus: 'Received',
+    escalatedAt: null,
+    priority: null,
+    clientChannelUrl: `hr-${issueId}-client`,
+    internalChannelUrl: `hr-${issueId}-internal`,
+    backgroundJob: null,
+    requestAgeingTime: '2h',
+    requesterType: 'Consultant',
+    requestOwner: 'user-morgan',
+    qrc: 'Query',
+    requesterLegalEntity: {
+      __typename: 'LegalEntity',
+      id: 'le-ada',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      companyName: null,
+      type: 'Individual',
+    },
+    helpRequestUsers: [userRow()],
+    helpRequestCategory: {
+      __typename: 'FetchHelpRequestCategoriesOutputV2',
+      category: 'Payroll',
+      subCategory: 'Payslips',
+      categoryDisplayLabel: 'Payroll',
+      subCategoryDisplayLabel: 'Payslips',
+      iconUrl: null,
+    },
+    helpRequestSlas: [],
+    helpRequestFeedback: null,
+    ...over,
+  }) as HelpRequestListingRow;
+
+export const listPage = (
+  rows: HelpRequestListingRow[],
+  { currentPage = 1, totalPages = 1, totalCount = rows.length }: { currentPage?: number; totalPages?: number; totalCount?: number } = {},
+) => ({
+  helpRequestsV2: {
+    __typename: 'GetHelpRequestsOutputV2',
+    totalCount,
+    totalPages,
+    currentPage,
+    nextPage: currentPage < totalPages ? currentPage + 1 : null,
+    requests: rows,
+  },
+});
+
+export type Answer = Record<string, unknown> | Error | undefined;
+
+/** A link that answers each operation with the handler's data (or error) and keeps every call. */
+export const scriptedLink = (handler: (name: string, variables: Record<string, any>) => Answer | Promise<Answer>) => {
+  const calls: { name: string; variables: Record<string, any> }[] = [];
+  const link = new ApolloLink(
+    (operation: Operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        calls.push({ name, variables: operation.variables });
+        Promise.resolve(handler(name, operation.variables)).then((answer) => {
+          // An operation the test does not script fails, as a service that is down would.
+          if (answer === undefined) observer.error(new Error(`${name} is not scripted`));
+          else if (answer instanceof Error) observer.error(answer);
+          else {
+            observer.next({ data: answer } as never);
+            observer.complete();
+          }
+        });
+      }),
+  );
+  return { link, calls, of: (name: string) => calls.filter((c) => c.name === name) };
+};
