@@ -114,6 +114,7 @@ export function TimeTrackingImportantDates({ bottomSheetRef }: { bottomSheetRef:
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
+      containerStyle={styles.above}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="important-dates">
         <Calendar
@@ -136,6 +137,8 @@ export function TimeTrackingImportantDates({ bottomSheetRef }: { bottomSheetRef:
 }
 
 const styles = StyleSheet.create({
+  // Over the add-time group, which floats above the dashboard.
+  above: { zIndex: 20 },
   background: { backgroundColor: Colors.navigationLight.background, borderRadius: 24 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   divider: { marginVertical: 12 },

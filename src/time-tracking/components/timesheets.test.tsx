@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsManager } from '@/app/analytics/analyticsManager';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
-import { timeTrackingState } from '@/test/timeTracking';
+import { buildTimeLog, timeTrackingState } from '@/test/timeTracking';
 import { TimeTrackingDashboardMySubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardMySubmissionsCard';
 import { TimelogCard } from '@/time-tracking/components/TimelogCard';
 import { TimesheetRow } from '@/time-tracking/components/TimesheetRow';
 import type { GetTimeTrackingTimesheetsRequest } from '@/time-tracking/data/requests';
-import { buildTimeLog } from '@/test/timeTracking';
 import type { TimesheetSummary } from '@/time-tracking/types';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
