@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { forwardedText, type SigningViewComponent, type SigningViewProps } from './types';
+import { acceptFrameMessage, type SigningViewComponent, type SigningViewProps } from './types';
 
 export type { SigningViewComponent, SigningViewProps } from './types';
 
@@ -14,8 +14,8 @@ export function FrameSigningView({ uri, origin, onMessage, style }: SigningViewP
   });
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.origin !== origin || !frame.current || event.source !== frame.current.contentWindow) return;
-      handler.current(forwardedText(event.data));
+      const text = acceptFrameMessage(event, origin, frame.current?.contentWindow);
+      if (text !== null) handler.current(text);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

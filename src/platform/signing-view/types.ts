@@ -26,3 +26,13 @@ export const forwardedText = (data: unknown): string => {
   const record = typeof data === 'object' && data !== null ? (data as { type?: unknown; payload?: unknown }) : {};
   return JSON.stringify({ type: record.type, payload: record.payload });
 };
+
+/** The forwarded text of a frame's message, or null unless it comes from the signing origin and that very frame. */
+export const acceptFrameMessage = (
+  event: { origin: string; source: unknown; data: unknown },
+  origin: string,
+  frameWindow: unknown,
+): string | null => {
+  if (!origin || event.origin !== origin || !frameWindow || event.source !== frameWindow) return null;
+  return forwardedText(event.data);
+};
