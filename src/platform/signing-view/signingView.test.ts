@@ -22,7 +22,8 @@ describe('signing view messages', () => {
 
   it('checks the origin in the page and logs nothing there', () => {
     const script = signingPageScript(ORIGIN);
-    expect(script).toContain(`event.origin !== ${JSON.stringify(ORIGIN)}`);
+    expect(script).toContain(`var allowed = ${JSON.stringify(ORIGIN)};`);
+    expect(script).toContain('event.origin !== allowed');
     expect(script).not.toContain('console');
     expect(originOf('http://127.0.0.1:4000/sign')).toBe(ORIGIN);
     expect(originOf('not a url')).toBe('');

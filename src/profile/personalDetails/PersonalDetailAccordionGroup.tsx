@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
@@ -31,30 +31,43 @@ export function PersonalDetailAccordionGroup({
 }: PersonalDetailAccordionGroupProps) {
   const { featureFlags } = useRemoteConfig();
   const [openKey, setOpenKey] = useState<string | null>(null);
-  const toggle = useCallback((key: string) => setOpenKey((open) => (open === key ? null : key)), []);
+  const canEdit = Boolean(featureFlags.editUserDetails);
 
-  return (
-    <>
-      {formConfigsMap.map(({ key, formConfig }) => {
-        const route = EDIT_ROUTE_BY_FORM_ID[String(formConfig.meta.formId ?? '')];
-        return (
-          <AccordionGroup
-            key={key}
-            formConfig={formConfig}
-            initialFormState={initialFormState}
-            isActive={openKey === key}
-            onPress={() => toggle(key)}
-            showCompanyName={showCompanyName}
-            onEditPress={
-              featureFlags.editUserDetails
+  // One pair of stable handlers per card, so opening a card redraws only the two that change.
+  const handlers = useMemo(
+    () =>
+      Object.fromEntries(
+        formConfigsMap.map(({ key, formConfig }) => {
+          const route = EDIT_ROUTE_BY_FORM_ID[String(formConfig.meta.formId ?? '')];
+          return [
+            key,
+            {
+              onPress: () => setOpenKey((open) => (open === key ? null : key)),
+              onEditPress: canEdit
                 ? () => {
                     if (route) navigation.navigate(route[0], route[1]);
                   }
-                : undefined
-            }
-          />
-        );
-      })}
+                : undefined,
+            },
+          ];
+        }),
+      ),
+    [formConfigsMap, canEdit, navigation],
+  );
+
+  return (
+    <>
+      {formConfigsMap.map(({ key, formConfig }) => (
+        <AccordionGroup
+          key={key}
+          formConfig={formConfig}
+          initialFormState={initialFormState}
+          isActive={openKey === key}
+          onPress={handlers[key].onPress}
+          showCompanyName={showCompanyName}
+          onEditPress={handlers[key].onEditPress}
+        />
+      ))}
     </>
   );
 }

@@ -86,7 +86,10 @@ export default function ContractDetailScreen() {
     setCardError(true);
     setLoadingByKey((current) => Object.fromEntries(Object.keys(current).map((key) => [key, false])));
   }, []);
-  const toggle = useCallback((key: string) => setOpenKey((open) => (open === key ? null : key)), []);
+  const toggles = useMemo(
+    () => Object.fromEntries(cardKeys.map((key) => [key, () => setOpenKey((open) => (open === key ? null : key))])),
+    [cardKeys],
+  );
 
   if (hasError) {
     return (
@@ -130,7 +133,7 @@ export default function ContractDetailScreen() {
                     formConfig={configsByKey[key]}
                     initialFormState={formState}
                     isActive={openKey === key}
-                    onPress={() => toggle(key)}
+                    onPress={toggles[key]}
                   />
                 ))
             : null}

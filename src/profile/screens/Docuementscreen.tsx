@@ -148,6 +148,12 @@ export default function Docuementscreen() {
     [userId, token, legalEntity.id],
   );
 
+  // Stable per card, so opening one redraws only the cards that change.
+  const toggles = useMemo(
+    () => categories.map((_, index) => () => setOpenIndex((open) => (open === index ? null : index))),
+    [categories],
+  );
+
   if (documents.error && documents.error !== errorDismissed) {
     return (
       <NullScreen
@@ -171,7 +177,7 @@ export default function Docuementscreen() {
               key={category.id || index}
               categoryData={category}
               isActive={openIndex === index}
-              onPress={() => setOpenIndex((open) => (open === index ? null : index))}
+              onPress={toggles[index]}
               openImagePicker={openImagePicker}
               downloadDocument={downloadDocument}
             />

@@ -11,6 +11,18 @@ jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfig: () => ({ featureFlags: mockFlags }),
 }));
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+const mockRenders: Record<string, number> = {};
+// Counts each card's renders behind the same memo the real card has.
+jest.mock('@/profile/personalDetails/AccordionGroup', () => {
+  const actual = jest.requireActual('@/profile/personalDetails/AccordionGroup');
+  const { createElement, memo } = jest.requireActual('react');
+  const Counted = memo((props: { formConfig: { meta: { formHeading: string } } }) => {
+    const name = props.formConfig.meta.formHeading;
+    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
+    return createElement(actual.AccordionGroup, props);
+  });
+  return { ...actual, AccordionGroup: Counted };
+});
 
 const card = (name: string) => `type:default::card:${name}::subtype:FORM::country:default`;
 const LAYOUT = {
@@ -80,6 +92,17 @@ describe('UserPersonalDetailsScreen', () => {
     expect(screen.getByText('Charles Babbage')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Emergency Details' }));
     expect(screen.queryByText('Charles Babbage')).toBeNull();
+  });
+
+  it('redraws only the cards that open or close', async () => {
+    renderScreen();
+    await screen.findByRole('button', { name: 'Personal Details' });
+    const before = { ...mockRenders };
+    fireEvent.press(screen.getByRole('button', { name: 'Personal Details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Emergency Details' }));
+    expect(mockRenders['Address Details']).toBe(before['Address Details']);
+    expect(mockRenders['Personal Details']).toBe(before['Personal Details'] + 2);
+    expect(mockRenders['Emergency Details']).toBe(before['Emergency Details'] + 1);
   });
 
   it('opens each card’s edit screen by its form id, and shows no pencil with editing switched off', async () => {
