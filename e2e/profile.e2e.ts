@@ -94,11 +94,11 @@ test.describe('contracts', () => {
   test('one active contract lists two cards and opens the details of the first', async ({ page }) => {
     await signInAsContractor(page);
     await openProfile(page);
-    await page.getByRole('link', { name: '1 Active Contract' }).last().click();
+    await page.getByRole('link', { name: '1 Active Contract' }).filter({ visible: true }).click();
 
     await expect(page.getByText('Ada Lovelace - Acme Robotics', { exact: true })).toBeVisible();
     await expect(page.getByText('Ada Lovelace - Acme Robotics (2024)')).toBeVisible();
-    await page.getByText('See All').first().click();
+    await page.getByText('See All').filter({ visible: true }).first().click();
 
     await expect(page.getByRole('heading', { name: 'Ada Lovelace - Acme Robotics' })).toBeVisible();
     await page.getByRole('button', { name: 'Compensation' }).click();
@@ -112,7 +112,7 @@ test.describe('bank details', () => {
   test('shows the masked account number from the menu and by its link', async ({ page }) => {
     await signInAsContractor(page);
     await openProfile(page);
-    await page.getByText('Bank Details').click();
+    await page.getByText('Bank Details', { exact: true }).click();
     await expect(page.getByText('****5432').first()).toBeVisible();
     await expect(page.getByText('Bank Account')).toBeVisible();
     await expect(page.getByText('98765432', { exact: true })).toHaveCount(0);
