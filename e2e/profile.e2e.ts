@@ -114,7 +114,7 @@ test.describe('bank details', () => {
     await openProfile(page);
     await page.getByText('Bank Details', { exact: true }).click();
     await expect(page.getByText('****5432').first()).toBeVisible();
-    await expect(page.getByText('Bank Account')).toBeVisible();
+    await expect(page.getByText('Bank Account', { exact: true })).toBeVisible();
     await expect(page.getByText('98765432', { exact: true })).toHaveCount(0);
 
     await page.goto('/viewBankDetails');
