@@ -21,6 +21,7 @@ const extra = {
   guideVideoInvoiceUrl: env.EXPO_PUBLIC_GUIDE_VIDEO_INVOICE_URL ?? '',
   guideVideoExpenseUrl: env.EXPO_PUBLIC_GUIDE_VIDEO_EXPENSE_URL ?? '',
   guideVideoTimelogUrl: env.EXPO_PUBLIC_GUIDE_VIDEO_TIMELOG_URL ?? '',
+  signingBaseUrl: env.EXPO_PUBLIC_SIGNING_BASE_URL ?? '',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -67,7 +67,7 @@ describe('reference and contract documents', () => {
       'configuration records for the keys that have one',
       GET_CONFIGS,
       { configKeys: ['country:GB', 'country:default'], type: 'CountryEmploymentGuide' },
-      (d) => assert.deepEqual(d.pay_getConfigs_private.map((c: any) => c.key), ['country:default']),
+      (d) => assert.deepEqual(d.pay_getConfigs_private.map((c: any) => c.key), ['country:GB', 'country:default']),
     ],
     [
       'work information of an own contract',

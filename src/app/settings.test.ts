@@ -12,6 +12,7 @@ describe('readSettings', () => {
       inviteUsername: '',
       invitePassword: '',
       configVersion: '1.0.0',
+      signingBaseUrl: 'http://127.0.0.1:4000/sign',
     });
   });
 
@@ -25,6 +26,8 @@ describe('readSettings', () => {
     expect(s.webPortalUrl).toBe('https://a.example.com');
     expect(s.inviteUsername).toBe('u');
     expect(s.configVersion).toBe('2.1.0');
+    // The signing pages follow the API host unless set.
+    expect(s.signingBaseUrl).toBe('https://api.example.com/sign');
   });
 
   it("serves the guide videos from the local service unless each is set", () => {

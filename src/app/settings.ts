@@ -26,6 +26,8 @@ export interface Settings {
   guideVideoInvoiceUrl: string;
   guideVideoExpenseUrl: string;
   guideVideoTimelogUrl: string;
+  /** Address of the e-signature service's signing pages (a session's page is "<this>/s/<id>"). */
+  signingBaseUrl: string;
 }
 
 const defaults: Settings = {
@@ -47,6 +49,7 @@ const defaults: Settings = {
   guideVideoInvoiceUrl: '',
   guideVideoExpenseUrl: '',
   guideVideoTimelogUrl: '',
+  signingBaseUrl: 'http://127.0.0.1:4000/sign',
 };
 
 const text = (value: unknown, fallback: string): string =>
@@ -81,6 +84,7 @@ export const readSettings = (extra: Record<string, unknown> | undefined, version
     guideVideoInvoiceUrl: text(e.guideVideoInvoiceUrl, `${trimSlash(text(e.apiHost, defaults.apiHost))}/media/guide-invoice.mp4`),
     guideVideoExpenseUrl: text(e.guideVideoExpenseUrl, `${trimSlash(text(e.apiHost, defaults.apiHost))}/media/guide-expense.mp4`),
     guideVideoTimelogUrl: text(e.guideVideoTimelogUrl, `${trimSlash(text(e.apiHost, defaults.apiHost))}/media/guide-timelog.mp4`),
+    signingBaseUrl: trimSlash(text(e.signingBaseUrl, `${trimSlash(text(e.apiHost, defaults.apiHost))}/sign`)),
   };
 };
 

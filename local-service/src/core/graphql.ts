@@ -47,7 +47,8 @@ export const GRAPHQL_LIMITS = {
 
 const limitsPlugin = (development: boolean) =>
   EnvelopArmorPlugin({
-    maxDepth: { n: GRAPHQL_LIMITS.maxDepth },
+    // Fragments count as the fields they stand for, so nesting is measured as the answer nests.
+    maxDepth: { n: GRAPHQL_LIMITS.maxDepth, flattenFragments: true },
     maxAliases: { n: GRAPHQL_LIMITS.maxAliases },
     maxTokens: { n: GRAPHQL_LIMITS.maxTokens },
     maxDirectives: { n: GRAPHQL_LIMITS.maxDirectives },

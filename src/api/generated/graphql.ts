@@ -15,6 +15,15 @@ export type AclTeamMemberV2FilterByInput = {
   roleIds?: Array<string> | null | undefined;
 };
 
+export type AvailablePayrollPeriodEndDatesInput = {
+  contractId: string;
+  payoutFrequency: PayoutFrequencyEnum;
+  /** 0 = Sunday ... 6 = Saturday; weekly frequencies only. */
+  periodEndDayOfWeek?: number | null | undefined;
+  /** YYYY-MM-DD */
+  periodStartDate: string;
+};
+
 export type BulkUpsertLineItems = {
   invoiceId: string;
   lineItemsInputs: Array<LineItemInput>;
@@ -75,11 +84,34 @@ export type ConsultantContractRecipientInputV3 = {
   role: RecipientRole;
 };
 
+export type ContractDisplayStatusesV3 =
+  | 'Active'
+  | 'AgreementDeclined'
+  | 'AgreementNotSent'
+  | 'ContractSent'
+  | 'CreationFailed'
+  | 'DidNotJoin'
+  | 'Draft'
+  | 'Inactive'
+  | 'NewRequest'
+  | 'OffBoarding'
+  | 'OnHold'
+  | 'OnboardingCompleted'
+  | 'OnboardingDetailsFilled'
+  | 'OnboardingInProgress'
+  | 'Terminated'
+  | 'WaitingForPartnerToSign';
+
 export type ContractFilterInputDto = {
   contractType?: Array<ContractType> | null | undefined;
   createdAs?: RecipientRole | null | undefined;
   isDirect?: boolean | null | undefined;
   status?: Array<ContractStatus> | null | undefined;
+};
+
+export type ContractListingFilterDto = {
+  contractTypes?: Array<ContractType> | null | undefined;
+  displayStatusesFilter?: Array<ContractDisplayStatusesV3> | null | undefined;
 };
 
 export type ContractMapFilterInputDto = {
@@ -93,6 +125,7 @@ export type ContractMapSearchInputDto = {
 export type ContractSearchInputDto = {
   clients?: Array<string> | null | undefined;
   legalEntityId?: string | null | undefined;
+  vendors?: Array<string> | null | undefined;
 };
 
 export type ContractStatus =
@@ -114,6 +147,22 @@ export type ContractStatus =
   | 'Void'
   | 'WaitingForOthersSecurityDeposit';
 
+export type ContractTemplateFilterInput = {
+  contractType?: ContractType | null | undefined;
+  geography?: string | null | undefined;
+  /** The text true or false. */
+  isAor?: string | null | undefined;
+  /** The text true or false. */
+  isBase?: string | null | undefined;
+  status?: Array<TemplateStatus> | null | undefined;
+};
+
+export type ContractTemplateSearchInput = {
+  clientLegalEntityId?: string | null | undefined;
+  endClientLegalEntityId?: string | null | undefined;
+  selectedLegalEntityId?: string | null | undefined;
+};
+
 export type ContractType =
   | 'ConsultantFixed'
   | 'ConsultantVariable'
@@ -128,6 +177,14 @@ export type ContractType =
   | 'MoneyTransfer'
   | 'PayrollMarkup'
   | 'SecuirityDeposit';
+
+export type CostCenterFilterInputDto = {
+  isActive?: boolean | null | undefined;
+};
+
+export type CostCenterSearchInputDto = {
+  entityIds?: Array<string> | null | undefined;
+};
 
 export type CreateExpenseDto = {
   /** One further document; all fields empty when there is none. */
@@ -236,6 +293,19 @@ export type DateRange = {
   from: string;
   to: string;
 };
+
+export type DocumentStatus =
+  | 'Completed'
+  | 'Draft'
+  | 'Null'
+  | 'Overdue'
+  | 'Pending'
+  | 'Rejected'
+  | 'Sent'
+  | 'SentViaPartner'
+  | 'Uploaded'
+  | 'Verified'
+  | 'Void';
 
 export type DocumentType =
   | 'Addendum'
@@ -585,6 +655,11 @@ export type PaginationArgsInputDtoV2 = {
   offset?: number | null | undefined;
 };
 
+export type PayoutFrequencyEnum =
+  | 'EveryAlternateWeek'
+  | 'EveryMonth'
+  | 'EveryWeek';
+
 export type QrcV2 =
   | 'Complaint'
   | 'Query'
@@ -641,6 +716,25 @@ export type SubmitTimeTrackingTimeLogInput = {
   dateRange?: TimeTrackingDateRangeInput | null | undefined;
   vendorId?: string | null | undefined;
 };
+
+export type TemplatePaginationArgs = {
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+};
+
+export type TemplateStatus =
+  | 'Active'
+  | 'Archived'
+  | 'Draft';
+
+export type TemplateType =
+  | 'ConsultantFixed'
+  | 'ConsultantVariable'
+  | 'Employee'
+  | 'EmployeeLoi'
+  | 'EorMarkup'
+  | 'Markup'
+  | 'Milestone';
 
 export type TimeOffStatus =
   | 'Approved'
@@ -977,6 +1071,14 @@ export type UpdateTimeTrackingTimeLogCalendarInput = {
   vendorId?: string | null | undefined;
 };
 
+export type UpdateUserDocumentInput = {
+  categoryId: string;
+  contractId?: string | null | undefined;
+  document: UserDocumentFileInput;
+  subCategoryId: string;
+  userId: string;
+};
+
 export type UpdateUserProfileInput = {
   /** Fields of the emergency details to change; other fields keep their values. */
   emergencyDetails?: unknown;
@@ -999,6 +1101,13 @@ export type UploadDocumentsFilesInput = {
 export type UploadDocumentsInput = {
   documents: UploadDocumentsFilesInput;
   type: DocumentType;
+};
+
+export type UserDocumentFileInput = {
+  name?: string | null | undefined;
+  /** The stored path of the user's finished upload. */
+  path: string;
+  type?: string | null | undefined;
 };
 
 export type UserProfileInput = {
@@ -1169,9 +1278,9 @@ export type ExpenseOutputDocumentFieldsFragment = { __typename: 'Expense', id: s
 
 export type ContractOutputV3RecipientFragmentFieldsFragment = { __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null };
 
-export type ContractOutputV3FragmentFieldsFragment = { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<string> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null };
+export type ContractOutputV3FragmentFieldsFragment = { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<number> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null };
 
-export type ContractOutputV3WithStepperDataFragmentFieldsFragment = { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<string> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null };
+export type ContractOutputV3WithStepperDataFragmentFieldsFragment = { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<number> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null };
 
 export type WorkInfoDetailsFieldsFragment = { __typename: 'WorkInfoDetails', empId: string | null, clientId: string | null, type: string | null, contractId: string | null, createdBy: string | null, updatedBy: string | null, name: string | null, workEmail: string | null, workPhone: string | null, workLocation: string | null, reportingManager: string | null, reportingManagerEmail: string | null, approvalManager: string | null, approvalManagerEmail: string | null, department: string | null, departmentHead: string | null, jobTitle: string | null, keyResponsibilties: string | null, team: string | null };
 
@@ -1675,7 +1784,110 @@ export type UpdateConsultantContractV3MutationVariables = Exact<{
 }>;
 
 
-export type UpdateConsultantContractV3Mutation = { updateConsultantContractV3: { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<string> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null } | null };
+export type UpdateConsultantContractV3Mutation = { updateConsultantContractV3: { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<number> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null } | null };
+
+export type GeneratePandaDocSignUrlQueryVariables = Exact<{
+  contractId: string;
+}>;
+
+
+export type GeneratePandaDocSignUrlQuery = { generatePandaDocSignUrl: { __typename: 'SigningSession', id: string } | null };
+
+export type GetContractListingV3QueryVariables = Exact<{
+  searchBy: ContractSearchInputDto;
+  filterBy: ContractListingFilterDto;
+  paginationArgs: PaginationArgs;
+}>;
+
+
+export type GetContractListingV3Query = { contractsListingV3: { __typename: 'ContractListingV3Pagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, contracts: Array<{ __typename: 'ContractOutputV3', id: string, type: ContractType | null, vendorId: string | null, startDate: string | null, cid: string | null, taxResidence: string | null, contractName: string | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, role: string | null, firstName: string | null, lastName: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', label: string | null, color: string | null } | null } | null }> } | null };
+
+export type ContractByIdQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type ContractByIdQuery = { contractById: { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<number> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null } | null };
+
+export type CostCentersQueryVariables = Exact<{
+  searchBy?: CostCenterSearchInputDto | null | undefined;
+  filterBy?: CostCenterFilterInputDto | null | undefined;
+  paginationArgs: PaginationArgs;
+  costCodesPaginationArgs: PaginationArgs;
+}>;
+
+
+export type CostCentersQuery = { costCenters: { __typename: 'CostCentersOutputType', totalCount: number | null, totalPages: number | null, currentPage: number | null, nextPage: number | null, costCenters: Array<{ __typename: 'CostCenterOutputType', id: string, code: string | null, name: string | null, description: string | null, entityId: string | null, isActive: boolean | null, isCascading: boolean | null, costCodes: Array<{ __typename: 'CostCodeOutputType', id: string, code: string | null, name: string | null, description: string | null, costCenterId: string | null, isActive: boolean | null }> | null }> | null } | null };
+
+export type GetDefaultTimeLogConfigQueryVariables = Exact<{
+  clientId: string;
+  geography: string;
+  configKeys: Array<string> | string;
+  type: ConfigType;
+}>;
+
+
+export type GetDefaultTimeLogConfigQuery = { pay_getClientConfig_private: { __typename: 'ClientConfig', workWeek: { __typename: 'ClientWorkWeek', start: number | null, end: number | null } | null, timeLogConfig: { __typename: 'ClientTimeLogConfig', consultantTimeLogConfig: { __typename: 'ConsultantTimeLogConfig', customWorkHoursAllowed: boolean | null, customWorkWeekAllowed: boolean | null, timezone: string | null, regularTimeLogHoursWeeklyThreshold: number | null, overtimeTimeLogHoursWeeklyThreshold: number | null, isTimeTrackingEnabled: boolean | null, isTaskTrackingEnabled: boolean | null, timeSheetApprovalForType: string | null, isWorkShiftIncludingBreakHours: boolean | null, canLogAboveOvertimeLogThreshold: boolean | null, workWeek: Array<number> | null, workHours: { __typename: 'ClientHoursRange', startTime: string | null, endTime: string | null } | null, breakHours: { __typename: 'ClientHoursRange', startTime: string | null, endTime: string | null } | null } | null, employeeTimeLogConfig: { __typename: 'EmployeeTimeLogConfig', regularTimeLogHoursWeeklyThreshold: number | null, overtimeTimeLogHoursWeeklyThreshold: number | null, isTaskTrackingEnabled: boolean | null, timezone: string | null, isAutoFillTimeLogsEnabled: boolean | null, isTimeTrackingEnabled: boolean | null, timeSheetApprovalForType: string | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null, customWorkHoursAllowed: boolean | null, customWorkWeekAllowed: boolean | null, workWeek: Array<number> | null, workHours: { __typename: 'ClientHoursRange', startTime: string | null, endTime: string | null, hours: number | null } | null, breakHours: { __typename: 'ClientHoursRange', startTime: string | null, endTime: string | null, hours: number | null } | null } | null } | null } | null, pay_getConfigs_private: Array<{ __typename: 'Config', key: string, type: ConfigType, values: unknown }> };
+
+export type GetAvailablePayrollPeriodEndDatesQueryVariables = Exact<{
+  input: AvailablePayrollPeriodEndDatesInput;
+}>;
+
+
+export type GetAvailablePayrollPeriodEndDatesQuery = { availablePayrollPeriodEndDates: Array<string> };
+
+export type TemplateQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type TemplateQuery = { template: { __typename: 'ContractTemplateRecord', id: string, key: string | null, type: string | null, subType: string | null, isBase: boolean | null, isDefault: boolean | null, path: string | null, rawTemplate: string | null, name: string | null, geography: string | null, isHidden: boolean | null, legalEntityId: string | null, values: Array<{ __typename: 'TemplateValue', key: string | null, type: string | null, label: string | null, exampleValue: string | null, description: string | null, mapping: { __typename: 'TemplateValueMapping', isPreview: boolean | null, path: string | null, conditionKey: string | null, conditionValue: string | null, target: string | null } | null }> | null } | null };
+
+export type GetTemplatesQueryVariables = Exact<{
+  templateType: TemplateType;
+  entityId?: string | null | undefined;
+}>;
+
+
+export type GetTemplatesQuery = { getTemplates: { __typename: 'ContractTemplatesOutput', redirectURL: string | null, templates: Array<{ __typename: 'ContractTemplateListItem', id: string, name: string | null, default: boolean | null }> } | null };
+
+export type TemplatesByContractQueryVariables = Exact<{
+  searchBy?: ContractTemplateSearchInput | null | undefined;
+  filterBy?: ContractTemplateFilterInput | null | undefined;
+  paginationArgs: TemplatePaginationArgs;
+}>;
+
+
+export type TemplatesByContractQuery = { templatesByContract: { __typename: 'TemplatesByContractOutput', templates: Array<{ __typename: 'TemplateByContractItem', id: string, name: string | null, isBase: boolean | null, isDefault: boolean | null, isHidden: boolean | null }> } | null };
+
+export type PayFileInfoFieldsFragment = { __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null };
+
+export type DocumentStatusOutputFieldsFragment = { __typename: 'DocumentStatusOutput', value: DocumentStatus | null, displayName: string | null };
+
+export type DocumentLogFieldsFragment = { __typename: 'DocumentLog', id: string | null, message: string | null, createdAt: string | null, updatedAt: string | null };
+
+export type DocumentSigneeFieldsFragment = { __typename: 'DocumentSignee', isSignee: boolean | null, signed: boolean | null };
+
+export type DocumentSubCategoryOutputFieldsFragment = { __typename: 'DocumentSubCategoryOutput', id: string, name: string | null, dueDate: string | null, mandatory: boolean | null, custom: boolean | null, signRequired: boolean | null, createdAt: string | null, updatedAt: string | null, pandaDocId: string | null, document: { __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null } | null, documents: Array<{ __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null }> | null, status: { __typename: 'DocumentStatusOutput', value: DocumentStatus | null, displayName: string | null } | null, logs: Array<{ __typename: 'DocumentLog', id: string | null, message: string | null, createdAt: string | null, updatedAt: string | null }> | null, signee: { __typename: 'DocumentSignee', isSignee: boolean | null, signed: boolean | null } | null };
+
+export type DocumentCategoryOutputFieldsFragment = { __typename: 'DocumentCategoryOutput', id: string, name: string | null, label: string | null, sharedWithVendor: boolean | null, sharedWithClients: boolean | null, subCategories: Array<{ __typename: 'DocumentSubCategoryOutput', key: string | null, id: string, name: string | null, dueDate: string | null, mandatory: boolean | null, custom: boolean | null, signRequired: boolean | null, createdAt: string | null, updatedAt: string | null, pandaDocId: string | null, document: { __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null } | null, documents: Array<{ __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null }> | null, status: { __typename: 'DocumentStatusOutput', value: DocumentStatus | null, displayName: string | null } | null, logs: Array<{ __typename: 'DocumentLog', id: string | null, message: string | null, createdAt: string | null, updatedAt: string | null }> | null, signee: { __typename: 'DocumentSignee', isSignee: boolean | null, signed: boolean | null } | null }> | null };
+
+export type UserDocumentsRecordOutputFieldsFragment = { __typename: 'UserDocumentsRecordOutput', id: string, isMigrated: boolean | null, categories: Array<{ __typename: 'DocumentCategoryOutput', id: string, name: string | null, label: string | null, sharedWithVendor: boolean | null, sharedWithClients: boolean | null, subCategories: Array<{ __typename: 'DocumentSubCategoryOutput', key: string | null, id: string, name: string | null, dueDate: string | null, mandatory: boolean | null, custom: boolean | null, signRequired: boolean | null, createdAt: string | null, updatedAt: string | null, pandaDocId: string | null, document: { __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null } | null, documents: Array<{ __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null }> | null, status: { __typename: 'DocumentStatusOutput', value: DocumentStatus | null, displayName: string | null } | null, logs: Array<{ __typename: 'DocumentLog', id: string | null, message: string | null, createdAt: string | null, updatedAt: string | null }> | null, signee: { __typename: 'DocumentSignee', isSignee: boolean | null, signed: boolean | null } | null }> | null }> | null };
+
+export type Pay_GetUserDocumentsRecord_PrivateQueryVariables = Exact<{
+  userId: string;
+  contractId: string;
+}>;
+
+
+export type Pay_GetUserDocumentsRecord_PrivateQuery = { pay_getUserDocumentsRecord_private: { __typename: 'UserDocumentsRecordOutput', id: string, isMigrated: boolean | null, categories: Array<{ __typename: 'DocumentCategoryOutput', id: string, name: string | null, label: string | null, sharedWithVendor: boolean | null, sharedWithClients: boolean | null, subCategories: Array<{ __typename: 'DocumentSubCategoryOutput', key: string | null, id: string, name: string | null, dueDate: string | null, mandatory: boolean | null, custom: boolean | null, signRequired: boolean | null, createdAt: string | null, updatedAt: string | null, pandaDocId: string | null, document: { __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null } | null, documents: Array<{ __typename: 'PayFileInfo', id: string | null, name: string | null, type: string | null, uploadedAt: string | null, expiryDate: string | null, path: string | null }> | null, status: { __typename: 'DocumentStatusOutput', value: DocumentStatus | null, displayName: string | null } | null, logs: Array<{ __typename: 'DocumentLog', id: string | null, message: string | null, createdAt: string | null, updatedAt: string | null }> | null, signee: { __typename: 'DocumentSignee', isSignee: boolean | null, signed: boolean | null } | null }> | null }> | null } | null };
+
+export type Pay_UpdateUserDocument_PrivateMutationVariables = Exact<{
+  updateUserDocumentInput: UpdateUserDocumentInput;
+}>;
+
+
+export type Pay_UpdateUserDocument_PrivateMutation = { pay_updateUserDocument_private: { id: string, isMigrated: boolean | null, categories: Array<{ id: string, name: string | null, label: string | null, sharedWithVendor: boolean | null, sharedWithClients: boolean | null, subCategories: Array<{ id: string, name: string | null, dueDate: string | null, mandatory: boolean | null, custom: boolean | null, signRequired: boolean | null, createdAt: string | null, updatedAt: string | null, pandaDocId: string | null, document: { id: string | null, name: string | null, type: string | null, path: string | null } | null, documents: Array<{ id: string | null, name: string | null, type: string | null, path: string | null, uploadedAt: string | null }> | null, status: { value: DocumentStatus | null, displayName: string | null } | null, logs: Array<{ id: string | null, message: string | null, createdAt: string | null, updatedAt: string | null }> | null, signee: { isSignee: boolean | null, signed: boolean | null } | null }> | null }> | null } | null };
 
 export type TimeTrackingStatusBreakdownFragment = { __typename: 'TimeTrackingStatusBreakdown', PAID: number | null, SUBMITTED: number | null, REJECTED: number | null, BILLED: number | null, APPROVED: number | null, DRAFT: number | null };
 

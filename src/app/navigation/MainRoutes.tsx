@@ -31,7 +31,15 @@ import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashbo
 import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
 import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
+import AccountSetting from '@/profile/screens/AccountSetting';
+import ContractDetailScreen from '@/profile/screens/ContractDetailScreen';
+import ContractListingScreen from '@/profile/screens/ContractListingScreen';
+import Docuementscreen from '@/profile/screens/Docuementscreen';
+import { EditEmergencyDetails } from '@/profile/screens/EditEmergencyDetails';
+import PreviewAndSignContract from '@/profile/screens/PreviewAndSignContract';
+import { UserPersonalDetailsScreen } from '@/profile/screens/UserPersonalDetailsScreen';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
+import { ViewBankDetails } from '@/profile/screens/ViewBankDetails';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
@@ -160,6 +168,42 @@ function MainRoutesStack() {
         name={DeeplinkPaths.PAYMENT_DETAILS}
         component={PaymentDetailsScreen}
         options={titled(screenTitles.PaymentDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.USER_PERSONAL_DETAILS}
+        component={UserPersonalDetailsScreen as never}
+        options={titled(screenTitles.Profile)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EDIT_EMERGENCY_DETAILS}
+        component={EditEmergencyDetails}
+        options={titled(screenTitles.EmergencyDetails)}
+      />
+      <Stack.Screen name={DeeplinkPaths.Documents} component={Docuementscreen} options={titled(screenTitles.Documents)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ACCOUNT_SETTINGS}
+        component={AccountSetting}
+        options={titled(screenTitles.AccountSettings)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.VIEW_BANK_DETAILS}
+        component={ViewBankDetails}
+        options={titled(screenTitles.ViewBankDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.CONTRACT_LISTING}
+        component={ContractListingScreen}
+        options={titled(screenTitles.ContractListing)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.CONTRACT_DETAIL}
+        component={ContractDetailScreen}
+        options={titled(screenTitles.ContractDeatil)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT}
+        component={PreviewAndSignContract}
+        options={titled(screenTitles.PreviewAndSignContract)}
       />
       <Stack.Screen
         name={DeeplinkPaths.TIME_SHEET}

@@ -20,6 +20,14 @@ export type MainStackParamList = {
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
   [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
   [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
+  [DeeplinkPaths.USER_PERSONAL_DETAILS]: undefined;
+  [DeeplinkPaths.EDIT_EMERGENCY_DETAILS]: undefined;
+  [DeeplinkPaths.Documents]: undefined;
+  [DeeplinkPaths.ACCOUNT_SETTINGS]: undefined;
+  [DeeplinkPaths.VIEW_BANK_DETAILS]: { id?: string } | undefined;
+  [DeeplinkPaths.CONTRACT_LISTING]: undefined;
+  [DeeplinkPaths.CONTRACT_DETAIL]: { cardsOrder?: unknown; cards?: unknown; contractId?: string } | undefined;
+  [DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT]: undefined;
   [DeeplinkPaths.TIME_SHEET]: undefined;
   [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: string };
   [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;

@@ -20,11 +20,9 @@ import {
   isAgencyOrClient,
 } from '@/profile/profileIdentity';
 import { SystemConstants } from '@/services/systemConstants';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-
-export const FLOATING_WIDGET_RIGHT = 20;
-export const FLOATING_WIDGET_BOTTOM = 50;
 
 /** The user's own page: identity, the way into their details and, for agencies, the legal-entity switch. */
 export function UserProfileScreen() {

@@ -5,6 +5,7 @@ import type { GqlContext, ServiceContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
 import type { ConfigRecord, Rec } from '../../core/store';
+import type { BankInfoApi } from '../bank-info';
 import type { UploadsApi } from '../uploads';
 
 export interface LegalDetails {
@@ -167,11 +168,8 @@ const setupOnboarding = (service: ServiceContext) => {
       return record;
     },
 
-    getBankAccountDetailsInfo: (_p, { input }, gctx) => {
-      if (input.legalEntityId) requireOwnEntity(gctx, input.legalEntityId);
-      if (input.contractId) requireVisibleContract(gctx, input.contractId);
-      return [];
-    },
+    // The bank-information module owns these cards and the values they carry.
+    getBankAccountDetailsInfo: (_p, { input }, gctx) => service.module<BankInfoApi>('bank-info').configs(gctx, input),
   };
 
   const Mutation: Record<string, Resolver> = {

@@ -1,0 +1,81 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextWrapper } from '@/components/TextWrapper';
+import { checkFieldVisibility, getDisplayValue } from '@/onboarding/engine/formFunctions';
+import type { FormConfig, FormValues } from '@/onboarding/engine/types';
+import { CollapsibleBody } from '@/profile/components/CollapsibleBody';
+import { DetailRows, displayText, type DetailRow } from '@/profile/components/DetailRows';
+import { PersonalDetailsIcon } from '@/profile/components/ProfileMenuIcons';
+
+export interface AccordionGroupProps {
+  formConfig: FormConfig;
+  initialFormState: FormValues;
+  isActive: boolean;
+  onPress: () => void;
+  onEditPress?: () => void;
+  /** Whether the session's legal entity is an Indian one, where a registered company shows its name. */
+  showCompanyName?: boolean;
+}
+
+const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '' || value === false || value === 0;
+
+const fullNameOf = (state: FormValues): string => {
+  const parts = [state.firstname, state.lastname].filter((part) => typeof part === 'string' && part !== '');
+  return parts.length ? parts.join(' ') : '-';
+};
+
+/** The rows a personal-details card shows. */
+export const personalCardRows = (formConfig: FormConfig, state: FormValues, showCompanyName: boolean): DetailRow[] => {
+  const rows: DetailRow[] = [];
+  for (const name of formConfig.fieldsOrder) {
+    const field = formConfig.fields[name];
+    if (!field || !checkFieldVisibility(field)) continue;
+    if (name === 'companyName' && !showCompanyName) continue;
+    const label = String(field.label ?? '');
+    if (field.inputType === 'heading') {
+      rows.push({ key: name, label, heading: true });
+      continue;
+    }
+    const raw = state[String(field.name ?? name)];
+    const value = isEmptyValue(raw) ? '-' : raw;
+    const shown = name === 'fullName' ? fullNameOf(state) : displayText(getDisplayValue(field, value));
+    rows.push({ key: name, label, value: shown });
+  }
+  return rows;
+};
+
+function AccordionGroupCard({ formConfig, initialFormState, isActive, onPress, onEditPress, showCompanyName = false }: AccordionGroupProps) {
+  const heading = String(formConfig.meta.formHeading ?? '');
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={heading} accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
+        <PersonalDetailsIcon />
+        <TextWrapper fontWeight="600" style={styles.title}>
+          {heading}
+        </TextWrapper>
+        {onEditPress ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${heading}`} hitSlop={12} onPress={onEditPress}>
+            <MaterialCommunityIcons name="pencil" size={16} color="#323232" />
+          </Pressable>
+        ) : null}
+        <MaterialCommunityIcons name={isActive ? 'chevron-up' : 'chevron-down'} size={24} color="#323232" />
+      </Pressable>
+      <CollapsibleBody isActive={isActive}>
+        <View style={styles.body}>
+          <DetailRows rows={personalCardRows(formConfig, initialFormState, showCompanyName)} />
+        </View>
+      </CollapsibleBody>
+    </View>
+  );
+}
+
+export const AccordionGroup = memo(AccordionGroupCard);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, borderWidth: 1, borderColor: '#C0C0C0', marginBottom: 12, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 10 },
+  title: { flex: 1, fontSize: 16 },
+  body: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,73 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import type { FormConfig, FormValues } from '@/onboarding/engine/types';
+import { AccordionGroup } from '@/profile/personalDetails/AccordionGroup';
+
+export interface PersonalDetailAccordionGroupProps {
+  /** Loaded cards in display order. */
+  formConfigsMap: { key: string; formConfig: FormConfig }[];
+  initialFormState: FormValues;
+  userPersonalDetailsProps: { navigation: NavigationProp<ParamListBase> };
+  showCompanyName: boolean;
+}
+
+/** Where each card's pencil leads. */
+export const EDIT_ROUTE_BY_FORM_ID: Readonly<Record<string, [string, object?]>> = {
+  'PERSONAL_DETAILS-PeopleDetail-Form': [DeeplinkPaths.EDIT_PROFILE, { id: '' }],
+  'ADDRESS_INFO-PeopleDetail-Form': [DeeplinkPaths.ADDRESS_INFORMATION],
+  'ID_DETAILS-PeopleDetail-Form': [DeeplinkPaths.EDIT_ID_DETAILS],
+  'EMERGENCY_DETAILS-PeopleDetail-Form': [DeeplinkPaths.EDIT_EMERGENCY_DETAILS],
+};
+
+/** The personal-details cards, one open at a time. */
+export function PersonalDetailAccordionGroup({
+  formConfigsMap,
+  initialFormState,
+  userPersonalDetailsProps: { navigation },
+  showCompanyName,
+}: PersonalDetailAccordionGroupProps) {
+  const { featureFlags } = useRemoteConfig();
+  const [openKey, setOpenKey] = useState<string | null>(null);
+  const canEdit = Boolean(featureFlags.editUserDetails);
+
+  // One pair of stable handlers per card, so opening a card redraws only the two that change.
+  const handlers = useMemo(
+    () =>
+      Object.fromEntries(
+        formConfigsMap.map(({ key, formConfig }) => {
+          const route = EDIT_ROUTE_BY_FORM_ID[String(formConfig.meta.formId ?? '')];
+          return [
+            key,
+            {
+              onPress: () => setOpenKey((open) => (open === key ? null : key)),
+              onEditPress: canEdit
+                ? () => {
+                    if (route) navigation.navigate(route[0], route[1]);
+                  }
+                : undefined,
+            },
+          ];
+        }),
+      ),
+    [formConfigsMap, canEdit, navigation],
+  );
+
+  return (
+    <>
+      {formConfigsMap.map(({ key, formConfig }) => (
+        <AccordionGroup
+          key={key}
+          formConfig={formConfig}
+          initialFormState={initialFormState}
+          isActive={openKey === key}
+          onPress={handlers[key].onPress}
+          showCompanyName={showCompanyName}
+          onEditPress={handlers[key].onEditPress}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,149 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GET_WORK_INFO_DETAILS } from '@/api/documents';
+import { formatDateDayJs } from '@/components/dateUtils';
+import { NullScreen } from '@/components/NullScreen';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { WrapperView } from '@/components/WrapperView';
+import type { FormConfig } from '@/onboarding/engine/types';
+import { getContractInitialFormState } from '@/onboarding/initialFormStates';
+import { getCardKeys, readCardLayout } from '@/profile/cardLayout';
+import ContractAccordionGroup from '@/profile/contracts/components/ContractAccordionGroup';
+import { ContractFormConfigHandler } from '@/profile/contracts/components/ContractFormConfigHandler';
+import { GET_CONTRACT_BY_ID } from '@/profile/contracts/graphql';
+import { sessionContractParts } from '@/profile/contracts/hooks/useGetContractFormConfig';
+import { useGetDefaultWorkData } from '@/profile/contracts/hooks/useGetDefaultWorkData';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { useGetPayrollConfigs } from '@/time-tracking/hooks/useGetPayrollConfigs';
+
+type DetailParams = { contractDetail: { cardsOrder?: unknown; cards?: unknown; contractId?: string } };
+
+const ignore = () => undefined;
+
+/** One contract's server-configured cards, each folding open on its own. */
+export default function ContractDetailScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<DetailParams, 'contractDetail'>>();
+  const contractId = params?.contractId ?? '';
+  const cardsOrder = params?.cardsOrder;
+  const cards = params?.cards;
+  const cardKeys = useMemo(
+    () => (cardsOrder && cards ? getCardKeys(readCardLayout({ cardsOrder, cards })) : []),
+    [cardsOrder, cards],
+  );
+
+  const contractQuery = useQuery(GET_CONTRACT_BY_ID, { variables: { id: contractId } });
+  const workInfoQuery = useQuery(GET_WORK_INFO_DETAILS, { variables: { contractId } });
+  const session = sessionContractParts(useAppSelector(stateSelector).contract);
+  const { defaultWorkData } = useGetDefaultWorkData({
+    clientId: session.endClientId,
+    countryCode: session.taxResidence,
+    contractType: session.type,
+    skip: !session.endClientId,
+  });
+  const { payrollsConfig } = useGetPayrollConfigs();
+  const payrollDate = payrollsConfig?.payrollGenerationDate
+    ? formatDateDayJs(payrollsConfig.payrollGenerationDate, 'YYYY-MM-DD')
+    : null;
+
+  const [cardError, setCardError] = useState(false);
+  const [dismissedErrors, setDismissedErrors] = useState<unknown[]>([]);
+  const [openKey, setOpenKey] = useState<string | null>(null);
+  const [loadingByKey, setLoadingByKey] = useState<Record<string, boolean>>({});
+  const [configsByKey, setConfigsByKey] = useState<Record<string, FormConfig>>({});
+
+  const contractData = contractQuery.data?.contractById;
+  const workInfo = workInfoQuery.data;
+  const formState = useMemo(
+    // Without default work data (no end client) the state is built all the same.
+    () =>
+      contractData && workInfo
+        ? getContractInitialFormState(contractData, workInfo, payrollDate, defaultWorkData ? { ...defaultWorkData } : null)
+        : null,
+    [contractData, workInfo, defaultWorkData, payrollDate],
+  );
+
+  const loadError = contractQuery.error ?? workInfoQuery.error;
+  const hasError = cardError || (Boolean(loadError) && !dismissedErrors.includes(loadError));
+
+  const contractName = typeof formState?.contractName === 'string' ? formState.contractName : '';
+  useEffect(() => {
+    if (contractName) navigation.setOptions({ title: contractName });
+  }, [contractName, navigation]);
+
+  const onLoadingChange = useCallback((key: string, loading: boolean) => {
+    setLoadingByKey((current) => (current[key] === loading ? current : { ...current, [key]: loading }));
+  }, []);
+  const onConfigLoad = useCallback((key: string, formConfig: FormConfig) => {
+    setConfigsByKey((current) => ({ ...current, [key]: formConfig }));
+  }, []);
+  const onConfigError = useCallback(() => {
+    setCardError(true);
+    setLoadingByKey((current) => Object.fromEntries(Object.keys(current).map((key) => [key, false])));
+  }, []);
+  const toggles = useMemo(
+    () => Object.fromEntries(cardKeys.map((key) => [key, () => setOpenKey((open) => (open === key ? null : key))])),
+    [cardKeys],
+  );
+
+  if (hasError) {
+    return (
+      <NullScreen
+        showRetryButton
+        onClick={() => {
+          setCardError(false);
+          setDismissedErrors([contractQuery.error, workInfoQuery.error]);
+          void contractQuery.refetch().catch(ignore);
+          void workInfoQuery.refetch().catch(ignore);
+        }}
+      />
+    );
+  }
+
+  const waiting = !contractData || !workInfo || Object.values(loadingByKey).some(Boolean);
+  return (
+    <WrapperView>
+      {formState
+        ? cardKeys.map((key) => (
+            <ContractFormConfigHandler
+              key={key}
+              configKey={key}
+              initialStateObject={formState}
+              onLoadingChange={(loading) => onLoadingChange(key, loading)}
+              onConfigLoad={onConfigLoad}
+              onConfigError={onConfigError}
+            />
+          ))
+        : null}
+      {waiting ? (
+        <UserProfileSkeleton count={6} containerStyle={styles.skeleton} />
+      ) : (
+        <ScrollContainer scrollContentStyle={styles.content}>
+          {formState
+            ? cardKeys
+                .filter((key) => configsByKey[key])
+                .map((key) => (
+                  <ContractAccordionGroup
+                    key={key}
+                    formConfig={configsByKey[key]}
+                    initialFormState={formState}
+                    isActive={openKey === key}
+                    onPress={toggles[key]}
+                  />
+                ))
+            : null}
+        </ScrollContainer>
+      )}
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { margin: 16 },
+  content: { padding: 16 },
+});

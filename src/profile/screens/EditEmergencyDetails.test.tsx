@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderSignedIn } from '@/onboarding/testing/screenSetup';
+import { formValues, gdprFields, required, type ScriptedAnswer } from '@/onboarding/testing/scriptedLink';
+import { EditEmergencyDetails } from '@/profile/screens/EditEmergencyDetails';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+jest.mock('react-native-element-dropdown', () => ({ Dropdown: jest.requireActual('@/onboarding/testing/mockDropdown').MockDropdown }));
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+
+const FIELDS = [
+  { name: 'emergencyContactPerson', inputType: 'text', label: 'Emergency Contact Person', validations: required('Contact person is required') },
+  { name: 'relationship', inputType: 'text', label: 'Relationship' },
+  { name: 'epsMember', inputType: 'text', label: 'EPS Member' },
+  { name: 'hoursPerWeek', inputType: 'text', label: 'Hours per week' },
+];
+
+const answers = (fields = [...FIELDS, ...gdprFields], update: ScriptedAnswer = { updateUserProfileV2: { id: 'p' } }): Record<string, ScriptedAnswer> => ({
+  pay_getConfigs_private: {
+    pay_getConfigs_private: [{ key: 'type:default::card:EMERGENCY_DETAILS::subtype:FORM::country:default', type: 'PeopleDetailUi', values: formValues(fields) }],
+  },
+  maskedUserProfile: {
+    maskedUserProfile: {
+      userProfile: { id: 'p', userId: 'user-ada', personalDetails: {}, emergencyDetails: { emergencyContactPerson: 'Charles Babbage', relationship: 'Friend' } },
+    },
+  },
+  updateUserProfileV2: update,
+});
+
+const acknowledge = () => {
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I will provide truthful and up-to-date information.' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'I understand the importance of data accuracy.' }));
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('EditEmergencyDetails', () => {
+  it('sends only the form’s non-empty emergency values with the acknowledgements', async () => {
+    const { named } = renderSignedIn(<EditEmergencyDetails />, answers());
+    expect(await screen.findByTestId('field:emergencyContactPerson')).toHaveProp('value', 'Charles Babbage');
+    acknowledge();
+    fireEvent.changeText(screen.getByTestId('field:emergencyContactPerson'), 'Mary Somerville');
+    fireEvent.changeText(screen.getByTestId('field:relationship'), '');
+    fireEvent.changeText(screen.getByTestId('field:epsMember'), 'No');
+    fireEvent.changeText(screen.getByTestId('field:hoursPerWeek'), '40');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
+
+    await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Personal details updated successfully'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(named('updateUserProfileV2')[0].variables).toEqual({
+      updateAndSyncUserProfileDetailsInput: {
+        updateUserProfileInput: {
+          userId: 'user-ada',
+          emergencyDetails: { emergencyContactPerson: 'Mary Somerville', epsMember: false, hoursPerWeek: 40 },
+        },
+        entityId: 'le-ada',
+      },
+      gdprAcceptanceTimeStampInput: {
+        cardName: 'EMERGENCY_DETAILS',
+        providesTruthfulInfo: true,
+        understandsDataAccuracy: true,
+        userId: 'user-ada',
+        verb: 'UPDATE',
+      },
+    });
+  });
+
+  it('keeps the form on a failed update, and offers no acknowledgements without the question', async () => {
+    renderSignedIn(<EditEmergencyDetails />, answers(undefined, 'error'));
+    await screen.findByTestId('field:emergencyContactPerson');
+    acknowledge();
+    fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to update personal details. Please try again.'));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves the right button disabled without the acknowledgement question', async () => {
+    renderSignedIn(<EditEmergencyDetails />, answers(FIELDS));
+    await screen.findByTestId('field:emergencyContactPerson');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update Details' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,167 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConfigType } from '@/api/enums/configuration';
+import { UPDATE_PROFILE } from '@/api/documents';
+import type { UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables } from '@/api/generated/graphql';
+import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
+import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
+import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
+import { FormCreator } from '@/onboarding/engine/components/FormCreator';
+import { getShownFields, hasGdprQuestion, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { getPersonalDetailsConfigKeys, transformKeys } from '@/onboarding/engine/formFunctions';
+import type { FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
+import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
+import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
+import { useGetMaskedUserProfile } from '@/onboarding/hooks/useGetMaskedUserProfile';
+import { useLoadError } from '@/onboarding/hooks/useLoadError';
+import { getProfileInitialFormState } from '@/onboarding/initialFormStates';
+import { gdprAcceptance, preparePersonalDetails } from '@/onboarding/profileSubmission';
+import { contractTaxResidence } from '@/onboarding/sessionContract';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+/** The emergency-details form with the profile's field names. */
+export const buildEmergencyDetailsForm = (values: FormConfigValues | null | undefined): FormConfig => {
+  const transformed = transformKeys(values);
+  return copyFormConfig({ meta: values?.meta, fieldsOrder: transformed?.fieldsOrder, fields: transformed?.fields });
+};
+
+export function EditEmergencyDetails() {
+  const navigation = useNavigation();
+  const { legalEntity, contract } = useAppSelector(stateSelector);
+  const country = contractTaxResidence(contract) || 'IN';
+  const { emergencyDetailsConfigKeys } = useMemo(() => getPersonalDetailsConfigKeys(country), [country]);
+
+  const configQuery = useGetConfigs({ configKeys: emergencyDetailsConfigKeys, type: ConfigType.PeopleDetailUi });
+  const { maskedUserProfileLoading, maskedUserProfileData, refreshMaskedUserProfileData, maskedUserProfileError } =
+    useGetMaskedUserProfile();
+  const [updateProfile, { loading: saving }] = useMutation<UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables>(
+    UPDATE_PROFILE,
+  );
+
+  const [initialValues, setInitialValues] = useState<FormValues | null>(null);
+  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
+  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+
+  const config = useMemo(
+    () => buildEmergencyDetailsForm(firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined),
+    [configQuery.data],
+  );
+  const shownFields = useMemo(() => getShownFields(config), [config]);
+  const form = useConfiguredForm(shownFields);
+  const { reset } = form;
+
+  const userProfile = maskedUserProfileData?.maskedUserProfile?.userProfile;
+  // Each new answer of the profile makes the form's values again.
+  const [answered, setAnswered] = useState<unknown>(undefined);
+  if (maskedUserProfileData && maskedUserProfileData !== answered) {
+    setAnswered(maskedUserProfileData);
+    setInitialValues(getProfileInitialFormState({ maskedUserProfile: userProfile ?? {} }) ?? {});
+  }
+  useEffect(() => {
+    if (initialValues) reset(initialValues);
+  }, [initialValues, reset]);
+
+  const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
+
+  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
+    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
+    else setUnderstandsDataAccuracy(checked);
+  }, []);
+
+  const onSubmit = form.handleSubmit(async (values) => {
+    try {
+      await updateProfile({
+        variables: {
+          updateAndSyncUserProfileDetailsInput: {
+            updateUserProfileInput: {
+              userId: legalEntity.userId,
+              emergencyDetails: preparePersonalDetails({ ...values }, config.fieldsOrder, contract),
+            },
+            entityId: legalEntity.id ?? '',
+          },
+          gdprAcceptanceTimeStampInput: gdprAcceptance(
+            'EMERGENCY_DETAILS',
+            legalEntity.userId,
+            providesTruthfulInfo,
+            understandsDataAccuracy,
+          ),
+        },
+      });
+      showInfoToast('Personal details updated successfully');
+      navigation.goBack();
+    } catch {
+      showErrorToast('Failed to update personal details. Please try again.');
+    }
+  });
+
+  if (hasError) {
+    return (
+      <NullScreen
+        showRetryButton
+        onClick={() => {
+          dismiss();
+          void refreshMaskedUserProfileData().catch(() => undefined);
+        }}
+      />
+    );
+  }
+
+  if (!initialValues || maskedUserProfileLoading || configQuery.loading) {
+    return (
+      <View style={styles.page}>
+        <Loader loading />
+      </View>
+    );
+  }
+
+  if (config.fieldsOrder.length === 0) return <View style={styles.page} />;
+
+  return (
+    <EditFormLayout
+      control={form.control}
+      showGdprQuestion={hasGdprQuestion(config)}
+      onGdprChange={onGdprChange}
+      providesTruthfulInfo={providesTruthfulInfo}
+      understandsDataAccuracy={understandsDataAccuracy}
+      onCancel={() => navigation.goBack()}
+      onSubmit={() => void onSubmit()}
+      saving={saving}
+    >
+      {shownFields.map((shown, index) => {
+        const name = valueNameOf(shown);
+        const { field } = shown;
+        const initial = initialValues[name];
+        // Nothing, false and zero start the field empty.
+        const empty = initial === null || initial === undefined || initial === '' || initial === false || initial === 0;
+        return (
+          <FormCreator
+            key={field.key ?? name}
+            propsKey={field.key}
+            index={index}
+            control={form.control}
+            errors={form.formState.errors}
+            name={name}
+            inputType={field.inputType}
+            label={`${field.label ?? ''} `}
+            inputValue={empty ? '' : initial}
+            options={field.options}
+            validations={field.validations}
+            meta={field.meta}
+            isFormControllerRequired
+            isEditable
+          />
+        );
+      })}
+    </EditFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
