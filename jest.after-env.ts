@@ -11,3 +11,10 @@ beforeEach(() => {
   const { FakeChatService } = require('@/platform/chat/fake') as typeof import('@/platform/chat/fake');
   setChatService(new FakeChatService());
 });
+
+// The rich-text editor runs in a web view on phones; tests type into the in-memory one.
+beforeEach(() => {
+  const { setRichEditor } = require('@/platform/rich-editor') as typeof import('@/platform/rich-editor');
+  const { FakeRichEditor } = require('@/platform/rich-editor/fake') as typeof import('@/platform/rich-editor/fake');
+  setRichEditor(FakeRichEditor);
+});

@@ -155,6 +155,28 @@ export type CreateGdprAcceptanceTimestampInput = {
   verb?: string | null | undefined;
 };
 
+export type CreateHelpRequestDescriptionInputV2 = {
+  description: string;
+  response?: CreateHelpRequestResponseInputV2 | null | undefined;
+};
+
+export type CreateHelpRequestInputV2 = {
+  helpRequestSource?: string | null | undefined;
+  isClientUsersAdded?: boolean | null | undefined;
+  persona: RequesterTypeV2;
+  requestCategory: string;
+  requestDescription: CreateHelpRequestDescriptionInputV2;
+  requestList?: string | null | undefined;
+  requestListDetail?: string | null | undefined;
+  requestType: string;
+  /** Legal-entity id of the requester. */
+  requestedBy?: string | null | undefined;
+};
+
+export type CreateHelpRequestResponseInputV2 = {
+  attachments?: Array<unknown> | null | undefined;
+};
+
 export type CreateInvoiceInputDto = {
   clientId?: string | null | undefined;
   contractId?: string | null | undefined;
@@ -265,6 +287,14 @@ export type GetExpenseFilterDto = {
 export type GetHelpRequestInputV2 = {
   channelUrl?: string | null | undefined;
   issueId?: string | null | undefined;
+};
+
+export type GetHelpRequestQuestionInputV2 = {
+  id?: string | null | undefined;
+  isFirst?: boolean | null | undefined;
+  persona?: RequesterTypeV2 | null | undefined;
+  prevResponseId?: string | null | undefined;
+  responseContent?: string | null | undefined;
 };
 
 /** Empty lists restrict nothing. */
@@ -1206,6 +1236,35 @@ export type UpdateExpenseStatusByClientMutationVariables = Exact<{
 
 export type UpdateExpenseStatusByClientMutation = { updateExpenseStatusByClient: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
 
+export type GetBackgroundTaskStatusQueryVariables = Exact<{
+  helpRequestId: string;
+}>;
+
+
+export type GetBackgroundTaskStatusQuery = { getBackgroundTaskStatusV2: string | null };
+
+export type EscalateRequestMutationVariables = Exact<{
+  requestUrl: string;
+}>;
+
+
+export type EscalateRequestMutation = { escalateRequestV2: { __typename: 'EscalateRequestOutputV2', issueId: string | null } | null };
+
+export type JoinUserToChannelMutationVariables = Exact<{
+  helpRequestId: string;
+  userId: string;
+}>;
+
+
+export type JoinUserToChannelMutation = { joinUserToChannelV2: boolean | null };
+
+export type HelpRequestMentionsListQueryVariables = Exact<{
+  requestUrl: string;
+}>;
+
+
+export type HelpRequestMentionsListQuery = { helpRequestMentionsListV2: Array<{ userId: string, name: string | null }> };
+
 export type HelpRequestUserFieldsFragment = { userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null };
 
 export type HelpRequestSlaFieldsFragment = { slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null };
@@ -1315,6 +1374,20 @@ export type AddHelpRequestFeedbackV2MutationVariables = Exact<{
 
 
 export type AddHelpRequestFeedbackV2Mutation = { addHelpRequestFeedbackV2: { issueId: string | null, rating: number | null, feedback: string | null, id: string | null } | null };
+
+export type ChatQuestionQueryVariables = Exact<{
+  chatQuestionInput: GetHelpRequestQuestionInputV2;
+}>;
+
+
+export type ChatQuestionQuery = { chatQuestionV2: { __typename: 'HelpRequestQuestionOutputV2', id: string | null, persona: RequesterTypeV2 | null, content: string | null, componentType: HelpRequestQuestionComponentTypeV2 | null, isFirst: boolean | null, responses: Array<{ __typename: 'ChatNextQuestionResponseOutputV2', _id: string | null, response: string | null, nextQuestionId: string | null }> | null } | null };
+
+export type CreateHelpRequestMutationVariables = Exact<{
+  createHelpRequestInput: CreateHelpRequestInputV2;
+}>;
+
+
+export type CreateHelpRequestMutation = { createHelpRequestV3: { __typename: 'CreateHelpRequestOutputV2', id: string, issueId: string | null, status: HelpRequestStatusV2 | null } | null };
 
 export type SearchContractsQueryVariables = Exact<{
   filterBy: ContractFilterInputDto;

@@ -23,6 +23,8 @@ import { InvoiceFullList } from '@/invoices/screens/InvoiceFullList';
 import { ViewInvoice } from '@/invoices/screens/ViewInvoice';
 import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
 import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
+import { ContractorChatScreen } from '@/help-requests/chat/screens/ContractorChatScreen';
+import { NewHelpRequestScreen } from '@/help-requests/questionnaire/screens/NewHelpRequestScreen';
 import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
 import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
@@ -139,6 +141,16 @@ function MainRoutesStack() {
         name={DeeplinkPaths.PAYMENT_DETAILS}
         component={PaymentDetailsScreen}
         options={titled(screenTitles.PaymentDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.CONTRACTOR_CHAT_SCREEN}
+        component={ContractorChatScreen}
+        options={{ title: screenTitles.ContractorChatView, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.NEW_HELP_REQUEST}
+        component={NewHelpRequestScreen}
+        options={{ title: screenTitles.NewRequest, headerBackButtonDisplayMode: 'minimal' }}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

@@ -20,6 +20,8 @@ export type MainStackParamList = {
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
   [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
   [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
+  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: { prevScreen?: string; createHelpRequestId?: string } | undefined;
+  [DeeplinkPaths.NEW_HELP_REQUEST]: undefined;
 };
 
 export type TabParamList = {

@@ -23,7 +23,7 @@ import type {
   IssueFilter,
   SelectedIssue,
 } from '@/help-requests/types';
-import type { GroupChannelSnapshot } from '@/platform/chat';
+import type { ChatMessage, GroupChannelSnapshot } from '@/platform/chat';
 import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
@@ -31,7 +31,7 @@ import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 type ListingState = Omit<GetHelpRequestsOutputFieldsFragment, 'requests'> & { requests: HelpRequestListingRow[] };
 type ChannelMap = Record<string, GroupChannelSnapshot>;
 type RowMap = Record<string, HelpRequestListingRow>;
-type ChatMessageSlot = unknown;
+type ChatMessageSlot = ChatMessage | undefined;
 
 export interface HelpRequestContextValue {
   selectedIssue: SelectedIssue | null;

@@ -9,18 +9,24 @@ export interface HtmlViewProps {
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Styles laid over the mention classes' own. */
+  classStyles?: Partial<Record<'lexical-mention-node' | 'lexical-mention-self', TextStyle>>;
 }
 
-const tagStyle = (node: Extract<HtmlNode, { type: 'element' }>): StyleProp<TextStyle> => [
+type ClassStyles = HtmlViewProps['classStyles'];
+
+const tagStyle = (node: Extract<HtmlNode, { type: 'element' }>, classStyles?: ClassStyles): StyleProp<TextStyle> => [
   (node.tag === 'b' || node.tag === 'strong') && styles.bold,
   (node.tag === 'i' || node.tag === 'em') && styles.italic,
   node.tag === 'u' && styles.underline,
   node.className?.includes('lexical-mention-node') && styles.mention,
   node.className?.includes('lexical-mention-self') && styles.mentionSelf,
+  node.className?.includes('lexical-mention-node') && classStyles?.['lexical-mention-node'],
+  node.className?.includes('lexical-mention-self') && classStyles?.['lexical-mention-self'],
   node.style as TextStyle | undefined,
 ];
 
-const renderNodes = (nodes: HtmlNode[], path: string, listTag?: 'ul' | 'ol'): ReactNode[] => {
+const renderNodes = (nodes: HtmlNode[], path: string, listTag?: 'ul' | 'ol', classStyles?: ClassStyles): ReactNode[] => {
   let item = 0;
   return nodes.map((node, index) => {
     const key = `${path}.${index}`;
@@ -31,21 +37,21 @@ const renderNodes = (nodes: HtmlNode[], path: string, listTag?: 'ul' | 'ol'): Re
     // Blocks start on their own line, as they would in a page.
     const before = isBlock(node) && index > 0 ? '\n' : '';
     return (
-      <Text key={key} style={tagStyle(node)}>
+      <Text key={key} style={tagStyle(node, classStyles)}>
         {before}
         {bullet}
-        {renderNodes(node.children, key, list)}
+        {renderNodes(node.children, key, list, classStyles)}
       </Text>
     );
   });
 };
 
 /** A fragment of chat HTML, allow-listed and drawn as native text. */
-export const HtmlView = memo(function HtmlView({ html, numberOfLines, style, testID }: HtmlViewProps) {
+export const HtmlView = memo(function HtmlView({ html, numberOfLines, style, testID, classStyles }: HtmlViewProps) {
   const nodes = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <Text testID={testID} numberOfLines={numberOfLines} style={style}>
-      {renderNodes(nodes, 'n')}
+      {renderNodes(nodes, 'n', undefined, classStyles)}
     </Text>
   );
 });

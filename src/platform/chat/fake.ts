@@ -1,5 +1,11 @@
 import { clampLimit, compareChannels, LiveChannelCollection } from './collection';
+import { LiveMessageCollection } from './messages';
 import type {
+  ChatMessage,
+  FileMessageCreateParams,
+  MessageCollection,
+  UserMessageCreateParams,
+  UserMessageUpdateParams,
   ChatConnectionEvent,
   ChatConnectionListener,
   ChatLastMessage,
@@ -33,7 +39,48 @@ interface FakeChannel {
   createdAt: number;
   lastMessage: ChatLastMessage | null;
   members: Map<string, FakeMember>;
+  messages: ChatMessage[];
 }
+
+export type FakeOperation = 'sendUserMessage' | 'updateUserMessage' | 'sendFileMessage' | 'loadMessages';
+
+/** A message as a test writes it: only what matters to the test. */
+export type FakeMessageInput = Partial<Omit<ChatMessage, 'sender'>> & {
+  sender?: Partial<NonNullable<ChatMessage['sender']>> | null;
+};
+
+let fakeSeq = 0;
+
+/** A whole message from the fields a test cares about. */
+export const fakeMessage = (input: FakeMessageInput = {}): ChatMessage => {
+  const type = input.type ?? 'user';
+  return {
+    messageId: input.messageId ?? `fake-msg-${++fakeSeq}`,
+    channelUrl: input.channelUrl ?? '',
+    type,
+    createdAt: input.createdAt ?? 0,
+    updatedAt: input.updatedAt ?? 0,
+    sender:
+      type === 'admin' || input.sender === null
+        ? null
+        : {
+            userId: input.sender?.userId ?? 'user-other',
+            nickname: input.sender?.nickname ?? 'Other Person',
+            profileUrl: input.sender?.profileUrl ?? '',
+            plainProfileUrl: input.sender?.plainProfileUrl ?? '',
+          },
+    message: input.message ?? '',
+    data: input.data ?? '',
+    mentionType: input.mentionType ?? null,
+    mentionedUserIds: input.mentionedUserIds ?? [],
+    mentionedUsers: input.mentionedUsers ?? [],
+    mentionedMessageTemplate: input.mentionedMessageTemplate ?? '',
+    parentMessageId: input.parentMessageId ?? input.parentMessage?.messageId ?? null,
+    parentMessage: input.parentMessage ?? null,
+    isReplyToChannel: input.isReplyToChannel ?? false,
+    file: input.file ?? null,
+  };
+};
 
 export interface FakeChannelInput {
   url: string;
@@ -59,6 +106,12 @@ export class FakeChatService implements ChatService {
   private readonly listeners = new Set<ChatConnectionListener>();
   private readonly channels = new Map<string, FakeChannel>();
   private readonly collections = new Set<LiveChannelCollection>();
+  private readonly messageCollections = new Set<LiveMessageCollection>();
+  private readonly failures = new Map<FakeOperation, Error>();
+  /** Every message operation, in order, with what it was given. */
+  readonly sent: { op: FakeOperation; channelUrl: string; params: Record<string, unknown> }[] = [];
+  /** The time new messages carry; tests may replace it. */
+  now: () => number = () => Date.now();
   private reachable = true;
   private messageSeq = 0;
   /** Every channel-list query, in order. */
@@ -96,6 +149,7 @@ export class FakeChatService implements ChatService {
           }
         : null,
       members: new Map(input.members.map((id) => [id, { unread: input.unread?.[id] ?? 0 }])),
+      messages: this.channels.get(input.url)?.messages ?? [],
     };
     this.channels.set(channel.url, channel);
     this.notify(channel);
@@ -118,6 +172,126 @@ export class FakeChatService implements ChatService {
   deleteChannel(channelUrl: string): void {
     if (!this.channels.delete(channelUrl)) return;
     for (const collection of this.collections) collection.applyDelete(channelUrl);
+    for (const c of this.messageCollections) if (c.channelUrl === channelUrl) c.applyChannelDeleted();
+  }
+
+  /** Makes the next calls of `op` fail with `error` until cleared with null. */
+  failWith(op: FakeOperation, error: Error | null): void {
+    if (error) this.failures.set(op, error);
+    else this.failures.delete(op);
+  }
+
+  /** Puts messages into a channel, as if sent earlier; open lists hear of them. */
+  addMessages(channelUrl: string, inputs: FakeMessageInput[]): ChatMessage[] {
+    const channel = this.channels.get(channelUrl);
+    if (!channel) throw new Error(`No channel ${channelUrl}`);
+    const added = inputs.map((input) => {
+      const parent = input.parentMessageId
+        ? channel.messages.find((m) => m.messageId === input.parentMessageId)
+        : undefined;
+      return fakeMessage({ ...input, channelUrl, parentMessage: input.parentMessage ?? parent ?? null });
+    });
+    channel.messages.push(...added);
+    channel.messages.sort((a, b) => a.createdAt - b.createdAt);
+    for (const message of added) for (const c of this.messageCollections) if (c.channelUrl === channelUrl) c.applyAdded(message);
+    return added;
+  }
+
+  /** Replaces a stored message, as an edit elsewhere would. */
+  updateMessage(channelUrl: string, message: ChatMessage): void {
+    const channel = this.channels.get(channelUrl);
+    if (!channel) return;
+    channel.messages = channel.messages.map((m) => (m.messageId === message.messageId ? message : m));
+    for (const c of this.messageCollections) if (c.channelUrl === channelUrl) c.applyUpdated(message);
+  }
+
+  banCurrentUser(channelUrl: string): void {
+    const channel = this.channels.get(channelUrl);
+    const user = this.currentUser;
+    if (!channel || !user) return;
+    channel.members.delete(user.userId);
+    for (const c of this.messageCollections) if (c.channelUrl === channelUrl) c.applyBanned();
+  }
+
+  createMessageCollection(channelUrl: string, params: { limit?: number } = {}): MessageCollection {
+    const collection = new LiveMessageCollection(
+      channelUrl,
+      params.limit ?? 30,
+      async (before, limit) => {
+        this.check('loadMessages');
+        const channel = this.memberChannel(channelUrl);
+        const older = channel.messages.filter((m) => before === null || m.createdAt < before);
+        const page = older.slice(Math.max(0, older.length - limit));
+        return { messages: page, hasMore: older.length > page.length };
+      },
+      () => {
+        this.messageCollections.delete(collection);
+      },
+    );
+    this.messageCollections.add(collection);
+    return collection;
+  }
+
+  async markAsRead(channelUrl: string): Promise<void> {
+    const channel = this.memberChannel(channelUrl);
+    const member = channel.members.get(this.requireUser().userId);
+    if (member && member.unread > 0) {
+      member.unread = 0;
+      this.notify(channel);
+    }
+  }
+
+  async sendUserMessage(channelUrl: string, params: UserMessageCreateParams): Promise<ChatMessage> {
+    this.sent.push({ op: 'sendUserMessage', channelUrl, params: { ...params } });
+    this.check('sendUserMessage');
+    return this.append(channelUrl, { type: 'user', ...params });
+  }
+
+  async updateUserMessage(channelUrl: string, messageId: string, params: UserMessageUpdateParams): Promise<ChatMessage> {
+    this.sent.push({ op: 'updateUserMessage', channelUrl, params: { messageId, ...params } });
+    this.check('updateUserMessage');
+    const channel = this.memberChannel(channelUrl);
+    const user = this.requireUser();
+    const target = channel.messages.find((m) => m.messageId === messageId);
+    if (!target || target.sender?.userId !== user.userId) throw new Error('Message not found');
+    const updated = { ...target, ...params, updatedAt: Math.max(this.now(), target.createdAt + 1) };
+    this.updateMessage(channelUrl, updated);
+    return updated;
+  }
+
+  async sendFileMessage(channelUrl: string, params: FileMessageCreateParams): Promise<ChatMessage> {
+    this.sent.push({ op: 'sendFileMessage', channelUrl, params: { ...params } });
+    this.check('sendFileMessage');
+    const name = params.path.split('/').pop() ?? '';
+    const type = /\.(png|jpe?g)$/i.test(name) ? 'image/png' : 'application/pdf';
+    return this.append(channelUrl, {
+      type: 'file',
+      isReplyToChannel: params.isReplyToChannel,
+      parentMessageId: params.parentMessageId,
+      file: { name, type, size: 0, url: `https://files.test/${params.path}` },
+    });
+  }
+
+  private append(channelUrl: string, input: FakeMessageInput): ChatMessage {
+    const user = this.requireUser();
+    this.memberChannel(channelUrl);
+    const [message] = this.addMessages(channelUrl, [
+      { ...input, createdAt: this.now(), sender: { userId: user.userId, nickname: user.nickname } },
+    ]);
+    return message;
+  }
+
+  private memberChannel(channelUrl: string): FakeChannel {
+    this.assertReachable();
+    const user = this.requireUser();
+    const channel = this.channels.get(channelUrl);
+    if (!channel || !channel.members.has(user.userId)) throw new Error('Channel not found');
+    return channel;
+  }
+
+  private check(op: FakeOperation): void {
+    const failure = this.failures.get(op);
+    if (failure) throw failure;
   }
 
   async connect(userId: string, nickname: string, accessToken: string): Promise<ChatUser> {
@@ -143,6 +317,7 @@ export class FakeChatService implements ChatService {
     this.pushTokens.delete(user.userId);
     this.currentUser = null;
     for (const collection of [...this.collections]) collection.dispose();
+    for (const collection of [...this.messageCollections]) collection.dispose();
     this.emit({ type: 'disconnected', userId: user.userId });
   }
 

@@ -9,7 +9,7 @@ let active: ChatService | null = null;
 
 /** The chat service of this process: the local service's chat unless a binding has been installed. */
 export const getChatService = (): ChatService => {
-  if (!active) active = new LocalChatService({ url: chatSocketUrl(settings.apiHost), appId: settings.chatAppId });
+  if (!active) active = new LocalChatService({ url: chatSocketUrl(settings.apiHost), appId: settings.chatAppId, fileHost: settings.apiHost });
   return active;
 };
 

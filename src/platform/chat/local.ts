@@ -1,5 +1,11 @@
 import { LiveChannelCollection } from './collection';
+import { LiveMessageCollection } from './messages';
 import type {
+  ChatMessage,
+  FileMessageCreateParams,
+  MessageCollection,
+  UserMessageCreateParams,
+  UserMessageUpdateParams,
   ChatConnectionEvent,
   ChatConnectionListener,
   ChatService,
@@ -18,6 +24,8 @@ import type {
  *   app -> service  {type: "request", id, op, params}
  *   service -> app  {type: "response", id, result} | {type: "response", id, error: {message}}
  *   service -> app  {type: "event", event: "channel_changed", channel} | {..., event: "channel_deleted", url}
+ *   service -> app  {type: "event", event: "message_received" | "message_updated", channelUrl, message}
+ *                 | {..., event: "message_deleted", channelUrl, messageId} | {..., event: "user_banned", channelUrl}
  * Credentials travel only in the first frame, never in the URL.
  */
 
@@ -47,6 +55,8 @@ export interface LocalChatOptions {
   /** How long a connect or request may take, in ms. */
   timeoutMs?: number;
   createSocket?: (url: string) => SocketLike;
+  /** Where file addresses that the service gives as paths live (the API host). */
+  fileHost?: string;
 }
 
 const OPEN = 1;
@@ -69,6 +79,7 @@ export class LocalChatService implements ChatService {
   private readonly listeners = new Set<ChatConnectionListener>();
   private readonly pending = new Map<number, Pending>();
   private readonly collections = new Set<LiveChannelCollection>();
+  private readonly messageCollections = new Set<LiveMessageCollection>();
   private nextId = 1;
   private readonly timeoutMs: number;
   private readonly createSocket: (url: string) => SocketLike;
@@ -181,6 +192,86 @@ export class LocalChatService implements ChatService {
     return collection;
   }
 
+  createMessageCollection(channelUrl: string, params: { limit?: number } = {}): MessageCollection {
+    const collection = new LiveMessageCollection(
+      channelUrl,
+      Math.max(1, Math.min(100, params.limit ?? 30)),
+      async (before, limit) => {
+        const result = (await this.request('loadMessages', { url: channelUrl, before, limit })) as {
+          messages?: unknown[];
+          hasMore?: boolean;
+        };
+        return { messages: (result.messages ?? []).map((m) => this.toMessage(m)), hasMore: Boolean(result.hasMore) };
+      },
+      () => {
+        this.messageCollections.delete(collection);
+      },
+    );
+    this.messageCollections.add(collection);
+    return collection;
+  }
+
+  async markAsRead(channelUrl: string): Promise<void> {
+    await this.request('markAsRead', { url: channelUrl });
+  }
+
+  async sendUserMessage(channelUrl: string, params: UserMessageCreateParams): Promise<ChatMessage> {
+    return this.toMessage(await this.request('sendUserMessage', { url: channelUrl, ...params }));
+  }
+
+  async updateUserMessage(channelUrl: string, messageId: string, params: UserMessageUpdateParams): Promise<ChatMessage> {
+    return this.toMessage(await this.request('updateUserMessage', { url: channelUrl, messageId, ...params }));
+  }
+
+  async sendFileMessage(channelUrl: string, params: FileMessageCreateParams): Promise<ChatMessage> {
+    return this.toMessage(await this.request('sendFileMessage', { url: channelUrl, ...params }));
+  }
+
+  /** The service's message with its file address made absolute; odd fields read as empty. */
+  private toMessage(raw: unknown, depth = 0): ChatMessage {
+    const m = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+    const str = (v: unknown) => (typeof v === 'string' ? v : '');
+    const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+    const sender = m.sender && typeof m.sender === 'object' ? (m.sender as Record<string, unknown>) : null;
+    const file = m.file && typeof m.file === 'object' ? (m.file as Record<string, unknown>) : null;
+    const host = (this.options.fileHost ?? '').replace(/\/+$/, '');
+    const fileUrl = file ? str(file.url) : '';
+    return {
+      messageId: str(m.messageId),
+      channelUrl: str(m.channelUrl),
+      type: m.type === 'file' || m.type === 'admin' ? m.type : 'user',
+      createdAt: num(m.createdAt),
+      updatedAt: num(m.updatedAt),
+      sender: sender
+        ? {
+            userId: str(sender.userId),
+            nickname: str(sender.nickname),
+            profileUrl: str(sender.profileUrl),
+            plainProfileUrl: str(sender.plainProfileUrl),
+          }
+        : null,
+      message: str(m.message),
+      data: str(m.data),
+      mentionType: typeof m.mentionType === 'string' ? m.mentionType : null,
+      mentionedUserIds: Array.isArray(m.mentionedUserIds) ? m.mentionedUserIds.filter((v) => typeof v === 'string') : [],
+      mentionedUsers: Array.isArray(m.mentionedUsers)
+        ? m.mentionedUsers.map((u) => ({ userId: str((u as Frame)?.userId), nickname: str((u as Frame)?.nickname) }))
+        : [],
+      mentionedMessageTemplate: str(m.mentionedMessageTemplate),
+      parentMessageId: typeof m.parentMessageId === 'string' ? m.parentMessageId : null,
+      parentMessage: m.parentMessage && depth === 0 ? this.toMessage(m.parentMessage, 1) : null,
+      isReplyToChannel: m.isReplyToChannel === true,
+      file: file
+        ? {
+            name: str(file.name),
+            type: str(file.type),
+            size: num(file.size),
+            url: fileUrl.startsWith('/') ? `${host}${fileUrl}` : fileUrl,
+          }
+        : null,
+    };
+  }
+
   private request(op: string, params: Frame): Promise<unknown> {
     const socket = this.socket;
     if (!this.currentUser || !socket || socket.readyState !== OPEN) {
@@ -215,6 +306,20 @@ export class LocalChatService implements ChatService {
       for (const collection of this.collections) collection.applyChange(channel);
     } else if (frame.event === 'channel_deleted' && typeof frame.url === 'string') {
       for (const collection of this.collections) collection.applyDelete(frame.url as string);
+      for (const messages of this.messageCollections) if (messages.channelUrl === frame.url) messages.applyChannelDeleted();
+    } else if (typeof frame.channelUrl === 'string') {
+      const targets = [...this.messageCollections].filter((c) => c.channelUrl === frame.channelUrl);
+      if (frame.event === 'message_received' || frame.event === 'message_updated') {
+        const message = this.toMessage(frame.message);
+        for (const c of targets) {
+          if (frame.event === 'message_received') c.applyAdded(message);
+          else c.applyUpdated(message);
+        }
+      } else if (frame.event === 'message_deleted' && typeof frame.messageId === 'string') {
+        for (const c of targets) c.applyDeleted(frame.messageId as string);
+      } else if (frame.event === 'user_banned') {
+        for (const c of targets) c.applyBanned();
+      }
     }
   }
 
@@ -231,6 +336,7 @@ export class LocalChatService implements ChatService {
     this.socket = null;
     this.currentUser = null;
     for (const collection of [...this.collections]) collection.dispose();
+    for (const collection of [...this.messageCollections]) collection.dispose();
     for (const [id, pending] of this.pending) {
       clearTimeout(pending.timer);
       pending.reject(new Error('Chat connection closed'));

@@ -73,6 +73,89 @@ export interface GroupChannelCollection {
   dispose(): void;
 }
 
+export interface ChatSender {
+  userId: string;
+  nickname: string;
+  profileUrl: string;
+  plainProfileUrl: string;
+}
+
+export interface ChatMentionedUser {
+  userId: string;
+  nickname: string;
+}
+
+export type ChatMessageType = 'user' | 'file' | 'admin';
+
+/** One message of a channel as the service hands it out; a reply carries its parent. */
+export interface ChatMessage {
+  messageId: string;
+  channelUrl: string;
+  type: ChatMessageType;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  /** 0 until the message is edited. */
+  updatedAt: number;
+  /** Absent on admin messages. */
+  sender: ChatSender | null;
+  /** Text or HTML of a user or admin message; empty on files. */
+  message: string;
+  data: string;
+  mentionType: string | null;
+  mentionedUserIds: string[];
+  mentionedUsers: ChatMentionedUser[];
+  mentionedMessageTemplate: string;
+  parentMessageId: string | null;
+  parentMessage: ChatMessage | null;
+  isReplyToChannel: boolean;
+  /** A file message's file; `url` is the service's address for it. */
+  file: { name: string; type: string; size: number; url: string } | null;
+}
+
+export interface UserMessageCreateParams {
+  message: string;
+  data: string;
+  mentionType: 'USERS';
+  mentionedMessageTemplate: string;
+  mentionedUserIds: string[];
+  isReplyToChannel: boolean;
+  parentMessageId?: string;
+}
+
+export interface UserMessageUpdateParams {
+  message: string;
+  data: string;
+  mentionedMessageTemplate: string;
+  mentionedUserIds: string[];
+}
+
+/** A file already uploaded to the service, named by its stored path. */
+export interface FileMessageCreateParams {
+  path: string;
+  isReplyToChannel: boolean;
+  parentMessageId?: string;
+}
+
+export interface MessageCollectionHandler {
+  onMessagesAdded?: (messages: ChatMessage[]) => void;
+  onMessagesUpdated?: (messages: ChatMessage[]) => void;
+  onMessagesDeleted?: (messageIds: string[]) => void;
+  /** The channel went away while it was open. */
+  onChannelDeleted?: () => void;
+  /** The connected user was banned from the channel. */
+  onUserBanned?: () => void;
+}
+
+/** A live view of one channel's messages, oldest first; older pages load on demand. */
+export interface MessageCollection {
+  readonly messages: ChatMessage[];
+  readonly hasPrevious: boolean;
+  /** Loads the newest page the first time, then the page before the oldest held. */
+  loadPrevious(): Promise<ChatMessage[]>;
+  setHandler(handler: MessageCollectionHandler): void;
+  dispose(): void;
+}
+
 /**
  * The hosted chat service as the app uses it. One instance lives for the whole process;
  * connecting and disconnecting users happen on it.
@@ -101,4 +184,13 @@ export interface ChatService {
   listMyGroupChannels(params: MyGroupChannelListParams): Promise<GroupChannelSnapshot[]>;
   /** A live list of the connected user's group channels; its first page loads at once. */
   createMyGroupChannelCollection(params: GroupChannelCollectionParams): GroupChannelCollection;
+  /** A live list of a channel's messages, replies with their parents; nothing loads until asked. */
+  createMessageCollection(channelUrl: string, params?: { limit?: number }): MessageCollection;
+  /** Marks everything in the channel read for the connected user. */
+  markAsRead(channelUrl: string): Promise<void>;
+  /** Sends as the connected user; rejects when the service refuses. */
+  sendUserMessage(channelUrl: string, params: UserMessageCreateParams): Promise<ChatMessage>;
+  /** Edits one of the connected user's own messages. */
+  updateUserMessage(channelUrl: string, messageId: string, params: UserMessageUpdateParams): Promise<ChatMessage>;
+  sendFileMessage(channelUrl: string, params: FileMessageCreateParams): Promise<ChatMessage>;
 }

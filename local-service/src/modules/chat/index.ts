@@ -1,13 +1,14 @@
 // The chat service's stand-in: group channels with members, messages and read state, reached
 // over a WebSocket on the service's own port. Only members read a channel or hear of its changes.
 import { timingSafeEqual } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import type { ServiceContext } from '../../core/context';
 import type { ServiceModule } from '../../core/module';
+import { createMessageOps } from './messages';
 
 export const CHAT_PATH = '/chat';
 /** The application id the app's build names; the service accepts only it. */
@@ -24,10 +25,15 @@ export interface ChatMessage {
   data: string;
   /** Milliseconds since the epoch. */
   createdAt: number;
+  /** 0 (or absent) until the message is edited. */
   updatedAt?: number;
   parentMessageId?: string;
   mentionedUserIds?: string[];
-  file?: { name: string; type: string; size: number; url: string };
+  mentionedMessageTemplate?: string;
+  mentionType?: string;
+  isReplyToChannel?: boolean;
+  /** `path` names an upload; seeded files name a fixture under `url`. */
+  file?: { name: string; type: string; size: number; url?: string; path?: string };
 }
 
 export interface ChatMember {
@@ -79,6 +85,12 @@ export interface ChatApi {
   markRead(url: string, userId: string): void;
   /** Tells the members' sockets that the channel changed. */
   notifyChanged(url: string): void;
+  /** An admin notice; only the service posts these. */
+  postAdmin(url: string, message: string): void;
+  /** A user message the service's own flows post for a member. */
+  postAs(url: string, senderId: string, message: string, data?: string): void;
+  /** Removes a member and tells their sockets they were banned. */
+  banUser(url: string, userId: string): void;
 }
 
 const sameSecret = (a: string, b: string): boolean => {
@@ -120,6 +132,24 @@ const chat: ServiceModule = {
       }
     };
 
+    const sendTo = (userId: string, frame: string) => {
+      for (const ws of sockets.get(userId) ?? []) if (ws.readyState === WebSocket.OPEN) ws.send(frame);
+    };
+
+    const messages = createMessageOps({
+      service,
+      channels,
+      isMember,
+      broadcast: (url, event) => {
+        const channel = channels.get(url);
+        if (!channel) return;
+        const frame = JSON.stringify({ type: 'event', ...event });
+        for (const member of channel.members) sendTo(member.userId, frame);
+        notifyChanged(url);
+      },
+      nextId: () => `msg-${Date.now()}-${++seq}`,
+    });
+
     const activity = (c: ChatChannel) => c.messages[c.messages.length - 1]?.createdAt ?? c.createdAt;
 
     const handle = (userId: string, op: string, params: Record<string, unknown>) => {
@@ -156,8 +186,11 @@ const chat: ServiceModule = {
         case 'unregisterPushTokens':
           // The stand-in sends no pushes; the calls only succeed.
           return true;
-        default:
-          throw new Error(`Unknown operation ${op}`);
+        default: {
+          const run = messages.ops[op];
+          if (!run) throw new Error(`Unknown operation ${op}`);
+          return run(userId, params);
+        }
       }
     };
 
@@ -261,10 +294,25 @@ const chat: ServiceModule = {
         notifyChanged(url);
       },
       notifyChanged,
+      postAdmin: (url, message) => {
+        messages.postAdmin(url, message);
+      },
+      postAs: (url, senderId, message, data) => {
+        messages.postAs(url, senderId, message, data);
+      },
+      banUser: (url, userId) => {
+        const channel = channels.get(url);
+        if (!channel) return;
+        channel.members = channel.members.filter((m) => m.userId !== userId);
+        sendTo(userId, JSON.stringify({ type: 'event', event: 'user_banned', channelUrl: url }));
+        notifyChanged(url);
+      },
     };
 
     return {
       api,
+      handleHttp: async (req: IncomingMessage, res: ServerResponse, pathname: string) =>
+        messages.handleFileRequest(req, res, pathname),
       handleUpgrade: (req: IncomingMessage, socket: Duplex, head: Buffer) => {
         const pathname = new URL(req.url ?? '/', 'http://local').pathname;
         if (pathname !== CHAT_PATH) return false;

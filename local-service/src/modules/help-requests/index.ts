@@ -48,6 +48,8 @@ export interface HelpRequestRecord {
   subCategory: string | null;
   helpRequestUsers: HelpRequestUser[];
   feedback?: { id: string; rating: number | null; feedback: string | null } | null;
+  /** A new request is still being set up until this time (epoch ms): the single lookup answers null. */
+  setUpUntil?: number;
 }
 
 interface CategoryRow {
@@ -82,6 +84,8 @@ export interface HelpRequestsApi {
   visibleRequests(gctx: GqlContext): HelpRequestRecord[];
   /** Adds a request (the new-request flow); it is listed first from then on. */
   addRequest(record: HelpRequestRecord): void;
+  /** Every request, for the next issue number. */
+  allRequests(): HelpRequestRecord[];
 }
 
 const CLOSED = new Set(['Completed', 'AuditClosed']);
@@ -276,11 +280,11 @@ const helpRequests: ServiceModule = {
       helpRequestV2: (_p, { getHelpRequestInput }, gctx) => {
         const { issueId, channelUrl } = getHelpRequestInput ?? {};
         if (Boolean(issueId) === Boolean(channelUrl)) throw badInput('Give either an issue id or a channel URL.');
-        return (
-          visibleRequests(gctx).find((r) =>
-            issueId ? r.issueId === issueId : r.clientChannelUrl === channelUrl || r.internalChannelUrl === channelUrl,
-          ) ?? null
+        const record = visibleRequests(gctx).find((r) =>
+          issueId ? r.issueId === issueId : r.clientChannelUrl === channelUrl || r.internalChannelUrl === channelUrl,
         );
+        if (record?.setUpUntil && Date.now() < record.setUpUntil) return null;
+        return record ?? null;
       },
 
       helpRequestAggregatedCounts: (_p, { filterBy }, gctx) => {
@@ -469,6 +473,7 @@ const helpRequests: ServiceModule = {
       addRequest: (record) => {
         requests.push(record);
       },
+      allRequests: () => requests,
     };
 
     return { resolvers: { Query, Mutation, GetHelpRequestOutputV2 }, api };

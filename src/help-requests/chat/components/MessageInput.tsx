@@ -1,0 +1,259 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { TextWrapper } from '@/components/TextWrapper';
+import { shouldOfferEscalation } from '@/help-requests/chat/escalation';
+import { JOIN_USERS_TO_CAHNNEL } from '@/help-requests/chat/graphql';
+import { useChatFileUpload } from '@/help-requests/chat/hooks/useChatFileUpload';
+import { useGetMentionSuggestions } from '@/help-requests/chat/hooks/useGetMentionSuggestions';
+import { buildOutgoingText, editPrefill, stripTags } from '@/help-requests/chat/wire';
+import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import type { HelpRequestListingRow } from '@/help-requests/types';
+import { getMediaService } from '@/platform/media';
+import { DocumentPickerBusyError, pickOneDocument } from '@/platform/media/documentPicker';
+import type { RichEditorHandle } from '@/platform/rich-editor';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+import { EscalationOffer } from './EscalationOffer';
+import { useGroupChannelView } from './GroupChannelView';
+import { MessageEditor } from './MessageEditor';
+
+export interface MessageInputProps {
+  channelUrl: string;
+  helpRequestId?: string | null;
+  issueId?: string | null;
+  isJoined: boolean;
+  showJoinButton: boolean;
+  onJoin?: () => void;
+  channelListingData?: HelpRequestListingRow | null;
+  isInternalChannel?: boolean;
+}
+
+/** The composer of a help-request channel: reply bar, escalation offer, editor, or the join button. */
+export function MessageInput({
+  channelUrl,
+  helpRequestId,
+  isJoined,
+  showJoinButton,
+  onJoin,
+  channelListingData,
+}: MessageInputProps) {
+  const view = useGroupChannelView();
+  const context = useHelpRequestContext();
+  const { userProfileDetails, loggedInUserType } = useAppSelector(stateSelector);
+  const userId = userProfileDetails?.userId ?? '';
+  const [join, { loading: joining }] = useMutation(JOIN_USERS_TO_CAHNNEL);
+  const uploadChatFile = useChatFileUpload();
+  const { mentionsSuggestionList } = useGetMentionSuggestions({ channelUrl, skip: !isJoined });
+  const [sending, setSending] = useState(false);
+  const [editorReady, setEditorReady] = useState(false);
+  const [editingId, setEditingId] = useState<string | null>(null);
+  const editorRef = useRef<RichEditorHandle | null>(null);
+
+  const messageToReply = context?.messageToReply;
+  const messageToEdit = context?.messageToEdit;
+  const setMessageToReply = context?.setMessageToReply;
+  const setMessageToEdit = context?.setMessageToEdit;
+
+  // The composer is ready once mounted; the editor's own ready report sets the same flag.
+  useEffect(() => setEditorReady(true), []);
+
+  // A reply or edit target of another channel never reaches this one.
+  useEffect(() => {
+    if (messageToReply?.channelUrl && messageToReply.channelUrl !== channelUrl) setMessageToReply?.(undefined);
+    if (messageToEdit?.channelUrl && messageToEdit.channelUrl !== channelUrl) setMessageToEdit?.(undefined);
+  }, [channelUrl, messageToReply, messageToEdit, setMessageToReply, setMessageToEdit]);
+
+  const [handleReady, setHandleReady] = useState(false);
+  useEffect(() => {
+    if (!editorReady || !handleReady) return;
+    const editor = editorRef.current;
+    if (messageToEdit) {
+      setEditingId(messageToEdit.messageId);
+      void editor?.setText(editPrefill(messageToEdit.message));
+    } else {
+      setEditingId(null);
+      void editor?.setText('');
+    }
+  }, [messageToEdit, editorReady, handleReady]);
+
+  const joinPerson = useCallback(
+    async (personId: string) => {
+      await join({ variables: { helpRequestId: helpRequestId ?? '', userId: personId } });
+      onJoin?.();
+    },
+    [helpRequestId, join, onJoin],
+  );
+
+  const sendMessage = async (html: string, text: string) => {
+    if (!view || text.trim() === '') return;
+    setSending(true);
+    try {
+      const allowed = new Set(mentionsSuggestionList.map((s) => s.id));
+      const out = buildOutgoingText(html, text, allowed);
+      if (out.mentionedUserIds.length > 0) {
+        const results = await Promise.allSettled(out.mentionedUserIds.map((id) => joinPerson(id)));
+        if (results.some((r) => r.status === 'rejected')) showErrorToast('Failed to add mentioned users to the channel');
+      }
+      if (editingId) {
+        try {
+          await view.chatClient.updateUserMessage(view.channelUrl, editingId, {
+            message: out.message,
+            data: out.data,
+            mentionedMessageTemplate: out.mentionedMessageTemplate,
+            mentionedUserIds: out.mentionedUserIds,
+          });
+          setEditingId(null);
+          setMessageToEdit?.(undefined);
+          void editorRef.current?.setText('');
+        } catch {
+          showErrorToast('Failed to edit message. Please try again.');
+        }
+        return;
+      }
+      try {
+        await view.chatClient.sendUserMessage(view.channelUrl, {
+          message: out.message,
+          data: out.data,
+          mentionType: 'USERS',
+          mentionedMessageTemplate: out.mentionedMessageTemplate,
+          mentionedUserIds: out.mentionedUserIds,
+          isReplyToChannel: Boolean(messageToReply),
+          ...(messageToReply ? { parentMessageId: messageToReply.messageId } : {}),
+        });
+        setMessageToReply?.(undefined);
+        void editorRef.current?.setText('');
+      } catch {
+        showErrorToast('Failed to send message. Please try again.');
+      }
+    } catch {
+      showErrorToast('An unexpected error occurred. Please try again.');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const uploadFile = async () => {
+    try {
+      let asset;
+      try {
+        asset = await pickOneDocument(getMediaService());
+      } catch (error) {
+        if (error instanceof DocumentPickerBusyError) {
+          showErrorToast('Could not open documents. Please make sure you give permission to access documents');
+          return;
+        }
+        throw error;
+      }
+      if (!asset) return;
+      try {
+        if (!view) throw new Error('No channel');
+        const path = await uploadChatFile(asset);
+        await view.chatClient.sendFileMessage(view.channelUrl, {
+          path,
+          isReplyToChannel: Boolean(messageToReply),
+          ...(messageToReply ? { parentMessageId: messageToReply.messageId } : {}),
+        });
+        showInfoToast('File sent successfully');
+        setMessageToReply?.(undefined);
+      } catch {
+        showErrorToast('Could not send file. Please try again.');
+      }
+    } catch {
+      showErrorToast('Failed to upload file. Please try again.');
+    }
+  };
+
+  if (!isJoined) {
+    if (!showJoinButton) return null;
+    return (
+      <View style={styles.joinBar}>
+        <Button
+          title="Join"
+          mode="contained"
+          gradient
+          loading={joining}
+          disable={joining}
+          containerStyle={styles.joinButton}
+          onPress={async () => {
+            try {
+              await joinPerson(userId);
+            } catch {
+              showErrorToast('Failed to join channel. Please try again.');
+            }
+          }}
+        />
+      </View>
+    );
+  }
+
+  const offer = shouldOfferEscalation(channelListingData, userId, loggedInUserType, Date.now());
+  const replyIsFile = messageToReply?.type === 'file';
+  return (
+    <View style={styles.composer}>
+      {messageToReply ? (
+        <View style={styles.replyBar}>
+          {replyIsFile ? <MaterialCommunityIcons name="file-outline" size={24} color={Colors.light.info} /> : null}
+          <View style={styles.replyText}>
+            <TextWrapper style={styles.replyTitle} numberOfLines={1}>
+              {`Reply to ${messageToReply.sender?.nickname ?? 'Unknown'}`}
+            </TextWrapper>
+            <TextWrapper style={styles.replyPreview} numberOfLines={1}>
+              {messageToReply.type === 'user'
+                ? stripTags(messageToReply.message)
+                : messageToReply.file?.name || 'Unknown File'}
+            </TextWrapper>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel reply" onPress={() => setMessageToReply?.(undefined)}>
+            <MaterialCommunityIcons name="close" size={24} color="#323232" />
+          </Pressable>
+        </View>
+      ) : null}
+      {offer ? <EscalationOffer channelUrl={channelUrl} issueId={channelListingData?.issueId ?? ''} /> : null}
+      {editorReady ? (
+        <MessageEditor
+          ref={editorRef}
+          sendMessage={(html, text) => void sendMessage(html, text)}
+          uploadFile={() => void uploadFile()}
+          sendingMessage={sending}
+          suggestionUsers={mentionsSuggestionList}
+          onEditorReady={(handle) => {
+            editorRef.current = handle;
+            setHandleReady(true);
+            setEditorReady(true);
+          }}
+          containerStyle={styles.editorBox}
+        />
+      ) : (
+        <ProgressBar indeterminate style={styles.loading} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  composer: { backgroundColor: '#ffffff' },
+  joinBar: { padding: 16, backgroundColor: '#ffffff' },
+  joinButton: { width: '100%' },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D3D3D3',
+  },
+  replyText: { flex: 1 },
+  replyTitle: { fontWeight: 'bold' },
+  replyPreview: { color: Colors.light.info },
+  editorBox: { minHeight: 120, backgroundColor: '#ffffff' },
+  loading: { height: 120 },
+});
