@@ -25,6 +25,10 @@ import { AddressInformationScreen } from '@/onboarding/screens/AddressInformatio
 import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
 import { ContractorChatScreen } from '@/help-requests/chat/screens/ContractorChatScreen';
 import { NewHelpRequestScreen } from '@/help-requests/questionnaire/screens/NewHelpRequestScreen';
+import { FilterScreen } from '@/help-requests/agency-tools/filter/FilterScreen';
+import { ChannelMembersList } from '@/help-requests/agency-tools/screens/ChannelMembersList';
+import { HrOpsSupportChatScreen } from '@/help-requests/agency-tools/screens/HrOpsSupportChatScreen';
+import { ManageHelpRequest } from '@/help-requests/agency-tools/screens/ManageHelpRequest';
 import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
 import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
@@ -151,6 +155,22 @@ function MainRoutesStack() {
         name={DeeplinkPaths.NEW_HELP_REQUEST}
         component={NewHelpRequestScreen}
         options={{ title: screenTitles.NewRequest, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN}
+        component={HrOpsSupportChatScreen as never}
+        options={titled(screenTitles.HrOpsSupportChatView)}
+      />
+      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen as never} />
+      <Stack.Screen
+        name={DeeplinkPaths.CHANNEL_MEMBERS_LIST}
+        component={ChannelMembersList as never}
+        options={titled(screenTitles.ChannelMembersList)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.MANAGE_HELP_REQUEST}
+        component={ManageHelpRequest as never}
+        options={titled(screenTitles.ManageHelpRequest)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

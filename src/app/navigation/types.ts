@@ -22,6 +22,10 @@ export type MainStackParamList = {
   [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
   [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: { prevScreen?: string; createHelpRequestId?: string } | undefined;
   [DeeplinkPaths.NEW_HELP_REQUEST]: undefined;
+  [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: { screen?: string } | undefined;
+  [DeeplinkPaths.HR_FILTER_SCREEN]: undefined;
+  [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: undefined;
+  [DeeplinkPaths.MANAGE_HELP_REQUEST]: undefined;
 };
 
 export type TabParamList = {
