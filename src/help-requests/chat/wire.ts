@@ -80,6 +80,9 @@ export const selfMentionBody = (template: string, currentUserId: string, chatNam
     .split(`@{${currentUserId}}`)
     .join(`${MENTION_SELF_OPEN}@${escapeHtml(chatName)}</span>`);
 
+/** The device clock, read where a draw must judge the time. */
+export const currentTime = (): number => Date.now();
+
 export const isEdited = (message: { createdAt: number; updatedAt: number }): boolean =>
   message.createdAt !== 0 && message.updatedAt !== 0 && message.createdAt !== message.updatedAt;
 

@@ -197,6 +197,11 @@ export class FakeChatService implements ChatService {
     return added;
   }
 
+  /** The messages a channel holds now, oldest first. */
+  messagesOf(channelUrl: string): ChatMessage[] {
+    return [...(this.channels.get(channelUrl)?.messages ?? [])];
+  }
+
   /** Replaces a stored message, as an edit elsewhere would. */
   updateMessage(channelUrl: string, message: ChatMessage): void {
     const channel = this.channels.get(channelUrl);

@@ -252,8 +252,21 @@ const supportChat: ServiceModule = {
       },
     };
 
+    // The person picker's fields of a contract that the contract records do not keep.
+    const Contract: Record<string, Resolver> = {
+      clientStatus: (c: { contractStatus?: string }) =>
+        c.contractStatus ? { value: c.contractStatus, displayName: c.contractStatus } : null,
+      isDirect: (c: { isDirect?: boolean }) => Boolean(c.isDirect),
+      pandaDocInfo: () => null,
+    };
+    const ContractEntity: Record<string, Resolver> = { whitelabelEntity: () => false };
+    const ContractMeta: Record<string, Resolver> = {
+      costCenter: () => null,
+      isSelfSignup: (m: { isSelfSignup?: boolean }) => Boolean(m?.isSelfSignup),
+    };
+
     return {
-      resolvers: { Query, Mutation },
+      resolvers: { Query, Mutation, Contract, ContractEntity, ContractMeta },
       close: () => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();

@@ -8,7 +8,7 @@ import { settings } from '@/app/settings';
 import { Colors } from '@/components/Colors';
 import { getInitials } from '@/components/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
-import { canEditAt, isEdited, stripTags } from '@/help-requests/chat/wire';
+import { canEditAt, currentTime, isEdited, stripTags } from '@/help-requests/chat/wire';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import type { ChatMessage as ChatMessageRecord, ChatSender } from '@/platform/chat';
 import { getClipboard } from '@/platform/clipboard';
@@ -23,6 +23,9 @@ export interface ChatMessageProps {
   onPressParentMessage?: (parent: ChatMessageRecord, again: ChatMessageRecord) => void;
 }
 
+// An own message takes the press feedback but nothing more.
+const ignoreLongPress = () => undefined;
+
 const sameDay = (a: number, b: number) => dayjs(a).isSame(dayjs(b), 'day');
 
 /** One message with a day line above it when its day differs from the message before. */
@@ -34,7 +37,7 @@ export const ChatMessage = memo(function ChatMessage({
   onPressParentMessage,
 }: ChatMessageProps) {
   if (!currentUserId) return null;
-  const separated = !sameDay(message.createdAt, prevMessage ? prevMessage.createdAt : Date.now());
+  const separated = !sameDay(message.createdAt, prevMessage ? prevMessage.createdAt : currentTime());
   return (
     <View>
       {separated ? (
@@ -100,14 +103,14 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
   const own = message.sender?.userId === currentUserId;
   const isReply = Boolean(message.parentMessage);
   // Judged on every draw, so an open menu still follows the six-minute window.
-  const editable = own && message.type === 'user' && canEditAt(message.createdAt, Date.now());
+  const editable = own && message.type === 'user' && canEditAt(message.createdAt, currentTime());
   const time = `${dayjs(message.createdAt).format('h:mm A')}${isEdited(message) ? ' (Edited)' : ''}`;
 
   return (
     <View style={styles.block}>
       {!own && !isReply ? <TextWrapper style={styles.name}>{message.sender?.nickname ?? ''}</TextWrapper> : null}
       <Pressable
-        onLongPress={own ? undefined : () => onLongPress?.(message)}
+        onLongPress={own ? ignoreLongPress : () => onLongPress?.(message)}
         style={({ pressed }) => [styles.row, own && styles.rowOwn, pressed && styles.pressed]}
         testID={`chat-message-${message.messageId}`}
       >

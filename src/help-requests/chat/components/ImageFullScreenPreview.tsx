@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ export function ImageFullScreenPreview({ title, source, open, setOpen }: ImageFu
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const [barShown, setBarShown] = useState(true);
-  const bar = useRef(new Animated.Value(1)).current;
+  const [bar] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     Animated.timing(bar, { toValue: barShown ? 1 : 0, duration: 100, useNativeDriver: false }).start();

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextWrapper } from '@/components/TextWrapper';
@@ -101,7 +101,7 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
   { sendMessage, uploadFile, sendingMessage = false, suggestionUsers = [], onEditorReady, containerStyle, showToolbar = true },
   ref,
 ) {
-  const RichEditor = getRichEditor();
+  const [RichEditor] = useState(getRichEditor);
   const [handle, setHandle] = useState<RichEditorHandle | null>(null);
   const [isInputAvailable, setIsInputAvailable] = useState(false);
   const [mentionMode, setMentionMode] = useState(false);

@@ -11,7 +11,7 @@ import { shouldOfferEscalation } from '@/help-requests/chat/escalation';
 import { JOIN_USERS_TO_CAHNNEL } from '@/help-requests/chat/graphql';
 import { useChatFileUpload } from '@/help-requests/chat/hooks/useChatFileUpload';
 import { useGetMentionSuggestions } from '@/help-requests/chat/hooks/useGetMentionSuggestions';
-import { buildOutgoingText, editPrefill, stripTags } from '@/help-requests/chat/wire';
+import { buildOutgoingText, currentTime, editPrefill, stripTags } from '@/help-requests/chat/wire';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 import { getMediaService } from '@/platform/media';
@@ -53,7 +53,8 @@ export function MessageInput({
   const uploadChatFile = useChatFileUpload();
   const { mentionsSuggestionList } = useGetMentionSuggestions({ channelUrl, skip: !isJoined });
   const [sending, setSending] = useState(false);
-  const [editorReady, setEditorReady] = useState(false);
+  // Ready as soon as the composer mounts; the editor's own ready report sets the same flag.
+  const [editorReady, setEditorReady] = useState(true);
   const [editingId, setEditingId] = useState<string | null>(null);
   const editorRef = useRef<RichEditorHandle | null>(null);
 
@@ -61,9 +62,6 @@ export function MessageInput({
   const messageToEdit = context?.messageToEdit;
   const setMessageToReply = context?.setMessageToReply;
   const setMessageToEdit = context?.setMessageToEdit;
-
-  // The composer is ready once mounted; the editor's own ready report sets the same flag.
-  useEffect(() => setEditorReady(true), []);
 
   // A reply or edit target of another channel never reaches this one.
   useEffect(() => {
@@ -76,6 +74,8 @@ export function MessageInput({
     if (!editorReady || !handleReady) return;
     const editor = editorRef.current;
     if (messageToEdit) {
+      // The edit target comes from the shared state; the editor follows it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setEditingId(messageToEdit.messageId);
       void editor?.setText(editPrefill(messageToEdit.message));
     } else {
@@ -194,7 +194,7 @@ export function MessageInput({
     );
   }
 
-  const offer = shouldOfferEscalation(channelListingData, userId, loggedInUserType, Date.now());
+  const offer = shouldOfferEscalation(channelListingData, userId, loggedInUserType, currentTime());
   const replyIsFile = messageToReply?.type === 'file';
   return (
     <View style={styles.composer}>

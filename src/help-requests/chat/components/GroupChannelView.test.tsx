@@ -1,0 +1,80 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { CHANNEL, ChatState, chatWithChannel, signedInState } from '@/help-requests/chat/testing';
+import { renderWithProviders } from '@/test/render';
+
+import { GroupChannelView } from './GroupChannelView';
+
+const mockDraws: string[] = [];
+jest.mock('./ChatMessage', () => {
+  const actual = jest.requireActual('./ChatMessage');
+  return {
+    ...actual,
+    ChatMessage: (props: { message: { messageId: string } }) => {
+      mockDraws.push(props.message.messageId);
+      return jest.requireActual('react').createElement(actual.ChatMessage, props);
+    },
+  };
+});
+
+const agnes = { userId: 'user-agnes', nickname: 'Agnes Okafor' };
+const base = new Date('2026-01-05T09:00:00').getTime();
+
+const show = async (chat: Awaited<ReturnType<typeof chatWithChannel>>, gone = jest.fn()) => {
+  renderWithProviders(
+    <ChatState chat={chat}>
+      <GroupChannelView channelUrl={CHANNEL} inputSlot={null} onChannelGone={gone} />
+    </ChatState>,
+    { preloadedState: signedInState() as never },
+  );
+  return gone;
+};
+
+beforeEach(() => {
+  mockDraws.length = 0;
+});
+
+it('with 1,000 messages draws only the new row when one arrives', async () => {
+  const chat = await chatWithChannel();
+  chat.addMessages(
+    CHANNEL,
+    Array.from({ length: 1000 }, (_, i) => ({ messageId: `m${i}`, createdAt: base + i * 1000, message: `n${i}`, sender: agnes })),
+  );
+  await show(chat);
+  expect(await screen.findByText('n999')).toBeTruthy();
+  // The list holds the newest page; older pages load as it scrolls up.
+  expect(screen.queryByText('n900')).toBeNull();
+  await act(async () => undefined);
+  mockDraws.length = 0;
+  await act(async () => {
+    chat.addMessages(CHANNEL, [{ messageId: 'fresh', createdAt: base + 1_000_000, message: 'fresh one', sender: agnes }]);
+  });
+  expect(await screen.findByText('fresh one')).toBeTruthy();
+  expect(mockDraws).toEqual(['fresh']);
+});
+
+it('draws an edit in its own row only', async () => {
+  const chat = await chatWithChannel();
+  const [first] = chat.addMessages(CHANNEL, [
+    { messageId: 'a', createdAt: base, message: 'first', sender: agnes },
+    { messageId: 'b', createdAt: base + 1000, message: 'second', sender: agnes },
+  ]);
+  await show(chat);
+  await screen.findByText('second');
+  await act(async () => undefined);
+  mockDraws.length = 0;
+  await act(async () => chat.updateMessage(CHANNEL, { ...first, message: 'first, edited', updatedAt: base + 5000 }));
+  expect(await screen.findByText('first, edited')).toBeTruthy();
+  expect(mockDraws).toEqual(['a']);
+});
+
+it.each([
+  ['deleted', (chat: Awaited<ReturnType<typeof chatWithChannel>>) => chat.deleteChannel(CHANNEL)],
+  ['left by a ban', (chat: Awaited<ReturnType<typeof chatWithChannel>>) => chat.banCurrentUser(CHANNEL)],
+])('leaves the chat when the channel is %s', async (_name, end) => {
+  const chat = await chatWithChannel();
+  const gone = await show(chat);
+  await screen.findByText('No messages yet');
+  await act(async () => end(chat));
+  await waitFor(() => expect(gone).toHaveBeenCalled());
+});
