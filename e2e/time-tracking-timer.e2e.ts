@@ -12,7 +12,8 @@ const openTimeLogsTab = (page: Page) => page.getByRole('button', { name: 'Time L
 
 /** The home card offers "Start Live Timer" before the day's first log and "+ New" after it. */
 const openStartTimerSheet = async (page: Page) => {
-  const next = page.getByRole('button', { name: '+ New' });
+  // The help-request card below has a "+ New" of its own; the timer card comes first.
+  const next = page.getByRole('button', { name: '+ New' }).first();
   if (await next.isVisible()) await next.click();
   else await page.getByRole('button', { name: 'Start Live Timer' }).first().click();
   await expect(page.getByText('Track Time', { exact: true }).last()).toBeVisible();
