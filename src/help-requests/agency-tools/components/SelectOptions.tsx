@@ -81,7 +81,7 @@ export function SelectOptionsList({ options, selected, onSelect, onDeselect }: S
   const needle = search.toLowerCase();
   return (
     <ScrollView contentContainerStyle={styles.pane} keyboardShouldPersistTaps="handled">
-      <TextInput mode="outlined" label="Search" value={search} onChangeText={setSearch} style={styles.search} />
+      <TextInput mode="outlined" label="Search" accessibilityLabel="Search" value={search} onChangeText={setSearch} style={styles.search} />
       <SelectedRow options={options} selected={selected} onDeselect={onDeselect} />
       {options
         .filter((o) => !selected.includes(o.value) && o.label.toLowerCase().includes(needle))

@@ -109,7 +109,7 @@ export function FilterSelectOptionsList(props: PickerProps) {
   const needle = search.toLowerCase();
   return (
     <ScrollView contentContainerStyle={styles.pane} keyboardShouldPersistTaps="handled">
-      <TextInput mode="outlined" label="Search" value={search} onChangeText={setSearch} style={styles.search} />
+      <TextInput mode="outlined" label="Search" accessibilityLabel="Search" value={search} onChangeText={setSearch} style={styles.search} />
       <SelectedChips options={options} chosen={chosen} deselect={deselect} />
       {options
         .filter((o) => !chosen.includes(o.value) && o.label.toLowerCase().includes(needle))
