@@ -2,7 +2,7 @@ import { userRow } from '@/help-requests/testing/builders';
 
 import { membersForDisplay } from './members';
 
-const row = (userId: string, role: string) => userRow({ userId, role, roleDisplayLabel: role, userName: userId });
+const row = (userId: string, role: string) => userRow({ userId, role: role as never, roleDisplayLabel: role, userName: userId });
 
 describe('membersForDisplay', () => {
   it('relabels the owner, also as the first row, and ranks it after the account manager and primary HR ops', () => {
