@@ -5,6 +5,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import { GET_HELP_REQUEST_INVITE_LIST, UPSERT_SLA_TASK_FOR_HELP_REQUEST } from '../../src/help-requests/agency-tools/graphql';
 import { GET_HELP_REQUESTS, UPDATE_HELP_REQUEST } from '../../src/help-requests/graphql';
+import { CREATE_HELP_REQUEST_MUTATION } from '../../src/help-requests/questionnaire/graphql';
 import { resolutionStateOf } from '../src/modules/help-requests';
 import { startService, WEB_ORIGIN, type Client } from './helpers';
 
@@ -96,5 +97,26 @@ describe('agency help requests', () => {
     assert.equal((await upsert({ helpRequestId: 'hr-nwuk-1016', slaChannel: 'Client', dueDate: 'tomorrow' })).code, 'BAD_USER_INPUT');
     assert.equal((await upsert({ helpRequestId: 'hr-nwuk-1003', slaChannel: 'Client', dueDate: '2030-03-05T18:00:00Z' })).code, 'FORBIDDEN');
     assert.equal((await upsert({ helpRequestId: 'hr-nwde-2001', slaChannel: 'Client', dueDate: '2030-03-05T18:00:00Z' })).code, 'FORBIDDEN');
+  });
+
+  it('raises internal requests for a client, listed at once, and refuses other entities', async () => {
+    const input = (requestedBy: string) => ({
+      createHelpRequestInput: {
+        helpRequestSource: 'Internal',
+        persona: 'WfmOps',
+        requestCategory: 'Payroll',
+        requestType: 'HROps',
+        requestedBy,
+        requestList: 'ListOfCountries',
+        requestListDetail: 'GB',
+        requestDescription: { description: 'Payroll export fails', response: { attachments: [] } },
+      },
+    });
+    const made = await ask(CREATE_HELP_REQUEST_MUTATION, input('le-acme'));
+    assert.equal(made.code, undefined, made.message);
+    const issueId = made.data.createHelpRequestV3.issueId;
+    assert.ok(await row(issueId, false));
+    const refused = await ask(CREATE_HELP_REQUEST_MUTATION, input('le-ada'));
+    assert.equal(refused.message, 'Operation not supported for entity');
   });
 });
