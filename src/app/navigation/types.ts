@@ -26,6 +26,7 @@ export type MainStackParamList = {
   [DeeplinkPaths.HR_FILTER_SCREEN]: undefined;
   [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: undefined;
   [DeeplinkPaths.MANAGE_HELP_REQUEST]: undefined;
+  [DeeplinkPaths.NEW_AGENCY_HELP_REQUEST]: undefined;
 };
 
 export type TabParamList = {
