@@ -208,6 +208,7 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
             {bubble}
             <View style={styles.slot}>
               <DropdownComponent
+                testID="ticket-type"
                 placeholder="Select ticket type"
                 label="Select Ticket Type"
                 options={DROPDOWN_OPTIONS.INTERNAL_EXTERNAL.map((v) => ({ key: v, value: v }))}
@@ -224,9 +225,10 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
             <View style={styles.slot}>
               <DropdownComponent
                 search
+                testID="client"
                 placeholder="Select client"
                 label="Select Client"
-                options={q.options.map((o, i) => ({ key: `${o.label}-${i}`, value: o.label }))}
+                options={q.options.map((o) => ({ key: o.label, value: o.label }))}
                 onChange={(label) => void chooseClient(label, q)}
               />
             </View>
@@ -283,8 +285,9 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
               <View style={[styles.slot, q.prompt.toLowerCase().includes('module') && styles.module]}>
                 <DropdownComponent
                   search
+                  testID="service-question"
                   placeholder="Select option"
-                  options={q.options.map((o, i) => ({ key: `${o.label}-${i}`, value: o.label }))}
+                  options={q.options.map((o) => ({ key: o.label, value: o.label }))}
                   value={props.selectedOptionValue}
                   onChange={(label) => {
                     const option = q.options.find((o) => o.label === label);
