@@ -55,6 +55,7 @@ export interface ChatChannel {
 
 interface ChatSeed {
   channels: ChatChannel[];
+  nicknames?: Record<string, string>;
 }
 
 /** A channel as one member sees it, the shape the app's chat client reads. */
@@ -149,6 +150,7 @@ const chat: ServiceModule = {
         notifyChanged(url);
       },
       nextId: () => `msg-${Date.now()}-${++seq}`,
+      nicknames: seed.nicknames ?? {},
     });
 
     const activity = (c: ChatChannel) => c.messages[c.messages.length - 1]?.createdAt ?? c.createdAt;

@@ -25,6 +25,8 @@ export interface MessageContext {
   /** Sends one event frame to every member's sockets (and the channel snapshot change). */
   broadcast(url: string, event: Record<string, unknown>): void;
   nextId(): string;
+  /** Names of chat users who have no account of their own here (the support team). */
+  nicknames?: Record<string, string>;
 }
 
 const text = (value: unknown, field: string, max = MAX_MESSAGE_CHARS): string => {
@@ -56,7 +58,7 @@ export const createMessageOps = (ctx: MessageContext) => {
     const profileUrl = typeof chatUser?.profileUrl === 'string' ? chatUser.profileUrl : '';
     return {
       userId,
-      nickname: String(chatUser?.name ?? user?.profile?.personalDetails?.fullname ?? ''),
+      nickname: String(chatUser?.name ?? user?.profile?.personalDetails?.fullname ?? ctx.nicknames?.[userId] ?? ''),
       profileUrl,
       plainProfileUrl: profileUrl,
     };

@@ -37,6 +37,7 @@ export function MonthDropdown({
         search
         placeholder="Select Month"
         label="Select Month"
+        testID="month-picker"
         options={MONTH_OPTIONS}
         value={selectedMonth}
         onChange={onMonthSelect}
@@ -100,6 +101,7 @@ export function ConsultantDropdown({
         value={selectedConsultant}
         placeholder={employees ? 'Select employee' : 'Select consultant'}
         label={label}
+        testID="person-picker"
         onChange={(value) => {
           try {
             const person = JSON.parse(value) as { name: string; id: string };
@@ -170,6 +172,7 @@ export function InvoiceNumberDropdown({
         value={selectedInvoiceNumber}
         placeholder="Select invoice number"
         label="Select Invoice Number"
+        testID="invoice-picker"
         onChange={onInvoiceNumberSelect}
       />
     </Slot>
@@ -214,6 +217,7 @@ export function CountriesDropdown({
         value={selectedCountry}
         placeholder="Select a country"
         label="Select Country"
+        testID="country-picker"
         onChange={handleCountrySelect}
       />
     </Slot>

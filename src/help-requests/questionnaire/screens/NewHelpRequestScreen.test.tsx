@@ -1,0 +1,243 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { listingRow, scriptedLink } from '@/help-requests/testing/builders';
+import { contextValue } from '@/help-requests/testing/contextValue';
+import type { HelpRequestListingRow } from '@/help-requests/types';
+import { showErrorToast } from '@/services/toast';
+import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { renderWithProviders } from '@/test/render';
+
+import { NewHelpRequestScreen } from './NewHelpRequestScreen';
+
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+beforeEach(() => {
+  nativeMethods.measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+    callback(0, 100, 320, 60),
+  );
+});
+afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+const Stack = createNativeStackNavigator();
+
+const response = (id: string, response: string, nextQuestionId = '') => ({
+  __typename: 'ChatNextQuestionResponseOutputV2',
+  _id: id,
+  response,
+  nextQuestionId,
+});
+const question = (id: string, content: string, componentType: string, responses: ReturnType<typeof response>[]) => ({
+  chatQuestionV2: { __typename: 'HelpRequestQuestionOutputV2', id, persona: 'Consultant', content, componentType, isFirst: false, responses },
+});
+
+const QUESTIONS: Record<string, ReturnType<typeof question>> = {
+  first: question('first', 'What would you like help with today?', 'Chips', [
+    response('r-salary', 'Salary', 'month'),
+    response('r-invoices', 'Invoices', 'invoice'),
+    response('r-tax', 'Tax', 'country'),
+    response('r-profile', 'My Profile'),
+  ]),
+  month: question('month', 'Which month is it about?', 'Dropdown', [response('r-month', 'List of month', 'what')]),
+  what: question('what', 'What went wrong with your salary?', 'Chips', [response('r-not', 'Not received'), response('r-wrong', 'Wrong amount')]),
+  invoice: question('invoice', 'Which invoice is it about?', 'Dropdown', [response('r-inv', 'List of invoice number')]),
+  country: question('country', 'Which country is it about?', 'Dropdown', [response('r-cty', 'List of countries')]),
+  people: question('people', 'Who is it about?', 'Dropdown', [response('r-c', 'List of consultants'), response('r-e', 'List of employees')]),
+};
+
+interface Options {
+  persona?: LoggedInUserType;
+  first?: string;
+  createFails?: number;
+  invoices?: (string | null)[];
+}
+
+const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFails = 0, invoices = ['INV-1', null, 'INV-2'] }: Options = {}) => {
+  let failures = createFails;
+  const script = scriptedLink((name, variables) => {
+    if (name === 'chatQuestion') {
+      const input = variables.chatQuestionInput;
+      return QUESTIONS[input.isFirst ? first : input.id] ?? { chatQuestionV2: null };
+    }
+    if (name === 'createHelpRequest') {
+      if (failures-- > 0) return new Error('The service is busy');
+      return { createHelpRequestV3: { __typename: 'CreateHelpRequestOutputV2', id: 'hr-4133', issueId: '4133', status: 'Received' } };
+    }
+    if (name === 'Invoices') {
+      return {
+        invoices: {
+          __typename: 'InvoiceOutputI',
+          pagination: { __typename: 'InvoicePagination', totalCount: 3, totalPages: 1, currentPage: 1 },
+          invoices: invoices.map((n, i) => ({ __typename: 'Invoice', id: `i${i}`, invoiceNumber: n, periodStart: null, periodEnd: null, status: 'Raised' })),
+        },
+      };
+    }
+    if (name === 'getCountries') {
+      return { countries: [{ __typename: 'Country', _id: 'c-gb', name: 'United Kingdom', countryID: 'GB', region: null, currencyName: null, currencyCode: 'GBP', peopleTab: null, websiteSalaryCalculator: null, platformSalaryCalculator: null, platformCountryExplorer: null, nationality: null }] };
+    }
+    if (name === 'getAllContracts') {
+      const recipient = (id: string, firstName: string | null, lastName: string | null) => ({ __typename: 'ContractRecipient', id, firstName, lastName, middleName: null, email: null, role: null, isSigned: null, isCreator: null, legalEntityId: null, userId: null, designation: null, legalEntity: null });
+      const contract = (id: string, recipients: unknown[]) => ({ __typename: 'Contract', id, type: 'Employee', status: null, clientEntity: null, clientStatus: null, createdAs: null, geography: null, recipients, isAor: null, isDirect: null, meta: null, displayStatus: null, pandaDocInfo: null, contractCompensations: null });
+      return {
+        contracts: {
+          __typename: 'ContractPagination',
+          totalCount: 4,
+          totalPages: 1,
+          currentPage: 1,
+          nextPage: null,
+          contracts: [
+            contract('k1', [recipient('p1', 'Lin', 'Chen')]),
+            contract('k2', [recipient('p1', 'Lin', 'Chen')]),
+            contract('k3', [recipient('p2', null, null)]),
+            contract('k4', []),
+          ],
+        },
+      };
+    }
+    return undefined;
+  });
+  const refetch = jest.fn();
+  const onSelect = jest.fn(async () => true);
+  let addRow: (row: HelpRequestListingRow) => void = () => undefined;
+  function State({ children }: { children: React.ReactNode }) {
+    const [rows, setRows] = useState<Record<string, HelpRequestListingRow>>({});
+    addRow = (row) => setRows((r) => ({ ...r, [row.issueId]: row }));
+    return (
+      <HelpRequestContext.Provider value={contextValue({ issueIdToListingData: rows, refetchIssueMetadata: refetch, onSelect })}>
+        {children}
+      </HelpRequestContext.Provider>
+    );
+  }
+  function Chat({ route }: { route: { params?: { createHelpRequestId?: string } } }) {
+    return <Text>{`chat of ${route.params?.createHelpRequestId}`}</Text>;
+  }
+  renderWithProviders(
+    <State>
+      <Stack.Navigator>
+        <Stack.Screen name="NewHelpRequest" component={NewHelpRequestScreen} />
+        <Stack.Screen name="ContractorChatScreen" component={Chat} />
+      </Stack.Navigator>
+    </State>,
+    {
+      link: script.link,
+      preloadedState: {
+        storeReducer: { ...initialState, loggedInUserType: persona, legalEntity: { ...initialState.legalEntity, id: 'le-ada' } },
+      } as never,
+    },
+  );
+  return { script, refetch, onSelect, addRow: (row: HelpRequestListingRow) => act(() => addRow(row)) };
+};
+
+/** Lets the question request's answer and the effects that take it in run. */
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 50)));
+
+const chip = async (label: string) => {
+  await settle();
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: label })));
+};
+const pick = async (testID: string, label: string) => {
+  await settle();
+  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+  await act(async () => fireEvent.press(await screen.findByText(label)));
+};
+const describeAndSend = async (text: string) => {
+  const editor = await screen.findByLabelText('Write a message...', {}, { timeout: 2000 });
+  await act(async () => fireEvent.changeText(editor, text));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+};
+const created = (script: ReturnType<typeof show>['script']) =>
+  script.of('createHelpRequest').map((c) => c.variables.createHelpRequestInput);
+
+it('Salary, March and Not received create "ListOfMonth" for March and open the new chat', async () => {
+  const { script, refetch, onSelect, addRow } = show();
+  await chip('Salary');
+  await pick('month-picker', 'March');
+  expect(await screen.findByText('What went wrong with your salary?')).toBeTruthy();
+  await chip('Not received');
+  expect(await screen.findByText(/To assist you effectively/)).toBeTruthy();
+  await describeAndSend('My March salary is missing');
+  await waitFor(() => expect(created(script)).toHaveLength(1));
+  expect(created(script)[0]).toEqual({
+    requestCategory: 'Salary',
+    requestType: 'ListOfMonth',
+    requestListDetail: 'March',
+    persona: 'Consultant',
+    requestedBy: 'le-ada',
+    requestDescription: {
+      description: '<p class="editor-paragraph" dir="ltr"><span>My March salary is missing</span></p>',
+      response: { attachments: [] },
+    },
+  });
+  // The month answer borrows the list option's next question; prevResponseId lags one answer.
+  expect(script.of('chatQuestion').map((c) => c.variables.chatQuestionInput)).toEqual([
+    { persona: 'Consultant', isFirst: true },
+    { persona: 'Consultant', isFirst: false, responseContent: 'Salary', id: 'month', prevResponseId: null },
+    { persona: 'Consultant', isFirst: false, responseContent: 'March', id: 'what', prevResponseId: 'r-salary' },
+  ]);
+  expect(refetch).toHaveBeenCalledWith('4133');
+  addRow(listingRow('4133'));
+  expect(await screen.findByText('chat of hr-4133')).toBeTruthy();
+  expect(onSelect).toHaveBeenCalledWith({ issueId: '4133', clientUrl: 'hr-4133-client', opsUrl: '' }, expect.anything());
+});
+
+it('one answer without a next question sends it as category and "MyProfile" as type', async () => {
+  const { script } = show();
+  await chip('My Profile');
+  await describeAndSend('Please update my address');
+  await waitFor(() => expect(created(script)).toHaveLength(1));
+  expect(created(script)[0]).toMatchObject({ requestCategory: 'MyProfile', requestType: 'MyProfile', requestListDetail: '' });
+  expect(created(script)[0]).not.toHaveProperty('isClientUsersAdded');
+});
+
+it('a client asks as "Client" and may keep the conversation private', async () => {
+  const { script } = show({ persona: LoggedInUserType.CLIENT });
+  await chip('My Profile');
+  await act(async () => fireEvent.press(await screen.findByText('Keep Conversation Private')));
+  await describeAndSend('Private matter');
+  await waitFor(() => expect(created(script)).toHaveLength(1));
+  expect(script.of('chatQuestion')[0].variables.chatQuestionInput).toEqual({ persona: 'Client', isFirst: true });
+  expect(created(script)[0]).toMatchObject({ persona: 'Client', isClientUsersAdded: false });
+});
+
+it('a failed create shows the error and a second send creates the request', async () => {
+  const { script } = show({ createFails: 1 });
+  await chip('My Profile');
+  await describeAndSend('First try');
+  await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('The service is busy'));
+  await describeAndSend('Second try');
+  await waitFor(() => expect(created(script)).toHaveLength(2));
+});
+
+it.each([
+  ['invoice', 'Invoices', 'invoice-picker', 'INV-2', 'INV-2'],
+  ['country', 'Tax', 'country-picker', 'United Kingdom', 'c-gb'],
+])('the %s picker answers with its choice', async (_name, first, testID, label, value) => {
+  const { script } = show();
+  await chip(first);
+  await pick(testID, label);
+  await describeAndSend('Details');
+  await waitFor(() => expect(created(script)).toHaveLength(1));
+  expect(created(script)[0]).toMatchObject({ requestCategory: first, requestType: value.replace(/\s/g, '') });
+});
+
+it('the person picker lists employees once per contract and drops nameless ones', async () => {
+  const { script } = show({ first: 'people' });
+  await settle();
+  await settle();
+  await act(async () => fireEvent.press(await screen.findByTestId('person-picker')));
+  expect(await screen.findAllByText('Lin Chen')).toHaveLength(2);
+  expect(script.of('getAllContracts')[0].variables.filterBy.contractType).toEqual(['Employee']);
+});
+
+it('the invoice picker without numbers offers nothing', async () => {
+  show({ invoices: [null] });
+  await chip('Invoices');
+  expect(await screen.findByText('No invoice numbers found')).toBeTruthy();
+});
