@@ -1,6 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
+  CreateTimeTrackingTimeOffMutation,
+  CreateTimeTrackingTimeOffMutationVariables,
+  TimeTrackerModuleUserLeavesQuery,
+  TimeTrackerModuleUserLeavesQueryVariables,
   CreateCalendarTimeTrackingTimeLogsMutation,
   CreateCalendarTimeTrackingTimeLogsMutationVariables,
   DeleteTimeTrackingTimeLogsMutation,
@@ -410,4 +414,61 @@ export const GET_TIME_TRACKING_USER_LEAVE_POLICIES: TypedDocumentNode<TimeTracki
     }
   }
   ${TIME_TRACKING_USER_LEAVES_POLICIES_OUTPUT_FIELDS}
+`;
+
+export const CREATE_TIME_TRACKING_TIME_OFF: TypedDocumentNode<CreateTimeTrackingTimeOffMutation, CreateTimeTrackingTimeOffMutationVariables> = gql`
+  mutation CreateTimeTrackingTimeOff($input: CreateTimeTrackingTimeOffInput!) {
+    createTimeTrackingTimeOff(input: $input) {
+      id
+      status
+      from
+      to
+      reason
+      isHalfDay
+      leavePolicyId
+      endClient
+      timeOffType
+      vendor
+      leavePolicy {
+        id
+        leaveType
+        __typename
+      }
+      rejectedReason
+      timezone
+      timeTrackingTimeOffTimeDetails {
+        id
+        timeTrackingTimeOffId
+        date
+        startTime
+        endTime
+        __typename
+      }
+      supportingDocument {
+        name
+        type
+        path
+        __typename
+      }
+      supportingDocumentDownloadUrl
+      __typename
+    }
+  }
+`;
+
+export const TIME_TRACKING_USER_LEAVES: TypedDocumentNode<TimeTrackerModuleUserLeavesQuery, TimeTrackerModuleUserLeavesQueryVariables> = gql`
+  query TimeTrackerModuleUserLeaves($paginationArgs: PaginationArgsInput!) {
+    timeTrackingUserLeaves(paginationArgs: $paginationArgs) {
+      timeTrackingUserLeaves {
+        leavePolicyId
+        leavePolicy {
+          name
+          tracking
+          __typename
+        }
+        __typename
+      }
+      __typename
+    }
+  }
 `;

@@ -37,7 +37,8 @@ export const mergeResolvers = (parts: { name: string; resolvers?: Resolvers }[])
  * wide or aliased query could otherwise make the service build an answer many times its size.
  */
 export const GRAPHQL_LIMITS = {
-  maxDepth: 12,
+  // Fragments count as levels: the timesheet document reaches 14.
+  maxDepth: 16,
   maxAliases: 20,
   maxTokens: 3000,
   maxDirectives: 50,

@@ -219,6 +219,18 @@ export type CreateTimeTrackingTimeLogCalendarInput = {
   vendorId?: string | null | undefined;
 };
 
+export type CreateTimeTrackingTimeOffInput = {
+  /** The day, YYYY-MM-DD; `to` is the same day. */
+  from: string;
+  isHalfDay?: boolean | null | undefined;
+  leavePolicyId: string;
+  reason?: string | null | undefined;
+  supportingDocument?: TimeTrackingSupportingDocumentInput | null | undefined;
+  timeOffType?: TimeTrackingTimeOffType | null | undefined;
+  timezone?: string | null | undefined;
+  to: string;
+};
+
 export type DocumentType =
   | 'Addendum'
   | 'Calendar'
@@ -693,6 +705,13 @@ export type TimeTrackingLeaveType =
 export type TimeTrackingPeriodDateRangeInput = {
   periodEnd?: string | null | undefined;
   periodStart?: string | null | undefined;
+};
+
+export type TimeTrackingSupportingDocumentInput = {
+  name?: string | null | undefined;
+  /** The `fileNamePath` of the caller's finished upload of type TimeOffDocument. */
+  path: string;
+  type?: string | null | undefined;
 };
 
 export type TimeTrackingTimeLogAggregationsFilterByInput = {
@@ -1183,6 +1202,13 @@ export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
 
 
 export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
+
+export type GetPayrollsConfigQueryVariables = Exact<{
+  contractIds?: Array<string> | string | null | undefined;
+}>;
+
+
+export type GetPayrollsConfigQuery = { payrollsConfig: { __typename: 'PayrollsConfigPage', payrollsConfig: Array<{ __typename: 'PayrollConfigOutput', payrollGenerationDate: string | null, periodStart: string | null, periodEnd: string | null, nextPaymentDate: string | null }> } };
 
 export type ExpensesOutputQueryVariables = Exact<{
   filterBy: GetExpenseFilterDto;
@@ -1813,3 +1839,17 @@ export type TimeTrackingLeavePoliciesQueryVariables = Exact<{
 
 
 export type TimeTrackingLeavePoliciesQuery = { timeTrackingLeavePolicies: { __typename: 'TimeTrackingLeavePolicyPagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, timeTrackingLeavePolicies: Array<{ __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, key: string | null, isBase: boolean | null, isStandardized: boolean | null, legalEntityId: string | null, geography: string | null, isProvince: boolean | null, province: string | null, name: string | null, description: string | null, leaveType: TimeTrackingLeaveType | null, leaveLimitType: TimeTrackingLeaveLimitType | null, updateFrequency: string | null, carryForwardLimit: TimeTrackingLeaveCarryForwardLimitType | null, isCarryForward: boolean | null, carryForwardMaxValue: number | null, additionalPerYear: number | null, isMandatory: boolean | null, clients: unknown, totalPerYear: number | null, tracking: TimeTrackingLeaveTrackingType | null, accrualMethod: string | null, isProrated: boolean | null, skipWeekends: boolean | null, isTenure: boolean | null, userLeaves: Array<{ __typename: 'TimeTrackingUserLeaveOutput', id: string | null }> | null, documents: Array<{ __typename: 'TimeTrackingPolicyDocument', id: string, name: string | null, type: string | null, path: string | null }> | null }> } };
+
+export type CreateTimeTrackingTimeOffMutationVariables = Exact<{
+  input: CreateTimeTrackingTimeOffInput;
+}>;
+
+
+export type CreateTimeTrackingTimeOffMutation = { createTimeTrackingTimeOff: { __typename: 'TimeTrackingTimeOffOutput', id: string, status: TimeOffStatus | null, from: string | null, to: string | null, reason: string | null, isHalfDay: boolean | null, leavePolicyId: string | null, endClient: string | null, timeOffType: TimeTrackingTimeOffType | null, vendor: string | null, rejectedReason: string | null, timezone: string | null, supportingDocumentDownloadUrl: string | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', id: string | null, leaveType: TimeTrackingLeaveType | null } | null, timeTrackingTimeOffTimeDetails: Array<{ __typename: 'TimeTrackingTimeOffTimeDetail', id: string, timeTrackingTimeOffId: string | null, date: string | null, startTime: string | null, endTime: string | null }> | null, supportingDocument: { __typename: 'TimeTrackingSupportingDocument', name: string | null, type: string | null, path: string | null } | null } | null };
+
+export type TimeTrackerModuleUserLeavesQueryVariables = Exact<{
+  paginationArgs: PaginationArgsInput;
+}>;
+
+
+export type TimeTrackerModuleUserLeavesQuery = { timeTrackingUserLeaves: { __typename: 'TimeTrackingUserLeavePagination', timeTrackingUserLeaves: Array<{ __typename: 'TimeTrackingUserLeaveOutput', leavePolicyId: string | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', name: string | null, tracking: TimeTrackingLeaveTrackingType | null } | null }> } };

@@ -38,6 +38,16 @@ import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-lo
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
+import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestScreen';
+import {
+  TimeTrackingAllDraftTimelogsScreen,
+  TimeTrackingDraftTimelogsScreen,
+} from '@/time-tracking/screens/TimeTrackingDraftTimelogsScreens';
+import { TimeTrackingTimesheetDetailScreen } from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
+import { TimeTrackingTimeOffsListingScreen } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
+import { TimeTrackingTimeSheetScreen } from '@/time-tracking/screens/TimeTrackingTimeSheetScreen';
+import { TimeTrackingUserLeavePoliciesScreen } from '@/time-tracking/screens/TimeTrackingUserLeavePoliciesScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -53,6 +63,14 @@ function NetworkLogger() {
 }
 
 const titled = (title: string): NativeStackNavigationOptions => ({ title });
+
+/** A time-tracking list route: its title, under the back-arrow header the screens may retitle. */
+const timelogsHeader =
+  (title: string, headerTitle?: string, subTitle?: string) =>
+  ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+    title,
+    header: () => <TimeTrackingTimelogsHeader title={headerTitle} subTitle={subTitle} onBackPress={() => navigation.goBack()} />,
+  });
 
 function MainRoutesStack() {
   const { isConsultantContractActive, loggedInUserType } = useAppSelector(stateSelector);
@@ -177,6 +195,41 @@ function MainRoutesStack() {
         name={DeeplinkPaths.MANAGE_HELP_REQUEST}
         component={ManageHelpRequest as never}
         options={titled(screenTitles.ManageHelpRequest)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_SHEET}
+        component={TimeTrackingTimeSheetScreen as never}
+        options={timelogsHeader(screenTitles.TimeSheet, screenTitles.TimeSheet, 'All Months')}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_SHEET_DETAIL}
+        component={TimeTrackingTimesheetDetailScreen as never}
+        options={timelogsHeader(screenTitles.TimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ALL_DRAFT_TIME_LOGS}
+        component={TimeTrackingAllDraftTimelogsScreen as never}
+        options={timelogsHeader(screenTitles.DraftTimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.DRAFT_TIME_LOGS}
+        component={TimeTrackingDraftTimelogsScreen as never}
+        options={timelogsHeader(screenTitles.DraftTimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_OFF_LISTING}
+        component={TimeTrackingTimeOffsListingScreen as never}
+        options={titled(screenTitles.TimeOffListing)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.USER_LEAVE_POLICIES}
+        component={TimeTrackingUserLeavePoliciesScreen as never}
+        options={titled(screenTitles.UserLeavePolicies)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ADD_LEAVE_REQUEST}
+        component={AddLeaveRequestScreen as never}
+        options={titled(screenTitles.AddLeaveRequest)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

@@ -27,6 +27,13 @@ export type MainStackParamList = {
   [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: undefined;
   [DeeplinkPaths.MANAGE_HELP_REQUEST]: undefined;
   [DeeplinkPaths.NEW_AGENCY_HELP_REQUEST]: undefined;
+  [DeeplinkPaths.TIME_SHEET]: undefined;
+  [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: string };
+  [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
+  [DeeplinkPaths.DRAFT_TIME_LOGS]: { selectedStartDate?: string; selectedEndDate?: string } | undefined;
+  [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
+  [DeeplinkPaths.USER_LEAVE_POLICIES]: { leavePolicyIds?: string[] } | undefined;
+  [DeeplinkPaths.ADD_LEAVE_REQUEST]: undefined;
 };
 
 export type TabParamList = {

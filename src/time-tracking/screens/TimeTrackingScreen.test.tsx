@@ -16,16 +16,32 @@ describe('the time-tracking tab', () => {
     const scripted = scriptedLink({
       GetTimeTrackingAggregations: () => ({ data: { timeTrackingTimeLogAggregations: [] } }),
       contractMap: () => ({ data: { contractMap: { __typename: 'ContractMapPagination', totalCount: 0, totalPages: 0, contractMaps: [] } } }),
+      GetTimeTrackingTimeSheets: () => ({
+        data: {
+          timeTrackingTimeSheets: {
+            __typename: 'TimeTrackingTimeSheetPagination',
+            pagination: { __typename: 'TimeTrackingPagination', totalCount: 0, totalPages: 0, nextPage: null, currentPage: 1 },
+            data: [],
+          },
+        },
+      }),
+      getPayrollsConfig: () => ({ data: { payrollsConfig: { __typename: 'PayrollsConfigPage', payrollsConfig: [] } } }),
     });
     const { store } = renderWithProviders(<TimeTrackingScreen />, { link: scripted.link, preloadedState: timeTrackingState() });
     expect(await screen.findByText('1 Feb - 29 Feb,  2028')).toBeTruthy();
     expect(screen.getByText('Current pay Period')).toBeTruthy();
     expect(screen.getByText('Important Dates')).toBeTruthy();
     expect(screen.getAllByText('Time Logs').length).toBeGreaterThan(0);
-    expect(await screen.findByText('No Pending Submissions Yet')).toBeTruthy();
+    // Pending submissions and hours per client each show their empty card.
+    expect(await screen.findAllByText('No Pending Submissions Yet')).toHaveLength(2);
+    expect(await screen.findByText('No Submissions Yet')).toBeTruthy();
     expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 112 });
-    expect(scripted.of('GetTimeTrackingAggregations')).toHaveLength(1);
-  });
+    expect(scripted.of('GetTimeTrackingAggregations').map(({ variables }) => (variables.filterBy as { status: string[] }).status)).toEqual([
+      ['Draft'],
+      [],
+    ]);
+    // Both top tabs mount with their sections, which takes a while on a busy machine.
+  }, 20_000);
 
   it('titles its header "Track Time" beside the work time zone', () => {
     renderWithProviders(<TimeTrackingHeader />, { withNavigation: false, preloadedState: timeTrackingState() });

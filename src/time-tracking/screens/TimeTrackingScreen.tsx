@@ -8,6 +8,7 @@ import { Colors } from '@/components/Colors';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { TextWrapper } from '@/components/TextWrapper';
 import { TimeTrackingTimeLogsDashboardScreen } from '@/time-tracking/screens/TimeTrackingTimeLogsDashboardScreen';
+import { TimeTrackingTimeOffLandingScreen } from '@/time-tracking/screens/TimeTrackingTimeOffLandingScreen';
 import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking/sheets/StartTimeTrackingTimer';
 
@@ -35,6 +36,11 @@ export function TimeTrackingScreen() {
             name={DeeplinkPaths.TIME_TRACKING_TIME_LOGS_DASHBOARD}
             component={TimeTrackingTimeLogsDashboardScreen as never}
             options={{ title: screenTitles.TimeLogs }}
+          />
+          <TopTab.Screen
+            name={DeeplinkPaths.TIME_OFF}
+            component={TimeTrackingTimeOffLandingScreen as never}
+            options={{ title: screenTitles.TimeOff }}
           />
         </TopTab.Navigator>
       </StartTimeTrackingTimerBottomsheetProvider>

@@ -1,15 +1,22 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useAppDispatch } from '@/store/hooks';
-import { setFloatingWidgetStyle, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setFloatingWidgetStyle, stateSelector, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
+import { AddTimeTrackingTimelogFabGroup } from '@/time-tracking/components/AddTimeTrackingTimelogFabGroup';
+import { TimeTrackingAlertMessageCard } from '@/time-tracking/components/TimeTrackingAlertMessageCard';
+import { TimeTrackingDashboardClientCard } from '@/time-tracking/components/TimeTrackingDashboardClientCard';
+import { TimeTrackingDashboardMySubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardMySubmissionsCard';
 import { TimeTrackingDashboardPendingSubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardPendingSubmissionsCard';
+import { TimeTrackingImportantDates } from '@/time-tracking/components/TimeTrackingImportantDates';
 import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { useAddTimeActions } from '@/time-tracking/hooks/useAddTimeActions';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 
 export function TimeTrackingDashboardHeading({ onPressImportantdates }: { onPressImportantdates?: () => void }) {
@@ -41,6 +48,11 @@ export interface TimeTrackingTimeLogsDashboardScreenProps {
 /** The Time Logs tab: the pay period and the drafts waiting for submission. */
 export function TimeTrackingTimeLogsDashboardScreen({ navigation, route }: TimeTrackingTimeLogsDashboardScreenProps) {
   const dispatch = useAppDispatch();
+  const importantDatesRef = useRef<BottomSheet>(null);
+  const isTimerRunning = useAppSelector((state) => stateSelector(state).isTrackingTimerFloatingWidgetVisible);
+  const isAlertVisible = useAppSelector((state) => stateSelector(state).isTimesheetSubmissionAlertVisible);
+  const { navigateToStartLiveTimer, navigateToAddTimelog } = useAddTimeActions(20);
+  const onPressImportantdates = useCallback(() => importantDatesRef.current?.expand(), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -54,14 +66,24 @@ export function TimeTrackingTimeLogsDashboardScreen({ navigation, route }: TimeT
   }, [dispatch]);
 
   return (
-    <ScrollContainer onRefresh={onRefresh} refreshing={false} scrollContentStyle={styles.content} testID="time-logs-dashboard">
-      <TimeTrackingDashboardHeading />
-      <TimeTrackingDashboardPendingSubmissionsCard navigation={navigation} route={route} />
-    </ScrollContainer>
+    <View style={styles.page}>
+      <ScrollContainer onRefresh={onRefresh} refreshing={false} scrollContentStyle={styles.content} testID="time-logs-dashboard">
+        <TimeTrackingDashboardHeading onPressImportantdates={onPressImportantdates} />
+        {isAlertVisible ? <TimeTrackingAlertMessageCard /> : null}
+        <TimeTrackingDashboardPendingSubmissionsCard navigation={navigation} route={route} />
+        <TimeTrackingDashboardMySubmissionsCard navigation={navigation} />
+        <TimeTrackingDashboardClientCard />
+      </ScrollContainer>
+      {!isTimerRunning ? (
+        <AddTimeTrackingTimelogFabGroup navigateToStartLiveTimer={navigateToStartLiveTimer} navigateToAddTimelog={navigateToAddTimelog} />
+      ) : null}
+      <TimeTrackingImportantDates bottomSheetRef={importantDatesRef} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { paddingHorizontal: 0, paddingBottom: 0 },
   heading: { alignItems: 'center', paddingVertical: 16 },
   period: { fontSize: 18, color: Colors.light.text252526 },

@@ -5,6 +5,7 @@ import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { ContractRecord } from '../../core/store';
+import { createLeave } from './leave';
 import {
   aggregateHours,
   effective,
@@ -22,6 +23,7 @@ import {
   utcDay,
   type TimeLog,
 } from './store';
+import { createTimesheets, timesheetIdOf } from './timesheets';
 
 interface SeedLog extends Partial<TimeLog> {
   id: string;
@@ -217,7 +219,7 @@ const setup = (service: ServiceContext) => {
       if (filterBy?.isBillable != null) rows = rows.filter((log) => log.isBillable === filterBy.isBillable);
       if (filterBy?.sourceType) rows = rows.filter((log) => filterBy.sourceType.includes(log.sourceType));
       if (filterBy?.timerStatus) rows = rows.filter((log) => filterBy.timerStatus.includes(log.timerStatus));
-      if (searchBy?.timeSheetIds) rows = rows.filter((log) => searchBy.timeSheetIds.includes(log.timesheetId));
+      if (searchBy?.timeSheetIds) rows = rows.filter((log) => searchBy.timeSheetIds.includes(timesheetIdOf(log)));
       rows.sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime));
       const page = paginate(rows, paginationArgs);
       return {
@@ -480,8 +482,14 @@ const setup = (service: ServiceContext) => {
     },
   };
 
+  const timesheets = createTimesheets(service, () => state.logs);
+  const leave = createLeave(service);
   return {
-    resolvers: { Query, Mutation },
+    resolvers: {
+      Query: { ...Query, ...timesheets.resolvers.Query, ...leave.resolvers.Query },
+      Mutation: { ...Mutation, ...timesheets.resolvers.Mutation, ...leave.resolvers.Mutation },
+    },
+    handleHttp: leave.handleHttp,
     api: {
       /** Time logs of a vendor, as the service shows them; for other modules' sums and lists. */
       timeLogsOf: (vendorId: string) => state.logs.filter((log) => log.vendorId === vendorId).map(present),

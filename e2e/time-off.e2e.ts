@@ -1,0 +1,115 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
+
+const signInAsAda = async (page: Page) => {
+  await openSignIn(page);
+  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
+  await expect(page.getByText('Hey, Ada!')).toBeVisible();
+};
+
+const openTimeOffTab = async (page: Page) => {
+  await page.getByRole('button', { name: 'Time Logs', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Time Off', exact: true }).click();
+  await expect(page.getByText('Leave Balance', { exact: true })).toBeVisible();
+};
+
+test('Ada reads her balances, requests, policies and the holiday calendar', async ({ page }) => {
+  await signInAsAda(page);
+  await openTimeOffTab(page);
+
+  const balances = page.getByTestId('leave-balances');
+  await expect(balances.getByText('Earned - Annual Leave')).toBeVisible();
+  await expect(balances.getByText('12.5/20')).toBeVisible();
+  await expect(balances.getByText('Unlimited').first()).toBeVisible();
+  await expect(balances.getByText('Extra - Volunteering Hours')).not.toBeInViewport();
+  await balances.getByRole('button', { name: 'See All' }).click();
+  await expect(balances.getByText('Extra - Volunteering Hours')).toBeInViewport();
+  await expect(balances.getByText('16/16')).toBeVisible();
+
+  // This month's and last month's requests; the one of two months back stays out.
+  await expect(page.getByTestId('time-off-card')).toHaveCount(5);
+  await expect(page.getByText('Cancellation In Review')).toBeVisible();
+  await expect(page.getByText('0.5 Days')).toBeVisible();
+  await snapshot(page, 'time-off-tab');
+
+
+  await page.getByRole('button', { name: 'Leave Policies' }).click();
+  const annual = page.getByTestId('leave-policy-group').filter({ hasText: 'Annual Leave' });
+  await annual.getByRole('button').click();
+  await expect(annual.getByText('20 Days per year, and updated Monthly')).toBeInViewport();
+  await expect(annual.getByText('5 Days')).toBeInViewport();
+  const volunteering = page.getByTestId('leave-policy-group').filter({ hasText: 'Volunteering Hours' });
+  await volunteering.getByRole('button').click();
+  await expect(volunteering.getByText('16 Hours per year, and updated Yearly')).toBeInViewport();
+  // One group open at a time.
+  await expect(annual.getByText('20 Days per year, and updated Monthly')).not.toBeInViewport();
+  await snapshot(page, 'time-off-policies');
+
+  await page.getByRole('link', { name: 'tabBar, back' }).click();
+  await page.getByRole('button', { name: 'Holiday Calendars' }).click();
+  await expect(page.getByText('Acme Robotics UK Holidays')).toBeVisible();
+  await expect(page.getByText('Company Day')).toBeVisible();
+  await expect(page.getByText('Boxing Day')).toBeVisible();
+  await snapshot(page, 'time-off-holidays');
+});
+
+test('Ada requests a first half day with a photo, from "+ New" on her requests', async ({ page }) => {
+  await signInAsAda(page);
+  await openTimeOffTab(page);
+  await page.getByRole('button', { name: 'See All' }).first().click();
+  await expect(page.getByText('My Requests')).toBeVisible();
+  // The filter chips come before the rows' status chips.
+  await page.getByRole('button', { name: 'Rejected', exact: true }).first().click();
+  await expect(page.getByTestId('time-off-listing').getByTestId('time-off-card')).toHaveCount(1);
+
+  await page.getByRole('button', { name: '+ New' }).click();
+  await expect(page.getByText('Add Leave Request')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit Time off' }).click();
+  await expect(page.getByText('Time off request created successfully')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Leave Name' }).click();
+  await page.getByRole('button', { name: /Earned - Annual Leave - 12.5 Days available/ }).click();
+  await page.getByRole('button', { name: 'Leave Type' }).click();
+  await page.getByPlaceholder('Search leave types...').last().fill('half');
+  await page.getByRole('button', { name: 'First Half' }).click();
+  await page.getByTestId('field-reason').fill('Dentist appointment');
+
+  await page.getByRole('button', { name: 'Supporting Document' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery').click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'cafe-receipt.jpg'));
+  await expect(page.getByTestId('field-supportingDocument')).toHaveValue('cafe-receipt.jpg');
+  await snapshot(page, 'time-off-request-form');
+
+  const created = page.waitForResponse(
+    async (response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('CreateTimeTrackingTimeOff'),
+  );
+  await page.getByRole('button', { name: 'Submit Time off' }).click();
+  const answer = await (await created).json();
+  const timeOff = answer.data.createTimeTrackingTimeOff;
+  expect(timeOff.status).toBe('Submitted');
+  expect(timeOff.timeOffType).toBe('FirstHalf');
+  expect(timeOff.isHalfDay).toBe(true);
+  expect(timeOff.supportingDocument.path).toMatch(/^time-off-document\/user-ada\//);
+  await expect(page.getByText('Time off request created successfully')).toBeVisible();
+  await expect(page.getByText('My Requests')).toBeVisible();
+});
+
+test('Tomas, without leave, sees the empty Time Off tab', async ({ page }) => {
+  await openSignIn(page);
+  await enterCredentials(page, 'twofactor@demo.test', DEMO_PASSWORD);
+  await page.getByLabel('Code').fill('123456');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Hey, Tomas!')).toBeVisible();
+  await openTimeOffTab(page);
+  await expect(page.getByText('No Leave Requests Yet')).toBeVisible();
+  await expect(page.getByText('No Leave Policy Assigned')).toBeVisible();
+  await page.getByRole('button', { name: 'Leave Policies' }).click();
+  await expect(page.getByText('No Leave Policy Assigned').last()).toBeVisible();
+  await page.getByRole('link', { name: 'tabBar, back' }).click();
+  await page.getByRole('button', { name: 'Holiday Calendars' }).click();
+  await expect(page.getByText('No Calendars Found!')).toBeVisible();
+});

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
+
+const signInAsAda = async (page: Page) => {
+  await openSignIn(page);
+  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
+  await expect(page.getByText('Hey, Ada!')).toBeVisible();
+};
+
+const openTimeLogsTab = (page: Page) => page.getByRole('button', { name: 'Time Logs', exact: true }).first().click();
+
+const monthOf = (monthsBack: number) => {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
+  return `${date.toLocaleString('en-GB', { month: 'short' })}, ${date.getFullYear()}`;
+};
+
+// Only last month's and older timesheets are steady here: other files submit this month's drafts.
+test('Ada reads her submissions, reminds the approver and opens a timesheet by status', async ({ page }) => {
+  await signInAsAda(page);
+  await openTimeLogsTab(page);
+  await expect(page.getByText('My Submissions', { exact: true })).toBeVisible();
+  const current = page.getByLabel('timesheet-card').first();
+  await expect(current.getByText(monthOf(0))).toBeVisible();
+  await expect(current.getByText('Unapproved', { exact: true })).toBeVisible();
+
+  await current.getByRole('button', { name: 'Send reminder' }).click();
+  await expect(page.getByText('Reminder email for approval sent to your manager')).toBeVisible();
+
+  await page.getByRole('button', { name: 'See All' }).nth(1).click();
+  await expect(page.getByText('All Months')).toBeVisible();
+  const previous = page.getByLabel('timesheet-card').filter({ hasText: monthOf(1) });
+  await expect(previous.getByText('44h 0m')).toBeVisible();
+  await expect(previous.getByText('32h 0m', { exact: true })).toBeVisible();
+  await expect(previous.getByText('4h 0m', { exact: true })).toBeVisible();
+  // Only unapproved hours carry a bell.
+  await expect(previous.getByRole('button', { name: 'Send reminder' })).toHaveCount(0);
+  await expect(page.getByText('Past Months').last()).toBeVisible();
+  await snapshot(page, 'time-tracking-timesheets');
+
+  await previous.getByRole('button', { name: 'Rejected hours' }).click();
+  await expect(page.getByText('Documentation')).toBeVisible();
+  await expect(page.getByText('Robot arm firmware')).toHaveCount(0);
+  // Clearing the chip shows every time log of the timesheet, with no new request.
+  await expect(page.getByRole('button', { name: 'Rejected (4h 0m)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close Rejected' }).click();
+  await expect(page.getByText('Robot arm firmware').first()).toBeVisible();
+  await expect(page.getByText('Code review')).toBeVisible();
+  await snapshot(page, 'time-tracking-timesheet-detail');
+});
+
+test('Ada opens her saved time logs and is refused an edit of a closed period', async ({ page }) => {
+  await signInAsAda(page);
+  await openTimeLogsTab(page);
+  await page.getByTestId('pending-submission-card').first().getByRole('button', { name: 'See All' }).click();
+  await expect(page.getByText('Saved Timelogs')).toBeVisible();
+  const past = page.getByLabel('draft-period-card').filter({ hasText: monthOf(2) });
+  // The earliest month names the card; the hours are of every earlier month.
+  await expect(past.getByText('20h 0m')).toBeVisible();
+  await past.getByText(monthOf(2)).click();
+
+  await expect(page.getByText('Data cleanup')).toBeVisible();
+  await expect(page.getByText('Past Months').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Edit time log' }).click();
+  await page.getByRole('button', { name: 'Save Timelog' }).last().click();
+  await expect(page.getByText('Time logs of closed pay periods cannot be changed.')).toBeVisible();
+  await snapshot(page, 'time-tracking-closed-period');
+});
+
+test('Tomas, with no submissions, sees the empty sections', async ({ page }) => {
+  await openSignIn(page);
+  await enterCredentials(page, 'twofactor@demo.test', DEMO_PASSWORD);
+  await page.getByLabel('Code').fill('123456');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Hey, Tomas!')).toBeVisible();
+  await openTimeLogsTab(page);
+  await expect(page.getByText('No Submissions Yet')).toBeVisible();
+  await expect(page.getByLabel('timesheet-card')).toHaveCount(0);
+});

@@ -1,0 +1,159 @@
+import BottomSheet, { BottomSheetSectionList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { Colors } from '@/components/Colors';
+import { getCurrentYear } from '@/components/dateUtils';
+import { NullScreen } from '@/components/NullScreen';
+import { TextWrapper } from '@/components/TextWrapper';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { GetTimeTrackingHolidayCalendarsRequest } from '@/time-tracking/data/requests';
+import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/StartTimeTrackingTimer';
+import { groupHolidaysByMonth } from '@/time-tracking/timeTrackingMappers';
+import type { HolidayItem, HolidayMonthGroup } from '@/time-tracking/types';
+
+const MONTH_COLOURS = ['#0075E1', '#0BCD86'];
+// Full height less a strip of backdrop at the top.
+const SNAP_POINTS = ['92%'];
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
+
+/** The year's holidays of the calendar that applies to the user's client, by month. */
+export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheet | null> }) {
+  const dispatch = useAppDispatch();
+  const { getTimeTrackingHolidayCalendarsUseCase } = useTimeTrackingDI();
+  const taxResidence = useAppSelector((state) => stateSelector(state).legalEntity?.taxResidence);
+  const endClientId = useAppSelector(
+    (state) => (stateSelector(state).contract?.endClientEntity as { id?: string } | undefined)?.id,
+  );
+  const [error, setError] = useState<unknown>(null);
+  const [calendarName, setCalendarName] = useState('');
+  const [sections, setSections] = useState<HolidayMonthGroup[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+    }, [dispatch]),
+  );
+
+  const { refreshing: loading, requestFetch } = useFetchRequest(async () => {
+    try {
+      const { responseObject, timeTrackingHolidays } = await getTimeTrackingHolidayCalendarsUseCase.execute(
+        new GetTimeTrackingHolidayCalendarsRequest(
+          typeof taxResidence === 'string' ? taxResidence : '',
+          getCurrentYear(),
+          'false',
+          endClientId ?? '',
+        ),
+      );
+      setCalendarName(responseObject?.timeTrackingHolidayCalendars?.[0]?.name ?? '');
+      setSections(groupHolidaysByMonth(timeTrackingHolidays));
+    } catch (caught) {
+      setError(caught ?? new Error('failed'));
+    }
+  });
+
+  const retry = useCallback(() => {
+    setError(null);
+    requestFetch();
+  }, [requestFetch]);
+
+  const failed = error !== null;
+  const errorScreen = <NullScreen title="No Calendars Found!" showRetryButton onClick={retry} />;
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <View style={styles.sheet} testID="holiday-calendars">
+        {failed ? errorScreen : null}
+        {!loading && calendarName ? (
+          <TextWrapper fontWeight="600" style={styles.title}>
+            {calendarName}
+          </TextWrapper>
+        ) : null}
+        {loading ? (
+          <UserProfileSkeleton count={8} itemHeight={120} spacerHeight={16} borderRadius={12} containerStyle={styles.skeleton} />
+        ) : (
+          <BottomSheetSectionList<HolidayItem, HolidayMonthGroup>
+            sections={sections}
+            keyExtractor={(item, index) => `${item.originalDate}${item.name}${index}`}
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={({ section }) => (
+              <TextWrapper fontWeight="600" style={[styles.month, { color: colourOf(sections, section) }]}>
+                {section.title}
+              </TextWrapper>
+            )}
+            renderItem={({ item, section }) => (
+              <View style={styles.holiday}>
+                <View style={[styles.line, { backgroundColor: colourOf(sections, section) }]} />
+                <View style={styles.holidayText}>
+                  <TextWrapper fontWeight="600">{item.name}</TextWrapper>
+                  <TextWrapper style={styles.date}>{item.date}</TextWrapper>
+                </View>
+                <TextWrapper style={item.type === 'Statutory' ? styles.statutory : styles.optional}>{item.type}</TextWrapper>
+              </View>
+            )}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={retry} />}
+            ListEmptyComponent={failed ? null : errorScreen}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const colourOf = (sections: HolidayMonthGroup[], section: HolidayMonthGroup) =>
+  MONTH_COLOURS[sections.indexOf(section) % 2] ?? MONTH_COLOURS[0];
+
+interface HolidayCalendarSheetContext {
+  openHolidayCalendarSheet: () => void;
+}
+
+const HolidayCalendarContext = createContext<HolidayCalendarSheetContext | null>(null);
+
+export function TimeTrackingHolidayCalendarBottomsheetProvider({ children }: { children: ReactNode }) {
+  const bottomSheetRef = useRef<BottomSheet>(null);
+  const value = useMemo(() => ({ openHolidayCalendarSheet: () => bottomSheetRef.current?.expand() }), []);
+  return (
+    <HolidayCalendarContext.Provider value={value}>
+      {children}
+      <TimeTrackingHolidayCalendars bottomSheetRef={bottomSheetRef} />
+    </HolidayCalendarContext.Provider>
+  );
+}
+
+export const useTimeTrackingHolidayCalendarBottomsheet = (): HolidayCalendarSheetContext => {
+  const context = useContext(HolidayCalendarContext);
+  if (!context) throw new Error(BOTTOM_SHEET_CONTEXT_ERROR);
+  return context;
+};
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: Colors.navigationLight.background, borderRadius: 24 },
+  sheet: { flex: 1, paddingHorizontal: 16 },
+  title: { fontSize: 20, color: Colors.light.text252526, marginBottom: 12 },
+  skeleton: { marginTop: 8 },
+  list: { paddingBottom: 32, flexGrow: 1 },
+  month: { fontSize: 16, marginTop: 12, marginBottom: 8 },
+  holiday: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  line: { width: 3, alignSelf: 'stretch', borderRadius: 2 },
+  holidayText: { flex: 1 },
+  date: { color: '#929292', marginTop: 2 },
+  statutory: { color: Colors.light.text252526 },
+  optional: { color: '#929292' },
+});

@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { Colors } from '@/components/Colors';
+import { CommonEmptyCard } from '@/components/CommonEmptyCard';
+import { getCurrentYear } from '@/components/dateUtils';
+import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
+import { TextWrapper } from '@/components/TextWrapper';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { getMessageFromError } from '@/services/errors';
+import { showErrorToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { LeaveBalanceDashboardCard } from '@/time-tracking/components/LeaveBalanceDashboardCard';
+import { useTimeTrackingHolidayCalendarBottomsheet } from '@/time-tracking/components/TimeTrackingHolidayCalendars';
+import { GetTimeTrackingUserLeavesRequest } from '@/time-tracking/data/requests';
+import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import type { UserLeaveItem } from '@/time-tracking/types';
+
+export const NO_POLICY_TITLE = 'No Leave Policy Assigned';
+export const NO_POLICY_DESCRIPTION =
+  'Your employer has not set a leave policy for you yet.\nYou won’t be able to request time off until a policy is assigned.';
+
+function LinkRow({ title, onPress, last }: { title: string; onPress: () => void; last?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.link, last && styles.lastLink]}>
+      <TextWrapper fontWeight="600" style={styles.linkText}>
+        {title}
+      </TextWrapper>
+      <MaterialCommunityIcons name="arrow-right" size={18} color={Colors.light.primary} />
+    </Pressable>
+  );
+}
+
+/** "Leave Balance": this year's balances, with the policies and the holiday calendar. */
+export function TimeTrackingLeaveBalanceCard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { getTimeTrackingUserLeavesUseCase } = useTimeTrackingDI();
+  const { openHolidayCalendarSheet } = useTimeTrackingHolidayCalendarBottomsheet();
+  const userId = useAppSelector((state) => stateSelector(state).userDetails?.userId ?? '');
+  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
+  const [items, setItems] = useState<UserLeaveItem[]>([]);
+  const [policyIds, setPolicyIds] = useState<string[]>([]);
+  const { refreshing: loading, requestFetch } = useFetchRequest(async () => {
+    try {
+      const { timeTrackingUserLeaves } = await getTimeTrackingUserLeavesUseCase.execute(
+        new GetTimeTrackingUserLeavesRequest(userId, getCurrentYear()),
+      );
+      setItems(timeTrackingUserLeaves);
+      setPolicyIds(timeTrackingUserLeaves.map((item) => item.leavePolicyId ?? '').filter(Boolean));
+    } catch (error) {
+      showErrorToast(getMessageFromError(error));
+    }
+  });
+  useFetchOnToggle(refresh, requestFetch);
+
+  return (
+    <DashboardSectionHeading title="Leave Balance">
+      {loading ? (
+        <UserProfileSkeleton count={4} />
+      ) : (
+        <View>
+          {items.length === 0 ? (
+            <CommonEmptyCard title={NO_POLICY_TITLE} description={NO_POLICY_DESCRIPTION} containerStyle={styles.squareBottom} />
+          ) : (
+            <LeaveBalanceDashboardCard userLeaveItems={items} />
+          )}
+          <LinkRow
+            title="Leave Policies"
+            onPress={() => navigation.navigate(DeeplinkPaths.USER_LEAVE_POLICIES, { leavePolicyIds: policyIds })}
+          />
+          <LinkRow title="Holiday Calendars" onPress={openHolidayCalendarSheet} last />
+        </View>
+      )}
+    </DashboardSectionHeading>
+  );
+}
+
+const styles = StyleSheet.create({
+  squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, marginBottom: 0 },
+  link: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#E5F1FC',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.light.white,
+  },
+  lastLink: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  linkText: { color: Colors.light.primary },
+});

@@ -1,0 +1,75 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { CardComponent } from '@/components/CardComponent';
+import { CommonEmptyCard } from '@/components/CommonEmptyCard';
+import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
+import { SeeAllCta } from '@/components/SeeAllCta';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { getMessageFromError } from '@/services/errors';
+import { showErrorToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { TimeOffCard } from '@/time-tracking/components/TimeOffCard';
+import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
+import { filterCurrentMonthTimeOffs } from '@/time-tracking/timeTrackingMappers';
+import type { TimeOffItem } from '@/time-tracking/types';
+
+interface NavigationPair {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export interface TimeOffsDashboardCardProps {
+  timeOffItems: TimeOffItem[];
+  containerStyle?: StyleProp<ViewStyle>;
+  timeTrackingTimeOffProps: NavigationPair;
+}
+
+export function TimeOffsDashboardCard({ timeOffItems, containerStyle, timeTrackingTimeOffProps }: TimeOffsDashboardCardProps) {
+  return (
+    <CardComponent mode="outlined" containerStyle={containerStyle}>
+      {timeOffItems.map((item) => (
+        <TimeOffCard key={item.id} timeOffItem={item} />
+      ))}
+      <SeeAllCta onPress={() => timeTrackingTimeOffProps.navigation.navigate(DeeplinkPaths.TIME_OFF_LISTING)} />
+    </CardComponent>
+  );
+}
+
+/** "Recent Requests": time off starting this month or the one before. */
+export function TimeTrackingTimeOffDashboardCard({ navigation }: NavigationPair) {
+  const { getTimeTrackingTimeOffsUseCase } = useTimeTrackingDI();
+  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
+  const buildRequest = useTimeOffsRequest();
+  const [items, setItems] = useState<TimeOffItem[]>([]);
+  const { refreshing: loading, requestFetch } = useFetchRequest(async () => {
+    try {
+      const { timeTrackingTimeOffItems } = await getTimeTrackingTimeOffsUseCase.execute(buildRequest());
+      setItems(filterCurrentMonthTimeOffs(timeTrackingTimeOffItems));
+    } catch (error) {
+      showErrorToast(getMessageFromError(error));
+    }
+  });
+  useFetchOnToggle(refresh, requestFetch);
+
+  const pair = useMemo(() => ({ navigation }), [navigation]);
+
+  return (
+    <DashboardSectionHeading title="Recent Requests">
+      {loading ? (
+        <UserProfileSkeleton count={4} />
+      ) : items.length === 0 ? (
+        <CommonEmptyCard title="No Leave Requests Yet" description="Submit a leave request to start planning your time off." />
+      ) : (
+        <View>
+          <TimeOffsDashboardCard timeOffItems={items} timeTrackingTimeOffProps={pair} />
+        </View>
+      )}
+    </DashboardSectionHeading>
+  );
+}
+

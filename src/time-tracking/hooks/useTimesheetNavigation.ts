@@ -1,0 +1,31 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { eventNames } from '@/app/analytics/eventNames';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
+import { useSubmitTimeTrackingTimesheetForApproval } from '@/time-tracking/hooks/useSubmitTimeTrackingTimesheetForApproval';
+
+/** What both timesheet lists do from a card: open its detail, or remind its approver. */
+export const useTimesheetActions = (navigation: NavigationProp<ParamListBase>, onReminded?: () => void) => {
+  const analytics = useAnalytics();
+  const { submitTimesheetForApproval } = useSubmitTimeTrackingTimesheetForApproval();
+
+  const onOpen = useCallback(
+    (id: string, filterStatus?: TimeTrackingTimeLogStatus) =>
+      navigation.navigate(DeeplinkPaths.TIME_SHEET_DETAIL, filterStatus ? { id, filterStatus } : { id }),
+    [navigation],
+  );
+
+  const onRemind = useCallback(
+    async (id: string) => {
+      analytics.trackEvent(eventNames.bell_reminder);
+      const { success } = await submitTimesheetForApproval(id);
+      if (success) onReminded?.();
+    },
+    [analytics, submitTimesheetForApproval, onReminded],
+  );
+
+  return { onOpen, onRemind };
+};

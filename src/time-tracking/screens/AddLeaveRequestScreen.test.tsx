@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setMediaService } from '@/platform/media';
+import { LocalMedia, localAsset } from '@/platform/media/local';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { renderWithProviders } from '@/test/render';
+import { scriptedLink, type ScriptedAnswer } from '@/test/scriptedLink';
+import { timeTrackingState } from '@/test/timeTracking';
+import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestScreen';
+
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+
+// The whole form with its three sheets mounts in every test.
+jest.setTimeout(20_000);
+
+const policy = (id: string, name: string, leaveType: string, tracking = 'Days') => ({
+  __typename: 'TimeTrackingLeavePolicyOutput',
+  id,
+  name,
+  tracking,
+  leaveLimitType: 'Limited',
+  leaveType,
+});
+
+const userLeave = (id: string, policyId: string, name: string, leaveType: string, balance: number) => ({
+  __typename: 'TimeTrackingUserLeaveOutput',
+  id,
+  leavePolicyId: policyId,
+  endClient: 'le-acme',
+  userId: 'user-ada',
+  contractId: 'contract-ada-1',
+  year: 2026,
+  totalCredited: 20,
+  balance,
+  availed: 0,
+  hold: 0,
+  months: null,
+  leavePolicy: policy(policyId, name, leaveType),
+  totalCarryForwardCredited: 0,
+  vendorUserProfile: null,
+  contract: null,
+});
+
+const PHOTO = localAsset({ fileName: 'note.jpg', type: 'image/jpeg', uri: 'file:///photos/note.jpg' });
+
+const answers = (overrides: Record<string, (variables: Record<string, unknown>) => ScriptedAnswer> = {}) => ({
+  TimeTrackingUserLeaves: () => ({
+    timeTrackingUserLeaves: {
+      __typename: 'TimeTrackingUserLeavePagination',
+      totalCount: 2,
+      totalPages: 1,
+      currentPage: 1,
+      nextPage: null,
+      timeTrackingUserLeaves: [
+        userLeave('ul-1', 'lp-annual', 'Annual Leave', 'Earned', 12.5),
+        userLeave('ul-2', 'lp-casual', 'Casual Leave', 'Casual', 4),
+      ],
+    },
+  }),
+  TimeTrackerModuleUserLeaves: () => ({
+    timeTrackingUserLeaves: {
+      __typename: 'TimeTrackingUserLeavePagination',
+      timeTrackingUserLeaves: [
+        { __typename: 'TimeTrackingUserLeaveOutput', leavePolicyId: 'lp-annual', leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', name: 'Annual Leave', tracking: 'Days' } },
+        { __typename: 'TimeTrackingUserLeaveOutput', leavePolicyId: 'lp-casual', leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', name: 'Casual Leave', tracking: 'Days' } },
+      ],
+    },
+  }),
+  pay_uploadDocuments_private: (variables: Record<string, any>) => ({
+    pay_uploadDocuments_private: {
+      __typename: 'UploadDocumentsOutput',
+      signedUrl: {
+        documents: {
+          documentFile: {
+            fileNamePath: `time-off-document/user-ada/x/${variables.uploadDocumentsInput.documents.documentFile.name}`,
+            uploadUrl: '/uploads/token-1',
+          },
+        },
+      },
+    },
+  }),
+  CreateTimeTrackingTimeOff: (variables: Record<string, any>) => ({
+    createTimeTrackingTimeOff: {
+      __typename: 'TimeTrackingTimeOffOutput',
+      id: 'to-new',
+      status: 'Submitted',
+      from: variables.input.from,
+      to: variables.input.to,
+      reason: variables.input.reason,
+      isHalfDay: variables.input.isHalfDay,
+      leavePolicyId: variables.input.leavePolicyId,
+      endClient: 'le-acme',
+      timeOffType: variables.input.timeOffType,
+      vendor: 'le-ada',
+      leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', id: 'lp-annual', leaveType: 'Earned' },
+      rejectedReason: null,
+      timezone: 'UTC',
+      timeTrackingTimeOffTimeDetails: [],
+      supportingDocument: null,
+      supportingDocumentDownloadUrl: null,
+    },
+  }),
+  ...overrides,
+});
+
+let media: LocalMedia;
+const goBack = jest.fn();
+
+const renderForm = (overrides?: Parameters<typeof answers>[0], state = timeTrackingState()) => {
+  const scripted = scriptedLink(answers(overrides));
+  renderWithProviders(<AddLeaveRequestScreen navigation={{ goBack } as never} />, { link: scripted.link, preloadedState: state });
+  return scripted;
+};
+
+const fillFirstHalf = async () => {
+  fireEvent.press(await screen.findByText('Earned - Annual Leave - 12.5 Days available'));
+  fireEvent.press(screen.getByText('First Half'));
+  fireEvent.changeText(screen.getByTestId('field-reason'), 'Dentist appointment');
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  media = new LocalMedia();
+  setMediaService(media);
+});
+afterAll(() => setMediaService(null));
+
+describe('the time-off request', () => {
+  it('shows nothing and asks nothing without an active contract', () => {
+    const scripted = renderForm(undefined, timeTrackingState({ contract: undefined }));
+    expect(screen.queryByText('Submit Time off')).toBeNull();
+    expect(scripted.sent).toHaveLength(0);
+  });
+
+  it('sends nothing while a rule fails', async () => {
+    const scripted = renderForm();
+    await screen.findByText('Earned - Annual Leave - 12.5 Days available');
+    await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
+    expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(0);
+  });
+
+  it('sends a first half day for the day the field shows, and goes back', async () => {
+    const scripted = renderForm();
+    await fillFirstHalf();
+    await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
+    await waitFor(() => expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(1));
+    const { input } = scripted.named('CreateTimeTrackingTimeOff')[0].variables as { input: Record<string, unknown> };
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(input).toEqual({
+      leavePolicyId: 'lp-annual',
+      isHalfDay: true,
+      from: day,
+      to: day,
+      reason: 'Dentist appointment',
+      timeOffType: 'FirstHalf',
+      timezone: expect.any(String),
+    });
+    await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Time off request created successfully'));
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('uploads a picked photo first and sends the path the service named', async () => {
+    media.willPick({ assets: [PHOTO] });
+    const scripted = renderForm();
+    await fillFirstHalf();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(screen.getByTestId('field-supportingDocument').props.value).toBe('note.jpg'));
+    expect(media.picks[0]).toEqual({ kind: 'image', options: { title: 'Select Document' } });
+    await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
+    await waitFor(() => expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(1));
+    expect(scripted.named('pay_uploadDocuments_private')[0].variables).toEqual({
+      uploadDocumentsInput: { type: 'TimeOffDocument', documents: { documentFile: { name: 'note.jpg', type: 'image/jpeg' } } },
+    });
+    expect(media.uploads).toEqual([{ asset: PHOTO, uploadUrl: '/uploads/token-1' }]);
+    const { input } = scripted.named('CreateTimeTrackingTimeOff')[0].variables as { input: Record<string, unknown> };
+    expect(input.supportingDocument).toEqual({ name: 'note.jpg', type: 'image/jpeg', path: 'time-off-document/user-ada/x/note.jpg' });
+  });
+
+  it.each([
+    ['the upload location fails', { pay_uploadDocuments_private: () => new Error('no location') }, false],
+    ['the bytes are refused', {}, true],
+  ])('keeps the form and sends nothing when %s', async (_what, overrides, failUpload) => {
+    media.willPick({ assets: [PHOTO] });
+    if (failUpload) media.failNextUpload(415);
+    const scripted = renderForm(overrides);
+    await fillFirstHalf();
+    fireEvent.press(screen.getByText('Gallery'));
+    await waitFor(() => expect(screen.getByTestId('field-supportingDocument').props.value).toBe('note.jpg'));
+    await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to upload document'));
+    expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(0);
+    expect(screen.getByTestId('field-reason').props.value).toBe('Dentist appointment');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('says the request failed and keeps the values', async () => {
+    renderForm({ CreateTimeTrackingTimeOff: () => new Error('refused') });
+    await fillFirstHalf();
+    await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to create time off request'));
+    expect(screen.getByTestId('field-reason').props.value).toBe('Dentist appointment');
+  });
+
+  it('shows a gallery failure and keeps no file; a cancel closes without one', async () => {
+    media.willPick({ errorCode: 'others', errorMessage: '' });
+    renderForm();
+    await screen.findByText('Earned - Annual Leave - 12.5 Days available');
+    await act(async () => fireEvent.press(screen.getByText('Gallery')));
+    expect(showErrorToast).toHaveBeenCalledWith('Something went wrong');
+    await act(async () => fireEvent.press(screen.getByText('Gallery')));
+    expect(screen.getByTestId('field-supportingDocument').props.value).toBe('');
+  });
+
+  it('offers Full Day, First Half and Second Half, filtered once typing pauses', async () => {
+    jest.useFakeTimers();
+    renderForm();
+    const search = screen.getAllByPlaceholderText('Search leave types...')[1];
+    expect(screen.queryByText('Custom')).toBeNull();
+    fireEvent.changeText(search, 'ha');
+    fireEvent.changeText(search, 'half');
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.getByText('Full Day')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Full Day')).toBeNull();
+    expect(screen.getByText('First Half')).toBeTruthy();
+    expect(screen.getByText('Second Half')).toBeTruthy();
+    fireEvent.changeText(search, 'xyz');
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('No leave types found for "xyz"')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});

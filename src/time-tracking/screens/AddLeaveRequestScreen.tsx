@@ -1,0 +1,296 @@
+import { useMutation } from '@apollo/client/react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useForm, type Control, type FieldErrors, type FieldValues, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { TimeTrackingTimeOffType } from '@/api/enums/leave';
+import { FILE_UPLOAD_QUERY } from '@/api/documents';
+import { readUploadedDocumentFile } from '@/api/uploadLocation';
+import { Colors } from '@/components/Colors';
+import { dayjs } from '@/components/dayjs';
+import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
+import { ImagePickerOptionsBottomSheet } from '@/components/ImagePickerOptionsBottomSheet';
+import { Loader } from '@/components/Loader';
+import { TextWrapper } from '@/components/TextWrapper';
+import { getMediaService, type MediaPickerResult } from '@/platform/media';
+import { useApolloClientInstance } from '@/services/apolloClient';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { activeContractIds } from '@/time-tracking/activeContract';
+import { CREATE_TIME_TRACKING_TIME_OFF } from '@/time-tracking/graphql';
+import { CreateTimeOffFormProvider, deviceTimeZone } from '@/time-tracking/timeOffForm/CreateTimeOffFormProvider';
+import { FormCreator } from '@/time-tracking/timeOffForm/FormCreator';
+import { LeaveNameBottomSheet, LeaveTypeBottomSheet, type LeaveItem } from '@/time-tracking/timeOffForm/LeaveSheets';
+import { useGetTimeOffFormConfig, type LeaveTypeOption } from '@/time-tracking/timeOffForm/timeOffFormConfig';
+
+export const TIME_OFF_DOCUMENT_TYPE = 'TimeOffDocument';
+export const UPLOAD_FAILED = 'Failed to upload document';
+export const CREATE_FAILED = 'Failed to create time off request';
+export const CREATED = 'Time off request created successfully';
+export const DOCUMENT_NOTE =
+  'Attach supporting documents if required (e.g., medical certificate for sick leave, travel tickets for extended leave, etc.). Acceptable formats: PDF, JPG, PNG. Max file size: 5MB.';
+
+export interface TimeOffFormValues {
+  leavePolicyId: string;
+  timeOffType: string;
+  dateRange: { start: Date };
+  reason: string;
+  supportingDocument?: MediaPickerResult | null;
+  durationTimeOff?: { start?: Date; end?: Date };
+}
+
+export const timeOffSchema = yup.object({
+  leavePolicyId: yup.string().required('Leave type is required'),
+  timeOffType: yup.string().required('Duration type is required'),
+  dateRange: yup.object({ start: yup.date().typeError('Start date is required').required('Start date is required') }),
+  reason: yup.string().trim().required('Reason is required'),
+  supportingDocument: yup.mixed().nullable().optional(),
+});
+
+const TIME_OFF_TYPES: Record<string, TimeTrackingTimeOffType> = {
+  first_half: TimeTrackingTimeOffType.FirstHalf,
+  second_half: TimeTrackingTimeOffType.SecondHalf,
+};
+
+/** The create input of a filled form; the document goes by the path the upload was given. */
+export const buildCreateTimeOffInput = (values: TimeOffFormValues, documentPath?: { name: string; type: string; path: string }) => {
+  const day = dayjs(values.dateRange.start).format('YYYY-MM-DD');
+  return {
+    leavePolicyId: values.leavePolicyId,
+    isHalfDay: values.timeOffType !== 'full_day',
+    from: day,
+    to: day,
+    reason: values.reason,
+    timeOffType: TIME_OFF_TYPES[values.timeOffType] ?? TimeTrackingTimeOffType.FullDay,
+    timezone: deviceTimeZone(),
+    ...(documentPath ? { supportingDocument: documentPath } : {}),
+  };
+};
+
+export interface TimeOffFormContentProps {
+  contractId: string;
+  control: Control<FieldValues>;
+  errors: FieldErrors<FieldValues>;
+  setValue: UseFormSetValue<FieldValues>;
+  watch: UseFormWatch<FieldValues>;
+  sending: boolean;
+  selectedLeave: LeaveItem | null;
+  selectedType: LeaveTypeOption | null;
+  selectedDocument: MediaPickerResult | null;
+  leaveNameSheet: RefObject<BottomSheet | null>;
+  leaveTypeSheet: RefObject<BottomSheet | null>;
+  pickerSheet: RefObject<BottomSheet | null>;
+  onLeaveNameSelect: (item: LeaveItem) => void;
+  onLeaveTypeSelect: (item: LeaveTypeOption) => void;
+  onFileDelete: () => void;
+  handleDocumentPick: () => void;
+  handleDocumentCapture: () => void;
+  onSubmit: () => void;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export function TimeOffFormContent(props: TimeOffFormContentProps) {
+  const { formConfig } = useGetTimeOffFormConfig(props.contractId);
+  const onSelect = (fieldName: string) => {
+    if (fieldName === 'leavePolicyId') props.leaveNameSheet.current?.expand();
+    if (fieldName === 'timeOffType') props.leaveTypeSheet.current?.expand();
+  };
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="add-leave-request">
+        <FormCreator
+          formConfig={formConfig}
+          control={props.control}
+          errors={props.errors}
+          _setValue={props.setValue}
+          _watch={props.watch}
+          onSelect={onSelect}
+          onFilePress={() => props.pickerSheet.current?.expand()}
+          onFileDelete={props.onFileDelete}
+          selectedFile={props.selectedDocument}
+        />
+        <TextWrapper style={styles.note}>{DOCUMENT_NOTE}</TextWrapper>
+      </ScrollView>
+      <FormBottomButtonBar
+        checkedTruthful
+        checkedImportance
+        onCancelClick={() => props.navigation.goBack()}
+        onPress={props.onSubmit}
+        leftBtnProps={{ title: 'Cancel', mode: 'outlined' }}
+        rightBtnProps={{ title: 'Submit Time off', mode: 'contained', gradient: true, loading: props.sending }}
+        btnContainer={styles.bar}
+      />
+      <LeaveNameBottomSheet
+        bottomSheetRef={props.leaveNameSheet}
+        onLeaveNameSelect={props.onLeaveNameSelect}
+        initialLeaveName={props.selectedLeave?.id}
+      />
+      <LeaveTypeBottomSheet
+        bottomSheetRef={props.leaveTypeSheet}
+        onLeaveTypeSelect={props.onLeaveTypeSelect}
+        initialLeaveType={props.selectedType?.id}
+      />
+      <ImagePickerOptionsBottomSheet
+        bottomSheetRef={props.pickerSheet}
+        pickImage={props.handleDocumentPick}
+        captureImage={props.handleDocumentCapture}
+      />
+      <Loader loading={props.sending} />
+    </View>
+  );
+}
+
+/** A one-day time-off request on the active contract. */
+export function AddLeaveRequestScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const contract = useAppSelector((state) => stateSelector(state).contract);
+  const { contractId } = activeContractIds(contract);
+  const client = useApolloClientInstance();
+  const [createTimeOff, { loading: creating }] = useMutation(CREATE_TIME_TRACKING_TIME_OFF);
+  const [uploading, setUploading] = useState(false);
+  const [selectedLeave, setSelectedLeave] = useState<LeaveItem | null>(null);
+  const [selectedType, setSelectedType] = useState<LeaveTypeOption | null>(null);
+  const [selectedDocument, setSelectedDocument] = useState<MediaPickerResult | null>(null);
+  const leaveNameSheet = useRef<BottomSheet>(null);
+  const leaveTypeSheet = useRef<BottomSheet>(null);
+  const pickerSheet = useRef<BottomSheet>(null);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    watch,
+    formState: { errors },
+  } = useForm<FieldValues>({
+    resolver: yupResolver(timeOffSchema) as never,
+    defaultValues: { leavePolicyId: '', timeOffType: '', dateRange: { start: new Date() }, reason: '', supportingDocument: null },
+  });
+
+  const onLeaveNameSelect = useCallback(
+    (item: LeaveItem) => {
+      setSelectedLeave(item);
+      setValue('leavePolicyId', item.id, { shouldValidate: true });
+    },
+    [setValue],
+  );
+  const onLeaveTypeSelect = useCallback(
+    (item: LeaveTypeOption) => {
+      setSelectedType(item);
+      setValue('timeOffType', item.id, { shouldValidate: true });
+      setValue('dateRange', { start: new Date() });
+    },
+    [setValue],
+  );
+  const takeDocument = (answer: MediaPickerResult) => {
+    const document = answer.assets?.length ? answer : null;
+    setSelectedDocument(document);
+    setValue('supportingDocument', document);
+  };
+  const handleDocumentPick = async () => {
+    const answer = await getMediaService().pickImage({ title: 'Select Document' });
+    if (answer.errorCode) {
+      showErrorToast(answer.errorMessage || 'Something went wrong');
+      return;
+    }
+    pickerSheet.current?.close();
+    takeDocument(answer);
+  };
+  const handleDocumentCapture = async () => {
+    try {
+      const answer = await getMediaService().takePhoto();
+      if (!answer.assets?.length) return;
+      pickerSheet.current?.close();
+      takeDocument(answer);
+    } catch {
+      // A camera that cannot open changes nothing.
+    }
+  };
+  const onFileDelete = () => {
+    setSelectedDocument(null);
+    setValue('supportingDocument', null);
+  };
+
+  /** Asks where the picked file goes and sends its bytes there; null when either step fails. */
+  const uploadDocument = async (asset: NonNullable<MediaPickerResult['assets']>[number]) => {
+    try {
+      const { data } = await client.query({
+        query: FILE_UPLOAD_QUERY,
+        variables: {
+          uploadDocumentsInput: {
+            type: TIME_OFF_DOCUMENT_TYPE as never,
+            documents: { documentFile: { name: asset.fileName ?? '', type: asset.type ?? '' } },
+          },
+        },
+        fetchPolicy: 'network-only',
+      });
+      const file = readUploadedDocumentFile(data?.pay_uploadDocuments_private?.signedUrl);
+      if (!file?.uploadUrl) return null;
+      await getMediaService().uploadFile(asset, file.uploadUrl);
+      return { name: asset.fileName ?? '', type: asset.type ?? '', path: file.fileNamePath };
+    } catch {
+      return null;
+    }
+  };
+
+  const onSubmit = () =>
+    void handleSubmit(async (values) => {
+      const asset = selectedDocument?.assets?.[0];
+      let document: { name: string; type: string; path: string } | undefined;
+      if (asset) {
+        setUploading(true);
+        const uploaded = await uploadDocument(asset);
+        setUploading(false);
+        if (!uploaded) {
+          showErrorToast(UPLOAD_FAILED);
+          return;
+        }
+        document = uploaded;
+      }
+      try {
+        const { data } = await createTimeOff({ variables: { input: buildCreateTimeOffInput(values as TimeOffFormValues, document) } });
+        if (data?.createTimeTrackingTimeOff) {
+          showInfoToast(CREATED);
+          navigation.goBack();
+        }
+      } catch {
+        showErrorToast(CREATE_FAILED);
+      }
+    })();
+
+  if (!contractId) return null;
+  return (
+    <CreateTimeOffFormProvider>
+      <TimeOffFormContent
+        contractId={contractId}
+        control={control}
+        errors={errors}
+        setValue={setValue}
+        watch={watch}
+        sending={creating || uploading}
+        selectedLeave={selectedLeave}
+        selectedType={selectedType}
+        selectedDocument={selectedDocument}
+        leaveNameSheet={leaveNameSheet}
+        leaveTypeSheet={leaveTypeSheet}
+        pickerSheet={pickerSheet}
+        onLeaveNameSelect={onLeaveNameSelect}
+        onLeaveTypeSelect={onLeaveTypeSelect}
+        onFileDelete={onFileDelete}
+        handleDocumentPick={() => void handleDocumentPick()}
+        handleDocumentCapture={() => void handleDocumentCapture()}
+        onSubmit={onSubmit}
+        navigation={navigation}
+      />
+    </CreateTimeOffFormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.light.white },
+  content: { padding: 16, paddingBottom: 120 },
+  note: { fontSize: 12, color: '#929292', marginTop: 4 },
+  bar: { backgroundColor: Colors.light.white },
+});

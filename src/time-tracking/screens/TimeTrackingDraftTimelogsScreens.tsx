@@ -1,0 +1,223 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { getLastXMonthsRange } from '@/components/dateUtils';
+import { NullScreen } from '@/components/NullScreen';
+import { TextWrapper } from '@/components/TextWrapper';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { activeContractIds } from '@/time-tracking/activeContract';
+import { TimelogCard } from '@/time-tracking/components/TimelogCard';
+import { TimelogsAggregationsCard, type PeriodEntry } from '@/time-tracking/components/TimelogsAggregationsCard';
+import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
+import { GetTimeTrackingTimelogsRequest } from '@/time-tracking/data/requests';
+import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
+import { useSubmitTimelog } from '@/time-tracking/hooks/useSubmitTimelog';
+import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
+import { periodHeader } from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
+import {
+  AddTimeTrackingTimelogBottomsheetProvider,
+  useAddTimeTrackingTimelogBottomsheet,
+} from '@/time-tracking/sheets/AddTimeTrackingTimelog';
+import { getMonthWiseTimelogsMap } from '@/time-tracking/timeTrackingMappers';
+import type { TimeLogRecord } from '@/time-tracking/types';
+
+const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
+
+export type DraftTimelogsParams = { selectedStartDate?: string; selectedEndDate?: string } | undefined;
+
+interface ListProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const emptyState = (refreshing: boolean, onRetry: () => void) =>
+  refreshing ? null : (
+    <NullScreen title="No Submissions Yet" description="Submit your hours to see them here" showRetryButton onClick={onRetry} />
+  );
+
+/** Billable drafts of the last six months, as this month and the months before. */
+export function TimeTrackingAllDraftTimelogs({ navigation }: ListProps) {
+  const { getTimeTrackingTimelogsUseCase } = useTimeTrackingDI();
+  const contract = useAppSelector((state) => stateSelector(state).contract);
+  const { vendorId } = activeContractIds(contract);
+  const { submitTimelog } = useSubmitTimelog();
+  const [timeLogs, setTimeLogs] = useState<TimeLogRecord[]>([]);
+  const { refreshing, requestFetch } = useFetchRequest(async () => {
+    const range = getLastXMonthsRange(6, LOCAL_DATE_TIME);
+    const { responseData } = await getTimeTrackingTimelogsUseCase.execute(
+      new GetTimeTrackingTimelogsRequest(range.from, range.to, vendorId, [TimeTrackingTimeLogStatus.Draft], undefined, true),
+    );
+    setTimeLogs(responseData.data);
+  });
+  useFocusEffect(requestFetch);
+  const sections = useMemo(() => getMonthWiseTimelogsMap(timeLogs), [timeLogs]);
+
+  const navigateToDraftTimelogs = useCallback(
+    (selectedStartDate: string, selectedEndDate: string) =>
+      navigation.navigate(DeeplinkPaths.DRAFT_TIME_LOGS, { selectedStartDate, selectedEndDate }),
+    [navigation],
+  );
+  const onSubmit = useCallback(
+    async (startDate: string, endDate: string) => {
+      const { success } = await submitTimelog(startDate, endDate);
+      if (success) requestFetch();
+    },
+    [submitTimelog, requestFetch],
+  );
+  const submitPeriod = useCallback((start: string, end: string) => void onSubmit(start, end), [onSubmit]);
+  const renderItem = useCallback(
+    ({ item }: { item: PeriodEntry }) => (
+      <TimelogsAggregationsCard
+        timelogItem={item}
+        containerStyle={styles.card}
+        navigateToDraftTimelogs={navigateToDraftTimelogs}
+        onSubmit={submitPeriod}
+      />
+    ),
+    [navigateToDraftTimelogs, submitPeriod],
+  );
+
+  return (
+    <SectionList
+      testID="all-draft-timelogs"
+      style={styles.page}
+      sections={sections}
+      keyExtractor={(item, index) => `${item.startDate}${index}`}
+      renderItem={renderItem}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <TextWrapper fontWeight="600" style={styles.sectionTitle}>
+          {section.title}
+        </TextWrapper>
+      )}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={requestFetch} />}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={emptyState(refreshing, requestFetch)}
+    />
+  );
+}
+
+const usePlainWidgetPlace = () => {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+    }, [dispatch]),
+  );
+};
+
+export function TimeTrackingAllDraftTimelogsScreen({ navigation }: ListProps) {
+  usePlainWidgetPlace();
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <TimeTrackingTimelogsHeader onBackPress={() => navigation.goBack()} /> });
+  }, [navigation]);
+  return (
+    <TimeTrackingDIContainerProvider>
+      <TimeTrackingAllDraftTimelogs navigation={navigation} />
+    </TimeTrackingDIContainerProvider>
+  );
+}
+
+interface PeriodProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The drafts of one period, with submit, edit and delete. */
+export function TimeTrackingDraftTimelogs({ navigation, route }: PeriodProps) {
+  const params = route.params as DraftTimelogsParams;
+  const month = useGetSubmissionPeriod();
+  const startDate = params?.selectedStartDate ?? month.startDate;
+  const endDate = params?.selectedEndDate ?? month.endDate;
+  const { getTimeTrackingTimelogsUseCase } = useTimeTrackingDI();
+  const contract = useAppSelector((state) => stateSelector(state).contract);
+  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
+  const { vendorId } = activeContractIds(contract);
+  const { submitTimelog } = useSubmitTimelog();
+  const { deleteTimelog } = useDeleteTimeTrackingTimelog();
+  const { openAddTimelogSheetWithArgs } = useAddTimeTrackingTimelogBottomsheet();
+  const [timeLogs, setTimeLogs] = useState<TimeLogRecord[]>([]);
+  const { refreshing, requestFetch } = useFetchRequest(async () => {
+    const { responseData } = await getTimeTrackingTimelogsUseCase.execute(
+      new GetTimeTrackingTimelogsRequest(startDate, endDate, vendorId, [TimeTrackingTimeLogStatus.Draft]),
+    );
+    setTimeLogs(responseData.data);
+  });
+  useFocusEffect(requestFetch);
+  // Saves in the edit sheet and deletions flip the toggle; the first value is the mount's own fetch.
+  const lastRefresh = useRef(refresh);
+  useEffect(() => {
+    if (refresh === lastRefresh.current) return;
+    lastRefresh.current = refresh;
+    requestFetch();
+  }, [refresh, requestFetch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => <TimeTrackingTimelogsHeader {...periodHeader(startDate)} onBackPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, startDate]);
+
+  const onSubmit = useCallback(async () => {
+    const { success } = await submitTimelog(startDate, endDate);
+    if (success) requestFetch();
+  }, [submitTimelog, startDate, endDate, requestFetch]);
+  const onSubmitPress = useCallback(() => void onSubmit(), [onSubmit]);
+  const onDelete = useCallback(
+    async (id: string) => {
+      const { success } = await deleteTimelog(id);
+      if (success) requestFetch();
+    },
+    [deleteTimelog, requestFetch],
+  );
+  const onEdit = useCallback(
+    (timelog: TimeLogRecord) => openAddTimelogSheetWithArgs(timelog, 0, '80%'),
+    [openAddTimelogSheetWithArgs],
+  );
+
+  return (
+    <View style={styles.page}>
+      {timeLogs.length > 0 ? (
+        <View style={styles.submit}>
+          <Button title="Submit for Approval" mode="contained" gradient onPress={onSubmitPress} />
+        </View>
+      ) : null}
+      <FlatList
+        testID="draft-timelogs"
+        data={timeLogs}
+        keyExtractor={(item, index) => `${item.id}${index}`}
+        renderItem={({ item }) => (
+          <TimelogCard timelogItem={item} onSubmit={onSubmitPress} onDelete={onDelete} onEdit={onEdit} />
+        )}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={requestFetch} />}
+        contentContainerStyle={styles.periodList}
+        ListEmptyComponent={emptyState(refreshing, requestFetch)}
+      />
+    </View>
+  );
+}
+
+export function TimeTrackingDraftTimelogsScreen(props: PeriodProps) {
+  return (
+    <AddTimeTrackingTimelogBottomsheetProvider>
+      <TimeTrackingDraftTimelogs {...props} />
+    </AddTimeTrackingTimelogBottomsheetProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.light.white },
+  content: { padding: 16, flexGrow: 1 },
+  periodList: { flexGrow: 1 },
+  sectionTitle: { fontSize: 18, color: Colors.light.text252526, marginBottom: 12 },
+  card: { marginBottom: 16 },
+  submit: { padding: 16 },
+});

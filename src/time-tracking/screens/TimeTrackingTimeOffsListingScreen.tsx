@@ -1,0 +1,117 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import type { TimeOffStatus } from '@/api/enums/leave';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { NullScreen } from '@/components/NullScreen';
+import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { activeContractIds } from '@/time-tracking/activeContract';
+import { TimeOffCard } from '@/time-tracking/components/TimeOffCard';
+import { TimeTrackingTimeOffFilters } from '@/time-tracking/components/TimeTrackingTimeOffFilters';
+import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
+import type { TimeOffItem } from '@/time-tracking/types';
+
+interface ScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export const PlaceholderBlocks = () => (
+  <UserProfileSkeleton count={8} itemHeight={120} spacerHeight={16} borderRadius={12} containerStyle={placeholder.blocks} />
+);
+
+/** Every time-off request the user may see, filtered by status on the device. */
+export function TimeTrackingTimeOffsListing(_props: ScreenProps) {
+  const { getTimeTrackingTimeOffsUseCase } = useTimeTrackingDI();
+  const buildRequest = useTimeOffsRequest();
+  const [items, setItems] = useState<TimeOffItem[]>([]);
+  const [selected, setSelected] = useState<TimeOffStatus | undefined>();
+  const [loads, setLoads] = useState(0);
+  const { refreshing, requestFetch } = useFetchRequest(async () => {
+    try {
+      const { timeTrackingTimeOffItems } = await getTimeTrackingTimeOffsUseCase.execute(buildRequest());
+      setItems(timeTrackingTimeOffItems);
+    } finally {
+      setLoads((count) => count + 1);
+    }
+  });
+  const shown = useMemo(() => (selected ? items.filter((item) => item.status === selected) : items), [items, selected]);
+
+  if (refreshing) return <PlaceholderBlocks />;
+  return (
+    <View style={styles.page}>
+      {/* Made anew after every load, showing the screen's selection. */}
+      <TimeTrackingTimeOffFilters key={loads} preSelectedFilter={selected} onSelect={setSelected} />
+      <FlatList
+        testID="time-off-listing"
+        data={shown}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <TimeOffCard timeOffItem={item} containerStyle={styles.card} />}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={requestFetch} />}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <NullScreen
+            title="No Leave Requests Yet"
+            description="Submit a leave request to start planning your time off."
+            showRetryButton
+            onClick={requestFetch}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const useWidgetPlace = () => {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+    }, [dispatch]),
+  );
+};
+
+export function TimeTrackingTimeOffsListingScreen({ navigation }: ScreenProps) {
+  useWidgetPlace();
+  const contract = useAppSelector((state) => stateSelector(state).contract);
+  const { contractId } = activeContractIds(contract);
+  useLayoutEffect(() => {
+    // The request form needs the active contract.
+    navigation.setOptions({
+      headerRight: contractId
+        ? () => (
+            <Button
+              title="+ New"
+              mode="text"
+              onPress={() => navigation.navigate(DeeplinkPaths.ADD_LEAVE_REQUEST)}
+              containerStyle={styles.newButton}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, contractId]);
+  return (
+    <TimeTrackingDIContainerProvider>
+      <TimeTrackingTimeOffsListing navigation={navigation} />
+    </TimeTrackingDIContainerProvider>
+  );
+}
+
+export { useWidgetPlace };
+
+const placeholder = StyleSheet.create({ blocks: { marginTop: 16, marginHorizontal: 16 } });
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.light.white },
+  list: { flexGrow: 1 },
+  card: { paddingHorizontal: 16 },
+  newButton: { width: 70 },
+});
