@@ -47,6 +47,8 @@ export interface QuestionnaireListProps {
   setIsInApiQuestionPhase: (value: boolean) => void;
   setSelectedClientLegalEntityId: (id: string | null) => void;
   setFlags: (flags: QuestionnaireListProps['flags']) => void;
+  /** Goes on to the description when the service has no question to ask. */
+  startFreeText: () => void;
   isLoading: boolean;
 }
 
@@ -82,7 +84,10 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
   const askFirst = async (asPersona: string, raiseAll: boolean) => {
     const result = await firstQuestion({ variables: { chatQuestionInput: { persona: asPersona as RequesterTypeV2, isFirst: true } } });
     const next = result.data?.chatQuestionV2;
-    if (!next || next.content === QUESTION_PROMPTS.PERSONA) return;
+    if (!next || next.content === QUESTION_PROMPTS.PERSONA) {
+      props.startFreeText();
+      return;
+    }
     const q = toQuestionRecord(next);
     props.setQuestions([q]);
     props.setIsInApiQuestionPhase(true);

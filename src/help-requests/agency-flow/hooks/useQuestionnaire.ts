@@ -76,6 +76,7 @@ export const useQuestionnaire = () => {
     selectedOptionValue,
     isNextQuestionLoading,
     showStaticQuestion,
+    setShowStaticQuestion,
     isDropdownVisible,
     setIsDropdownVisible,
     isConsultantDropdownVisible,

@@ -98,4 +98,23 @@ describe('NewAgencyHelpRequest', () => {
     // The transcript keeps one pair per question.
     expect(screen.getAllByText('Acme Robotics Inc.')).toHaveLength(1);
   });
+
+  it('goes on to the description when the first question is the persona text', async () => {
+    const { link } = scriptedLink((name) => {
+      if (name === 'searchContracts') return clients as never;
+      if (name === 'chatQuestion') return { chatQuestionV2: q('q-x', QUESTION_PROMPTS.PERSONA, 'Chips', []) } as never;
+      return undefined;
+    });
+    renderWithProviders(
+      <HelpRequestContext.Provider value={contextValue()}>
+        <NewAgencyHelpRequest navigation={{ dispatch: jest.fn() } as never} route={{} as never} />
+      </HelpRequestContext.Provider>,
+      { link, preloadedState: { storeReducer: { ...initialState, legalEntity: { ...initialState.legalEntity, id: 'le-northwind-uk' } as never } } },
+    );
+    await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL);
+    pick('ticket-type', 'Internal');
+    await screen.findByText(QUESTION_PROMPTS.SELECT_CLIENT);
+    pick('client', 'Acme Robotics Inc.');
+    expect(await screen.findByText(QUESTION_PROMPTS.MORE_DETAILS)).toBeTruthy();
+  });
 });

@@ -89,6 +89,7 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
         showStaticQuestion={q.showStaticQuestion}
         flags={q.showStaticQuestion ? { month: false, consultant: false, invoiceNumber: false, countries: false } : flags}
         setFlags={setFlags}
+        startFreeText={() => q.setShowStaticQuestion(true)}
         timeText={formatTime(now)}
         dateText={formatDate(now)}
         selectedMonth={selectedMonth}
