@@ -56,9 +56,9 @@ beforeEach(() => {
 });
 afterEach(() => nativeMethods.measureInWindow.mockReset());
 
-const pick = (testID: string, label: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
+const pick = async (testID: string, label: string) => {
+  fireEvent.press(await screen.findByTestId(testID));
+  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
 };
 
 describe('NewAgencyHelpRequest', () => {
@@ -78,12 +78,12 @@ describe('NewAgencyHelpRequest', () => {
       { link, preloadedState: { storeReducer: { ...initialState, legalEntity: { ...initialState.legalEntity, id: 'le-northwind-uk' } as never } } },
     );
     expect(await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL)).toBeTruthy();
-    pick('ticket-type', 'Internal');
+    await pick('ticket-type', 'Internal');
     expect(await screen.findByText(QUESTION_PROMPTS.SELECT_CLIENT)).toBeTruthy();
-    pick('client', 'Acme Robotics Inc.');
+    await pick('client', 'Acme Robotics Inc.');
     expect(await screen.findByText('Which module is the issue related to?')).toBeTruthy();
     expect(of('chatQuestion')[0].variables).toEqual({ chatQuestionInput: { persona: 'WfmOps', isFirst: true } });
-    pick('service-question', 'Payroll');
+    await pick('service-question', 'Payroll');
     expect(await screen.findByText('Which team should handle this request?')).toBeTruthy();
     fireEvent.press(screen.getByText('HR Ops'));
     expect(await screen.findByText('Which country does this concern?')).toBeTruthy();
@@ -112,9 +112,9 @@ describe('NewAgencyHelpRequest', () => {
       { link, preloadedState: { storeReducer: { ...initialState, legalEntity: { ...initialState.legalEntity, id: 'le-northwind-uk' } as never } } },
     );
     await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL);
-    pick('ticket-type', 'Internal');
+    await pick('ticket-type', 'Internal');
     await screen.findByText(QUESTION_PROMPTS.SELECT_CLIENT);
-    pick('client', 'Acme Robotics Inc.');
+    await pick('client', 'Acme Robotics Inc.');
     expect(await screen.findByText(QUESTION_PROMPTS.MORE_DETAILS)).toBeTruthy();
   });
 });
