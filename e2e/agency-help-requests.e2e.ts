@@ -19,7 +19,7 @@ const openRequest = async (page: Page, issueId: string) => {
   const card = page.getByTestId(`help-request-card-${issueId}`);
   await expect(card).toBeVisible();
   await card.click();
-  await expect(page.getByText(`#${issueId}`, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Copy issue id' })).toContainText(`#${issueId}`);
 };
 
 test.describe('agency help requests', () => {
