@@ -166,37 +166,6 @@ function MainRoutesStack() {
         options={titled(screenTitles.PaymentDetails)}
       />
       <Stack.Screen
-        name={DeeplinkPaths.CONTRACTOR_CHAT_SCREEN}
-        component={ContractorChatScreen}
-        options={{ title: screenTitles.ContractorChatView, headerBackButtonDisplayMode: 'minimal' }}
-      />
-      <Stack.Screen
-        name={DeeplinkPaths.NEW_HELP_REQUEST}
-        component={NewHelpRequestScreen}
-        options={{ title: screenTitles.NewRequest, headerBackButtonDisplayMode: 'minimal' }}
-      />
-      <Stack.Screen
-        name={DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN}
-        component={HrOpsSupportChatScreen as never}
-        options={titled(screenTitles.HrOpsSupportChatView)}
-      />
-      <Stack.Screen
-        name={DeeplinkPaths.NEW_AGENCY_HELP_REQUEST}
-        component={NewAgencyHelpRequestScreen as never}
-        options={{ title: screenTitles.NewAgencyHelpRequest, headerBackButtonDisplayMode: 'minimal' }}
-      />
-      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen as never} />
-      <Stack.Screen
-        name={DeeplinkPaths.CHANNEL_MEMBERS_LIST}
-        component={ChannelMembersList as never}
-        options={titled(screenTitles.ChannelMembersList)}
-      />
-      <Stack.Screen
-        name={DeeplinkPaths.MANAGE_HELP_REQUEST}
-        component={ManageHelpRequest as never}
-        options={titled(screenTitles.ManageHelpRequest)}
-      />
-      <Stack.Screen
         name={DeeplinkPaths.TIME_SHEET}
         component={TimeTrackingTimeSheetScreen as never}
         options={timelogsHeader(screenTitles.TimeSheet, screenTitles.TimeSheet, 'All Months')}
@@ -230,6 +199,37 @@ function MainRoutesStack() {
         name={DeeplinkPaths.ADD_LEAVE_REQUEST}
         component={AddLeaveRequestScreen as never}
         options={titled(screenTitles.AddLeaveRequest)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.CONTRACTOR_CHAT_SCREEN}
+        component={ContractorChatScreen}
+        options={{ title: screenTitles.ContractorChatView, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.NEW_HELP_REQUEST}
+        component={NewHelpRequestScreen}
+        options={{ title: screenTitles.NewRequest, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN}
+        component={HrOpsSupportChatScreen as never}
+        options={titled(screenTitles.HrOpsSupportChatView)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.NEW_AGENCY_HELP_REQUEST}
+        component={NewAgencyHelpRequestScreen as never}
+        options={{ title: screenTitles.NewAgencyHelpRequest, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen as never} />
+      <Stack.Screen
+        name={DeeplinkPaths.CHANNEL_MEMBERS_LIST}
+        component={ChannelMembersList as never}
+        options={titled(screenTitles.ChannelMembersList)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.MANAGE_HELP_REQUEST}
+        component={ManageHelpRequest as never}
+        options={titled(screenTitles.ManageHelpRequest)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

@@ -20,13 +20,6 @@ export type MainStackParamList = {
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
   [DeeplinkPaths.ONBOARDING_DOCUMENTS]: undefined;
   [DeeplinkPaths.PAYMENT_DETAILS]: undefined;
-  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: { prevScreen?: string; createHelpRequestId?: string } | undefined;
-  [DeeplinkPaths.NEW_HELP_REQUEST]: undefined;
-  [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: { screen?: string } | undefined;
-  [DeeplinkPaths.HR_FILTER_SCREEN]: undefined;
-  [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: undefined;
-  [DeeplinkPaths.MANAGE_HELP_REQUEST]: undefined;
-  [DeeplinkPaths.NEW_AGENCY_HELP_REQUEST]: undefined;
   [DeeplinkPaths.TIME_SHEET]: undefined;
   [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: string };
   [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
@@ -34,6 +27,13 @@ export type MainStackParamList = {
   [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
   [DeeplinkPaths.USER_LEAVE_POLICIES]: { leavePolicyIds?: string[] } | undefined;
   [DeeplinkPaths.ADD_LEAVE_REQUEST]: undefined;
+  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: { prevScreen?: string; createHelpRequestId?: string } | undefined;
+  [DeeplinkPaths.NEW_HELP_REQUEST]: undefined;
+  [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: { screen?: string } | undefined;
+  [DeeplinkPaths.HR_FILTER_SCREEN]: undefined;
+  [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: undefined;
+  [DeeplinkPaths.MANAGE_HELP_REQUEST]: undefined;
+  [DeeplinkPaths.NEW_AGENCY_HELP_REQUEST]: undefined;
 };
 
 export type TabParamList = {

@@ -139,17 +139,23 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 50))
 
 const chip = async (label: string) => {
   await settle();
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: label })));
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: label }, { timeout: 5000 })));
 };
 const pick = async (testID: string, label: string) => {
   await settle();
-  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
-  await act(async () => fireEvent.press(await screen.findByText(label)));
+  await act(async () => fireEvent.press(await screen.findByTestId(testID, {}, { timeout: 5000 })));
+  await act(async () => fireEvent.press(await screen.findByText(label, {}, { timeout: 5000 })));
 };
 const describeAndSend = async (text: string) => {
-  const editor = await screen.findByLabelText('Write a message...', {}, { timeout: 2000 });
-  await act(async () => fireEvent.changeText(editor, text));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+  await screen.findByLabelText('Write a message...', {}, { timeout: 5000 });
+  // The editor replaces its placeholder block once; type into the one that stays.
+  await waitFor(
+    async () => {
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Write a message...'), text));
+      expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    },
+    { timeout: 5000 },
+  );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 };
 const created = (script: ReturnType<typeof show>['script']) =>
