@@ -99,7 +99,8 @@ test.describe('help requests', () => {
     await page.getByText('Northwind Talent GmbH').click();
     await page.getByRole('button', { name: 'Help', exact: true }).click();
     await page.getByRole('button', { name: /^External/ }).click();
-    await expect(page.getByText('You have no Active Requests')).toBeVisible();
-    await expect(cards(page)).toHaveCount(0);
+    // GmbH has requests of its own, none of them Ada's.
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId(/^help-request-card-\d+$/)).toHaveCount(0);
   });
 });

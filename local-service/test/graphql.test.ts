@@ -61,7 +61,7 @@ describe('reference and contract documents', () => {
       'one configuration record',
       GET_CONFIG,
       { configKey: 'members:account_managers', type: 'ChatRequest', exact: true },
-      (d) => assert.equal(d.pay_getConfig_private.values.members[0].name, 'Morgan Lee'),
+      (d) => assert.equal(d.pay_getConfig_private.values.account_managers[0].name, 'Morgan Lee'),
     ],
     [
       'configuration records for the keys that have one',

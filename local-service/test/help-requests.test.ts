@@ -81,18 +81,22 @@ describe('the help-request list', () => {
 
   it('shows the agency Ada’s requests under its Ltd entity in the external view only, and none under GmbH', async () => {
     const agnes = await signedIn('agency@demo.test');
-    const external = (await data(agnes, GET_HELP_REQUESTS, list({ isExternalView: true }), 'le-northwind-uk')).helpRequestsV2;
-    assert.equal(external.totalCount, 32);
-    assert.equal(external.requests[0].issueId, '4132');
-    const internal = (await data(agnes, GET_HELP_REQUESTS, list({ isExternalView: false }), 'le-northwind-uk')).helpRequestsV2;
-    assert.equal(internal.totalCount, 0);
-    const gmbh = (await data(agnes, GET_HELP_REQUESTS, list({ isExternalView: true }), 'le-northwind-de')).helpRequestsV2;
-    assert.equal(gmbh.totalCount, 0);
+    // The agency's own NW… requests sit beside Ada's.
+    const adas = (page: { requests: { issueId: string; displayStatus: string }[] }) => page.requests.filter((r) => /^\d+$/.test(r.issueId));
+    const external = (await data(agnes, GET_HELP_REQUESTS, list({ isExternalView: true }, 0, '', 200), 'le-northwind-uk')).helpRequestsV2;
+    assert.equal(adas(external).length, 32);
+    assert.equal(adas(external)[0].issueId, '4132');
+    const internal = (await data(agnes, GET_HELP_REQUESTS, list({ isExternalView: false }, 0, '', 200), 'le-northwind-uk')).helpRequestsV2;
+    assert.equal(adas(internal).length, 0);
+    const gmbh = (await data(agnes, GET_HELP_REQUESTS, list({ isExternalView: true }, 0, '', 200), 'le-northwind-de')).helpRequestsV2;
+    assert.equal(adas(gmbh).length, 0);
     const counts = (
       await data(agnes, HelpRequestAggregatedCountsDocument, { filterBy: { isExternalView: true, includeEscalationLevel: true, isEscalated: false } }, 'le-northwind-uk')
     ).helpRequestAggregatedCounts.byEscalationLevels;
     const { L0, L0_NEAR_DUE, L1, L2 } = counts.EXTERNAL.CLIENT;
-    assert.equal(L0 + L0_NEAR_DUE + L1 + L2, 24);
+    const open = (r: { displayStatus: string }) => !['Completed', 'AuditClosed'].includes(r.displayStatus);
+    assert.equal(adas(external).filter(open).length, 24);
+    assert.equal(L0 + L0_NEAR_DUE + L1 + L2, external.requests.filter(open).length);
   });
 
   it('shows another user none of Ada’s requests, and refuses a session without a sign-in', async () => {
@@ -142,13 +146,14 @@ describe('one help request', () => {
 });
 
 describe('the agency’s changes', () => {
-  it('joins a user to the internal channel and refuses an unknown one', async () => {
+  it('invites a listed person into both channels as Invited and refuses anyone else', async () => {
     const agnes = await signedIn('agency@demo.test');
     const join = (userId: string) => ({ updateChatRequestInput: { issueId: '4120', usersToJoin: [userId] } });
-    assert.equal(await code(agnes, UPDATE_HELP_REQUEST, join('user-nobody'), 'le-northwind-uk'), 'BAD_USER_INPUT');
-    const row = (await data(agnes, UPDATE_HELP_REQUEST, join('user-tomas'), 'le-northwind-uk')).updateHelpRequestV2;
-    assert.ok(row.helpRequestUsers.some((u: { userId: string; channelType: string }) => u.userId === 'user-tomas' && u.channelType === 'Internal'));
+    assert.equal(await code(agnes, UPDATE_HELP_REQUEST, join('user-nobody'), 'le-northwind-uk'), 'FORBIDDEN');
+    const row = (await data(agnes, UPDATE_HELP_REQUEST, join('user-joanne'), 'le-northwind-uk')).updateHelpRequestV2;
+    assert.ok(row.helpRequestUsers.some((u: { userId: string; channelType: string; providerStatus: string }) => u.userId === 'user-joanne' && u.channelType === 'Internal' && u.providerStatus === 'Invited'));
     const chat = ctx.service.context.module<{ isMember(url: string, userId: string): boolean }>('chat');
-    assert.equal(chat.isMember('hr-4120-internal', 'user-tomas'), true);
+    assert.equal(chat.isMember('hr-4120-internal', 'user-joanne'), true);
   });
+
 });

@@ -11,10 +11,13 @@ export interface DatePickerModalProps {
   date?: Date | null;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** The earliest and latest days offered; none when absent. */
+  minimumDate?: Date;
+  maximumDate?: Date;
 }
 
 /** The platform's modal date-and-time picker, on a 24-hour clock in British order. */
-export function DatePickerModal({ isVisible, mode, date, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({ isVisible, mode, date, onConfirm, onCancel, minimumDate, maximumDate }: DatePickerModalProps) {
   return (
     <DateTimePickerModal
       isVisible={isVisible}
@@ -25,6 +28,8 @@ export function DatePickerModal({ isVisible, mode, date, onConfirm, onCancel }: 
       locale="en_GB"
       onConfirm={onConfirm}
       onCancel={onCancel}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
     />
   );
 }

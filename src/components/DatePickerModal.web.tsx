@@ -21,7 +21,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 // Mounted on each opening, so it starts from the moment it is given.
-function PickerCard({ mode, date, onConfirm, onCancel }: DatePickerModalProps) {
+function PickerCard({ mode, date, onConfirm, onCancel, minimumDate, maximumDate }: DatePickerModalProps) {
   const [text, setText] = useState(() => dayjs(date ?? new Date()).format(INPUT_PATTERN[mode]));
 
   const confirm = () => {
@@ -45,6 +45,8 @@ function PickerCard({ mode, date, onConfirm, onCancel }: DatePickerModalProps) {
           type={mode}
           aria-label={mode === 'date' ? 'Date' : 'Time'}
           value={text}
+          min={mode === 'date' && minimumDate ? dayjs(minimumDate).format(INPUT_PATTERN.date) : undefined}
+          max={mode === 'date' && maximumDate ? dayjs(maximumDate).format(INPUT_PATTERN.date) : undefined}
           onChange={(event) => setText(event.target.value)}
           style={inputStyle}
         />

@@ -483,6 +483,11 @@ export type HelpRequestQuestionComponentTypeV2 =
   | 'Radio'
   | 'Select';
 
+export type HelpRequestSlaTaskStatusV2 =
+  | 'Assigned'
+  | 'Completed'
+  | 'Pending';
+
 export type HelpRequestSlaTaskTypeV2 =
   | 'Client'
   | 'Internal';
@@ -1103,6 +1108,13 @@ export type UploadDocumentsInput = {
   type: DocumentType;
 };
 
+export type UpsertRequestSlaTaskInputDtoV2 = {
+  dueDate?: string | null | undefined;
+  helpRequestId: string;
+  resolutionStatus?: HelpRequestSlaTaskStatusV2 | null | undefined;
+  slaChannel: HelpRequestSlaTaskTypeV2;
+};
+
 export type UserDocumentFileInput = {
   name?: string | null | undefined;
   /** The stored path of the user's finished upload. */
@@ -1411,6 +1423,27 @@ export type UpdateExpenseStatusByClientMutationVariables = Exact<{
 
 
 export type UpdateExpenseStatusByClientMutation = { updateExpenseStatusByClient: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type HelpRequestInviteListQueryVariables = Exact<{
+  helpRequestId: string;
+}>;
+
+
+export type HelpRequestInviteListQuery = { helpRequestInviteListV2: Array<{ userId: string, role: string | null, name: string | null, geography: string | null }> };
+
+export type GetHelpRequestCategoriesQueryVariables = Exact<{
+  persona: RequesterTypeV2;
+}>;
+
+
+export type GetHelpRequestCategoriesQuery = { fetchHelpRequestCategoriesV2: Array<{ category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null }> };
+
+export type UpsertSlaTaskForHelpRequestMutationVariables = Exact<{
+  upsertSlaTaskInput: UpsertRequestSlaTaskInputDtoV2;
+}>;
+
+
+export type UpsertSlaTaskForHelpRequestMutation = { upsertSlaTaskForHelpRequestV2: { slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, helpRequestId: string | null, slaTaskId: string | null } | null };
 
 export type GetBackgroundTaskStatusQueryVariables = Exact<{
   helpRequestId: string;

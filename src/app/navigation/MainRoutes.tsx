@@ -26,6 +26,11 @@ import { AddressInformationScreen } from '@/onboarding/screens/AddressInformatio
 import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
 import { ContractorChatScreen } from '@/help-requests/chat/screens/ContractorChatScreen';
 import { NewHelpRequestScreen } from '@/help-requests/questionnaire/screens/NewHelpRequestScreen';
+import { NewAgencyHelpRequestScreen } from '@/help-requests/agency-flow/screens/NewAgencyHelpRequestScreen';
+import { FilterScreen } from '@/help-requests/agency-tools/filter/FilterScreen';
+import { ChannelMembersList } from '@/help-requests/agency-tools/screens/ChannelMembersList';
+import { HrOpsSupportChatScreen } from '@/help-requests/agency-tools/screens/HrOpsSupportChatScreen';
+import { ManageHelpRequest } from '@/help-requests/agency-tools/screens/ManageHelpRequest';
 import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
 import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
@@ -260,6 +265,27 @@ function MainRoutesStack() {
           statusBarTranslucent: true,
           fullScreenGestureEnabled: true,
         }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN}
+        component={HrOpsSupportChatScreen as never}
+        options={titled(screenTitles.HrOpsSupportChatView)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.NEW_AGENCY_HELP_REQUEST}
+        component={NewAgencyHelpRequestScreen as never}
+        options={{ title: screenTitles.NewAgencyHelpRequest, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen as never} />
+      <Stack.Screen
+        name={DeeplinkPaths.CHANNEL_MEMBERS_LIST}
+        component={ChannelMembersList as never}
+        options={titled(screenTitles.ChannelMembersList)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.MANAGE_HELP_REQUEST}
+        component={ManageHelpRequest as never}
+        options={titled(screenTitles.ManageHelpRequest)}
       />
       {isNetworkLoggerEnabled ? (
         <Stack.Screen

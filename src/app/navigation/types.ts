@@ -38,6 +38,11 @@ export type MainStackParamList = {
   [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: { prevScreen?: string; createHelpRequestId?: string } | undefined;
   [DeeplinkPaths.NEW_HELP_REQUEST]: undefined;
   [DeeplinkPaths.VIDEO_PLAYER]: { title: string; description: string; videoUrl: string };
+  [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: { screen?: string } | undefined;
+  [DeeplinkPaths.HR_FILTER_SCREEN]: undefined;
+  [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: undefined;
+  [DeeplinkPaths.MANAGE_HELP_REQUEST]: undefined;
+  [DeeplinkPaths.NEW_AGENCY_HELP_REQUEST]: undefined;
 };
 
 export type TabParamList = {

@@ -109,8 +109,9 @@ const chat: ServiceModule = {
   name: 'chat',
   setup(service: ServiceContext) {
     const seed = service.seed<ChatSeed>('chat', { channels: [] });
+    const agencySeed = service.seed<ChatSeed>('agency-help-requests', { channels: [] });
     const channels = new Map<string, ChatChannel>(
-      seed.channels.map((c) => [c.url, { ...c, members: [...c.members], readAt: { ...c.readAt }, messages: [...c.messages] }]),
+      [...seed.channels, ...agencySeed.channels].map((c) => [c.url, { ...c, members: [...c.members], readAt: { ...c.readAt }, messages: [...c.messages] }]),
     );
     const sockets = new Map<string, Set<WebSocket>>();
     const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });

@@ -6,7 +6,7 @@ import { badInput, forbidden } from '../../core/errors';
 import type { Args, Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { LegalEntity } from '../../core/store';
-import type { ChatApi } from '../chat';
+import type { AgencyHelpRequestsApi } from '../agency-help-requests';
 
 export interface HelpRequestUser {
   userId: string;
@@ -48,6 +48,8 @@ export interface HelpRequestRecord {
   subCategory: string | null;
   helpRequestUsers: HelpRequestUser[];
   feedback?: { id: string; rating: number | null; feedback: string | null } | null;
+  /** SLA tasks set by the team; when absent they follow from the request's age. */
+  slas?: { slaChannel: string; dueOn: string | null; resolutionStatus: string }[] | null;
   /** A new request is still being set up until this time (epoch ms): the single lookup answers null. */
   setUpUntil?: number;
 }
@@ -138,15 +140,37 @@ const slaOf = (record: HelpRequestRecord, side: 'Client' | 'Internal', now: numb
   };
 };
 
-/** "45m", "5h", "2d 3h": how long the request has been open, for display. */
+/** "45 minutes", "5 hours", "2 days": how long the request has been open, for display. */
 export const ageingText = (createdAt: string, now: number): string => {
   const minutes = Math.max(0, Math.floor((now - Date.parse(createdAt)) / 60_000));
-  if (minutes < 60) return `${minutes}m`;
+  const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  if (minutes < 60) return unit(minutes, 'minute');
   const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours}h`;
-  const days = Math.floor(hours / 24);
-  const rest = hours % 24;
-  return rest ? `${days}d ${rest}h` : `${days}d`;
+  if (hours < 24) return unit(hours, 'hour');
+  return unit(Math.floor(hours / 24), 'day');
+};
+
+/** State of a task the team set: by its due time, unless it was marked completed. */
+export const resolutionStateOf = (dueOn: string | null, completed: boolean, now: number): string => {
+  if (completed) return 'Completed';
+  if (!dueOn || Number.isNaN(Date.parse(dueOn))) return 'SLAMissing';
+  const left = Date.parse(dueOn) - now;
+  if (left < 0) return 'Overdue';
+  if (left <= 6 * HOUR) return 'DueIn6Hrs';
+  if (left < 24 * HOUR) return 'DueInLessThan24Hrs';
+  if (left <= 36 * HOUR) return 'DueIn24Hrs';
+  return 'MoreThan36Hrs';
+};
+
+const storedSla = (task: NonNullable<HelpRequestRecord['slas']>[number], now: number) => {
+  const resolutionState = resolutionStateOf(task.dueOn, task.resolutionStatus === 'Completed', now);
+  return {
+    slaChannel: task.slaChannel,
+    resolutionStatus: task.resolutionStatus,
+    dueOn: task.dueOn,
+    escalationLevel: resolutionState === 'SLAMissing' ? 'SLAMissing' : resolutionState === 'Overdue' ? 'L1' : 'L0',
+    resolutionState,
+  };
 };
 
 const usersWithRole = (record: HelpRequestRecord, roles: string[]) =>
@@ -224,7 +248,9 @@ const helpRequests: ServiceModule = {
       hrOps: [],
       teamMembers: [],
     });
-    const requests = seed.requests.map((r) => ({ ...r, helpRequestUsers: r.helpRequestUsers.map((u) => ({ ...u })) }));
+    // The agency's own requests sit in their own fixture beside the requesters'.
+    const agencySeed = service.seed<{ requests: HelpRequestRecord[] }>('agency-help-requests', { requests: [] });
+    const requests = [...seed.requests, ...agencySeed.requests].map((r) => ({ ...r, helpRequestUsers: r.helpRequestUsers.map((u) => ({ ...u })) }));
 
     const entityOf = (id: string | null | undefined) =>
       id ? service.store.data.legalEntities.find((e) => e.id === id) : undefined;
@@ -387,6 +413,8 @@ const helpRequests: ServiceModule = {
       fetchHelpRequestCategoriesV2: (_p, { persona }) => seed.categories.filter((c) => c.persona === persona),
     };
 
+    const agency = () => service.module<AgencyHelpRequestsApi>('agency-help-requests');
+
     const Mutation: Record<string, Resolver> = {
       updateHelpRequestV2: (_p, { updateHelpRequestInput: input }, gctx) => {
         const record = changeable(gctx, (r) => r.issueId === input.issueId);
@@ -396,6 +424,7 @@ const helpRequests: ServiceModule = {
           if (others.some((key) => input[key] !== undefined)) throw forbidden('Only the support team can change this.');
           if (input.status !== 'InProgress') throw forbidden('Only the support team can change the status.');
         }
+        if (isAgency(gctx)) agency().checkUpdate(gctx, record, input);
         if (input.status) {
           if (input.status === 'InProgress' && !CLOSED.has(record.displayStatus)) {
             throw badInput('The request is already open.');
@@ -409,34 +438,14 @@ const helpRequests: ServiceModule = {
           if (!title) throw badInput('The title must not be empty.');
           record.title = title.slice(0, 200);
         }
-        if (input.requestOwner !== undefined) {
+        if (input.requestOwner === '' || input.requestOwner === null) record.requestOwner = null;
+        else if (input.requestOwner !== undefined) {
           if (!record.helpRequestUsers.some((u) => u.userId === input.requestOwner)) {
             throw badInput('The owner must be a member of the request.');
           }
           record.requestOwner = input.requestOwner;
         }
-        if (Array.isArray(input.usersToJoin)) {
-          for (const userId of input.usersToJoin as string[]) {
-            const user = service.store.userById(userId);
-            if (!user) throw badInput(`No user ${userId}.`);
-            const entry = record.helpRequestUsers.find((u) => u.userId === userId && u.channelType === 'Internal');
-            if (entry) entry.providerStatus = 'Joined';
-            else {
-              record.helpRequestUsers.push({
-                userId,
-                role: 'Viewer',
-                roleDisplayLabel: 'Viewer',
-                userName: String(user.profile.personalDetails?.fullname ?? ''),
-                providerStatus: 'Joined',
-                channelType: 'Internal',
-                profileUrl: null,
-              });
-            }
-            if (record.internalChannelUrl) {
-              service.module<ChatApi>('chat').addMembers(record.internalChannelUrl, [{ userId, state: 'joined' }]);
-            }
-          }
-        }
+        if (Array.isArray(input.usersToJoin)) agency().invite(record, input.usersToJoin as string[]);
         for (const key of ['qrc', 'category', 'subCategory', 'priority'] as const) {
           if (input[key] !== undefined) (record as unknown as Record<string, unknown>)[key] = input[key];
         }
@@ -464,7 +473,10 @@ const helpRequests: ServiceModule = {
       helpRequestCategory: (r: HelpRequestRecord) =>
         seed.categories.find((c) => c.category === r.category && c.subCategory === r.subCategory) ??
         (r.category ? { category: r.category, subCategory: r.subCategory } : null),
-      helpRequestSlas: (r: HelpRequestRecord) => [slaOf(r, 'Client', service.now()), slaOf(r, 'Internal', service.now())],
+      helpRequestSlas: (r: HelpRequestRecord) =>
+        r.slas
+          ? r.slas.map((task) => storedSla(task, service.now()))
+          : [slaOf(r, 'Client', service.now()), slaOf(r, 'Internal', service.now())],
       helpRequestFeedback: (r: HelpRequestRecord) => (r.feedback ? { ...r.feedback, issueId: r.issueId } : null),
     };
 

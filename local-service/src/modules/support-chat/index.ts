@@ -31,6 +31,26 @@ export const SET_UP_MS = 3000;
 export const FIRST_REPLY_MS = 2000;
 export const FIRST_REPLY = 'Thanks for reaching out, we are looking into it.';
 
+/** Where an agency heard of the request, as the service's source names it. */
+const SOURCES: Record<string, string> = {
+  Internal: 'Internal',
+  Whatsapp: 'WhatsApp',
+  Slack: 'Slack',
+  Email: 'Email',
+  Phone: 'Phone',
+  'Pre-planned Meeting': 'PrePlannedMeeting',
+  "Didn't reach out.": 'DidntReachOut',
+};
+const sourceOf = (value: unknown) => (typeof value === 'string' && SOURCES[value]) || 'Inbound';
+
+/** The client entities of an agency: the other side of its EOR contracts. */
+const agencyClientIds = (gctx: GqlContext, agencyId: string) =>
+  new Set(
+    gctx.service.store.data.contracts
+      .filter((c) => c.type === 'EORMarkup' && c.vendorId === agencyId)
+      .map((c) => c.clientId),
+  );
+
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
 const supportChat: ServiceModule = {
@@ -103,8 +123,11 @@ const supportChat: ServiceModule = {
       createHelpRequestV3: (_p, { createHelpRequestInput: input }, gctx) => {
         const entity = actingEntity(gctx);
         if (!entity) throw forbidden('You are not a member of any legal entity.');
+        const agency = gctx.user.role === 'AGENCY';
         if (input.requestedBy && !ownEntityIds(gctx).has(input.requestedBy)) {
-          throw forbidden('You can only raise requests for your own legal entity.');
+          // An agency raises requests for itself and for its clients only.
+          if (!agency) throw forbidden('You can only raise requests for your own legal entity.');
+          if (!agencyClientIds(gctx, entity.id).has(input.requestedBy)) throw forbidden('Operation not supported for entity');
         }
         const description = String(input.requestDescription?.description ?? '').trim();
         if (!stripTags(description).trim()) throw badInput('Please describe your request.');
@@ -164,18 +187,19 @@ const supportChat: ServiceModule = {
           qrc: 'Request',
           meta: {},
           geography: template?.geography ?? null,
-          source: 'Platform',
+          source: agency ? sourceOf(input.helpRequestSource) : 'Platform',
           legalEntityId: entity.id,
           requesterLegalEntityId: input.requestedBy || entity.id,
-          employerLegalEntityId: template?.employerLegalEntityId ?? null,
-          agencyLegalEntityId: template?.agencyLegalEntityId ?? null,
-          origin: template?.origin ?? 'external',
+          employerLegalEntityId: agency ? (input.requestedBy ?? null) : (template?.employerLegalEntityId ?? null),
+          agencyLegalEntityId: agency ? entity.id : (template?.agencyLegalEntityId ?? null),
+          origin: agency ? (input.helpRequestSource === 'Internal' ? 'internal' : 'external') : (template?.origin ?? 'external'),
           tagIds: [],
           category,
           subCategory: type || null,
           helpRequestUsers: users,
           feedback: null,
-          setUpUntil: Date.now() + SET_UP_MS,
+          // The agency's page reads the new row once, so it is listed at once.
+          setUpUntil: agency ? undefined : Date.now() + SET_UP_MS,
         };
         api.addRequest(record);
 

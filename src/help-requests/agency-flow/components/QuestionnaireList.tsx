@@ -1,0 +1,332 @@
+import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useMemo, useState, type RefObject } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { RequesterTypeV2 } from '@/api/generated/graphql';
+import { DropdownComponent } from '@/components/DropdownComponent';
+import { Loader } from '@/components/Loader';
+import { AnswerBubble, DateHeader, OptionsList, QuestionBubble } from '@/help-requests/questionnaire/components/bubbles';
+import { ConsultantDropdown, CountriesDropdown, InvoiceNumberDropdown, MonthDropdown } from '@/help-requests/questionnaire/components/pickers';
+import { CHAT_QUESTION_QUERY } from '@/help-requests/questionnaire/graphql';
+import { pickerFlagsOf, toQuestionRecord } from '@/help-requests/questionnaire/questions';
+import type { AnswerRecord, QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
+import SEARCH_CONTRACTS_QUERY from '@/help-requests/searchContracts';
+import { showErrorToast } from '@/services/toast';
+
+import { COMPONENT_TYPES, DROPDOWN_OPTIONS, PERSONA_VALUES, QUESTION_PROMPTS } from '../constants';
+
+const scripted = (values: readonly string[]): QuestionOption[] =>
+  values.map((v) => ({ label: v, value: v, nextQuestionId: null, responseId: null }));
+
+const question = (prompt: string, options: QuestionOption[], componentType: string): QuestionRecord => ({ prompt, options, componentType });
+
+export const TICKET_TYPE_QUESTION = question(QUESTION_PROMPTS.INTERNAL_EXTERNAL, scripted(DROPDOWN_OPTIONS.INTERNAL_EXTERNAL), COMPONENT_TYPES.DROPDOWN);
+const CHANNEL_QUESTION = question(QUESTION_PROMPTS.CHANNEL, scripted(DROPDOWN_OPTIONS.CHANNELS), COMPONENT_TYPES.CHIPS);
+const PERSONA_QUESTION = question(QUESTION_PROMPTS.PERSONA, scripted(DROPDOWN_OPTIONS.PERSONAS), COMPONENT_TYPES.CHIPS);
+
+export interface QuestionnaireListProps {
+  flatListRef: RefObject<FlatList | null>;
+  answeredQuestions: AnswerRecord[];
+  questions: QuestionRecord[];
+  selectedOptionValue: string | null;
+  showStaticQuestion: boolean;
+  flags: { month: boolean; consultant: boolean; invoiceNumber: boolean; countries: boolean };
+  timeText: string;
+  dateText: string;
+  selectedMonth: string | null;
+  selectedConsultant: string | null;
+  selectedInvoiceNumber: string | null;
+  selectedCountry: string | null;
+  onOptionSelect: (value: string, option: QuestionOption) => Promise<void>;
+  onMonthSelect: (month: string) => void;
+  onConsultantSelect: (person: { name: string; id: string }) => void;
+  onInvoiceNumberSelect: (number: string) => void;
+  onCountrySelect: (country: { name: string; id: string; countryCode: string }) => void;
+  setQuestions: (questions: QuestionRecord[]) => void;
+  setAnsweredQuestions: (update: (list: AnswerRecord[]) => AnswerRecord[]) => void;
+  setIsInApiQuestionPhase: (value: boolean) => void;
+  setSelectedClientLegalEntityId: (id: string | null) => void;
+  setFlags: (flags: QuestionnaireListProps['flags']) => void;
+  /** Goes on to the description when the service has no question to ask. */
+  startFreeText: () => void;
+  isLoading: boolean;
+}
+
+type Item =
+  | { kind: 'answered'; record: AnswerRecord }
+  | { kind: 'ticket' | 'client' | 'current' | 'month' | 'people' | 'invoice' | 'country'; question: QuestionRecord }
+  | { kind: 'free' };
+
+const HISTORY_OFF = ['Internal or External', 'Select client'];
+
+/** The agency conversation: the scripted steps, then the service's questions, then the free text. */
+export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListProps) {
+  const { answeredQuestions, questions, flags, timeText } = props;
+  const clients = useQuery(SEARCH_CONTRACTS_QUERY, {
+    variables: { filterBy: { contractType: ['EORMarkup'], status: ['Completed'] } as never, paginationArgs: { offset: 0, limit: -1 }, text: '' },
+  });
+  const [firstQuestion] = useLazyQuery(CHAT_QUESTION_QUERY);
+  const [ticketType, setTicketType] = useState<string | null>(null);
+  const [channel, setChannel] = useState<string | null>(null);
+  const [persona, setPersona] = useState<string | null>(null);
+  const [clientLegalEntityId, setClientLegalEntityId] = useState<string | null>(null);
+  const [started, setStarted] = useState(false);
+  const rows = useMemo(() => clients.data?.searchContracts?.contracts ?? [], [clients.data]);
+
+  if (!started) {
+    setStarted(true);
+    props.setQuestions([TICKET_TYPE_QUESTION]);
+  }
+
+  const record = (q: QuestionRecord, label: string, value: string) =>
+    props.setAnsweredQuestions((list) => [...list, { question: q, selectedOption: { label, value }, timestamp: timeText }]);
+
+  const askFirst = async (asPersona: string, raiseAll: boolean) => {
+    const result = await firstQuestion({ variables: { chatQuestionInput: { persona: asPersona as RequesterTypeV2, isFirst: true } } });
+    const next = result.data?.chatQuestionV2;
+    if (!next || next.content === QUESTION_PROMPTS.PERSONA) {
+      props.startFreeText();
+      return;
+    }
+    const q = toQuestionRecord(next);
+    props.setQuestions([q]);
+    props.setIsInApiQuestionPhase(true);
+    const has = (...labels: string[]) => q.options.some((o) => labels.includes(o.label));
+    if (raiseAll) {
+      // The first internal question offers its lists whatever its type.
+      props.setFlags({
+        month: flags.month || has('List of month'),
+        consultant: flags.consultant || has('List of consultants', 'List of employees'),
+        invoiceNumber: flags.invoiceNumber || has('List of invoice number'),
+        countries: flags.countries || has('List of countries'),
+      });
+    } else {
+      const f = pickerFlagsOf(q);
+      props.setFlags({ month: f.month, consultant: f.consultant, invoiceNumber: f.invoiceNumber, countries: f.countries });
+    }
+  };
+
+  const chooseTicketType = (value: string) => {
+    setTicketType(value);
+    void props.onOptionSelect(value, { label: value, value, nextQuestionId: null, responseId: null });
+    const options = rows.map((r) => ({ label: r.entityName || r.fullName || '', value: r.id || '', nextQuestionId: null, responseId: null }));
+    props.setQuestions([question(QUESTION_PROMPTS.SELECT_CLIENT, options, COMPONENT_TYPES.DROPDOWN)]);
+  };
+
+  const chooseClient = async (label: string, current: QuestionRecord) => {
+    try {
+      const option = current.options.find((o) => o.label === label);
+      const row = rows.find((r) => r.id === option?.value);
+      const name = row?.entityName || row?.fullName || '';
+      const legalEntity = row?.legalEntityId || row?.id || null;
+      setClientLegalEntityId(legalEntity);
+      props.setSelectedClientLegalEntityId(legalEntity);
+      record(current, name, row?.id ?? '');
+      await props.onOptionSelect(name, { label: name, value: row?.id ?? '', nextQuestionId: null, responseId: null });
+      props.setQuestions([]);
+      if (ticketType === 'External') props.setQuestions([CHANNEL_QUESTION]);
+      else await askFirst(PERSONA_VALUES.WFM_OPS, true);
+    } catch {
+      setClientLegalEntityId(null);
+      showErrorToast('Failed to process client selection. Please try again.');
+    }
+  };
+
+  const chooseChannel = (value: string) => {
+    setChannel(value);
+    record(CHANNEL_QUESTION, value, value);
+    setTimeout(() => props.setQuestions([PERSONA_QUESTION]), 200);
+  };
+
+  const choosePersona = async (value: string) => {
+    setPersona(value);
+    record(PERSONA_QUESTION, value, value);
+    props.setQuestions([]);
+    if (value === 'Client') {
+      try {
+        await askFirst('Client', false);
+      } catch {
+        showErrorToast('Failed to process your selection. Please try again.');
+      }
+      return;
+    }
+    showErrorToast(
+      clientLegalEntityId
+        ? `Failed to process ${value.toLowerCase()} selection. Please try again.`
+        : `Please select a client first to view ${value === 'Employee' ? 'employees' : 'consultants'}.`,
+    );
+  };
+
+  const items = useMemo<Item[]>(() => {
+    const list: Item[] = [];
+    const byPrompt = new Map<string, number>();
+    for (const r of answeredQuestions) {
+      if (!r.selectedOption.label) continue;
+      const at = byPrompt.get(r.question.prompt);
+      if (at === undefined) {
+        byPrompt.set(r.question.prompt, list.length);
+        list.push({ kind: 'answered', record: r });
+      } else list[at] = { kind: 'answered', record: r };
+    }
+    const current = questions.find((q) => !byPrompt.has(q.prompt));
+    const anyFlag = flags.month || flags.consultant || flags.invoiceNumber || flags.countries;
+    if (current && !anyFlag) {
+      const p = current.prompt;
+      const kind = p.includes('Select client') ? 'client' : p.includes('Internal or External') ? 'ticket' : 'current';
+      list.push({ kind, question: current });
+    }
+    if (!props.showStaticQuestion && questions[0]) {
+      if (flags.month) list.push({ kind: 'month', question: questions[0] });
+      if (flags.consultant) list.push({ kind: 'people', question: questions[0] });
+      if (flags.invoiceNumber) list.push({ kind: 'invoice', question: questions[0] });
+      if (flags.countries) list.push({ kind: 'country', question: questions[0] });
+    }
+    if (props.showStaticQuestion) list.push({ kind: 'free' });
+    return list;
+  }, [answeredQuestions, questions, flags, props.showStaticQuestion]);
+
+  if (clients.loading) return null;
+
+  const renderItem = ({ item }: { item: Item }) => {
+    if (item.kind === 'free') return <QuestionBubble prompt={QUESTION_PROMPTS.MORE_DETAILS} timestamp={timeText} />;
+    if (item.kind === 'answered') {
+      const q = item.record.question;
+      const history =
+        (q.componentType !== COMPONENT_TYPES.DROPDOWN && !HISTORY_OFF.some((t) => q.prompt.includes(t))) ||
+        q.prompt.includes(QUESTION_PROMPTS.PERSONA);
+      return (
+        <View>
+          <QuestionBubble prompt={q.prompt} timestamp={item.record.timestamp} />
+          {history ? (
+            <OptionsList options={q.options} selectedOptionValue={item.record.selectedOption.value} onOptionSelect={() => undefined} isHistory />
+          ) : null}
+          <AnswerBubble answer={item.record.selectedOption.label} timestamp={item.record.timestamp} />
+        </View>
+      );
+    }
+    const q = item.question;
+    const bubble = <QuestionBubble prompt={q.prompt} />;
+    switch (item.kind) {
+      case 'ticket':
+        return (
+          <View>
+            {bubble}
+            <View style={styles.slot}>
+              <DropdownComponent
+                testID="ticket-type"
+                placeholder="Select ticket type"
+                label="Select Ticket Type"
+                options={DROPDOWN_OPTIONS.INTERNAL_EXTERNAL.map((v) => ({ key: v, value: v }))}
+                value={ticketType}
+                onChange={chooseTicketType}
+              />
+            </View>
+          </View>
+        );
+      case 'client':
+        return (
+          <View>
+            {bubble}
+            <View style={styles.slot}>
+              <DropdownComponent
+                search
+                testID="client"
+                placeholder="Select client"
+                label="Select Client"
+                options={q.options.map((o) => ({ key: o.label, value: o.label }))}
+                onChange={(label) => void chooseClient(label, q)}
+              />
+            </View>
+          </View>
+        );
+      case 'month':
+        return (
+          <View>
+            {bubble}
+            <MonthDropdown selectedMonth={props.selectedMonth} onMonthSelect={props.onMonthSelect} />
+          </View>
+        );
+      case 'people':
+        return (
+          <View>
+            {bubble}
+            <ConsultantDropdown selectedConsultant={props.selectedConsultant} onConsultantSelect={props.onConsultantSelect} formattedQuestion={q} />
+          </View>
+        );
+      case 'invoice':
+        return (
+          <View>
+            {bubble}
+            <InvoiceNumberDropdown selectedInvoiceNumber={props.selectedInvoiceNumber} onInvoiceNumberSelect={props.onInvoiceNumberSelect} />
+          </View>
+        );
+      case 'country':
+        return (
+          <View>
+            {bubble}
+            <CountriesDropdown selectedCountry={props.selectedCountry} onSelect={props.onCountrySelect} />
+          </View>
+        );
+      default: {
+        if (q.prompt === QUESTION_PROMPTS.CHANNEL || q.prompt === QUESTION_PROMPTS.PERSONA) {
+          const isChannel = q.prompt === QUESTION_PROMPTS.CHANNEL;
+          return (
+            <View>
+              {bubble}
+              <OptionsList
+                options={q.options}
+                selectedOptionValue={isChannel ? channel : persona}
+                onOptionSelect={(value) => (isChannel ? chooseChannel(value) : void choosePersona(value))}
+              />
+            </View>
+          );
+        }
+        return (
+          <View>
+            {bubble}
+            {props.isLoading ? (
+              <Loader loading />
+            ) : q.componentType === COMPONENT_TYPES.DROPDOWN ? (
+              <View style={[styles.slot, q.prompt.toLowerCase().includes('module') && styles.module]}>
+                <DropdownComponent
+                  search
+                  testID="service-question"
+                  placeholder="Select option"
+                  options={q.options.map((o) => ({ key: o.label, value: o.label }))}
+                  value={props.selectedOptionValue}
+                  onChange={(label) => {
+                    const option = q.options.find((o) => o.label === label);
+                    if (option) void props.onOptionSelect(label, option);
+                  }}
+                />
+              </View>
+            ) : (
+              <OptionsList options={q.options} selectedOptionValue={props.selectedOptionValue} onOptionSelect={(v, o) => void props.onOptionSelect(v, o)} />
+            )}
+          </View>
+        );
+      }
+    }
+  };
+
+  return (
+    <FlatList
+      ref={flatListRef}
+      data={items}
+      ListHeaderComponent={<DateHeader dateText={props.dateText} />}
+      keyExtractor={(item, index) =>
+        item.kind === 'answered' ? `${item.record.question.prompt}-${item.record.timestamp}` : item.kind === 'free' ? String(index) : `${item.question.prompt}-${index}`
+      }
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      maintainVisibleContentPosition={{ minIndexForVisible: 0, autoscrollToTopThreshold: 10 }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { paddingHorizontal: 16, marginTop: 8 },
+  module: { marginTop: 20 },
+});

@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { scriptedLink } from '@/help-requests/testing/builders';
+import { contextValue } from '@/help-requests/testing/contextValue';
+import { initialState } from '@/store/storeSlice';
+import { renderWithProviders } from '@/test/render';
+
+import { QUESTION_PROMPTS } from '../constants';
+import { NewAgencyHelpRequest } from './NewAgencyHelpRequestScreen';
+
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
+const response = (id: string, text: string, next: string | null) => ({ __typename: 'ChatNextQuestionResponseOutputV2', _id: id, response: text, nextQuestionId: next });
+const q = (id: string, content: string, componentType: string, responses: unknown[], isFirst = false) => ({
+  __typename: 'HelpRequestQuestionOutputV2',
+  id,
+  persona: 'WfmOps',
+  content,
+  componentType,
+  isFirst,
+  responses,
+});
+
+const QUESTIONS: Record<string, unknown> = {
+  first: q('q-wfm-module', 'Which module is the issue related to?', 'Dropdown', [response('m1', 'Payroll', 'q-wfm-team'), response('m2', 'Others', 'q-wfm-team')], true),
+  'q-wfm-team': q('q-wfm-team', 'Which team should handle this request?', 'Chips', [response('t1', 'HR Ops', 'q-wfm-country'), response('t2', 'Legal', 'q-wfm-country')]),
+  'q-wfm-country': q('q-wfm-country', 'Which country does this concern?', 'Dropdown', [response('c1', 'List of countries', null)]),
+};
+
+const clients = {
+  searchContracts: {
+    __typename: 'SearchContractsOutput',
+    totalCount: 1,
+    totalPages: 1,
+    currentPage: 1,
+    nextPage: null,
+    contracts: [
+      {
+        ...Object.fromEntries(
+          ['contractId', 'legalEntities', 'client_id', 'vendor_id', 'contract_name', 'contract_type', 'companyName', 'contractmap_employer', 'csmUserId', 'srId', 'isTest', 'status', 'legalEntityType', 'client_status', 'meta', 'tax_residence', 'geography', 'currencyCode', 'endClientEmail', 'address', 'isVuvarEntity'].map((k) => [k, null]),
+        ),
+        id: 'contract-nwuk-acme',
+        legalEntityId: 'le-acme',
+        entityName: 'Acme Robotics Inc.',
+        fullName: null,
+      },
+    ],
+  },
+};
+
+beforeEach(() => {
+  nativeMethods.measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) => callback(0, 100, 320, 60));
+});
+afterEach(() => nativeMethods.measureInWindow.mockReset());
+
+const pick = async (testID: string, label: string) => {
+  fireEvent.press(await screen.findByTestId(testID));
+  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
+};
+
+describe('NewAgencyHelpRequest', () => {
+  it('walks an internal ticket through the client and the WfmOps questions', async () => {
+    const { link, of } = scriptedLink((name, variables) => {
+      if (name === 'searchContracts') return clients as never;
+      if (name === 'chatQuestion') {
+        const input = variables.chatQuestionInput;
+        return { chatQuestionV2: input.isFirst ? QUESTIONS.first : QUESTIONS[input.id] } as never;
+      }
+      return undefined;
+    });
+    renderWithProviders(
+      <HelpRequestContext.Provider value={contextValue()}>
+        <NewAgencyHelpRequest navigation={{ dispatch: jest.fn() } as never} route={{} as never} />
+      </HelpRequestContext.Provider>,
+      { link, preloadedState: { storeReducer: { ...initialState, legalEntity: { ...initialState.legalEntity, id: 'le-northwind-uk' } as never } } },
+    );
+    expect(await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL)).toBeTruthy();
+    await pick('ticket-type', 'Internal');
+    expect(await screen.findByText(QUESTION_PROMPTS.SELECT_CLIENT)).toBeTruthy();
+    await pick('client', 'Acme Robotics Inc.');
+    expect(await screen.findByText('Which module is the issue related to?')).toBeTruthy();
+    expect(of('chatQuestion')[0].variables).toEqual({ chatQuestionInput: { persona: 'WfmOps', isFirst: true } });
+    await pick('service-question', 'Payroll');
+    expect(await screen.findByText('Which team should handle this request?')).toBeTruthy();
+    fireEvent.press(screen.getByText('HR Ops'));
+    expect(await screen.findByText('Which country does this concern?')).toBeTruthy();
+    await waitFor(() => expect(of('chatQuestion')).toHaveLength(3));
+    expect(of('chatQuestion')[2].variables.chatQuestionInput).toEqual({
+      persona: 'WfmOps',
+      isFirst: false,
+      responseContent: 'HR Ops',
+      id: 'q-wfm-country',
+      prevResponseId: 'm1',
+    });
+    // The transcript keeps one pair per question.
+    expect(screen.getAllByText('Acme Robotics Inc.')).toHaveLength(1);
+  });
+
+  it('goes on to the description when the first question is the persona text', async () => {
+    const { link } = scriptedLink((name) => {
+      if (name === 'searchContracts') return clients as never;
+      if (name === 'chatQuestion') return { chatQuestionV2: q('q-x', QUESTION_PROMPTS.PERSONA, 'Chips', []) } as never;
+      return undefined;
+    });
+    renderWithProviders(
+      <HelpRequestContext.Provider value={contextValue()}>
+        <NewAgencyHelpRequest navigation={{ dispatch: jest.fn() } as never} route={{} as never} />
+      </HelpRequestContext.Provider>,
+      { link, preloadedState: { storeReducer: { ...initialState, legalEntity: { ...initialState.legalEntity, id: 'le-northwind-uk' } as never } } },
+    );
+    await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL);
+    await pick('ticket-type', 'Internal');
+    await screen.findByText(QUESTION_PROMPTS.SELECT_CLIENT);
+    await pick('client', 'Acme Robotics Inc.');
+    expect(await screen.findByText(QUESTION_PROMPTS.MORE_DETAILS)).toBeTruthy();
+  });
+});

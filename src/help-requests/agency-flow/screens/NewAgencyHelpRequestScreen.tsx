@@ -1,0 +1,150 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { Loader } from '@/components/Loader';
+import { StaticQuestionInput } from '@/help-requests/questionnaire/components/StaticQuestionInput';
+import { pickerFlagsOf, timeText as deviceTime, toQuestionRecord } from '@/help-requests/questionnaire/questions';
+import type { QuestionOption } from '@/help-requests/questionnaire/types';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+
+import { QuestionnaireList } from '../components/QuestionnaireList';
+import { useHelpRequestSubmission } from '../hooks/useHelpRequestSubmission';
+import { useQuestionnaire } from '../hooks/useQuestionnaire';
+import { formatDate, formatTime } from '../submission';
+
+interface PageProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The agency's new request: a scripted conversation, the service's questions, then a description. */
+export function NewAgencyHelpRequest({ navigation }: PageProps) {
+  const legalEntityId = useAppSelector((state) => stateSelector(state).legalEntity?.id);
+  const q = useQuestionnaire();
+  const [flags, setFlags] = useState({ month: false, consultant: false, invoiceNumber: false, countries: false });
+  const [selectedMonth, setSelectedMonth] = useState<string | null>(null);
+  const [selectedConsultant, setSelectedConsultant] = useState<string | null>(null);
+  const [selectedInvoiceNumber, setSelectedInvoiceNumber] = useState<string | null>(null);
+  const [selectedCountry, setSelectedCountry] = useState<string | null>(null);
+  const [selectedCountryCode, setSelectedCountryCode] = useState<string | null>(null);
+  const [selectedClientLegalEntityId, setSelectedClientLegalEntityId] = useState<string | null>(null);
+  const submission = useHelpRequestSubmission(legalEntityId, selectedCountryCode, selectedClientLegalEntityId);
+  const flatListRef = useRef<FlatList>(null);
+  const now = new Date();
+
+  // A question the questionnaire delivers decides its pickers afresh.
+  const delivered = q.data?.chatQuestionV2;
+  const [flagsFor, setFlagsFor] = useState(delivered);
+  if (flagsFor !== delivered) {
+    setFlagsFor(delivered);
+    if (delivered) setFlags(pickerFlagsOf(toQuestionRecord(delivered)));
+  }
+
+  useEffect(() => {
+    if (q.error) showErrorToast('Error fetching question. Please try again.');
+  }, [q.error]);
+
+  useEffect(() => {
+    const timers = [50, 150, 300].map((ms) => setTimeout(() => flatListRef.current?.scrollToEnd({ animated: true }), ms));
+    return () => timers.forEach(clearTimeout);
+  }, [q.questions, q.answeredQuestions, flags, q.showStaticQuestion]);
+
+  const pick = useCallback(
+    async (label: string, value: string) => {
+      const current = q.questions[0];
+      if (current) {
+        q.setAnsweredQuestions((list) => [...list, { question: current, selectedOption: { label, value }, timestamp: deviceTime(new Date()) }]);
+      }
+      const option: QuestionOption = { label, value, nextQuestionId: null, responseId: value };
+      await q.handleOptionSelect(label, option);
+    },
+    [q],
+  );
+
+  // Once the new row is in the shared list, open its chat.
+  const row = submission.newRequestIssueId ? submission.issueIdToListingData?.[submission.newRequestIssueId] : undefined;
+  const { onSelect, createHelpRequestId, newRequestIssueId } = submission;
+  useEffect(() => {
+    if (!row || !newRequestIssueId) return;
+    void onSelect?.({ issueId: newRequestIssueId, clientUrl: row.clientChannelUrl ?? '', opsUrl: '' }, row);
+    showInfoToast('Help request created successfully! Redirecting to chat...');
+    navigation.dispatch(StackActions.replace(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { createHelpRequestId }));
+  }, [row, newRequestIssueId, createHelpRequestId, onSelect, navigation]);
+
+  const busy = q.loading || submission.createLoading || submission.isSubmittingRequest || q.isNextQuestionLoading;
+
+  return (
+    <View style={styles.page}>
+      <QuestionnaireList
+        flatListRef={flatListRef}
+        answeredQuestions={q.answeredQuestions}
+        questions={q.questions}
+        selectedOptionValue={q.selectedOptionValue}
+        showStaticQuestion={q.showStaticQuestion}
+        flags={q.showStaticQuestion ? { month: false, consultant: false, invoiceNumber: false, countries: false } : flags}
+        setFlags={setFlags}
+        startFreeText={() => q.setShowStaticQuestion(true)}
+        timeText={formatTime(now)}
+        dateText={formatDate(now)}
+        selectedMonth={selectedMonth}
+        selectedConsultant={selectedConsultant}
+        selectedInvoiceNumber={selectedInvoiceNumber}
+        selectedCountry={selectedCountry}
+        onOptionSelect={q.handleOptionSelect}
+        onMonthSelect={(month) => {
+          setSelectedMonth(month);
+          void pick(month, month);
+        }}
+        onConsultantSelect={(person) => {
+          setSelectedConsultant(person.name);
+          void pick(person.name, person.id);
+        }}
+        onInvoiceNumberSelect={(number) => {
+          setSelectedInvoiceNumber(number);
+          void pick(number, number);
+        }}
+        onCountrySelect={(country) => {
+          setSelectedCountry(country.name);
+          setSelectedCountryCode(country.countryCode);
+          void pick(country.name, country.id);
+        }}
+        setQuestions={q.setQuestions}
+        setAnsweredQuestions={q.setAnsweredQuestions}
+        setIsInApiQuestionPhase={q.setIsInApiQuestionPhase}
+        setSelectedClientLegalEntityId={setSelectedClientLegalEntityId}
+        isLoading={q.isNextQuestionLoading}
+      />
+      {q.showStaticQuestion ? (
+        <StaticQuestionInput
+          isSubmitting={submission.isSubmittingRequest}
+          onSubmit={(html, text) => void submission.handleStaticQuestionSubmit(html, text, q.answeredQuestions)}
+        />
+      ) : null}
+      {busy ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Loader loading />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function NewAgencyHelpRequestScreen({ navigation, route }: PageProps) {
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+    }, [dispatch]),
+  );
+  return <NewAgencyHelpRequest navigation={navigation} route={route} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,138 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { GET_CONFIG } from '@/api/documents';
+import { ConfigType } from '@/api/enums/configuration';
+import { HelpRequestStatusV2 } from '@/api/enums/helpRequest';
+import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { TextWrapper } from '@/components/TextWrapper';
+import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+import { sheetStyles } from './sheetStyles';
+
+export const AUDIT_ACCESS_LIST_KEY = 'members:audit_access_list::type:client';
+
+const STATUS_OPTIONS = [
+  { value: HelpRequestStatusV2.InputNeeded, label: 'Pending response from customer' },
+  { value: HelpRequestStatusV2.PendingInternal, label: 'Completed on customer, open internal' },
+  { value: HelpRequestStatusV2.Completed, label: 'Completed' },
+];
+const AUDIT_OPTION = { value: HelpRequestStatusV2.AuditClosed, label: 'Audit Closed' };
+const snapPoints = ['1%', '50%'];
+
+/** Whether the user is on the audit access list of the configuration values. */
+export const canAuditClose = (values: unknown, userId: string | null | undefined): boolean => {
+  const list = (values as { access_list?: unknown } | null | undefined)?.access_list;
+  return Boolean(userId) && Array.isArray(list) && list.length > 0 && list.includes(userId);
+};
+
+export interface UpdateStatusBottomSheetProps {
+  bottomSheetRef: RefObject<BottomSheet | null>;
+  isUpdatingStatus: boolean;
+  setIsUpdatingStatus: (value: boolean) => void;
+}
+
+/** Sets the selected request's status with one press. */
+export function UpdateStatusBottomSheet({ bottomSheetRef, isUpdatingStatus, setIsUpdatingStatus }: UpdateStatusBottomSheetProps) {
+  const context = useHelpRequestContext();
+  const issueId = context?.selectedIssue?.issueId;
+  const refetchIssueMetadata = context?.refetchIssueMetadata;
+  const userId = useAppSelector((state) => stateSelector(state).userProfileDetails?.userId);
+  const config = useQuery(GET_CONFIG, {
+    variables: { configKey: AUDIT_ACCESS_LIST_KEY, type: ConfigType.ChatRequest, exact: true },
+  });
+  const [update] = useMutation(UPDATE_HELP_REQUEST);
+  const [pressed, setPressed] = useState<string | null>(null);
+
+  const auditor = !config.error && canAuditClose(config.data?.pay_getConfig_private?.values, userId);
+  const options = useMemo(() => (auditor ? [...STATUS_OPTIONS, AUDIT_OPTION] : STATUS_OPTIONS), [auditor]);
+
+  const close = useCallback(() => {
+    Keyboard.dismiss();
+    bottomSheetRef.current?.close();
+  }, [bottomSheetRef]);
+
+  const onPress = async (value: HelpRequestStatusV2) => {
+    if (isUpdatingStatus) return;
+    setPressed(value);
+    setIsUpdatingStatus(true);
+    try {
+      await update({ variables: { updateChatRequestInput: { issueId: issueId ?? '', status: value } } });
+      setPressed(null);
+      close();
+      if (issueId) refetchIssueMetadata?.(issueId);
+      showInfoToast('Status updated successfully');
+    } catch (error) {
+      // The failed choice stays marked for the next opening.
+      showErrorToast((error as Error)?.message || 'Error updating');
+      close();
+    } finally {
+      setIsUpdatingStatus(false);
+    }
+  };
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />,
+    [],
+  );
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      backgroundStyle={sheetStyles.sheet}
+      style={sheetStyles.container}
+      backdropComponent={renderBackdrop}
+    >
+      <View style={sheetStyles.header}>
+        <TextWrapper fontWeight="600" style={sheetStyles.title}>
+          Update Status
+        </TextWrapper>
+        <Button title="Close" mode="text" onPress={close} />
+      </View>
+      <BottomSheetScrollView contentContainerStyle={sheetStyles.list} showsVerticalScrollIndicator={false}>
+        {options.map((option) => (
+          <Pressable
+            key={option.value}
+            onPress={() => void onPress(option.value)}
+            disabled={isUpdatingStatus}
+            accessibilityRole="button"
+            accessibilityLabel={option.label}
+            accessibilityState={{ selected: pressed === option.value }}
+            style={[styles.row, pressed === option.value && styles.pressed]}
+          >
+            <TextWrapper style={sheetStyles.rowText}>{option.label}</TextWrapper>
+            {isUpdatingStatus && pressed === option.value ? (
+              <ActivityIndicator size="small" color={Colors.light.primary} testID="status-spinner" />
+            ) : null}
+          </Pressable>
+        ))}
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.dividerBorderColor,
+  },
+  pressed: { backgroundColor: '#D0E7F9' },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
+import { listingRow, scriptedLink } from '@/help-requests/testing/builders';
+import { contextValue } from '@/help-requests/testing/contextValue';
+import { initialState } from '@/store/storeSlice';
+import { renderWithProviders } from '@/test/render';
+
+import { filterInviteOptions, InviteUserBottomSheet, SEARCH_DELAY_MS, toInviteOption } from './InviteUserBottomSheet';
+import { AUDIT_ACCESS_LIST_KEY, canAuditClose, UpdateStatusBottomSheet } from './UpdateStatusBottomSheet';
+
+const team = [
+  { userId: 'user-agnes', name: 'Agnes Okafor', role: 'ChatAdmin', geography: 'GB' },
+  { userId: 'user-joanne', name: 'Joanne Fischer', role: 'PrimaryHrOps', geography: 'DE' },
+  { userId: 'user-annika', name: 'Annika Berg', role: 'Payroll', geography: '' },
+  { userId: 'user-ravi', name: 'Ravi Menon', role: '', geography: 'IN' },
+  { userId: 'user-unnamed', name: '', role: 'Viewer', geography: '' },
+].map((u) => ({ __typename: 'HelpRequestInviteUserOutputV2', ...u }));
+
+const render = (ui: React.ReactElement, handler: (name: string, variables: Record<string, any>) => unknown, state: Partial<HelpRequestContextValue> = {}) => {
+  const scripted = scriptedLink((name, variables) => handler(name, variables) as never);
+  const value = contextValue({
+    selectedIssue: { issueId: 'NWUK-1001', clientUrl: 'c', opsUrl: 'o' },
+    channelListingData: listingRow('NWUK-1001', { id: 'hr-nwuk-1001' }),
+    ...state,
+  });
+  renderWithProviders(<HelpRequestContext.Provider value={value}>{ui}</HelpRequestContext.Provider>, {
+    link: scripted.link,
+    preloadedState: {
+      storeReducer: { ...initialState, userProfileDetails: { ...initialState.userProfileDetails, userId: 'user-agnes' } },
+    },
+  });
+  return { ...scripted, value };
+};
+
+const sheetRef = () => ({ current: { close: jest.fn(), expand: jest.fn() } }) as never;
+
+describe('invite options', () => {
+  it('labels by name, role and geography, a geography only after a role', () => {
+    expect(team.slice(0, 4).map(toInviteOption).map((o) => o.label)).toEqual([
+      'Agnes Okafor-ChatAdmin-GB',
+      'Joanne Fischer-PrimaryHrOps-DE',
+      'Annika Berg-Payroll',
+      'Ravi Menon',
+    ]);
+  });
+
+  it('matches anywhere in the label, whatever the case', () => {
+    const options = team.slice(0, 4).map(toInviteOption);
+    expect(filterInviteOptions(options, 'ANN').map((o) => o.value)).toEqual(['user-joanne', 'user-annika']);
+    expect(filterInviteOptions(options, '')).toHaveLength(4);
+  });
+});
+
+describe('InviteUserBottomSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lists named users, filters after a pause, and invites the pressed one', async () => {
+    const setBusy = jest.fn();
+    const { of, value } = render(
+      <InviteUserBottomSheet bottomSheetRef={sheetRef()} isInvitingUser={false} setIsInvitingUser={setBusy} />,
+      (name) => (name === 'helpRequestInviteList' ? { helpRequestInviteListV2: team } : { updateHelpRequestV2: null }),
+    );
+    expect(await screen.findByText('Annika Berg-Payroll')).toBeTruthy();
+    expect(screen.queryByText('-Viewer')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search users...'), 'zzz');
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 1));
+    expect(screen.getByText('Annika Berg-Payroll')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('No users found for "zzz"')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search users...'), 'annika');
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    fireEvent.press(screen.getByText('Annika Berg-Payroll'));
+    await waitFor(() => expect(value.refetchIssueMetadata).toHaveBeenCalledWith('NWUK-1001'));
+    expect(of('updateHelpRequest')[0].variables).toEqual({
+      updateChatRequestInput: { issueId: 'NWUK-1001', usersToJoin: ['user-annika'] },
+    });
+    expect(setBusy.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('shows "No users available" when the list fails', async () => {
+    render(<InviteUserBottomSheet bottomSheetRef={sheetRef()} isInvitingUser={false} setIsInvitingUser={jest.fn()} />, () => new Error('down'));
+    expect(await screen.findByText('No users available')).toBeTruthy();
+  });
+});
+
+describe('UpdateStatusBottomSheet', () => {
+  it.each([
+    [{ access_list: ['user-agnes'] }, 'user-agnes', true],
+    [{ access_list: ['user-morgan'] }, 'user-agnes', false],
+    [{ access_list: [] }, 'user-agnes', false],
+    [{ members: ['user-agnes'] }, 'user-agnes', false],
+    [null, 'user-agnes', false],
+  ])('audit access for %j and %s is %s', (values, userId, expected) => {
+    expect(canAuditClose(values, userId)).toBe(expected);
+  });
+
+  const config = (list: string[]) => ({
+    pay_getConfig_private: { __typename: 'Config', key: AUDIT_ACCESS_LIST_KEY, type: 'ChatRequest', values: { access_list: list } },
+  });
+
+  it('offers "Audit Closed" last to an auditor and sends the pressed status', async () => {
+    const { of, value } = render(
+      <UpdateStatusBottomSheet bottomSheetRef={sheetRef()} isUpdatingStatus={false} setIsUpdatingStatus={jest.fn()} />,
+      (name) => (name === 'getConfig' ? config(['user-agnes']) : { updateHelpRequestV2: null }),
+    );
+    expect(await screen.findByText('Audit Closed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pending response from customer'));
+    await waitFor(() => expect(value.refetchIssueMetadata).toHaveBeenCalledWith('NWUK-1001'));
+    expect(of('updateHelpRequest')[0].variables).toEqual({ updateChatRequestInput: { issueId: 'NWUK-1001', status: 'InputNeeded' } });
+  });
+
+  it('offers three statuses to others and keeps a failed choice marked', async () => {
+    render(
+      <UpdateStatusBottomSheet bottomSheetRef={sheetRef()} isUpdatingStatus={false} setIsUpdatingStatus={jest.fn()} />,
+      (name) => (name === 'getConfig' ? config(['user-morgan']) : new Error('Nope')),
+    );
+    await waitFor(() => expect(screen.getByText('Completed')).toBeTruthy());
+    expect(screen.queryByText('Audit Closed')).toBeNull();
+    fireEvent.press(screen.getByText('Completed on customer, open internal'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Completed on customer, open internal').props.accessibilityState).toMatchObject({ selected: true }),
+    );
+  });
+});

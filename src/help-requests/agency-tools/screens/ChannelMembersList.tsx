@@ -1,0 +1,91 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { HelpRequestChannelTypeV2 } from '@/api/enums/helpRequest';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { Colors } from '@/components/Colors';
+import { NullScreen } from '@/components/NullScreen';
+import { TextWrapper } from '@/components/TextWrapper';
+import { membersForDisplay } from '@/help-requests/agency-tools/members';
+import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import type { HelpRequestUserRow } from '@/help-requests/types';
+
+export function MemberListViewTabHeader({ isClient, count }: { isClient: boolean; count: number }) {
+  return (
+    <TextWrapper fontWeight="600" style={styles.tabLabel}>
+      {`${isClient ? 'Client' : 'Ops'}${count > 0 ? ` (${count})` : ''}`}
+    </TextWrapper>
+  );
+}
+
+export const MembersList = memo(function MembersList({ members }: { members: HelpRequestUserRow[] }) {
+  const owner = useHelpRequestContext()?.channelListingData?.requestOwner;
+  const rows = useMemo(() => membersForDisplay(members, owner), [members, owner]);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(m, index) => `${m.userId}-${m.channelType}-${index}`}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <TextWrapper fontWeight="500" style={styles.rowText}>{`${item.userName ?? ''} - ${item.roleDisplayLabel ?? ''}`}</TextWrapper>
+        </View>
+      )}
+    />
+  );
+});
+
+/** Who is in the selected request's client and ops channels, from the request's membership rows. */
+export function ChannelMembersList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const context = useHelpRequestContext();
+  const selected = context?.selectedIssue ?? null;
+  const users = context?.channelListingData?.helpRequestUsers;
+  const [tab, setTab] = useState<'client' | 'ops'>('client');
+  const { client, ops } = useMemo(
+    () => ({
+      client: (users ?? []).filter((u) => u.channelType === HelpRequestChannelTypeV2.Client),
+      ops: (users ?? []).filter((u) => u.channelType === HelpRequestChannelTypeV2.Internal),
+    }),
+    [users],
+  );
+
+  useEffect(() => {
+    if (!selected) navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST });
+  }, [selected, navigation]);
+
+  if (!selected) return <NullScreen title="No issue Seleceted" description="" />;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {(['client', 'ops'] as const).map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            onPress={() => setTab(name)}
+            style={[styles.tab, tab === name && styles.tabActive]}
+          >
+            <MemberListViewTabHeader isClient={name === 'client'} count={(name === 'client' ? client : ops).length} />
+          </Pressable>
+        ))}
+      </View>
+      <MembersList members={tab === 'client' ? client : ops} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.light.white },
+  tabBar: { flexDirection: 'row', height: 48 },
+  tab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.light.appColor },
+  tabLabel: { fontSize: 16 },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: Colors.light.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light.dividerBorderColor,
+  },
+  rowText: { fontSize: 14 },
+});

@@ -1,0 +1,259 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
+import { useChatService } from '@/app/chat/SendBirdProvider';
+import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { Button } from '@/components/Button';
+import { Colors } from '@/components/Colors';
+import { TextWrapper } from '@/components/TextWrapper';
+import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
+import { WrapperView } from '@/components/WrapperView';
+import { InviteUserBottomSheet } from '@/help-requests/agency-tools/components/InviteUserBottomSheet';
+import { SupportChatHeader } from '@/help-requests/agency-tools/components/SupportChatHeader';
+import { SupportChatTabHeader } from '@/help-requests/agency-tools/components/SupportChatTabHeader';
+import { UpdateStatusBottomSheet } from '@/help-requests/agency-tools/components/UpdateStatusBottomSheet';
+import { useJoinUsers } from '@/help-requests/agency-tools/hooks';
+import { GroupChannelView } from '@/help-requests/chat/components/GroupChannelView';
+import { MessageInput } from '@/help-requests/chat/components/MessageInput';
+import { RatingStars } from '@/help-requests/components/RatingStars';
+import { RequestOriginTypes } from '@/help-requests/constants';
+import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+
+type ChannelTab = typeof DeeplinkPaths.CLIENT_CHANNEL | typeof DeeplinkPaths.OPS_CHANNEL;
+
+export interface HrOpsSupportChatScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function KeyboardSpacer() {
+  const { height } = useKeyboardAnimation();
+  const style = useAnimatedStyle(() => ({ height: height.get() }));
+  return <Animated.View style={style} />;
+}
+
+/** Shown to a user who is not in the channel. */
+export function ViewChannel({ showButton }: { showButton: boolean }) {
+  const context = useHelpRequestContext();
+  const { joinUser, invitedUserLoading } = useJoinUsers();
+  if (!showButton) {
+    return (
+      <View style={styles.centre}>
+        <TextWrapper fontWeight="500" style={styles.info}>
+          You need to join this channel to view messages
+        </TextWrapper>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <Button
+        title="Join Channel"
+        gradient
+        loading={invitedUserLoading}
+        disable={invitedUserLoading}
+        containerStyle={styles.join}
+        theme={{ roundness: 1 }}
+        onPress={() => {
+          if (context?.channelListingData) void joinUser();
+        }}
+      />
+    </View>
+  );
+}
+
+/** The client's feedback on a completed request. */
+export function HrSupportFeedbackCard() {
+  const feedback = useHelpRequestContext()?.channelListingData?.helpRequestFeedback;
+  return (
+    <View style={styles.feedback}>
+      {feedback ? (
+        <>
+          <RatingStars currentRating={feedback.rating ?? 0} size={30} />
+          {feedback.feedback ? <TextWrapper style={styles.info}>{`"${feedback.feedback}"`}</TextWrapper> : null}
+        </>
+      ) : (
+        <TextWrapper style={styles.info}>No client feedback</TextWrapper>
+      )}
+    </View>
+  );
+}
+
+function ChannelBlock({ isClient }: { isClient: boolean }) {
+  const context = useHelpRequestContext();
+  const { chatClient, currentUser } = useChatService();
+  const { joinUser } = useJoinUsers();
+  const selected = context?.selectedIssue ?? null;
+  const row = context?.channelListingData ?? null;
+  const url = (isClient ? selected?.clientUrl : selected?.opsUrl) ?? '';
+  const [ready, setReady] = useState<string | null>(null);
+  const navigationGone = context?.setSelectedIssue;
+
+  useEffect(() => {
+    let live = true;
+    if (!url || !currentUser) return;
+    chatClient
+      .getGroupChannel(url)
+      .then(() => live && setReady(url))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [chatClient, url, currentUser]);
+
+  if (ready !== url || !url) return <View style={styles.fill} />;
+
+  const joined = isClient ? Boolean(context?.isJoinedClient) : Boolean(context?.isJoinedOps);
+  const completed = row?.displayStatus === HelpRequestDisplayStatusV2.Completed;
+  const input = !selected ? null : joined && completed ? (
+    isClient ? (
+      <HrSupportFeedbackCard />
+    ) : null
+  ) : (
+    <MessageInput
+      channelUrl={url}
+      helpRequestId={row?.id}
+      issueId={row?.issueId}
+      channelListingData={row}
+      isJoined={joined}
+      showJoinButton
+      isInternalChannel={!isClient}
+      onJoin={() => {
+        if (context?.selectedIssue) void joinUser();
+      }}
+    />
+  );
+
+  return (
+    <GroupChannelView
+      channelUrl={url}
+      keyboardVerticalOffset={160}
+      inputSlot={
+        <View>
+          {input}
+          <KeyboardSpacer />
+        </View>
+      }
+      onChannelGone={() => navigationGone?.(null)}
+    />
+  );
+}
+
+export function SupportClientChatView() {
+  const context = useHelpRequestContext();
+  if (!context?.isSelfAddedClient) return <ViewChannel showButton={false} />;
+  return (
+    <WrapperView>
+      <ChannelBlock isClient />
+    </WrapperView>
+  );
+}
+
+export function SupportOpsChannelView() {
+  const context = useHelpRequestContext();
+  if (!context?.isSelfAddedOps) return <ViewChannel showButton />;
+  return (
+    <View style={styles.fill}>
+      <ChannelBlock isClient={false} />
+    </View>
+  );
+}
+
+function ChannelTabs({ screen }: { screen: ChannelTab | undefined }) {
+  const context = useHelpRequestContext();
+  const [tab, setTab] = useState<ChannelTab>(screen ?? DeeplinkPaths.CLIENT_CHANNEL);
+  const [shownFor, setShownFor] = useState(screen);
+  if (shownFor !== screen) {
+    // Opening the route again with another channel moves to that tab.
+    setShownFor(screen);
+    if (screen) setTab(screen);
+  }
+  const map = context?.urlToSendbirdChannelMap;
+  const clientCount = map?.[context?.selectedIssue?.clientUrl ?? '']?.unreadMessageCount;
+  const opsCount = map?.[context?.selectedIssue?.opsUrl ?? '']?.unreadMessageCount;
+  const row = context?.channelListingData;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {([DeeplinkPaths.CLIENT_CHANNEL, DeeplinkPaths.OPS_CHANNEL] as const).map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === name }}
+            testID={`tab-${name}`}
+            onPress={() => setTab(name)}
+            style={[styles.tab, tab === name && styles.tabActive]}
+          >
+            <SupportChatTabHeader
+              isClient={name === DeeplinkPaths.CLIENT_CHANNEL}
+              count={name === DeeplinkPaths.CLIENT_CHANNEL ? clientCount : opsCount}
+              currentChannel={row}
+            />
+          </Pressable>
+        ))}
+      </View>
+      {tab === DeeplinkPaths.CLIENT_CHANNEL ? <SupportClientChatView /> : <SupportOpsChannelView />}
+    </View>
+  );
+}
+
+/** The agency user's page for one request: its header, the client and ops channels, and the two sheets. */
+export function HrOpsSupportChatScreen({ navigation, route }: HrOpsSupportChatScreenProps) {
+  const context = useHelpRequestContext();
+  const inviteSheetRef = useRef<BottomSheet>(null);
+  const statusSheetRef = useRef<BottomSheet>(null);
+  const [isInvitingUser, setIsInvitingUser] = useState(false);
+  const [isUpdatingStatus, setIsUpdatingStatus] = useState(false);
+  const screen = (route.params as { screen?: ChannelTab } | undefined)?.screen;
+  const selected = context?.selectedIssue ?? null;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <SupportChatHeader
+          inviteSheetRef={inviteSheetRef}
+          statusSheetRef={statusSheetRef}
+          isInvitingUser={isInvitingUser}
+          isUpdatingStatus={isUpdatingStatus}
+          navigation={navigation}
+        />
+      ),
+    });
+  }, [navigation, route.params, isInvitingUser, isUpdatingStatus]);
+
+  useEffect(() => {
+    if (!selected) navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST });
+  }, [selected, navigation]);
+
+  if (!selected) return null;
+  return (
+    <WrapperView>
+      {context?.requestOriginType === RequestOriginTypes.EXTERNAL ? <ChannelTabs screen={screen} /> : <SupportOpsChannelView />}
+      <InviteUserBottomSheet
+        bottomSheetRef={inviteSheetRef}
+        isInvitingUser={isInvitingUser}
+        setIsInvitingUser={setIsInvitingUser}
+      />
+      <UpdateStatusBottomSheet
+        bottomSheetRef={statusSheetRef}
+        isUpdatingStatus={isUpdatingStatus}
+        setIsUpdatingStatus={setIsUpdatingStatus}
+      />
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  info: { color: Colors.light.info },
+  join: { margin: 20 },
+  feedback: { alignItems: 'center', padding: 10, gap: 4 },
+  tabBar: { flexDirection: 'row', height: 55, backgroundColor: Colors.light.white },
+  tab: { flex: 1, padding: 4, margin: 0, justifyContent: 'center', alignItems: 'center' },
+  tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.light.appColor },
+});

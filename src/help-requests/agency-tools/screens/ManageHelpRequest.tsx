@@ -1,0 +1,218 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HelpRequestChannelTypeV2 } from '@/api/enums/helpRequest';
+import type { HelpRequestPriorityV2, QrcV2, RequesterTypeV2 } from '@/api/generated/graphql';
+import { Colors } from '@/components/Colors';
+import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
+import { TextWrapper } from '@/components/TextWrapper';
+import { WrapperView } from '@/components/WrapperView';
+import { HelpRequestSla } from '@/help-requests/agency-tools/components/HelpRequestSla';
+import { SelectOptions, type SelectOption } from '@/help-requests/agency-tools/components/SelectOptions';
+import { GET_HELP_REQUEST_CATEGORIES, GET_HELP_REQUEST_INVITE_LIST } from '@/help-requests/agency-tools/graphql';
+import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
+import { mapSubcategoriesToCategories, startCase } from '@/help-requests/helpers';
+import type { HelpRequestListingRow } from '@/help-requests/types';
+import { showErrorToast, showInfoToast } from '@/services/toast';
+
+const NONE = 'None';
+
+export interface ManageValues {
+  editAssignee: string;
+  helpRequestType: string;
+  helpRequestPriority: string;
+  helpRequestCategory: string;
+  helpRequestSubcategory: string;
+}
+
+type FieldKey = keyof ManageValues | 'helpRequestSla';
+
+const DEFAULTS: ManageValues = {
+  editAssignee: '',
+  helpRequestType: NONE,
+  helpRequestPriority: NONE,
+  helpRequestCategory: '',
+  helpRequestSubcategory: '',
+};
+
+const FIELDS: { key: FieldKey; label: string }[] = [
+  { key: 'editAssignee', label: 'Edit Assignee' },
+  { key: 'helpRequestType', label: 'Help Request Type' },
+  { key: 'helpRequestPriority', label: 'Help Request Priority' },
+  { key: 'helpRequestCategory', label: 'Category' },
+  { key: 'helpRequestSubcategory', label: 'Sub Category' },
+  { key: 'helpRequestSla', label: 'SLA' },
+];
+
+const TYPE_OPTIONS: SelectOption[] = [
+  { label: 'Query', value: 'Query' },
+  { label: 'Request', value: 'Request' },
+  { label: 'Complaint', value: 'Complaint' },
+];
+const PRIORITY_OPTIONS: SelectOption[] = [
+  { label: 'Urgent', value: 'Urgent' },
+  { label: 'High', value: 'High' },
+];
+
+export const valuesFromRow = (row: HelpRequestListingRow | null | undefined): ManageValues => ({
+  editAssignee:
+    row?.helpRequestUsers?.find((u) => u.userId === row.requestOwner && u.channelType === HelpRequestChannelTypeV2.Internal)
+      ?.userId ?? '',
+  helpRequestType: row?.qrc ?? NONE,
+  helpRequestPriority: row?.priority ?? NONE,
+  helpRequestCategory: row?.helpRequestCategory?.category ?? '',
+  helpRequestSubcategory: row?.helpRequestCategory?.subCategory ?? '',
+});
+
+export function ManageHelpRequestTab({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tab, { backgroundColor: selected ? '#F7F3FF' : Colors.light.white }]}
+    >
+      <TextWrapper fontWeight="600">{label}</TextWrapper>
+    </Pressable>
+  );
+}
+
+/** The agency's editor for the selected request: assignee, type, priority, category and SLA. */
+export function ManageHelpRequest({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const context = useHelpRequestContext();
+  const row = context?.channelListingData ?? null;
+  const selectedIssueId = context?.selectedIssue?.issueId;
+  const refetchIssueMetadata = context?.refetchIssueMetadata;
+  const [field, setField] = useState<FieldKey>('editAssignee');
+  const [values, setValues] = useState<ManageValues>(() => valuesFromRow(row));
+  const [valuesFor, setValuesFor] = useState(row);
+  if (valuesFor !== row) {
+    // A refreshed row replaces edits not saved yet.
+    setValuesFor(row);
+    setValues(valuesFromRow(row));
+  }
+  // Whether the user picked an assignee here; otherwise "Save" keeps the row's owner.
+  const [assigneeTouched, setAssigneeTouched] = useState(false);
+
+  const invite = useQuery(GET_HELP_REQUEST_INVITE_LIST, { variables: { helpRequestId: row?.id ?? '' }, skip: !row?.id });
+  const categories = useQuery(GET_HELP_REQUEST_CATEGORIES, {
+    variables: { persona: row?.requesterType as RequesterTypeV2 },
+    skip: !row?.requesterType,
+  });
+  const [update, { loading }] = useMutation(UPDATE_HELP_REQUEST);
+
+  const assigneeOptions = useMemo<SelectOption[]>(
+    () =>
+      (invite.data?.helpRequestInviteListV2 ?? []).map((u) => ({
+        value: u.userId ?? '',
+        label: u.name && u.role ? `${u.name} - ${startCase(u.role)}` : (u.name ?? ''),
+      })),
+    [invite.data],
+  );
+  const maps = useMemo(() => mapSubcategoriesToCategories(categories.data?.fetchHelpRequestCategoriesV2), [categories.data]);
+  const categoryOptions = useMemo<SelectOption[]>(
+    () => Object.keys(maps.subcategoryMap ?? {}).map((value) => ({ value, label: maps.labelMap?.[value] ?? value })),
+    [maps],
+  );
+  const subOptions = useMemo<SelectOption[]>(
+    () =>
+      (maps.subcategoryMap?.[values.helpRequestCategory] ?? [])
+        .filter(Boolean)
+        .map((value) => ({ value, label: maps.labelMap?.[value] ?? value })),
+    [maps, values.helpRequestCategory],
+  );
+
+  const optionsFor: Record<keyof ManageValues, SelectOption[]> = {
+    editAssignee: assigneeOptions,
+    helpRequestType: TYPE_OPTIONS,
+    helpRequestPriority: PRIORITY_OPTIONS,
+    helpRequestCategory: categoryOptions,
+    helpRequestSubcategory: subOptions,
+  };
+
+  const setValue = (key: keyof ManageValues, value: string) => {
+    if (key === 'editAssignee') setAssigneeTouched(true);
+    setValues((current) => ({
+      ...current,
+      [key]: value,
+      ...(key === 'helpRequestCategory' ? { helpRequestSubcategory: '' } : {}),
+    }));
+  };
+
+  const needsSub = Boolean(values.helpRequestCategory) && subOptions.length > 0 && !values.helpRequestSubcategory;
+
+  const save = async () => {
+    try {
+      await update({
+        variables: {
+          updateChatRequestInput: {
+            issueId: row?.issueId ?? '',
+            qrc: values.helpRequestType === NONE ? null : (values.helpRequestType as QrcV2),
+            category: values.helpRequestCategory,
+            subCategory: values.helpRequestSubcategory,
+            priority: values.helpRequestPriority === NONE ? null : (values.helpRequestPriority as HelpRequestPriorityV2),
+            requestOwner: assigneeTouched ? values.editAssignee : (row?.requestOwner ?? values.editAssignee),
+          },
+        },
+      });
+      if (selectedIssueId) refetchIssueMetadata?.(selectedIssueId);
+      showInfoToast('Request updated');
+      navigation.goBack();
+    } catch (error) {
+      showErrorToast((error as Error)?.message || 'Error while updating request');
+    }
+  };
+
+  return (
+    <WrapperView>
+      <View style={styles.panes}>
+        <ScrollView style={styles.left}>
+          {FIELDS.map((f) => (
+            <ManageHelpRequestTab key={f.key} label={f.label} selected={field === f.key} onPress={() => setField(f.key)} />
+          ))}
+        </ScrollView>
+        <View style={styles.divider} />
+        <View style={styles.right} key={field}>
+          {field === 'helpRequestSla' ? (
+            <HelpRequestSla
+              channelCreatedAt={row?.createdAt}
+              helpRequestId={row?.id ?? ''}
+              helpRequestSlas={row?.helpRequestSlas ?? []}
+              refetchIssueMetadata={() => {
+                if (selectedIssueId) refetchIssueMetadata?.(selectedIssueId);
+              }}
+              navigateBack={() => navigation.goBack()}
+            />
+          ) : (
+            <SelectOptions
+              options={optionsFor[field]}
+              selected={[values[field]]}
+              noOptionsText="No Valid Options"
+              onSelect={(option) => setValue(field, option.value)}
+              onDeselect={() => setValue(field, DEFAULTS[field])}
+            />
+          )}
+        </View>
+      </View>
+      <FormBottomButtonBar
+        checkedTruthful
+        checkedImportance
+        leftBtnProps={{ isHidden: true }}
+        rightBtnProps={{ title: 'Save', gradient: true, loading }}
+        disableRightButton={loading || needsSub}
+        onPress={() => void save()}
+      />
+    </WrapperView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panes: { flex: 1, flexDirection: 'row' },
+  left: { flex: 2 },
+  right: { flex: 3 },
+  divider: { width: 1, backgroundColor: Colors.light.dividerBorderColor },
+  tab: { padding: 14, borderBottomWidth: 1, borderBottomColor: Colors.light.dividerBorderColor },
+});
