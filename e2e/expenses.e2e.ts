@@ -16,7 +16,7 @@ const signInAs = async (page: Page, email: string, landing: string) => {
 
 const openExpensesTab = async (page: Page) => {
   await page.getByRole('button', { name: 'Expenses', exact: true }).click();
-  await expect(page.getByText('Expenses Pending Approval')).toBeVisible();
+  await expect(page.getByText('Expenses Pending Approval', { exact: true })).toBeVisible();
 };
 
 const downloadReceipt = async (page: Page) => {
@@ -97,7 +97,7 @@ test.describe('expenses as the worker', () => {
     const answer = await (await created).json();
     const id = answer.data.createExpense.id as string;
     await expect(page.getByText('Expense created successfully.')).toBeVisible();
-    await expect(page.getByText('Expenses Pending Approval')).toBeVisible();
+    await expect(page.getByText('Expenses Pending Approval', { exact: true })).toBeVisible();
 
     await page.goto(`/viewExpense/${id}`);
     await expect(page.getByText('Coffee with the client')).toBeVisible();

@@ -64,7 +64,7 @@ test.describe('invoices', () => {
     // One tax: the tax line and the tax total both read 447.50.
     await expect(page.getByText('GBP 447.50')).toHaveCount(2);
     await expect(page.getByText('Tax Total')).toBeVisible();
-    await expect(page.getByText('GBP 2,685.00')).toBeVisible();
+    await expect(page.getByText('GBP 2,685.00', { exact: true })).toBeVisible();
     await snapshot(page, 'invoice-totals');
 
     await page.getByRole('button', { name: 'Billing Detail' }).click();

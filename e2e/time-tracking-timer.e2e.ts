@@ -12,10 +12,10 @@ const openTimeLogsTab = (page: Page) => page.getByRole('button', { name: 'Time L
 
 /** The home card offers "Start Live Timer" before the day's first log and "+ New" after it. */
 const openStartTimerSheet = async (page: Page) => {
-  // The help-request card below has a "+ New" of its own; the timer card comes first.
-  const next = page.getByRole('button', { name: '+ New' }).first();
-  if (await next.isVisible()) await next.click();
-  else await page.getByRole('button', { name: 'Start Live Timer' }).first().click();
+  // Other cards have a "+ New" of their own: take the timer card's.
+  // The card switches from one to the other when its logs arrive; either opens the sheet.
+  const card = page.getByTestId('dashboard-time-tracker');
+  await card.getByRole('button', { name: /^(\+ New|Start Live Timer)$/ }).first().click();
   await expect(page.getByText('Track Time', { exact: true }).last()).toBeVisible();
 };
 

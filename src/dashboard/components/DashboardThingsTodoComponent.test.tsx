@@ -61,7 +61,7 @@ const renderCard = ({ invoices = [], invoiceTotal, expenses = [], expenseTotal, 
   return { ...utils, navigation, events, schema };
 };
 
-const descriptions = () => screen.queryAllByTestId(/^todo-/).map((card) => card.props.accessibilityLabel);
+const descriptions = () => screen.queryAllByTestId('todo-description').map((text) => text.props.children);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { ThingsTodoIcon } from '@/dashboard/components/ThingsTodoIcons';
@@ -19,7 +18,6 @@ function ThingsTodoCardItemView({ task, onPress }: ThingsTodoCardItemProps) {
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={task.description}
       testID={`todo-${task.type}`}
       style={[styles.box, { width: width / 2, marginLeft: task.marginLeft }]}
     >
@@ -29,11 +27,14 @@ function ThingsTodoCardItemView({ task, onPress }: ThingsTodoCardItemProps) {
           {task.title}
         </TextWrapper>
       </View>
-      <TextWrapper fontWeight="600" style={styles.description}>
+      <TextWrapper fontWeight="600" style={styles.description} testID="todo-description">
         {task.description}
       </TextWrapper>
       <View style={styles.bottom}>
-        <Button mode="text" title={task.buttonTitle ?? 'Review'} onPress={press} containerStyle={styles.button} />
+        {/* The whole card is the one control; its action reads as part of its name. */}
+        <TextWrapper fontWeight="600" style={styles.action}>
+          {task.buttonTitle ?? 'Review'}
+        </TextWrapper>
       </View>
     </Pressable>
   );
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   title: { marginLeft: 8, fontSize: 14, color: '#6C6C6C' },
   description: { marginTop: 10, fontSize: 16, color: '#333333' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  button: { marginRight: -8, marginBottom: -8 },
+  action: { color: Colors.light.primary, paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -56,6 +56,11 @@ export function Dashboard({ navigation, route }: DashboardProps) {
   const [feedbackData, setFeedbackData] = useState<PendingFeedback>({ issueId: '', rating: 0 });
   const helpRequestsRef = useRef<DashboardHelpRequestsSectionHandle>(null);
   const feedbackSheetRef = useRef<BottomSheet>(null);
+  // A rating that asks why opens the sheet with the request it belongs to.
+  const openFeedback = useCallback((data: PendingFeedback) => {
+    setFeedbackData(data);
+    feedbackSheetRef.current?.expand();
+  }, []);
   const dashboardProps = useMemo(() => ({ navigation, route }), [navigation, route]);
   // Nothing to hand the rating to while the section is hidden.
   const onSubmitFeedback = useCallback((submission: FeedbackSubmission) => {
@@ -86,7 +91,7 @@ export function Dashboard({ navigation, route }: DashboardProps) {
                     key={section}
                     ref={helpRequestsRef}
                     dashboardProps={dashboardProps}
-                    openHrFeedbackBottomSheet={setFeedbackData}
+                    openHrFeedbackBottomSheet={openFeedback}
                   />
                 );
               }

@@ -1,7 +1,9 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
@@ -58,7 +60,7 @@ export function FeedbackBottomSheet({ bottomSheetRef, feedbackData, onSubmit }: 
   };
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -81,7 +83,7 @@ export function FeedbackBottomSheet({ bottomSheetRef, feedbackData, onSubmit }: 
         <Button gradient mode="contained" title="Submit Rating" onPress={submit} containerStyle={styles.submit} />
         <Button mode="text" title="Cancel" onPress={cancel} />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 
