@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { monthlyTotals } from '../src/modules/dashboard';
-import { startService, type Client } from './helpers';
+import { type Client, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 // 2 March 2025, so the seed's relative dates land on known months.
@@ -12,11 +12,7 @@ before(async () => {
 });
 after(() => ctx.service.close());
 
-const signedIn = async (email: string) => {
-  const client = ctx.client();
-  await client.signIn(email);
-  return client;
-};
+const signedIn = (email: string) => signInAs(ctx, email);
 
 const GRAPH = `query invoiceDashboardAmountMonthly($isClient: Boolean!, $range: DateRange!) {
   invoiceDashboardAmountMonthly(isClient: $isClient, range: $range) { totalCost currency month }

@@ -17,7 +17,7 @@ import {
   SEND_EMAIL_VERIFICATION,
 } from '../../src/api/documents';
 import { GetUserProfileTimezoneDocument, UpdateWorkTimeDetailsTimezoneDocument } from '../../src/app/timezone/graphql';
-import { startService, type Client } from './helpers';
+import { type Client, signInAs, startService } from './helpers';
 
 // The app's own documents, answered from the seeded data set.
 
@@ -27,11 +27,7 @@ before(async () => {
 });
 after(() => ctx.service.close());
 
-const signedIn = async (email: string) => {
-  const client = ctx.client();
-  await client.signIn(email);
-  return client;
-};
+const signedIn = (email: string) => signInAs(ctx, email);
 
 const data = async (client: Client, doc: DocumentNode, variables: Record<string, unknown> = {}) => {
   const answer = await client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': 'le-ada' });

@@ -10,7 +10,7 @@ import {
   HelpRequestAggregatedCountsDocument,
   UPDATE_HELP_REQUEST,
 } from '../../src/help-requests/graphql';
-import { startService, type Client } from './helpers';
+import { type Client, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -18,11 +18,7 @@ before(async () => {
 });
 after(() => ctx.service.close());
 
-const signedIn = async (email: string) => {
-  const client = ctx.client();
-  await client.signIn(email);
-  return client;
-};
+const signedIn = (email: string) => signInAs(ctx, email);
 
 const ask = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity: string) =>
   client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': entity });

@@ -100,3 +100,10 @@ export const startService = async (
   const url = await service.listen(0);
   return { service, url, client: (origin?: string) => new Client(url, origin) };
 };
+
+/** A new client of a started service, signed in as `email`. */
+export const signInAs = async (ctx: { client: () => Client }, email: string): Promise<Client> => {
+  const client = ctx.client();
+  await client.signIn(email);
+  return client;
+};

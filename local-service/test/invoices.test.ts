@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import Big from 'big.js';
 
 import { formatMinor, taxOf } from '../src/modules/invoices/money';
-import { startService, type Client } from './helpers';
+import { type Client, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -12,11 +12,7 @@ before(async () => {
 });
 after(() => ctx.service.close());
 
-const signedIn = async (email: string) => {
-  const client = ctx.client();
-  await client.signIn(email);
-  return client;
-};
+const signedIn = (email: string) => signInAs(ctx, email);
 
 const FULL = `id invoiceNumber status displayStatus amount currency invoiceDate dueDate periodStart periodEnd
   vendor { fullName taxId lutCode address { invoiceAddress } } client { companyName }

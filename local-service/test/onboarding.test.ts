@@ -15,7 +15,7 @@ import {
   UPDATE_ENTITY_LEGAL_DETAILS,
 } from '../../src/onboarding/graphql';
 import { UPDATE_CONTRACT } from '../../src/profile/contracts/graphql';
-import { startService, type Client } from './helpers';
+import { type Client, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -23,11 +23,7 @@ before(async () => {
 });
 after(() => ctx.service.close());
 
-const signedIn = async (email: string) => {
-  const client = ctx.client();
-  await client.signIn(email);
-  return client;
-};
+const signedIn = (email: string) => signInAs(ctx, email);
 
 const send = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
   client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': entity });

@@ -18,7 +18,7 @@ import {
 } from '../../src/profile/contracts/graphql';
 import { GET_DOCUMENTS, UPDATE_DOCUMENTS } from '../../src/profile/documents/graphql';
 import { payrollEndDates } from '../src/modules/contracts';
-import { startService, type Client } from './helpers';
+import { type Client, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -26,11 +26,7 @@ before(async () => {
 });
 after(() => ctx.service.close());
 
-const signedIn = async (email: string) => {
-  const client = ctx.client();
-  await client.signIn(email);
-  return client;
-};
+const signedIn = (email: string) => signInAs(ctx, email);
 
 const send = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
   client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': entity });

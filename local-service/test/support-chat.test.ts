@@ -12,7 +12,7 @@ import {
 } from '../../src/help-requests/chat/graphql';
 import { GET_HELP_REQUEST_DATA } from '../../src/help-requests/graphql';
 import { CHAT_QUESTION_QUERY, CREATE_HELP_REQUEST_MUTATION } from '../../src/help-requests/questionnaire/graphql';
-import { startService, WEB_ORIGIN, type Client } from './helpers';
+import { type Client, signInAs, startService, WEB_ORIGIN } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -20,11 +20,7 @@ before(async () => {
 });
 after(() => ctx.service.close());
 
-const signedIn = async (email: string) => {
-  const client = ctx.client();
-  await client.signIn(email);
-  return client;
-};
+const signedIn = (email: string) => signInAs(ctx, email);
 
 const ask = async (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') => {
   const answer = await client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': entity });
