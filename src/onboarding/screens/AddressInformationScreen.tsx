@@ -15,8 +15,8 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, hasGdprQuestion, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
+import { getShownFields, hasGdprQuestion, useConfiguredForm } from '@/onboarding/engine/editForm';
 import { extractAddressDetails, hideFieldsBasedOnSameAddress, updateStateFields } from '@/onboarding/engine/formFunctions';
 import type { FieldOption, FormConfigValues, FormValues } from '@/onboarding/engine/types';
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
@@ -171,33 +171,21 @@ export function AddressInformationScreen() {
       onSubmit={() => void onSubmit()}
       saving={saving}
     >
-      {shownFields.map((shown, index) => {
-        const name = valueNameOf(shown);
-        const { field } = shown;
-        const initial = initialValues[name];
-        const initialValue = initial === null || initial === undefined ? '' : initial;
-        const isSameAddress = field.key === SAME_ADDRESS_KEY;
-        return (
-          <FormCreator
-            key={field.key ?? name}
-            propsKey={field.key}
-            index={index}
-            control={form.control}
-            errors={form.formState.errors}
-            name={name}
-            inputType={field.inputType}
-            label={`${field.label ?? ''} `}
-            inputValue={isSameAddress ? sameAddress : initialValue}
-            options={field.options}
-            validations={field.validations}
-            meta={field.meta}
-            isFormControllerRequired={!isSameAddress}
-            onValueChange={isSameAddress ? onSameAddressChange : undefined}
+      <ShownFormFields
+        shownFields={shownFields}
+        form={form}
+        initialValues={initialValues}
+        fieldProps={({ field }, initialValue) => {
+          const isSameAddress = field.key === SAME_ADDRESS_KEY;
+          return {
+            inputValue: isSameAddress ? sameAddress : initialValue,
+            isFormControllerRequired: !isSameAddress,
+            onValueChange: isSameAddress ? onSameAddressChange : undefined,
             // A country already on the profile is changed elsewhere, not here.
-            isEditable={!LOCKED_COUNTRY_KEYS.includes(field.key ?? '') || initialValue === ''}
-          />
-        );
-      })}
+            isEditable: !LOCKED_COUNTRY_KEYS.includes(field.key ?? '') || initialValue === '',
+          };
+        }}
+      />
     </EditFormLayout>
   );
 }

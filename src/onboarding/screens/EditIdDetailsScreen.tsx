@@ -18,8 +18,8 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
+import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm } from '@/onboarding/engine/editForm';
 import {
   getPersonalDetailsConfigKeys,
   hideFieldsBasedOnLegalStatus,
@@ -204,30 +204,12 @@ export function EditIdDetailsScreen() {
       onSubmit={() => void onSubmit()}
       saving={saving}
     >
-      {shownFields.map((shown, index) => {
-        const name = valueNameOf(shown);
-        const { field } = shown;
-        const initial = initialValues[name];
-        return (
-          <FormCreator
-            key={field.key ?? name}
-            propsKey={field.key}
-            index={index}
-            control={form.control}
-            errors={form.formState.errors}
-            name={name}
-            inputType={field.inputType}
-            label={`${field.label ?? ''} `}
-            inputValue={initial === null || initial === undefined ? '' : initial}
-            options={field.options}
-            validations={field.validations}
-            meta={field.meta}
-            isFormControllerRequired
-            isEditable
-            onValueChange={field.key === LEGAL_STATUS_KEY ? onLegalStatusChange : undefined}
-          />
-        );
-      })}
+      <ShownFormFields
+        shownFields={shownFields}
+        form={form}
+        initialValues={initialValues}
+        fieldProps={({ field }) => ({ onValueChange: field.key === LEGAL_STATUS_KEY ? onLegalStatusChange : undefined })}
+      />
     </EditFormLayout>
   );
 }

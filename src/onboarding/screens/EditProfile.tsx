@@ -10,8 +10,8 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
+import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm } from '@/onboarding/engine/editForm';
 import { getPersonalDetailsConfigKeys, hideKey, transformKeys } from '@/onboarding/engine/formFunctions';
 import type { FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
@@ -135,29 +135,7 @@ export function EditProfile() {
       onSubmit={() => void onSubmit()}
       saving={saving}
     >
-      {shownFields.map((shown, index) => {
-        const name = valueNameOf(shown);
-        const { field } = shown;
-        const initial = initialValues[name];
-        return (
-          <FormCreator
-            key={field.key ?? name}
-            propsKey={field.key}
-            index={index}
-            control={form.control}
-            errors={form.formState.errors}
-            name={name}
-            inputType={field.inputType}
-            label={`${field.label ?? ''} `}
-            inputValue={initial === null || initial === undefined ? '' : initial}
-            options={field.options}
-            validations={field.validations}
-            meta={field.meta}
-            isFormControllerRequired
-            isEditable
-          />
-        );
-      })}
+      <ShownFormFields shownFields={shownFields} form={form} initialValues={initialValues} />
     </EditFormLayout>
   );
 }

@@ -10,8 +10,8 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, hasGdprQuestion, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
+import { getShownFields, hasGdprQuestion, useConfiguredForm } from '@/onboarding/engine/editForm';
 import { getPersonalDetailsConfigKeys, transformKeys } from '@/onboarding/engine/formFunctions';
 import type { FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
@@ -26,6 +26,9 @@ import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
 /** The emergency-details form with the profile's field names. */
+
+// Nothing, false and zero start the field empty.
+const startsEmpty = (value: unknown) => value === null || value === undefined || value === '' || value === false || value === 0;
 export const buildEmergencyDetailsForm = (values: FormConfigValues | null | undefined): FormConfig => {
   const transformed = transformKeys(values);
   return copyFormConfig({ meta: values?.meta, fieldsOrder: transformed?.fieldsOrder, fields: transformed?.fields });
@@ -133,31 +136,7 @@ export function EditEmergencyDetails() {
       onSubmit={() => void onSubmit()}
       saving={saving}
     >
-      {shownFields.map((shown, index) => {
-        const name = valueNameOf(shown);
-        const { field } = shown;
-        const initial = initialValues[name];
-        // Nothing, false and zero start the field empty.
-        const empty = initial === null || initial === undefined || initial === '' || initial === false || initial === 0;
-        return (
-          <FormCreator
-            key={field.key ?? name}
-            propsKey={field.key}
-            index={index}
-            control={form.control}
-            errors={form.formState.errors}
-            name={name}
-            inputType={field.inputType}
-            label={`${field.label ?? ''} `}
-            inputValue={empty ? '' : initial}
-            options={field.options}
-            validations={field.validations}
-            meta={field.meta}
-            isFormControllerRequired
-            isEditable
-          />
-        );
-      })}
+      <ShownFormFields shownFields={shownFields} form={form} initialValues={initialValues} isEmpty={startsEmpty} />
     </EditFormLayout>
   );
 }
