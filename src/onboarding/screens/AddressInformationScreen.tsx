@@ -16,11 +16,10 @@ import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
 import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
-import { getShownFields, hasGdprQuestion, useConfiguredForm } from '@/onboarding/engine/editForm';
+import { getShownFields, hasGdprQuestion, useConfiguredForm, useGdprAnswers } from '@/onboarding/engine/editForm';
 import { extractAddressDetails, hideFieldsBasedOnSameAddress, updateStateFields } from '@/onboarding/engine/formFunctions';
 import type { FieldOption, FormConfigValues, FormValues } from '@/onboarding/engine/types';
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
-import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
 import { useGetMaskedUserProfile } from '@/onboarding/hooks/useGetMaskedUserProfile';
 import { useLoadError } from '@/onboarding/hooks/useLoadError';
 import { gdprAcceptance } from '@/onboarding/profileSubmission';
@@ -85,8 +84,7 @@ export function AddressInformationScreen() {
   );
 
   const [sameAddress, setSameAddress] = useState('false');
-  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
-  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = useGdprAnswers();
 
   const configValues = firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
   const stateOptions = useMemo(() => stateOptionsOf(statesQuery.data?.pay_getConfig_private?.values), [statesQuery.data]);
@@ -109,11 +107,6 @@ export function AddressInformationScreen() {
   }, [initialValues, reset]);
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
-
-  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
-    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
-    else setUnderstandsDataAccuracy(checked);
-  }, []);
   const onSameAddressChange = useCallback((value: unknown) => setSameAddress(value === 'true' ? 'true' : 'false'), []);
 
   const onSubmit = form.handleSubmit(async (values) => {

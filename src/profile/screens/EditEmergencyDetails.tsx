@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
@@ -11,11 +11,10 @@ import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
 import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
-import { getShownFields, hasGdprQuestion, useConfiguredForm } from '@/onboarding/engine/editForm';
+import { getShownFields, hasGdprQuestion, useConfiguredForm, useGdprAnswers } from '@/onboarding/engine/editForm';
 import { getPersonalDetailsConfigKeys, transformKeys } from '@/onboarding/engine/formFunctions';
 import type { FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
-import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
 import { useGetMaskedUserProfile } from '@/onboarding/hooks/useGetMaskedUserProfile';
 import { useLoadError } from '@/onboarding/hooks/useLoadError';
 import { getProfileInitialFormState } from '@/onboarding/initialFormStates';
@@ -48,8 +47,7 @@ export function EditEmergencyDetails() {
   );
 
   const [initialValues, setInitialValues] = useState<FormValues | null>(null);
-  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
-  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = useGdprAnswers();
 
   const config = useMemo(
     () => buildEmergencyDetailsForm(firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined),
@@ -71,11 +69,6 @@ export function EditEmergencyDetails() {
   }, [initialValues, reset]);
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
-
-  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
-    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
-    else setUnderstandsDataAccuracy(checked);
-  }, []);
 
   const onSubmit = form.handleSubmit(async (values) => {
     try {
