@@ -62,7 +62,7 @@ export function ChannelMembersList({ navigation }: { navigation: NavigationProp<
   if (!selected) return <NullScreen title="No issue Seleceted" description="" />;
   return (
     <View style={styles.fill}>
-      <MemberTab.Navigator tabBar={renderTabBar} initialLayout={{ width }}>
+      <MemberTab.Navigator tabBar={renderTabBar} initialLayout={{ width }} backBehavior="none">
         <MemberTab.Screen
           name={DeeplinkPaths.CLIENT_CHANNEL}
           initialParams={{ selectedIssue: selected }}

@@ -221,8 +221,11 @@ const ChannelTabs = memo(function ChannelTabs() {
   return (
     <ChannelTab.Navigator
       initialRouteName={DeeplinkPaths.CLIENT_CHANNEL}
+      // Back leaves the chat rather than stepping through the tabs seen.
+      backBehavior="none"
       tabBar={renderTabBar}
       initialLayout={{ width }}
+      // A hidden tab holds no channel, so a swipe would drag an empty page in.
       screenOptions={{ swipeEnabled: false }}
     >
       <ChannelTab.Screen name={DeeplinkPaths.CLIENT_CHANNEL} component={ClientChannelTab} options={clientTabOptions} />
