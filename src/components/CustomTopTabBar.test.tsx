@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { CustomTopTabBar, type CustomTopTabBarProps } from '@/components/CustomTopTabBar';
 
-type Options = Record<string, string | undefined>;
+type Options = Record<string, unknown>;
 
 const buildBar = (routes: { name: string; options?: Options; params?: object }[], index = 0, defaultPrevented = false) => {
   const navigation = {
@@ -77,4 +78,13 @@ describe('CustomTopTabBar', () => {
     expect(screen.getByText('Time Logs')).not.toHaveStyle({ fontWeight: '300' });
   });
 
+  it('draws a label function with the focus, colour and title, and names that tab by what it draws', () => {
+    const drawn = ({ focused, color, children }: { focused: boolean; color: string; children: string }) => (
+      <Text>{`${children} ${focused ? 'open' : 'closed'} ${color}`}</Text>
+    );
+    const { props } = buildBar([{ name: 'Client', options: { title: 'Client channel', tabBarLabel: drawn } }, ...TABS], 0);
+    render(<CustomTopTabBar {...props} />);
+    expect(screen.getByText(`Client channel open ${Colors.light.appColor}`)).toBeTruthy();
+    expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toBeUndefined();
+  });
 });

@@ -42,6 +42,8 @@ function TopTabBar({
         const focused = state.index === index;
         const label =
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const drawLabel = typeof options.tabBarLabel === 'function' ? options.tabBarLabel : null;
+        const color = focused ? activeColor : inactiveColor;
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -57,21 +59,20 @@ function TopTabBar({
             style={[styles.tab, tabStyle, focused && activeTabStyle]}
             accessibilityRole="button"
             accessibilityState={{ selected: focused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            // A drawn label names the tab by what it shows, unless the screen gives a name.
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? (drawLabel ? undefined : label)}
             testID={options.tabBarButtonTestID}
           >
-            {/* Later entries win: a colour in labelStyle never shows, a font in it reaches unfocused tabs only. */}
-            <TextWrapper
-              style={[
-                styles.label,
-                labelStyle,
-                { color: focused ? activeColor : inactiveColor },
-                focused && styles.activeLabel,
-                focused && activeLabelStyle,
-              ]}
-            >
-              {label}
-            </TextWrapper>
+            {drawLabel ? (
+              drawLabel({ focused, color, children: label })
+            ) : (
+              // Later entries win: a colour in labelStyle never shows, a font in it reaches unfocused tabs only.
+              <TextWrapper
+                style={[styles.label, labelStyle, { color }, focused && styles.activeLabel, focused && activeLabelStyle]}
+              >
+                {label}
+              </TextWrapper>
+            )}
             {focused ? (
               <View style={[styles.indicator, { backgroundColor: indicatorColor }, activeIndicatorStyle]} />
             ) : null}

@@ -1,10 +1,12 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HelpRequestChannelTypeV2 } from '@/api/enums/helpRequest';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { Colors } from '@/components/Colors';
+import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
 import { membersForDisplay } from '@/help-requests/agency-tools/members';
@@ -35,12 +37,16 @@ export const MembersList = memo(function MembersList({ members }: { members: Hel
   );
 });
 
+const MemberTab = createMaterialTopTabNavigator();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
+
 /** Who is in the selected request's client and ops channels, from the request's membership rows. */
 export function ChannelMembersList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const context = useHelpRequestContext();
+  const { width } = useWindowDimensions();
   const selected = context?.selectedIssue ?? null;
   const users = context?.channelListingData?.helpRequestUsers;
-  const [tab, setTab] = useState<'client' | 'ops'>('client');
   const { client, ops } = useMemo(
     () => ({
       client: (users ?? []).filter((u) => u.channelType === HelpRequestChannelTypeV2.Client),
@@ -56,29 +62,28 @@ export function ChannelMembersList({ navigation }: { navigation: NavigationProp<
   if (!selected) return <NullScreen title="No issue Seleceted" description="" />;
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {(['client', 'ops'] as const).map((name) => (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            onPress={() => setTab(name)}
-            style={[styles.tab, tab === name && styles.tabActive]}
-          >
-            <MemberListViewTabHeader isClient={name === 'client'} count={(name === 'client' ? client : ops).length} />
-          </Pressable>
-        ))}
-      </View>
-      <MembersList members={tab === 'client' ? client : ops} />
+      <MemberTab.Navigator tabBar={renderTabBar} initialLayout={{ width }} backBehavior="none">
+        <MemberTab.Screen
+          name={DeeplinkPaths.CLIENT_CHANNEL}
+          initialParams={{ selectedIssue: selected }}
+          options={{ tabBarLabel: () => <MemberListViewTabHeader isClient count={client.length} /> }}
+        >
+          {() => <MembersList members={client} />}
+        </MemberTab.Screen>
+        <MemberTab.Screen
+          name={DeeplinkPaths.OPS_CHANNEL}
+          initialParams={{ selectedIssue: selected }}
+          options={{ tabBarLabel: () => <MemberListViewTabHeader isClient={false} count={ops.length} /> }}
+        >
+          {() => <MembersList members={ops} />}
+        </MemberTab.Screen>
+      </MemberTab.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.light.white },
-  tabBar: { flexDirection: 'row', height: 48 },
-  tab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.light.appColor },
   tabLabel: { fontSize: 16 },
   row: {
     paddingHorizontal: 16,

@@ -1,7 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
@@ -9,9 +10,11 @@ import { useChatService } from '@/app/chat/SendBirdProvider';
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
 import { WrapperView } from '@/components/WrapperView';
+import { ChannelScope } from '@/help-requests/agency-tools/ChannelScope';
 import { InviteUserBottomSheet } from '@/help-requests/agency-tools/components/InviteUserBottomSheet';
 import { SupportChatHeader } from '@/help-requests/agency-tools/components/SupportChatHeader';
 import { SupportChatTabHeader } from '@/help-requests/agency-tools/components/SupportChatTabHeader';
@@ -22,8 +25,6 @@ import { MessageInput } from '@/help-requests/chat/components/MessageInput';
 import { RatingStars } from '@/help-requests/components/RatingStars';
 import { RequestOriginTypes } from '@/help-requests/constants';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-
-type ChannelTab = typeof DeeplinkPaths.CLIENT_CHANNEL | typeof DeeplinkPaths.OPS_CHANNEL;
 
 export interface HrOpsSupportChatScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -143,7 +144,7 @@ function ChannelBlock({ isClient }: { isClient: boolean }) {
   );
 }
 
-export function SupportClientChatView() {
+export const SupportClientChatView = memo(function SupportClientChatView() {
   const context = useHelpRequestContext();
   if (!context?.isSelfAddedClient) return <ViewChannel showButton={false} />;
   return (
@@ -151,9 +152,9 @@ export function SupportClientChatView() {
       <ChannelBlock isClient />
     </WrapperView>
   );
-}
+});
 
-export function SupportOpsChannelView() {
+export const SupportOpsChannelView = memo(function SupportOpsChannelView() {
   const context = useHelpRequestContext();
   if (!context?.isSelfAddedOps) return <ViewChannel showButton />;
   return (
@@ -161,45 +162,77 @@ export function SupportOpsChannelView() {
       <ChannelBlock isClient={false} />
     </View>
   );
+});
+
+/** A tab label: reads its own unread count, so a count moving redraws the label and nothing else. */
+function ChannelTabLabel({ isClient }: { isClient: boolean }) {
+  const context = useHelpRequestContext();
+  const url = (isClient ? context?.selectedIssue?.clientUrl : context?.selectedIssue?.opsUrl) ?? '';
+  const count = url ? context?.urlToSendbirdChannelMap[url]?.unreadMessageCount : undefined;
+  return <SupportChatTabHeader isClient={isClient} count={count} currentChannel={context?.channelListingData} />;
 }
 
-function ChannelTabs({ screen }: { screen: ChannelTab | undefined }) {
-  const context = useHelpRequestContext();
-  const [tab, setTab] = useState<ChannelTab>(screen ?? DeeplinkPaths.CLIENT_CHANNEL);
-  const [shownFor, setShownFor] = useState(screen);
-  if (shownFor !== screen) {
-    // Opening the route again with another channel moves to that tab.
-    setShownFor(screen);
-    if (screen) setTab(screen);
-  }
-  const map = context?.urlToSendbirdChannelMap;
-  const clientCount = map?.[context?.selectedIssue?.clientUrl ?? '']?.unreadMessageCount;
-  const opsCount = map?.[context?.selectedIssue?.opsUrl ?? '']?.unreadMessageCount;
-  const row = context?.channelListingData;
+/** Only the tab in view holds its channel open; a hidden channel would mark its new messages read. */
+function FocusedTab({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+function ClientChannelTab() {
   return (
-    <View style={styles.fill}>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {([DeeplinkPaths.CLIENT_CHANNEL, DeeplinkPaths.OPS_CHANNEL] as const).map((name) => (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            testID={`tab-${name}`}
-            onPress={() => setTab(name)}
-            style={[styles.tab, tab === name && styles.tabActive]}
-          >
-            <SupportChatTabHeader
-              isClient={name === DeeplinkPaths.CLIENT_CHANNEL}
-              count={name === DeeplinkPaths.CLIENT_CHANNEL ? clientCount : opsCount}
-              currentChannel={row}
-            />
-          </Pressable>
-        ))}
-      </View>
-      {tab === DeeplinkPaths.CLIENT_CHANNEL ? <SupportClientChatView /> : <SupportOpsChannelView />}
-    </View>
+    <FocusedTab>
+      <ChannelScope>
+        <SupportClientChatView />
+      </ChannelScope>
+    </FocusedTab>
   );
 }
+
+function OpsChannelTab() {
+  return (
+    <FocusedTab>
+      <ChannelScope>
+        <SupportOpsChannelView />
+      </ChannelScope>
+    </FocusedTab>
+  );
+}
+
+const ChannelTab = createMaterialTopTabNavigator();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => (
+  <CustomTopTabBar {...props} containerStyle={styles.tabBar} tabStyle={styles.tabItem} />
+);
+
+const clientTabOptions = {
+  tabBarLabel: () => <ChannelTabLabel isClient />,
+  tabBarButtonTestID: `tab-${DeeplinkPaths.CLIENT_CHANNEL}`,
+};
+const opsTabOptions = {
+  tabBarLabel: () => <ChannelTabLabel isClient={false} />,
+  tabBarButtonTestID: `tab-${DeeplinkPaths.OPS_CHANNEL}`,
+};
+
+/**
+ * The two channels of an external request. The tab in view follows the route's `screen` parameter,
+ * also when the route is opened again, as a nested navigator takes it.
+ */
+const ChannelTabs = memo(function ChannelTabs() {
+  const { width } = useWindowDimensions();
+  return (
+    <ChannelTab.Navigator
+      initialRouteName={DeeplinkPaths.CLIENT_CHANNEL}
+      // Back leaves the chat rather than stepping through the tabs seen.
+      backBehavior="none"
+      tabBar={renderTabBar}
+      initialLayout={{ width }}
+      // A hidden tab holds no channel, so a swipe would drag an empty page in.
+      screenOptions={{ swipeEnabled: false }}
+    >
+      <ChannelTab.Screen name={DeeplinkPaths.CLIENT_CHANNEL} component={ClientChannelTab} options={clientTabOptions} />
+      <ChannelTab.Screen name={DeeplinkPaths.OPS_CHANNEL} component={OpsChannelTab} options={opsTabOptions} />
+    </ChannelTab.Navigator>
+  );
+});
 
 /** The agency user's page for one request: its header, the client and ops channels, and the two sheets. */
 export function HrOpsSupportChatScreen({ navigation, route }: HrOpsSupportChatScreenProps) {
@@ -208,7 +241,6 @@ export function HrOpsSupportChatScreen({ navigation, route }: HrOpsSupportChatSc
   const statusSheetRef = useRef<BottomSheet>(null);
   const [isInvitingUser, setIsInvitingUser] = useState(false);
   const [isUpdatingStatus, setIsUpdatingStatus] = useState(false);
-  const screen = (route.params as { screen?: ChannelTab } | undefined)?.screen;
   const selected = context?.selectedIssue ?? null;
 
   useLayoutEffect(() => {
@@ -232,7 +264,13 @@ export function HrOpsSupportChatScreen({ navigation, route }: HrOpsSupportChatSc
   if (!selected) return null;
   return (
     <WrapperView>
-      {context?.requestOriginType === RequestOriginTypes.EXTERNAL ? <ChannelTabs screen={screen} /> : <SupportOpsChannelView />}
+      {context?.requestOriginType === RequestOriginTypes.EXTERNAL ? (
+        <ChannelTabs />
+      ) : (
+        <ChannelScope>
+          <SupportOpsChannelView />
+        </ChannelScope>
+      )}
       <InviteUserBottomSheet
         bottomSheetRef={inviteSheetRef}
         isInvitingUser={isInvitingUser}
@@ -253,7 +291,7 @@ const styles = StyleSheet.create({
   info: { color: Colors.light.info },
   join: { margin: 20 },
   feedback: { alignItems: 'center', padding: 10, gap: 4 },
-  tabBar: { flexDirection: 'row', height: 55, backgroundColor: Colors.light.white },
-  tab: { flex: 1, padding: 4, margin: 0, justifyContent: 'center', alignItems: 'center' },
-  tabActive: { borderBottomWidth: 2, borderBottomColor: Colors.light.appColor },
+  tabBar: { height: 55 },
+  // The kit's tab sets its own vertical padding, which a plain padding would not replace.
+  tabItem: { padding: 4, paddingVertical: 4, margin: 0 },
 });
