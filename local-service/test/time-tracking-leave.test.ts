@@ -258,7 +258,8 @@ describe('leave and time off', () => {
       { payrollGenerationDate: '2026-12-25', periodStart: '2026-12-01', periodEnd: '2026-12-31', nextPaymentDate: '2027-01-05', __typename: undefined },
     );
     assert.deepEqual((await data(ada, GET_PAYROLLS_CONFIG, { contractIds: [''] })).payrollsConfig.payrollsConfig, []);
-    assert.equal(await refusal(ada, GET_PAYROLLS_CONFIG, { contractIds: ['contract-tomas-1'] }), 'FORBIDDEN');
+    assert.deepEqual((await data(ada, GET_PAYROLLS_CONFIG, { contractIds: ['contract-tomas-1'] })).payrollsConfig.payrollsConfig, []);
+    assert.equal((await data(ada, GET_PAYROLLS_CONFIG, { contractIds: ['contract-tomas-1', 'contract-ada-1'] })).payrollsConfig.payrollsConfig.length, 1);
     const tomas = await signIn('twofactor@demo.test');
     assert.equal((await data(tomas, GET_PAYROLLS_CONFIG, { contractIds: ['contract-tomas-1'] })).payrollsConfig.payrollsConfig.length, 1);
   });

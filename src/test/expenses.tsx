@@ -1,5 +1,3 @@
-import { ApolloLink } from '@apollo/client';
-import { Observable } from 'rxjs';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -120,39 +118,7 @@ export const renderScreen = (
   return { ...result, navigationRef };
 };
 
-export type OperationAnswer = { data: Record<string, unknown> } | Error;
-export type OperationHandler = (variables: Record<string, any>) => OperationAnswer | Promise<OperationAnswer>;
-
-export interface SentOperation {
-  name: string;
-  variables: Record<string, any>;
-}
-
-/**
- * A link that answers each operation by its name and records what was sent, in order. An
- * operation without a handler fails, so a test sees every request it did not expect.
- */
-export const scriptedLink = (handlers: Record<string, OperationHandler>) => {
-  const sent: SentOperation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName ?? '';
-        sent.push({ name, variables: operation.variables });
-        const handler = handlers[name];
-        Promise.resolve(handler ? handler(operation.variables) : new Error(`unexpected ${name}`))
-          .then((answer) => {
-            if (answer instanceof Error) observer.error(answer);
-            else {
-              observer.next(answer);
-              observer.complete();
-            }
-          })
-          .catch((error: unknown) => observer.error(error));
-      }),
-  );
-  return { link, sent, named: (name: string) => sent.filter((op) => op.name === name) };
-};
+export { scriptedLink, type ScriptedHandler as OperationHandler } from './scriptedLink';
 
 export const COUNTRY_ROWS = [
   { __typename: 'Country', _id: 'c-us', region: 'Americas', name: 'United States', countryID: 'US', currencyName: 'US Dollar', currencyCode: 'USD', peopleTab: null, websiteSalaryCalculator: null, platformSalaryCalculator: null, platformCountryExplorer: null, nationality: 'American' },

@@ -1,36 +1,66 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-export type ScriptedAnswer = Record<string, unknown> | Error;
+// Tests read what was sent without casting at every step.
+type Variables = Record<string, any>;
 
 export interface SentOperation {
   operationName: string;
-  variables: Record<string, unknown>;
+  variables: Variables;
 }
 
 /**
- * A link that answers each operation by name, from a function of its variables, and records
- * what was sent; an Error answer fails the request. Unknown operations fail loudly.
+ * The transport under every scripted test link: it records each operation and answers it with
+ * what `answer` gives; a throw or a rejection fails the request as a network error would.
  */
-export const scriptedLink = (answers: Record<string, (variables: Record<string, unknown>) => ScriptedAnswer | Promise<ScriptedAnswer>>) => {
+export const recordingLink = (answer: (operation: ApolloLink.Operation) => ApolloLink.Result | Promise<ApolloLink.Result>) => {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const variables = operation.variables as Record<string, unknown>;
-        sent.push({ operationName: operation.operationName ?? '', variables });
-        const answer = answers[operation.operationName ?? ''];
-        Promise.resolve(answer ? answer(variables) : new Error(`no answer for ${operation.operationName}`)).then(
+        sent.push({ operationName: operation.operationName ?? '', variables: (operation.variables ?? {}) as Variables });
+        let closed = false;
+        new Promise<ApolloLink.Result>((resolve) => resolve(answer(operation))).then(
           (result) => {
-            if (result instanceof Error) observer.error(result);
-            else {
-              observer.next({ data: result });
-              observer.complete();
-            }
+            if (closed) return;
+            observer.next(result as never);
+            observer.complete();
           },
-          (error: unknown) => observer.error(error),
+          (error: unknown) => !closed && observer.error(error),
         );
+        return () => {
+          closed = true;
+        };
       }),
   );
   return { link, sent, named: (name: string) => sent.filter((operation) => operation.operationName === name) };
 };
+
+export type ScriptedResult = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
+export type ScriptedHandler = (variables: Variables) => ScriptedResult | Error | Promise<ScriptedResult | Error>;
+
+/** Answers each operation by name with a whole result; an Error fails the request, as do unknown operations. */
+export const scriptedLink = (handlers: Record<string, ScriptedHandler>) =>
+  recordingLink(async (operation) => {
+    const handler = handlers[operation.operationName ?? ''];
+    if (!handler) throw new Error(`No answer scripted for ${operation.operationName}`);
+    const result = await handler(operation.variables as Variables);
+    if (result instanceof Error) throw result;
+    return result as ApolloLink.Result;
+  });
+
+export type ScriptedAnswer = Record<string, unknown> | Error;
+
+/** Answers each operation by name with its data alone; an Error answer fails the request. */
+export const dataLink = (answers: Record<string, (variables: Variables) => ScriptedAnswer | Promise<ScriptedAnswer>>) =>
+  scriptedLink(
+    Object.fromEntries(
+      Object.entries(answers).map(([name, answer]) => [
+        name,
+        async (variables: Variables) => {
+          const data = await answer(variables);
+          return data instanceof Error ? data : { data };
+        },
+      ]),
+    ),
+  );

@@ -1,6 +1,4 @@
-import { ApolloLink } from '@apollo/client';
 import type { ReactNode } from 'react';
-import { Observable } from 'rxjs';
 
 import type { RootState } from '@/store/store';
 import { initialState } from '@/store/storeSlice';
@@ -93,30 +91,4 @@ export const buildWidgetTimeLog = (over: Partial<WidgetTimeLogRecord> = {}): Wid
   ...over,
 });
 
-export type ScriptedAnswer = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
-export type ScriptedHandler = (variables: Record<string, unknown>) => ScriptedAnswer | Promise<ScriptedAnswer>;
-
-/** A link that answers each operation by name and records what was sent. */
-export const scriptedLink = (handlers: Record<string, ScriptedHandler>) => {
-  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const variables = operation.variables as Record<string, unknown>;
-        sent.push({ operationName: operation.operationName ?? '', variables });
-        const handler = handlers[operation.operationName ?? ''];
-        if (!handler) {
-          observer.error(new Error(`No answer scripted for ${operation.operationName}`));
-          return;
-        }
-        Promise.resolve(handler(variables)).then(
-          (answer) => {
-            observer.next(answer as never);
-            observer.complete();
-          },
-          (error: unknown) => observer.error(error),
-        );
-      }),
-  );
-  return { link, sent, of: (name: string) => sent.filter((entry) => entry.operationName === name) };
-};
+export { scriptedLink, type ScriptedHandler, type ScriptedResult } from './scriptedLink';

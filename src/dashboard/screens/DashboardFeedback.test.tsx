@@ -1,15 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { renderWithProviders } from '@/test/render';
+import { showInfoToast } from '@/services/toast';
 import { createSchemaLink } from '@/test/schemaLink';
 import { timeTrackingState } from '@/test/timeTracking';
 
 let mockFlags: Record<string, boolean> = { ...defaultFeatureFlags };
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
+
+// Nothing on the page opens the sheet yet; the section is handed the opener, so the test keeps it.
+const mockOpener: { current?: (pending: { issueId: string; rating: number }) => void } = {};
+jest.mock('@/help-requests/components/DashboardHelpRequestsSection', () => {
+  const actual = jest.requireActual('@/help-requests/components/DashboardHelpRequestsSection');
+  const Section = actual.DashboardHelpRequestsSection;
+  return {
+    ...actual,
+    DashboardHelpRequestsSection: (props: { openHrFeedbackBottomSheet?: typeof mockOpener.current }) => {
+      mockOpener.current = props.openHrFeedbackBottomSheet;
+      return <Section {...props} />;
+    },
+  };
+});
 
 // The whole page mounts every card; on a busy machine its first render takes a while.
 jest.setTimeout(20_000);
@@ -18,7 +34,7 @@ const Stack = createNativeStackNavigator();
 
 const renderDashboard = () => {
   const schema = createSchemaLink({
-    addHelpRequestFeedbackV2: (variables) => variables.helpRequestFeedbackInput,
+    addHelpRequestFeedbackV2: (variables) => ({ id: 'f', ...variables.helpRequestFeedbackInput }),
   });
   renderWithProviders(
     <NavigationContainer>
@@ -34,16 +50,23 @@ const renderDashboard = () => {
 describe('the dashboard\'s feedback sheet', () => {
   afterEach(() => {
     mockFlags = { ...defaultFeatureFlags };
+    mockOpener.current = undefined;
   });
 
-  // TODO: open the sheet through a low rating on a seeded closed request; a closed sheet now takes no press.
-  it.skip('hands a submission to the help-request section, which sends it', async () => {
+  it('opens with the data the section hands it and passes the submission back to the section, which sends it', async () => {
     const schema = renderDashboard();
-    fireEvent.press(await screen.findByText('Submit Rating', { includeHiddenElements: true }));
+    expect(screen.queryByText('Submit Rating')).toBeNull();
+    await waitFor(() => expect(mockOpener.current).toBeDefined());
+    act(() => mockOpener.current?.({ issueId: '4101', rating: 2 }));
+    fireEvent.press(await screen.findByText('Chatbot did not understand query'));
+    // Let the radio's check animation run out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    fireEvent.press(screen.getByText('Submit Rating'));
     await waitFor(() => expect(schema.ofName('addHelpRequestFeedbackV2')).toHaveLength(1));
     expect(schema.ofName('addHelpRequestFeedbackV2')[0].variables).toEqual({
-      helpRequestFeedbackInput: { issueId: '', rating: 0, feedback: 'Problem not solved' },
+      helpRequestFeedbackInput: { issueId: '4101', rating: 2, feedback: 'Chatbot did not understand query' },
     });
+    await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Rating submitted successfully!'));
   });
 
   it('does nothing while the help-request section is hidden', async () => {

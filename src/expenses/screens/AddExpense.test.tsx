@@ -121,7 +121,7 @@ describe('AddExpense: creating', () => {
     });
     expect(input.spentDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(named('sendApprovalReminder')[0].variables).toEqual({ expenseId: 'exp-new' });
-    expect(sent.map((op) => op.name).filter((name) => !['contractMap', 'getCountries', 'expenseCategories'].includes(name))).toEqual([
+    expect(sent.map((op) => op.operationName).filter((name) => !['contractMap', 'getCountries', 'expenseCategories'].includes(name))).toEqual([
       'pay_uploadDocuments_private',
       'createExpense',
       'sendApprovalReminder',

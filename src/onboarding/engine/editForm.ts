@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 
 import type { FieldRecord, FormConfig } from '@/onboarding/engine/types';
 import { buildFormSchema } from '@/onboarding/engine/validation';
+import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
 
 export const GDPR_QUESTION = 'gdprQuestion';
 
@@ -62,4 +63,15 @@ export const keepPassportNumberName = <T extends { fieldsOrder?: string[]; field
     fields,
     fieldsOrder: keys.fieldsOrder?.map((name) => (name === 'passportnumber' ? 'passportNumber' : name)),
   };
+};
+
+/** The two acknowledgements an edit form asks before it saves; both start unticked. */
+export const useGdprAnswers = () => {
+  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
+  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
+    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
+    else setUnderstandsDataAccuracy(checked);
+  }, []);
+  return { providesTruthfulInfo, understandsDataAccuracy, onGdprChange };
 };

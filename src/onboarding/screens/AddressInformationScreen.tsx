@@ -15,12 +15,11 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, hasGdprQuestion, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
+import { getShownFields, hasGdprQuestion, useConfiguredForm, useGdprAnswers } from '@/onboarding/engine/editForm';
 import { extractAddressDetails, hideFieldsBasedOnSameAddress, updateStateFields } from '@/onboarding/engine/formFunctions';
 import type { FieldOption, FormConfigValues, FormValues } from '@/onboarding/engine/types';
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
-import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
 import { useGetMaskedUserProfile } from '@/onboarding/hooks/useGetMaskedUserProfile';
 import { useLoadError } from '@/onboarding/hooks/useLoadError';
 import { gdprAcceptance } from '@/onboarding/profileSubmission';
@@ -85,8 +84,7 @@ export function AddressInformationScreen() {
   );
 
   const [sameAddress, setSameAddress] = useState('false');
-  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
-  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = useGdprAnswers();
 
   const configValues = firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
   const stateOptions = useMemo(() => stateOptionsOf(statesQuery.data?.pay_getConfig_private?.values), [statesQuery.data]);
@@ -109,11 +107,6 @@ export function AddressInformationScreen() {
   }, [initialValues, reset]);
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
-
-  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
-    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
-    else setUnderstandsDataAccuracy(checked);
-  }, []);
   const onSameAddressChange = useCallback((value: unknown) => setSameAddress(value === 'true' ? 'true' : 'false'), []);
 
   const onSubmit = form.handleSubmit(async (values) => {
@@ -171,33 +164,21 @@ export function AddressInformationScreen() {
       onSubmit={() => void onSubmit()}
       saving={saving}
     >
-      {shownFields.map((shown, index) => {
-        const name = valueNameOf(shown);
-        const { field } = shown;
-        const initial = initialValues[name];
-        const initialValue = initial === null || initial === undefined ? '' : initial;
-        const isSameAddress = field.key === SAME_ADDRESS_KEY;
-        return (
-          <FormCreator
-            key={field.key ?? name}
-            propsKey={field.key}
-            index={index}
-            control={form.control}
-            errors={form.formState.errors}
-            name={name}
-            inputType={field.inputType}
-            label={`${field.label ?? ''} `}
-            inputValue={isSameAddress ? sameAddress : initialValue}
-            options={field.options}
-            validations={field.validations}
-            meta={field.meta}
-            isFormControllerRequired={!isSameAddress}
-            onValueChange={isSameAddress ? onSameAddressChange : undefined}
+      <ShownFormFields
+        shownFields={shownFields}
+        form={form}
+        initialValues={initialValues}
+        fieldProps={({ field }, initialValue) => {
+          const isSameAddress = field.key === SAME_ADDRESS_KEY;
+          return {
+            inputValue: isSameAddress ? sameAddress : initialValue,
+            isFormControllerRequired: !isSameAddress,
+            onValueChange: isSameAddress ? onSameAddressChange : undefined,
             // A country already on the profile is changed elsewhere, not here.
-            isEditable={!LOCKED_COUNTRY_KEYS.includes(field.key ?? '') || initialValue === ''}
-          />
-        );
-      })}
+            isEditable: !LOCKED_COUNTRY_KEYS.includes(field.key ?? '') || initialValue === '',
+          };
+        }}
+      />
     </EditFormLayout>
   );
 }

@@ -18,8 +18,8 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
+import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, useGdprAnswers } from '@/onboarding/engine/editForm';
 import {
   getPersonalDetailsConfigKeys,
   hideFieldsBasedOnLegalStatus,
@@ -28,7 +28,6 @@ import {
 } from '@/onboarding/engine/formFunctions';
 import type { FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
-import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
 import { UPDATE_ENTITY_LEGAL_DETAILS } from '@/onboarding/graphql';
 import { useLoadError } from '@/onboarding/hooks/useLoadError';
 import { usePersonalDetailData } from '@/onboarding/hooks/usePersonalDetailData';
@@ -90,8 +89,7 @@ export function EditIdDetailsScreen() {
   const saving = contractState.loading || profileState.loading || legalState.loading;
 
   const [legalStatus, setLegalStatus] = useState('Default');
-  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
-  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = useGdprAnswers();
 
   const idValues = firstOfAnswer(idConfigQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
   const personalValues = firstOfAnswer(personalConfigQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
@@ -122,11 +120,6 @@ export function EditIdDetailsScreen() {
   const dataError = useLoadError(personalDataError, false);
   const configError = useLoadError(idConfigQuery.error ?? personalConfigQuery.error);
   const hasError = dataError.hasError || configError.hasError;
-
-  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
-    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
-    else setUnderstandsDataAccuracy(checked);
-  }, []);
   const onLegalStatusChange = useCallback((value: unknown) => setLegalStatus(String(value ?? 'Default')), []);
 
   const onSubmit = form.handleSubmit(async (values) => {
@@ -204,30 +197,12 @@ export function EditIdDetailsScreen() {
       onSubmit={() => void onSubmit()}
       saving={saving}
     >
-      {shownFields.map((shown, index) => {
-        const name = valueNameOf(shown);
-        const { field } = shown;
-        const initial = initialValues[name];
-        return (
-          <FormCreator
-            key={field.key ?? name}
-            propsKey={field.key}
-            index={index}
-            control={form.control}
-            errors={form.formState.errors}
-            name={name}
-            inputType={field.inputType}
-            label={`${field.label ?? ''} `}
-            inputValue={initial === null || initial === undefined ? '' : initial}
-            options={field.options}
-            validations={field.validations}
-            meta={field.meta}
-            isFormControllerRequired
-            isEditable
-            onValueChange={field.key === LEGAL_STATUS_KEY ? onLegalStatusChange : undefined}
-          />
-        );
-      })}
+      <ShownFormFields
+        shownFields={shownFields}
+        form={form}
+        initialValues={initialValues}
+        fieldProps={({ field }) => ({ onValueChange: field.key === LEGAL_STATUS_KEY ? onLegalStatusChange : undefined })}
+      />
     </EditFormLayout>
   );
 }

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
@@ -10,12 +10,11 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
 import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
+import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, useGdprAnswers } from '@/onboarding/engine/editForm';
 import { getPersonalDetailsConfigKeys, hideKey, transformKeys } from '@/onboarding/engine/formFunctions';
 import type { FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
-import { GdprQuestionType } from '@/onboarding/engine/widgetTypes';
 import { useGetMaskedUserProfile } from '@/onboarding/hooks/useGetMaskedUserProfile';
 import { useLoadError } from '@/onboarding/hooks/useLoadError';
 import { getProfileInitialFormState } from '@/onboarding/initialFormStates';
@@ -47,8 +46,7 @@ export function EditProfile() {
   );
 
   const [initialValues, setInitialValues] = useState<FormValues | null>(null);
-  const [providesTruthfulInfo, setProvidesTruthfulInfo] = useState(false);
-  const [understandsDataAccuracy, setUnderstandsDataAccuracy] = useState(false);
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = useGdprAnswers();
 
   const config = useMemo(
     () => buildPersonalDetailsForm(firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined),
@@ -69,11 +67,6 @@ export function EditProfile() {
   }, [initialValues, reset]);
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
-
-  const onGdprChange = useCallback((checked: boolean, type: GdprQuestionType) => {
-    if (type === GdprQuestionType.TRUTHFULL) setProvidesTruthfulInfo(checked);
-    else setUnderstandsDataAccuracy(checked);
-  }, []);
 
   const onSubmit = form.handleSubmit(async (values) => {
     try {
@@ -135,29 +128,7 @@ export function EditProfile() {
       onSubmit={() => void onSubmit()}
       saving={saving}
     >
-      {shownFields.map((shown, index) => {
-        const name = valueNameOf(shown);
-        const { field } = shown;
-        const initial = initialValues[name];
-        return (
-          <FormCreator
-            key={field.key ?? name}
-            propsKey={field.key}
-            index={index}
-            control={form.control}
-            errors={form.formState.errors}
-            name={name}
-            inputType={field.inputType}
-            label={`${field.label ?? ''} `}
-            inputValue={initial === null || initial === undefined ? '' : initial}
-            options={field.options}
-            validations={field.validations}
-            meta={field.meta}
-            isFormControllerRequired
-            isEditable
-          />
-        );
-      })}
+      <ShownFormFields shownFields={shownFields} form={form} initialValues={initialValues} />
     </EditFormLayout>
   );
 }

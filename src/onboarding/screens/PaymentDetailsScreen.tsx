@@ -18,8 +18,8 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { checkBankSave, type BankDocumentState } from '@/onboarding/bankDetails';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, useConfiguredForm, valueNameOf } from '@/onboarding/engine/editForm';
+import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
+import { getShownFields, useConfiguredForm } from '@/onboarding/engine/editForm';
 import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/onboarding/engine/formFunctions';
 import type { PickedDocument } from '@/onboarding/engine/types';
 import { GET_BANK_DETAILS, GET_ENTITY_ONBOARDING_DOCUMENTS, UPDATE_ENTITY_BANK_ACCOUNT_DETAILS } from '@/onboarding/graphql';
@@ -146,32 +146,19 @@ export function PaymentDetailsScreen() {
     <View style={styles.page}>
       <KeyboardAvoidingView>
         <ScrollContainer scrollContentStyle={styles.content}>
-          {shownFields.map((shown, index) => {
-            const name = valueNameOf(shown);
-            const { field } = shown;
-            const isDocument = field.key === BANK_DOCUMENT_KEY;
-            const initial = initialValues?.[name];
-            return (
-              <FormCreator
-                key={field.key ?? name}
-                propsKey={field.key}
-                index={index}
-                control={form.control}
-                errors={form.formState.errors}
-                name={name}
-                inputType={field.inputType}
-                label={`${field.label ?? ''} `}
-                inputValue={initial === null || initial === undefined ? '' : initial}
-                options={field.options}
-                validations={field.validations}
-                meta={field.meta}
-                isFormControllerRequired={!isDocument}
-                isEditable
-                document={isDocument ? (documentState.document ?? undefined) : undefined}
-                setDocument={isDocument ? onDocumentSelection : undefined}
-              />
-            );
-          })}
+          <ShownFormFields
+            shownFields={shownFields}
+            form={form}
+            initialValues={initialValues ?? {}}
+            fieldProps={({ field }) => {
+              const isDocument = field.key === BANK_DOCUMENT_KEY;
+              return {
+                isFormControllerRequired: !isDocument,
+                document: isDocument ? (documentState.document ?? undefined) : undefined,
+                setDocument: isDocument ? onDocumentSelection : undefined,
+              };
+            }}
+          />
           {loadsInFlight ? null : (
             <View style={styles.button}>
               <Button title="Update Bank Account Details" mode="contained" onPress={() => void onSave()} />

@@ -65,7 +65,7 @@ const renderCard = (
     </Providers>,
     { link: scripted.link, withNavigation: false, preloadedState: timeTrackingState(over) },
   );
-  return { ...utils, sent: scripted.of };
+  return { ...utils, sent: scripted.named };
 };
 
 beforeEach(() => {

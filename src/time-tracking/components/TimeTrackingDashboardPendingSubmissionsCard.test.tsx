@@ -40,7 +40,7 @@ const renderCard = (groupsByCall: unknown[][]) => {
     </AnalyticsContext.Provider>,
     { link: scripted.link, withNavigation: false, preloadedState: timeTrackingState() },
   );
-  return { ...utils, sent: scripted.of, events };
+  return { ...utils, sent: scripted.named, events };
 };
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { buildProviders, renderWithProviders } from '@/test/render';
-import { scriptedLink } from '@/test/scriptedLink';
+import { dataLink } from '@/test/scriptedLink';
 import { ADA_CONTRACT, timeTrackingState } from '@/test/timeTracking';
 import { TimeTrackingImportantDatesCard } from '@/time-tracking/components/TimeTrackingImportantDates';
 import { useGetAllDayEvents } from '@/time-tracking/hooks/useGetAllDayEvents';
@@ -17,7 +17,7 @@ jest.mock('@/time-tracking/di/TimeTrackingDIContainerProvider', () => ({
 }));
 
 const payrolls = (rows: object[]) =>
-  scriptedLink({
+  dataLink({
     getPayrollsConfig: () => ({ payrollsConfig: { __typename: 'PayrollsConfigPage', payrollsConfig: rows } }),
   });
 

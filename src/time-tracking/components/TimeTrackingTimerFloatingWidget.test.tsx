@@ -32,7 +32,7 @@ const renderWidget = (over: Partial<typeof initialState> = {}) => {
     withNavigation: false,
     preloadedState: timeTrackingState(over),
   });
-  return { ...utils, sent: scripted.of };
+  return { ...utils, sent: scripted.named };
 };
 
 const layerStyle = () => StyleSheet.flatten(screen.getByTestId('floating-timer-widget').props.style);

@@ -16,7 +16,7 @@ describe('TimeTrackingApiService', () => {
     const first = await service.getTimeLogs(variables);
     await service.getTimeLogs(variables);
     expect(first.data[0].id).toBe('tl-1');
-    expect(scripted.of('GetTimeTrackingTimeLogs')).toHaveLength(2);
+    expect(scripted.named('GetTimeTrackingTimeLogs')).toHaveLength(2);
   });
 
   it('passes a GraphQL error on, and fails a time-log page that holds no data', async () => {

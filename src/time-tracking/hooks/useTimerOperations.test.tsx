@@ -25,7 +25,7 @@ const setup = <T,>(useHook: () => T, handlers: Record<string, ScriptedHandler>) 
     <Wrapper>{withTimeTracking({ children })}</Wrapper>
   );
   const { result } = renderHook(useHook, { wrapper });
-  return { result, actions, store, sent: scripted.of };
+  return { result, actions, store, sent: scripted.named };
 };
 
 const refused = () => ({ errors: [{ message: 'A timer is already running.', extensions: { code: 'BAD_USER_INPUT' } }] });

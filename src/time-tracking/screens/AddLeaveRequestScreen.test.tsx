@@ -4,7 +4,7 @@ import { setMediaService } from '@/platform/media';
 import { LocalMedia, localAsset } from '@/platform/media/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
-import { scriptedLink, type ScriptedAnswer } from '@/test/scriptedLink';
+import { dataLink, type ScriptedAnswer } from '@/test/scriptedLink';
 import { timeTrackingState } from '@/test/timeTracking';
 import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestScreen';
 
@@ -107,7 +107,7 @@ let media: LocalMedia;
 const goBack = jest.fn();
 
 const renderForm = (overrides?: Parameters<typeof answers>[0], state = timeTrackingState()) => {
-  const scripted = scriptedLink(answers(overrides));
+  const scripted = dataLink(answers(overrides));
   renderWithProviders(<AddLeaveRequestScreen navigation={{ goBack } as never} />, { link: scripted.link, preloadedState: state });
   return scripted;
 };

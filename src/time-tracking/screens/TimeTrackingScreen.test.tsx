@@ -36,7 +36,7 @@ describe('the time-tracking tab', () => {
     expect(await screen.findAllByText('No Pending Submissions Yet')).toHaveLength(2);
     expect(await screen.findByText('No Submissions Yet')).toBeTruthy();
     expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 112 });
-    expect(scripted.of('GetTimeTrackingAggregations').map(({ variables }) => (variables.filterBy as { status: string[] }).status)).toEqual([
+    expect(scripted.named('GetTimeTrackingAggregations').map(({ variables }) => (variables.filterBy as { status: string[] }).status)).toEqual([
       ['Draft'],
       [],
     ]);

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
-import { buildTimeLog, scriptedLink, timeTrackingState, type ScriptedAnswer } from '@/test/timeTracking';
+import { buildTimeLog, scriptedLink, timeTrackingState, type ScriptedResult } from '@/test/timeTracking';
 import { initialState } from '@/store/storeSlice';
 import {
   AddTimeTrackingTimelogBottomsheetProvider,
@@ -26,7 +26,7 @@ function Opener({ log }: { log?: EditableTimeLog }) {
 
 const renderSheet = (
   log?: EditableTimeLog,
-  answers: { create?: ScriptedAnswer; update?: ScriptedAnswer } = {},
+  answers: { create?: ScriptedResult; update?: ScriptedResult } = {},
   over: Partial<typeof initialState> = {},
 ) => {
   const scripted = scriptedLink({
@@ -41,7 +41,7 @@ const renderSheet = (
     { link: scripted.link, withNavigation: false, preloadedState: timeTrackingState(over) },
   );
   fireEvent.press(screen.getByText('open'));
-  return { ...utils, sent: scripted.of };
+  return { ...utils, sent: scripted.named };
 };
 
 const edit = (start: string, end: string, over: Partial<EditableTimeLog> = {}): EditableTimeLog => ({

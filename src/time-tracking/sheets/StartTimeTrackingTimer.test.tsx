@@ -43,7 +43,7 @@ const renderSheet = () => {
     { link: scripted.link, withNavigation: false, preloadedState: timeTrackingState() },
   );
   fireEvent.press(screen.getByText('open'));
-  return scripted.of;
+  return scripted.named;
 };
 
 const start = async () => {

@@ -46,7 +46,7 @@ const renderSheet = (deleted: unknown) => {
     },
   );
   fireEvent.press(screen.getByText('open'));
-  return { ...utils, sent: scripted.of };
+  return { ...utils, sent: scripted.named };
 };
 
 const press = async (name: string) => {

@@ -397,8 +397,8 @@ export const createLeave = (service: ServiceContext) => {
 
     payrollsConfig: (_p, { contractIds }, gctx) => {
       const asked = idsOf(contractIds);
+      // Another's contract id simply matches nothing.
       const visible = new Set(visibleContracts(gctx).map((contract) => contract.id));
-      if (asked?.some((id) => !visible.has(id))) throw forbidden('You are not a party to this contract.');
       const rows = payrollConfigs.filter(
         (config) => visible.has(config.contractId) && (asked === null || asked.includes(config.contractId)),
       );
