@@ -67,3 +67,37 @@ test.describe('agency help requests', () => {
     await expect(page.getByTestId(/^help-request-card-NWUK-/)).toHaveCount(0);
   });
 });
+
+test.describe('agency new request for an employee', () => {
+  test('raises an External request for Acme’s Lena Park by email and lands in its chat', async ({ page }) => {
+    const description = 'Lena cannot open her payslip for last month.';
+    await signInAsAgency(page);
+    await page.getByRole('button', { name: /^External/ }).click();
+    await page.getByLabel('New help request').first().click();
+    await expect(page.getByText(/^Do you want to create an Internal or External/)).toBeVisible();
+    await page.getByText('Select ticket type').click();
+    await page.getByTestId('External').click();
+    await page.getByText('Select client', { exact: true }).click();
+    await page.getByTestId('Acme Robotics Inc.').click();
+    await page.getByRole('button', { name: 'Email', exact: true }).click();
+    await page.getByRole('button', { name: 'Employee', exact: true }).click();
+    await expect(page.getByText('Select employee for whom you want to create request.')).toBeVisible();
+    await page.getByText('Select employee', { exact: true }).click();
+    await expect(page.getByTestId('Employee (CID-3307)')).toBeVisible();
+    await page.getByTestId('Lena Park').click();
+    await expect(page.getByText("What is the employee's issue related to?")).toBeVisible();
+    await page.getByRole('button', { name: 'Payroll', exact: true }).click();
+    await expect(page.getByText('Which team should handle this request?')).toBeVisible();
+    await page.getByRole('button', { name: 'HR Ops', exact: true }).click();
+    await expect(page.getByText('Please provide more details about your request')).toBeVisible();
+    const editor = page.getByLabel('Write a message...');
+    await expect(editor).toBeVisible();
+    await editor.click();
+    await expect(editor).toBeFocused();
+    await page.keyboard.type(description);
+    await expect(editor).toContainText(description);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByTestId('chat-message-list').getByText(description)).toBeVisible({ timeout: 20_000 });
+    await snapshot(page, 'agency-new-request-employee');
+  });
+});

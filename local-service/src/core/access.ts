@@ -25,6 +25,30 @@ export const visibleContracts = (gctx: GqlContext): ContractRecord[] => {
   return gctx.service.store.data.contracts.filter((c) => own.has(c.vendorId) || own.has(c.clientId));
 };
 
+/** The clients an agency entity serves: the other side of its completed EOR contracts. */
+export const agencyClientIds = (gctx: GqlContext, agencyId: string): Set<string> =>
+  new Set(
+    gctx.service.store.data.contracts
+      .filter((c) => c.vendorId === agencyId && c.type === 'EORMarkup' && c.contractStatus === 'Completed')
+      .map((c) => c.clientId),
+  );
+
+/**
+ * An agency entity's own contracts and the worker contracts of its clients; null when the entity is not
+ * one of the user's agency entities. Other agencies' EOR contracts with the same clients stay out.
+ */
+export const agencyContracts = (gctx: GqlContext, entityId: string | undefined): ContractRecord[] | null => {
+  if (!entityId || !ownEntityIds(gctx).has(entityId) || !gctx.service.store.legalEntity(entityId)?.isAgency) return null;
+  const clients = agencyClientIds(gctx, entityId);
+  return gctx.service.store.data.contracts.filter(
+    (c) => c.vendorId === entityId || c.clientId === entityId || (clients.has(c.clientId) && c.type !== 'EORMarkup'),
+  );
+};
+
+/** What a contract read sees: under an agency entity its own and its clients' worker contracts, else the user's. */
+export const readableContracts = (gctx: GqlContext): ContractRecord[] =>
+  agencyContracts(gctx, actingEntity(gctx)?.id) ?? visibleContracts(gctx);
+
 /** A contract the user is a party to, or FORBIDDEN (an unknown id reads the same, so ids cannot be probed). */
 export const requireVisibleContract = (gctx: GqlContext, contractId: string | null | undefined): ContractRecord => {
   const contract = visibleContracts(gctx).find((c) => c.id === contractId);

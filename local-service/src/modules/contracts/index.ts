@@ -2,7 +2,16 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { actingEntity, ownEntityIds, requireOwnEntity, requireVisibleContract, sideOf, visibleContracts } from '../../core/access';
+import {
+  actingEntity,
+  agencyContracts,
+  ownEntityIds,
+  readableContracts,
+  requireOwnEntity,
+  requireVisibleContract,
+  sideOf,
+  visibleContracts,
+} from '../../core/access';
 import type { GqlContext, ServiceContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
@@ -95,9 +104,10 @@ const Query: Record<string, Resolver> = {
     const clients: string[] | null = searchBy?.clients ?? null;
     const statuses: string[] | null = filterBy?.status ?? null;
     const types: string[] | null = filterBy?.contractType ?? null;
-    const rows = visibleContracts(gctx).filter(
+    // An agency entity also reads its clients' worker contracts, which it is no party to.
+    const base = agencyContracts(gctx, entityId) ?? visibleContracts(gctx).filter((c) => sideOf(c, entityId) !== null);
+    const rows = base.filter(
       (c) =>
-        sideOf(c, entityId) !== null &&
         (!clients || clients.includes(c.clientId)) &&
         (filterBy?.createdAs == null || sideOf(c, entityId) === filterBy.createdAs) &&
         (filterBy?.isDirect == null || Boolean(c.isDirect) === filterBy.isDirect) &&
@@ -193,7 +203,7 @@ const setupContracts = (service: ServiceContext) => {
     const rows =
       vendors.length === 0 && clients.length === 0
         ? []
-        : visibleContracts(gctx).filter(
+        : readableContracts(gctx).filter(
             (c) =>
               (vendors.length === 0 || vendors.includes(c.vendorId)) &&
               (clients.length === 0 || clients.includes(c.clientId)) &&

@@ -1,6 +1,6 @@
 // Help requests as their requesters and the agencies working them see them, with the lists
 // that the filters offer (team members, HR ops, tags, categories, contracts).
-import { actingEntity, requireOwnEntity, visibleContracts } from '../../core/access';
+import { actingEntity, readableContracts, requireOwnEntity } from '../../core/access';
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Args, Resolver, ServiceModule } from '../../core/module';
@@ -359,7 +359,7 @@ const helpRequests: ServiceModule = {
         const statuses = list(filterBy?.status);
         const createdAs: string | undefined = filterBy?.createdAs ?? undefined;
         const search = typeof text === 'string' ? text.trim().toLowerCase() : '';
-        const rows = visibleContracts(gctx)
+        const rows = readableContracts(gctx)
           .filter((c) => types.length === 0 || types.includes(c.type))
           .filter((c) => statuses.length === 0 || statuses.includes(c.contractStatus))
           .filter(

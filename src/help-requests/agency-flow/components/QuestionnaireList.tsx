@@ -1,5 +1,5 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useMemo, useState, type RefObject } from 'react';
+import { useLazyQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RequesterTypeV2 } from '@/api/generated/graphql';
@@ -10,10 +10,17 @@ import { ConsultantDropdown, CountriesDropdown, InvoiceNumberDropdown, MonthDrop
 import { CHAT_QUESTION_QUERY } from '@/help-requests/questionnaire/graphql';
 import { pickerFlagsOf, toQuestionRecord } from '@/help-requests/questionnaire/questions';
 import type { AnswerRecord, QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
-import SEARCH_CONTRACTS_QUERY from '@/help-requests/searchContracts';
 import { showErrorToast } from '@/services/toast';
 
 import { COMPONENT_TYPES, DROPDOWN_OPTIONS, PERSONA_VALUES, QUESTION_PROMPTS } from '../constants';
+import { useConsultantContracts } from '../hooks/useConsultantContracts';
+import { useContractSearch } from '../hooks/useContractSearch';
+import { useEmployeeContracts } from '../hooks/useEmployeeContracts';
+import type { PersonKind, PickedPerson } from '../people';
+import { stepErrorText } from '../stepErrorText';
+import { ConsultantDropdown as PersonConsultantDropdown } from './ConsultantDropdown';
+import { EmployeeDropdown } from './EmployeeDropdown';
+import { TicketTypeDropdown } from './TicketTypeDropdown';
 
 const scripted = (values: readonly string[]): QuestionOption[] =>
   values.map((v) => ({ label: v, value: v, nextQuestionId: null, responseId: null }));
@@ -42,6 +49,9 @@ export interface QuestionnaireListProps {
   onConsultantSelect: (person: { name: string; id: string }) => void;
   onInvoiceNumberSelect: (number: string) => void;
   onCountrySelect: (country: { name: string; id: string; countryCode: string }) => void;
+  /** Record a picked person; a failure comes back to the person step. */
+  onEmployeeSelect: (person: PickedPerson) => Promise<void>;
+  onNewConsultantSelect: (person: PickedPerson) => Promise<void>;
   setQuestions: (questions: QuestionRecord[]) => void;
   setAnsweredQuestions: (update: (list: AnswerRecord[]) => AnswerRecord[]) => void;
   setIsInApiQuestionPhase: (value: boolean) => void;
@@ -54,35 +64,48 @@ export interface QuestionnaireListProps {
 
 type Item =
   | { kind: 'answered'; record: AnswerRecord }
-  | { kind: 'ticket' | 'client' | 'current' | 'month' | 'people' | 'invoice' | 'country'; question: QuestionRecord }
+  | { kind: 'ticket' | 'client' | 'current' | 'employee' | 'newConsultant' | 'month' | 'people' | 'invoice' | 'country'; question: QuestionRecord }
   | { kind: 'free' };
 
 const HISTORY_OFF = ['Internal or External', 'Select client'];
 
+const itemKindOf = (prompt: string): 'client' | 'ticket' | 'current' | 'employee' | 'newConsultant' => {
+  if (prompt.includes('Select client')) return 'client';
+  if (prompt.includes('Internal or External')) return 'ticket';
+  if (prompt.includes(QUESTION_PROMPTS.PERSONA)) return 'current';
+  if (prompt.includes(QUESTION_PROMPTS.EMPLOYEE)) return 'employee';
+  if (prompt.includes(QUESTION_PROMPTS.CONSULTANT)) return 'newConsultant';
+  return 'current';
+};
+
+/** How the first question of a persona sets the list pickers. */
+type FlagMode = 'raise' | 'set' | 'keep';
+
 /** The agency conversation: the scripted steps, then the service's questions, then the free text. */
 export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListProps) {
   const { answeredQuestions, questions, flags, timeText } = props;
-  const clients = useQuery(SEARCH_CONTRACTS_QUERY, {
-    variables: { filterBy: { contractType: ['EORMarkup'], status: ['Completed'] } as never, paginationArgs: { offset: 0, limit: -1 }, text: '' },
-  });
+  const clients = useContractSearch();
   const [firstQuestion] = useLazyQuery(CHAT_QUESTION_QUERY);
   const [ticketType, setTicketType] = useState<string | null>(null);
   const [channel, setChannel] = useState<string | null>(null);
   const [persona, setPersona] = useState<string | null>(null);
   const [clientLegalEntityId, setClientLegalEntityId] = useState<string | null>(null);
-  const [started, setStarted] = useState(false);
-  const rows = useMemo(() => clients.data?.searchContracts?.contracts ?? [], [clients.data]);
+  const [selectedEmployee, setSelectedEmployee] = useState<string | null>(null);
+  const [selectedNewConsultant, setSelectedNewConsultant] = useState<string | null>(null);
+  const rows = clients.contracts;
+  const employees = useEmployeeContracts(clientLegalEntityId);
+  const consultants = useConsultantContracts(clientLegalEntityId);
 
-  if (!started) {
-    setStarted(true);
-    props.setQuestions([TICKET_TYPE_QUESTION]);
-  }
+  // The page holds the current question, so the opening question is set once the list is in.
+  const { setQuestions } = props;
+  useEffect(() => setQuestions([TICKET_TYPE_QUESTION]), [setQuestions]);
 
   const record = (q: QuestionRecord, label: string, value: string) =>
     props.setAnsweredQuestions((list) => [...list, { question: q, selectedOption: { label, value }, timestamp: timeText }]);
 
-  const askFirst = async (asPersona: string, raiseAll: boolean) => {
+  const askFirst = async (asPersona: string, mode: FlagMode) => {
     const result = await firstQuestion({ variables: { chatQuestionInput: { persona: asPersona as RequesterTypeV2, isFirst: true } } });
+    if (result.error) throw result.error;
     const next = result.data?.chatQuestionV2;
     if (!next || next.content === QUESTION_PROMPTS.PERSONA) {
       props.startFreeText();
@@ -92,7 +115,9 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
     props.setQuestions([q]);
     props.setIsInApiQuestionPhase(true);
     const has = (...labels: string[]) => q.options.some((o) => labels.includes(o.label));
-    if (raiseAll) {
+    // After a person pick the first question's list labels stay ordinary options.
+    if (mode === 'keep') return;
+    if (mode === 'raise') {
       // The first internal question offers its lists whatever its type.
       props.setFlags({
         month: flags.month || has('List of month'),
@@ -125,10 +150,10 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
       await props.onOptionSelect(name, { label: name, value: row?.id ?? '', nextQuestionId: null, responseId: null });
       props.setQuestions([]);
       if (ticketType === 'External') props.setQuestions([CHANNEL_QUESTION]);
-      else await askFirst(PERSONA_VALUES.WFM_OPS, true);
-    } catch {
+      else await askFirst(PERSONA_VALUES.WFM_OPS, 'raise');
+    } catch (error) {
       setClientLegalEntityId(null);
-      showErrorToast('Failed to process client selection. Please try again.');
+      showErrorToast(stepErrorText(error, 'Failed to process client selection. Please try again.'));
     }
   };
 
@@ -144,17 +169,34 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
     props.setQuestions([]);
     if (value === 'Client') {
       try {
-        await askFirst('Client', false);
-      } catch {
-        showErrorToast('Failed to process your selection. Please try again.');
+        await askFirst('Client', 'set');
+      } catch (error) {
+        showErrorToast(stepErrorText(error, 'Failed to process your selection. Please try again.'));
       }
       return;
     }
-    showErrorToast(
-      clientLegalEntityId
-        ? `Failed to process ${value.toLowerCase()} selection. Please try again.`
-        : `Please select a client first to view ${value === 'Employee' ? 'employees' : 'consultants'}.`,
-    );
+    const employee = value === 'Employee';
+    if (!clientLegalEntityId) {
+      showErrorToast(`Please select a client first to view ${employee ? 'employees' : 'consultants'}.`);
+      return;
+    }
+    await (employee ? employees.getEmployeeContracts() : consultants.getConsultantContracts());
+    props.setQuestions([question(employee ? QUESTION_PROMPTS.EMPLOYEE : QUESTION_PROMPTS.CONSULTANT, [], COMPONENT_TYPES.DROPDOWN)]);
+  };
+
+  const choosePerson = async (kind: PersonKind, person: PickedPerson, current: QuestionRecord) => {
+    const employee = kind === 'Employee';
+    const setChosen = employee ? setSelectedEmployee : setSelectedNewConsultant;
+    try {
+      setChosen(person.name);
+      await (employee ? props.onEmployeeSelect : props.onNewConsultantSelect)(person);
+      record(current, person.name, person.id);
+      props.setQuestions([]);
+      await askFirst(kind, 'keep');
+    } catch (error) {
+      setChosen(null);
+      showErrorToast(stepErrorText(error, `Failed to process ${employee ? 'employee' : 'consultant'} selection. Please try again.`));
+    }
   };
 
   const items = useMemo<Item[]>(() => {
@@ -170,11 +212,7 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
     }
     const current = questions.find((q) => !byPrompt.has(q.prompt));
     const anyFlag = flags.month || flags.consultant || flags.invoiceNumber || flags.countries;
-    if (current && !anyFlag) {
-      const p = current.prompt;
-      const kind = p.includes('Select client') ? 'client' : p.includes('Internal or External') ? 'ticket' : 'current';
-      list.push({ kind, question: current });
-    }
+    if (current && !anyFlag) list.push({ kind: itemKindOf(current.prompt), question: current });
     if (!props.showStaticQuestion && questions[0]) {
       if (flags.month) list.push({ kind: 'month', question: questions[0] });
       if (flags.consultant) list.push({ kind: 'people', question: questions[0] });
@@ -185,7 +223,7 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
     return list;
   }, [answeredQuestions, questions, flags, props.showStaticQuestion]);
 
-  if (clients.loading) return null;
+  if (clients.loading || employees.loading || consultants.loading) return null;
 
   const renderItem = ({ item }: { item: Item }) => {
     if (item.kind === 'free') return <QuestionBubble prompt={QUESTION_PROMPTS.MORE_DETAILS} timestamp={timeText} />;
@@ -212,14 +250,7 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
           <View>
             {bubble}
             <View style={styles.slot}>
-              <DropdownComponent
-                testID="ticket-type"
-                placeholder="Select ticket type"
-                label="Select Ticket Type"
-                options={DROPDOWN_OPTIONS.INTERNAL_EXTERNAL.map((v) => ({ key: v, value: v }))}
-                value={ticketType}
-                onChange={chooseTicketType}
-              />
+              <TicketTypeDropdown selectedType={ticketType} onTypeSelect={chooseTicketType} />
             </View>
           </View>
         );
@@ -235,6 +266,34 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
                 label="Select Client"
                 options={q.options.map((o) => ({ key: o.label, value: o.label }))}
                 onChange={(label) => void chooseClient(label, q)}
+              />
+            </View>
+          </View>
+        );
+      case 'employee':
+        return (
+          <View>
+            {bubble}
+            <View style={styles.slot}>
+              <EmployeeDropdown
+                employeeContracts={employees.employeeContracts}
+                selectedEmployee={selectedEmployee}
+                onEmployeeSelect={(person) => void choosePerson('Employee', person, q)}
+                loading={employees.loading}
+              />
+            </View>
+          </View>
+        );
+      case 'newConsultant':
+        return (
+          <View>
+            {bubble}
+            <View style={styles.slot}>
+              <PersonConsultantDropdown
+                consultantContracts={consultants.consultantContracts}
+                selectedConsultant={selectedNewConsultant}
+                onConsultantSelect={(person) => void choosePerson('Consultant', person, q)}
+                loading={consultants.loading}
               />
             </View>
           </View>

@@ -6,8 +6,12 @@ import { contextValue } from '@/help-requests/testing/contextValue';
 import { initialState } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
+import { showErrorToast } from '@/services/toast';
+
 import { QUESTION_PROMPTS } from '../constants';
 import { NewAgencyHelpRequest } from './NewAgencyHelpRequestScreen';
+
+jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showErrorToast: jest.fn() }));
 
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
   measureInWindow: jest.Mock;
@@ -116,5 +120,99 @@ describe('NewAgencyHelpRequest', () => {
     await screen.findByText(QUESTION_PROMPTS.SELECT_CLIENT);
     await pick('client', 'Acme Robotics Inc.');
     expect(await screen.findByText(QUESTION_PROMPTS.MORE_DETAILS)).toBeTruthy();
+  });
+});
+
+const employeeContract = (id: string, cid: string, name?: [string, string]) => ({
+  __typename: 'ContractOutputV3',
+  id,
+  cid,
+  type: 'Employee',
+  vendorId: null,
+  startDate: null,
+  taxResidence: null,
+  contractName: null,
+  contractStatusInfo: null,
+  recipients: name
+    ? [
+        {
+          __typename: 'ContractRecipient',
+          id: `rcp-${id}`,
+          role: 'Vendor',
+          firstName: name[0],
+          lastName: name[1],
+          legalEntity: { __typename: 'RecipientLegalEntityType', firstName: name[0], lastName: name[1], companyName: null },
+        },
+      ]
+    : [],
+});
+
+const employees = {
+  contractsListingV3: {
+    __typename: 'ContractListingV3Pagination',
+    totalCount: 2,
+    totalPages: 1,
+    currentPage: 1,
+    nextPage: null,
+    contracts: [employeeContract('contract-lena-1', 'CID-3302', ['Lena', 'Park']), employeeContract('contract-acme-emp-2', 'CID-3307')],
+  },
+};
+
+const EMPLOYEE_FIRST = { ...q('q-emp-1', 'What can we help the employee with?', 'Dropdown', [response('e1', 'Payslips', null), response('e2', 'List of month', null)], true), persona: 'Employee' };
+
+const renderPage = (rows: unknown[] = clients.searchContracts.contracts) => {
+  const scripted = scriptedLink((name) => {
+    if (name === 'searchContracts') return { searchContracts: { ...clients.searchContracts, contracts: rows } } as never;
+    if (name === 'GetContractListingV3') return employees as never;
+    if (name === 'chatQuestion') return { chatQuestionV2: EMPLOYEE_FIRST } as never;
+    return undefined;
+  });
+  renderWithProviders(
+    <HelpRequestContext.Provider value={contextValue()}>
+      <NewAgencyHelpRequest navigation={{ dispatch: jest.fn() } as never} route={{} as never} />
+    </HelpRequestContext.Provider>,
+    { link: scripted.link, preloadedState: { storeReducer: { ...initialState, legalEntity: { ...initialState.legalEntity, id: 'le-northwind-uk' } as never } } },
+  );
+  return scripted;
+};
+
+const startExternal = async (client: string) => {
+  await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL);
+  await pick('ticket-type', 'External');
+  await screen.findByText(QUESTION_PROMPTS.SELECT_CLIENT);
+  await pick('client', client);
+  fireEvent.press(await screen.findByText('Email'));
+  fireEvent.press(await screen.findByText('Employee'));
+};
+
+describe('NewAgencyHelpRequest for an employee', () => {
+  beforeEach(() => jest.mocked(showErrorToast).mockClear());
+
+  it('picks one of the client’s employees and goes on with the employee questions', async () => {
+    const { of } = renderPage();
+    await startExternal('Acme Robotics Inc.');
+    expect(await screen.findByText(QUESTION_PROMPTS.EMPLOYEE)).toBeTruthy();
+    expect(of('GetContractListingV3')[0].variables).toEqual({
+      paginationArgs: { limit: -1, offset: 0 },
+      filterBy: { contractTypes: ['Employee'] },
+      searchBy: { clients: ['le-acme'] },
+    });
+    await pick('employee-picker', 'Lena Park');
+    expect(await screen.findByText('What can we help the employee with?')).toBeTruthy();
+    expect(of('chatQuestion')[0].variables).toEqual({ chatQuestionInput: { persona: 'Employee', isFirst: true } });
+    // The pick stands once in the transcript; the month label is an ordinary answer here.
+    expect(screen.getAllByText('Lena Park')).toHaveLength(1);
+    expect(screen.queryByTestId('month-picker')).toBeNull();
+    await pick('service-question', 'List of month');
+    expect(await screen.findByText(QUESTION_PROMPTS.MORE_DETAILS)).toBeTruthy();
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('asks for a client first when the chosen row names no legal entity', async () => {
+    const { of } = renderPage([{ ...clients.searchContracts.contracts[0], id: '', legalEntityId: null, entityName: 'Nameless Ltd' }]);
+    await startExternal('Nameless Ltd');
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Please select a client first to view employees.'));
+    expect(of('GetContractListingV3')).toHaveLength(0);
+    expect(screen.queryByText(QUESTION_PROMPTS.EMPLOYEE)).toBeNull();
   });
 });

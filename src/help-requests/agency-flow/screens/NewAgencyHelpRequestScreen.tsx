@@ -1,21 +1,22 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
 import { Loader } from '@/components/Loader';
 import { StaticQuestionInput } from '@/help-requests/questionnaire/components/StaticQuestionInput';
-import { pickerFlagsOf, timeText as deviceTime, toQuestionRecord } from '@/help-requests/questionnaire/questions';
-import type { QuestionOption } from '@/help-requests/questionnaire/types';
+import { toQuestionRecord } from '@/help-requests/questionnaire/questions';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
 import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
 
-import { QuestionnaireList } from '../components/QuestionnaireList';
+import { QuestionnaireList, type QuestionnaireListProps } from '../components/QuestionnaireList';
+import { useDropdownVisibility } from '../hooks/useDropdownVisibility';
 import { useHelpRequestSubmission } from '../hooks/useHelpRequestSubmission';
 import { useQuestionnaire } from '../hooks/useQuestionnaire';
+import { useSelectionHandlers } from '../hooks/useSelectionHandlers';
 import { formatDate, formatTime } from '../submission';
 
 interface PageProps {
@@ -27,7 +28,7 @@ interface PageProps {
 export function NewAgencyHelpRequest({ navigation }: PageProps) {
   const legalEntityId = useAppSelector((state) => stateSelector(state).legalEntity?.id);
   const q = useQuestionnaire();
-  const [flags, setFlags] = useState({ month: false, consultant: false, invoiceNumber: false, countries: false });
+  const [isCountriesDropdownVisible, setIsCountriesDropdownVisible] = useState(false);
   const [selectedMonth, setSelectedMonth] = useState<string | null>(null);
   const [selectedConsultant, setSelectedConsultant] = useState<string | null>(null);
   const [selectedInvoiceNumber, setSelectedInvoiceNumber] = useState<string | null>(null);
@@ -38,12 +39,48 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
   const flatListRef = useRef<FlatList>(null);
   const now = new Date();
 
+  const { setIsDropdownVisible, setIsConsultantDropdownVisible, setIsInvoiceNumberDropdownVisible } = q;
+  const flags = useMemo(
+    () => ({
+      month: q.isDropdownVisible,
+      consultant: q.isConsultantDropdownVisible,
+      invoiceNumber: q.isInvoiceNumberDropdownVisible,
+      countries: isCountriesDropdownVisible,
+    }),
+    [q.isDropdownVisible, q.isConsultantDropdownVisible, q.isInvoiceNumberDropdownVisible, isCountriesDropdownVisible],
+  );
+  const setFlags = useCallback(
+    (next: QuestionnaireListProps['flags']) => {
+      setIsDropdownVisible(next.month);
+      setIsConsultantDropdownVisible(next.consultant);
+      setIsInvoiceNumberDropdownVisible(next.invoiceNumber);
+      setIsCountriesDropdownVisible(next.countries);
+    },
+    [setIsDropdownVisible, setIsConsultantDropdownVisible, setIsInvoiceNumberDropdownVisible],
+  );
+  const { updateDropdownVisibility } = useDropdownVisibility({
+    setIsDropdownVisible,
+    setIsConsultantDropdownVisible,
+    setIsInvoiceNumberDropdownVisible,
+    setIsCountriesDropdownVisible,
+  });
+  const selection = useSelectionHandlers({
+    questions: q.questions,
+    handleOptionSelect: q.handleOptionSelect,
+    setSelectedMonth,
+    setSelectedConsultant,
+    setSelectedInvoiceNumber,
+    setSelectedCountry,
+    setSelectedCountryCode,
+    setAnsweredQuestions: q.setAnsweredQuestions,
+  });
+
   // A question the questionnaire delivers decides its pickers afresh.
   const delivered = q.data?.chatQuestionV2;
   const [flagsFor, setFlagsFor] = useState(delivered);
   if (flagsFor !== delivered) {
     setFlagsFor(delivered);
-    if (delivered) setFlags(pickerFlagsOf(toQuestionRecord(delivered)));
+    if (delivered) updateDropdownVisibility(toQuestionRecord(delivered));
   }
 
   useEffect(() => {
@@ -54,18 +91,6 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
     const timers = [50, 150, 300].map((ms) => setTimeout(() => flatListRef.current?.scrollToEnd({ animated: true }), ms));
     return () => timers.forEach(clearTimeout);
   }, [q.questions, q.answeredQuestions, flags, q.showStaticQuestion]);
-
-  const pick = useCallback(
-    async (label: string, value: string) => {
-      const current = q.questions[0];
-      if (current) {
-        q.setAnsweredQuestions((list) => [...list, { question: current, selectedOption: { label, value }, timestamp: deviceTime(new Date()) }]);
-      }
-      const option: QuestionOption = { label, value, nextQuestionId: null, responseId: value };
-      await q.handleOptionSelect(label, option);
-    },
-    [q],
-  );
 
   // Once the new row is in the shared list, open its chat.
   const row = submission.newRequestIssueId ? submission.issueIdToListingData?.[submission.newRequestIssueId] : undefined;
@@ -97,23 +122,12 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
         selectedInvoiceNumber={selectedInvoiceNumber}
         selectedCountry={selectedCountry}
         onOptionSelect={q.handleOptionSelect}
-        onMonthSelect={(month) => {
-          setSelectedMonth(month);
-          void pick(month, month);
-        }}
-        onConsultantSelect={(person) => {
-          setSelectedConsultant(person.name);
-          void pick(person.name, person.id);
-        }}
-        onInvoiceNumberSelect={(number) => {
-          setSelectedInvoiceNumber(number);
-          void pick(number, number);
-        }}
-        onCountrySelect={(country) => {
-          setSelectedCountry(country.name);
-          setSelectedCountryCode(country.countryCode);
-          void pick(country.name, country.id);
-        }}
+        onMonthSelect={(month) => void selection.handleMonthSelect(month)}
+        onConsultantSelect={(person) => void selection.handleConsultantSelect(person)}
+        onInvoiceNumberSelect={(number) => void selection.handleInvoiceNumberSelect(number)}
+        onCountrySelect={(country) => void selection.handleCountrySelect(country)}
+        onEmployeeSelect={selection.handleEmployeeSelect}
+        onNewConsultantSelect={selection.handleNewConsultantSelect}
         setQuestions={q.setQuestions}
         setAnsweredQuestions={q.setAnsweredQuestions}
         setIsInApiQuestionPhase={q.setIsInApiQuestionPhase}
