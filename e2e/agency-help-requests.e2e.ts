@@ -72,7 +72,7 @@ test.describe('agency new request for an employee', () => {
   test('raises an External request for Acme’s Lena Park by email and lands in its chat', async ({ page }) => {
     const description = 'Lena cannot open her payslip for last month.';
     await signInAsAgency(page);
-    await page.getByRole('button', { name: /^External/ }).click();
+    // Raised from the Internal list, the new External request is still found and opened.
     await page.getByLabel('New help request').first().click();
     await expect(page.getByText(/^Do you want to create an Internal or External/)).toBeVisible();
     await page.getByText('Select ticket type').click();

@@ -53,7 +53,7 @@ export interface HelpRequestContextValue {
   loadMore: () => Promise<void>;
   hasMore: boolean;
   isLoadingMore: boolean;
-  refetchIssueMetadata: (issueId: string) => void;
+  refetchIssueMetadata: (issueId: string, origin?: RequestOriginTypes) => void;
   fetchHelpRequestByIssueId: (issueId: string) => Promise<void>;
   singleHelpRequestData: HelpRequestDetailAnswer | undefined;
   singleHelpRequestLoading: boolean;
@@ -408,9 +408,12 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
     [client],
   );
 
+  // An agency user's new request may belong to the other origin than the one in view; its creator names it.
   const refetchIssueMetadata = useCallback(
-    (issueId: string) => {
-      void lookupListingRow(issueId, listFilterBy(false))
+    (issueId: string, origin?: RequestOriginTypes) => {
+      const filterBy = listFilterBy(false);
+      if (isAgency && origin) filterBy.isExternalView = origin === RequestOriginTypes.EXTERNAL;
+      void lookupListingRow(issueId, filterBy)
         .then((row) => {
           if (!row) return;
           setRowMap((rows) => ({ ...rows, [issueId]: row }));
@@ -418,7 +421,7 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
         })
         .catch(() => undefined);
     },
-    [listFilterBy, lookupListingRow, setRowMap],
+    [isAgency, listFilterBy, lookupListingRow, setRowMap],
   );
 
   const unfilteredBy = useCallback(

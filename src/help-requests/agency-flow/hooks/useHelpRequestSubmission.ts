@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { RequestOriginTypes } from '@/help-requests/constants';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { CREATE_HELP_REQUEST_MUTATION } from '@/help-requests/questionnaire/graphql';
 import type { AnswerRecord } from '@/help-requests/questionnaire/types';
@@ -21,6 +22,7 @@ export const useHelpRequestSubmission = (
   const [newRequestIssueId, setNewRequestIssueId] = useState('');
   const [createHelpRequestId, setCreateHelpRequestId] = useState('');
   const refetchIssueMetadata = context?.refetchIssueMetadata;
+  const setRequestOriginType = context?.setRequestOriginType;
 
   const handleStaticQuestionSubmit = useCallback(
     async (_html: string, description: string, answeredQuestions: AnswerRecord[]) => {
@@ -29,13 +31,15 @@ export const useHelpRequestSubmission = (
         return;
       }
       setIsSubmittingRequest(true);
-      const sending = create({
-        variables: { createHelpRequestInput: buildCreateInput(answeredQuestions, { description, legalEntityId, countryCode, clientLegalEntityId }) as never },
-      });
+      const input = buildCreateInput(answeredQuestions, { description, legalEntityId, countryCode, clientLegalEntityId });
+      const sending = create({ variables: { createHelpRequestInput: input as never } });
+      // The new request is listed, and looked up, among the requests of its own origin.
+      const origin = input.helpRequestSource === 'Internal' ? RequestOriginTypes.INTERNAL : RequestOriginTypes.EXTERNAL;
       const settle = (data: Awaited<typeof sending>['data']) => {
         const made = data?.createHelpRequestV3;
         if (!made?.issueId) throw new Error('No issue ID returned from mutation');
-        refetchIssueMetadata?.(made.issueId);
+        setRequestOriginType?.(origin);
+        refetchIssueMetadata?.(made.issueId, origin);
         setNewRequestIssueId(made.issueId);
         setCreateHelpRequestId(made.id);
         showInfoToast('Help request created successfully!');
@@ -64,7 +68,7 @@ export const useHelpRequestSubmission = (
         setIsSubmittingRequest(false);
       }
     },
-    [legalEntityId, countryCode, clientLegalEntityId, create, refetchIssueMetadata],
+    [legalEntityId, countryCode, clientLegalEntityId, create, refetchIssueMetadata, setRequestOriginType],
   );
 
   return {
