@@ -2,6 +2,7 @@ import { ApolloLink, type Operation } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import type { HelpRequestListingRow, HelpRequestUserRow } from '@/help-requests/types';
+import type { PersonContract } from '@/help-requests/agency-flow/people';
 
 // Records as the service answers them, with fixed ids, for the help-request tests.
 
@@ -94,3 +95,31 @@ export const scriptedLink = (handler: (name: string, variables: Record<string, a
   );
   return { link, calls, of: (name: string) => calls.filter((c) => c.name === name) };
 };
+
+/** A contract as the agency's person pickers read it; a recipient with `entity` also names its worker entity. */
+export const personContract = (id: string, cid: string, recipient?: { firstName: string | null; lastName: string | null; entity?: boolean }): PersonContract =>
+  ({
+    __typename: 'ContractOutputV3',
+    id,
+    cid,
+    type: 'Employee',
+    vendorId: null,
+    startDate: null,
+    taxResidence: null,
+    contractName: null,
+    contractStatusInfo: null,
+    recipients: recipient
+      ? [
+          {
+            __typename: 'ContractRecipient',
+            id: `rcp-${id}`,
+            role: 'Vendor',
+            firstName: recipient.firstName,
+            lastName: recipient.lastName,
+            legalEntity: recipient.entity
+              ? { __typename: 'RecipientLegalEntityType', firstName: recipient.firstName, lastName: recipient.lastName, companyName: null }
+              : null,
+          },
+        ]
+      : [],
+  }) as PersonContract;

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { scriptedLink } from '@/help-requests/testing/builders';
+import { personContract, scriptedLink } from '@/help-requests/testing/builders';
 import { buildProviders, renderWithProviders } from '@/test/render';
 
 import { useEmployeeContracts } from '../hooks/useEmployeeContracts';
@@ -16,32 +16,6 @@ beforeEach(() => {
 });
 afterEach(() => nativeMethods.measureInWindow.mockReset());
 
-const contract = (id: string, cid: string, recipient?: { firstName: string | null; lastName: string | null; entity?: boolean }): PersonContract =>
-  ({
-    __typename: 'ContractOutputV3',
-    id,
-    cid,
-    type: 'Employee',
-    vendorId: null,
-    startDate: null,
-    taxResidence: null,
-    contractName: null,
-    contractStatusInfo: null,
-    recipients: recipient
-      ? [
-          {
-            __typename: 'ContractRecipient',
-            id: `rcp-${id}`,
-            role: 'Vendor',
-            firstName: recipient.firstName,
-            lastName: recipient.lastName,
-            legalEntity: recipient.entity
-              ? { __typename: 'RecipientLegalEntityType', firstName: recipient.firstName, lastName: recipient.lastName, companyName: null }
-              : null,
-          },
-        ]
-      : [],
-  }) as PersonContract;
 
 const choose = async (testID: string, label: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -53,7 +27,7 @@ describe('agency person pickers', () => {
     const onEmployeeSelect = jest.fn();
     renderWithProviders(
       <EmployeeDropdown
-        employeeContracts={[contract('contract-lena-1', 'CID-3302', { firstName: 'Lena', lastName: 'Park', entity: true }), contract('contract-acme-emp-2', 'CID-3307')]}
+        employeeContracts={[personContract('contract-lena-1', 'CID-3302', { firstName: 'Lena', lastName: 'Park', entity: true }), personContract('contract-acme-emp-2', 'CID-3307')]}
         selectedEmployee={null}
         onEmployeeSelect={onEmployeeSelect}
         loading={false}
@@ -71,9 +45,9 @@ describe('agency person pickers', () => {
     renderWithProviders(
       <ConsultantDropdown
         consultantContracts={[
-          contract('contract-omar-1', 'CID-3301', { firstName: 'Omar', lastName: 'Haddad' }),
-          contract('contract-omar-2', 'CID-3309', { firstName: ' Omar', lastName: 'Haddad ', entity: true }),
-          contract('contract-x', 'CID-3310', { firstName: null, lastName: '' }),
+          personContract('contract-omar-1', 'CID-3301', { firstName: 'Omar', lastName: 'Haddad' }),
+          personContract('contract-omar-2', 'CID-3309', { firstName: ' Omar', lastName: 'Haddad ', entity: true }),
+          personContract('contract-x', 'CID-3310', { firstName: null, lastName: '' }),
         ]}
         selectedConsultant={null}
         onConsultantSelect={onConsultantSelect}
@@ -104,7 +78,7 @@ describe('useEmployeeContracts', () => {
   });
 
   it('asks nothing before a client is chosen, then asks for the client’s employees', async () => {
-    const lena = contract('contract-lena-1', 'CID-3302', { firstName: 'Lena', lastName: 'Park' });
+    const lena = personContract('contract-lena-1', 'CID-3302', { firstName: 'Lena', lastName: 'Park' });
     const { link, of } = scriptedLink((name) => (name === 'GetContractListingV3' ? listing([lena]) : undefined));
     const { Wrapper } = buildProviders({ link });
     const { result, rerender } = renderHook(({ client }: { client: string | null }) => useEmployeeContracts(client), {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { scriptedLink } from '@/help-requests/testing/builders';
+import { personContract, scriptedLink } from '@/help-requests/testing/builders';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import { initialState } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
@@ -123,29 +123,6 @@ describe('NewAgencyHelpRequest', () => {
   });
 });
 
-const employeeContract = (id: string, cid: string, name?: [string, string]) => ({
-  __typename: 'ContractOutputV3',
-  id,
-  cid,
-  type: 'Employee',
-  vendorId: null,
-  startDate: null,
-  taxResidence: null,
-  contractName: null,
-  contractStatusInfo: null,
-  recipients: name
-    ? [
-        {
-          __typename: 'ContractRecipient',
-          id: `rcp-${id}`,
-          role: 'Vendor',
-          firstName: name[0],
-          lastName: name[1],
-          legalEntity: { __typename: 'RecipientLegalEntityType', firstName: name[0], lastName: name[1], companyName: null },
-        },
-      ]
-    : [],
-});
 
 const employees = {
   contractsListingV3: {
@@ -154,7 +131,7 @@ const employees = {
     totalPages: 1,
     currentPage: 1,
     nextPage: null,
-    contracts: [employeeContract('contract-lena-1', 'CID-3302', ['Lena', 'Park']), employeeContract('contract-acme-emp-2', 'CID-3307')],
+    contracts: [personContract('contract-lena-1', 'CID-3302', { firstName: 'Lena', lastName: 'Park', entity: true }), personContract('contract-acme-emp-2', 'CID-3307')],
   },
 };
 
