@@ -230,6 +230,23 @@ it('refreshes one row from the row the service returns for that issue, and keeps
   expect(ctx().issueIdToListingData['4'].title).toBe('fresh 4');
 });
 
+it('keeps the open request’s row and membership while the list reloads without it', async () => {
+  const row = listingRow('7', { helpRequestUsers: [userRow()] });
+  const { ctx, script } = await setup((name, variables) =>
+    name === 'helpRequests' ? listPage(variables.searchBy.searchString ? [] : [row]) : undefined,
+  );
+  await waitFor(() => expect(ctx().renderChannels).toEqual(['7']));
+  await act(() => ctx().onSelect({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: 'hr-7-internal' }));
+  expect(ctx().isJoinedClient).toBe(true);
+  // A search that no longer matches the open request reloads the list under the chat.
+  act(() => ctx().updateFilter('search', ['nothing']));
+  await waitFor(() => expect(script.of('helpRequests').at(-1)?.variables.searchBy).toEqual({ searchString: 'nothing' }));
+  await waitFor(() => expect(ctx().refreshing).toBe(false));
+  expect(ctx().renderChannels).toEqual([]);
+  expect(ctx().channelListingData?.issueId).toBe('7');
+  expect(ctx()).toMatchObject({ isSelfAddedClient: true, isJoinedClient: true });
+});
+
 it('counts the requests under the filter and search, 100 to a page, and follows each new search', async () => {
   const { script, ctx } = await setup((name, variables) =>
     name === 'getHelpChatRequestsCount'

@@ -434,7 +434,8 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
         if (!detailsRef.current[selection.issueId]) {
           runDetailQuery({ issueId: selection.issueId }, 'cache-first').catch((error) => setSingleError(error));
         }
-        setSelectedIssue(selection);
+        // The row stays with the selection: a reload of the list must not take the open chat's membership away.
+        setSelectedIssue({ ...selection, client: selection.client ?? listed });
         return true;
       }
       // Outside the shared list (a dashboard card): take the caller's row, else ask the service.
