@@ -154,7 +154,7 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   }
 
   const { filter, search, updateFilter, updateFilterBulk, clearFilter } = useFilter();
-  const { issueFilter, totalIssueCount, totalAggregatedCount } = useGetCountWithFilter({
+  const { issueFilter, totalIssueCount, totalAggregatedCount, recount } = useGetCountWithFilter({
     filter,
     search,
     requestOriginType,
@@ -413,12 +413,19 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
       void lookupListingRow(issueId, listFilterBy(false))
         .then((row) => {
           if (!row) return;
+          const listed = Boolean(rowsRef.current[issueId]);
           setRowMap((rows) => ({ ...rows, [issueId]: row }));
           setSelectedIssue((selected) => (selected?.issueId === issueId ? { ...selected, client: row } : selected));
+          if (!listed) {
+            // A request under the list's filter that the list does not hold, such as one just raised:
+            // the first page and the counts are read again so that it shows in its place.
+            void reload();
+            recount();
+          }
         })
         .catch(() => undefined);
     },
-    [listFilterBy, lookupListingRow, setRowMap],
+    [listFilterBy, lookupListingRow, setRowMap, reload, recount],
   );
 
   const unfilteredBy = useCallback(
