@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
 
@@ -20,6 +20,30 @@ const openRequest = async (page: Page, issueId: string) => {
   await expect(card).toBeVisible();
   await card.click();
   await expect(page.getByRole('button', { name: 'Copy issue id' })).toContainText(`#${issueId}`);
+};
+
+/** Picks an entry of a list picker, typing into its search box when it has one. */
+const choose = async (page: Page, picker: string, option: string, search = false) => {
+  await page.getByRole('combobox', { name: picker }).click();
+  if (search) await page.getByPlaceholder('Search...').fill(option);
+  await page.getByText(option, { exact: true }).last().click();
+};
+
+const typeAndSend = async (page: Page, text: string) => {
+  const editor = page.getByLabel('Write a message...');
+  await expect(editor).toBeVisible();
+  await editor.click();
+  await page.keyboard.type(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+};
+
+const newAdaDevice = async (browser: Browser) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openSignIn(page);
+  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
+  await expect(page.getByText('Hey, Ada!')).toBeVisible();
+  return { context, page };
 };
 
 test.describe('agency help requests', () => {
@@ -58,6 +82,99 @@ test.describe('agency help requests', () => {
     await page.getByText('Mark as Completed', { exact: true }).click();
     await page.getByText('Confirm', { exact: true }).click();
     await expect(page.getByText('SLA updated successfully')).toBeVisible();
+  });
+
+  test('the filter screen narrows the external list to Globex Corporation', async ({ page }) => {
+    await signInAsAgency(page);
+    await page.getByRole('button', { name: /^External/ }).click();
+    await expect(page.getByTestId('help-request-card-NWUK-1001')).toBeVisible();
+    // The origin chip keeps the open statuses; the client comes on top of them.
+    const chip = page.getByRole('button', { name: /^Filter \(\d+\)$/ });
+    const before = Number((await chip.textContent())?.match(/\d+/)?.[0]);
+    await chip.click();
+    await page.getByRole('tab', { name: 'Clients' }).click();
+    await page.getByRole('button', { name: 'Globex Corporation' }).click();
+    await expect(page.getByRole('tab', { name: 'Clients (1)' })).toBeVisible();
+    await page.getByText('Apply', { exact: true }).click();
+    await expect(page.getByRole('button', { name: `Filter (${before + 1})` })).toBeVisible();
+    // Globex's open external requests under Ltd, and nobody else's.
+    const globex = ['NWUK-1020', 'NWUK-1014', 'NWUK-1011', 'NWUK-1008', 'NWUK-1002'];
+    const cards = page.getByTestId('help-request-list').getByTestId(/^help-request-card-/);
+    await expect(cards).toHaveCount(globex.length);
+    for (const issueId of globex) await expect(page.getByTestId(`help-request-card-${issueId}`)).toBeVisible();
+    await expect(page.getByTestId('help-request-card-NWUK-1001')).toHaveCount(0);
+    await expect(page.getByTestId('help-request-card-4130')).toHaveCount(0);
+    await snapshot(page, 'agency-filter-globex');
+  });
+
+  test('an Internal request for Initech Labs opens its chat and is listed', async ({ page }) => {
+    await signInAsAgency(page);
+    await page.getByRole('button', { name: /^Internal/ }).click();
+    const counted = page.getByText(/^Track Requests \(\d+\)$/).filter({ visible: true });
+    const cards = page.getByTestId('help-request-list').getByTestId(/^help-request-card-/);
+    await expect(cards.first()).toBeVisible();
+    // Few internal requests: the list holds them all, so the count settles on the cards shown.
+    const before = await cards.count();
+    await expect(counted).toHaveText(`Track Requests (${before})`);
+    await page.getByRole('button', { name: /New/ }).first().click();
+    await expect(page.getByText(/Do you want to create an Internal or External/)).toBeVisible();
+    await choose(page, 'Select Ticket Type', 'Internal');
+    await expect(page.getByText('Select client with whom you want to initiate Help Request')).toBeVisible();
+    await choose(page, 'Select Client', 'Initech Labs', true);
+    await expect(page.getByText('Which module is the issue related to?')).toBeVisible();
+    await choose(page, 'Select option', 'Payroll', true);
+    await expect(page.getByText('Which team should handle this request?')).toBeVisible();
+    await page.getByRole('button', { name: 'HR Ops', exact: true }).click();
+    await expect(page.getByText('Which country does this concern?')).toBeVisible();
+    await choose(page, 'Select Country', 'United Kingdom', true);
+    await expect(page.getByText('Please provide more details about your request')).toBeVisible();
+
+    const created = page.waitForResponse(
+      (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('createHelpRequestV3'),
+    );
+    const description = `Payroll access for the Initech team ${Date.now()}`;
+    await typeAndSend(page, description);
+    const answer = (await (await created).json()) as { data: { createHelpRequestV3: { issueId: string } } };
+    const issueId = answer.data.createHelpRequestV3.issueId;
+    await expect(page.getByText('Help request created successfully! Redirecting to chat...')).toBeVisible();
+    // The chat opens under the new request's title, its number in the chat's first notice.
+    await expect(page.getByText('Payroll (GB)', { exact: true }).filter({ visible: true })).toBeVisible();
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText(`Help request #${issueId} created`)).toBeVisible();
+    await expect(list.getByText(description)).toBeVisible();
+    await snapshot(page, 'agency-new-internal-chat');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(counted).toHaveText(`Track Requests (${before + 1})`);
+    const card = page.getByTestId(`help-request-card-${issueId}`).filter({ visible: true });
+    await expect(card).toContainText('Payroll (GB)');
+    await expect(card).toContainText('Initech Labs');
+  });
+
+  // #4131 is Ada's and opened by no other road (the requester's list road counts #4130's unread messages).
+  test('Agnes’s message on #4131 reaches Ada’s open chat live, leaving her draft alone', async ({ page, browser }) => {
+    const ada = await newAdaDevice(browser);
+    await ada.page.getByRole('button', { name: 'Help', exact: true }).click();
+    await ada.page.getByRole('button', { name: 'Search requests' }).click();
+    await ada.page.getByPlaceholder('Search').fill('4131');
+    await ada.page.getByTestId('help-request-list').getByTestId('help-request-card-4131').click();
+    await expect(ada.page.getByTestId('chat-message-list')).toBeVisible();
+    const adaEditor = ada.page.getByLabel('Write a message...');
+    await adaEditor.click();
+    await ada.page.keyboard.type('Thanks, I');
+
+    await signInAsAgency(page);
+    await openRequest(page, '4131');
+    const text = `Agnes here, the new bank details are saved ${Date.now()}`;
+    await typeAndSend(page, text);
+    await expect(page.getByTestId('chat-message-list').getByText(text)).toBeVisible();
+
+    await expect(ada.page.getByTestId('chat-message-list').getByText(text)).toBeVisible({ timeout: 5000 });
+    // The arriving message takes neither the text nor the focus of Ada's draft.
+    await ada.page.keyboard.type(' will check');
+    await expect(adaEditor).toHaveText('Thanks, I will check');
+    await snapshot(ada.page, 'agency-message-reaches-ada');
+    await ada.context.close();
   });
 
   test('GmbH lists its own requests and no NWUK request', async ({ page }) => {

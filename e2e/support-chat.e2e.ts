@@ -122,7 +122,8 @@ test.describe('support chat', () => {
     await expect(page.getByText('What went wrong with your salary?')).toBeVisible();
     await page.getByRole('button', { name: 'Not received', exact: true }).click();
     await typeAndSend(page, 'My March salary has not arrived.');
-    await expect(page.getByText('Salary (March)')).toBeVisible({ timeout: 20_000 });
+    // The new request also joins the list behind the chat; the visible title is the chat's.
+    await expect(page.getByText('Salary (March)').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('chat-message-list').getByText('My March salary has not arrived.')).toBeVisible();
     await expect(page.getByTestId('chat-message-list').getByText('Thanks for reaching out, we are looking into it.')).toBeVisible({ timeout: 10_000 });
     await snapshot(page, 'support-chat-new-request');

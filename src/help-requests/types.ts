@@ -26,7 +26,7 @@ export interface SelectedIssue {
   issueId: string;
   clientUrl: string;
   opsUrl?: string | null;
-  /** The fresh listing row, once the metadata of the selected request was refreshed. */
+  /** The request's listing row as last seen, so a reload of the list leaves the open chat as it was. */
   client?: HelpRequestListingRow;
 }
 

@@ -230,6 +230,48 @@ it('refreshes one row from the row the service returns for that issue, and keeps
   expect(ctx().issueIdToListingData['4'].title).toBe('fresh 4');
 });
 
+it('reads the first page and the counts again when a refreshed row is one the list does not hold', async () => {
+  let raised = false;
+  const { ctx, script } = await setup((name, variables) => {
+    if (name === 'getHelpChatRequestsCount') {
+      return { helpRequestsV2: { __typename: 'GetHelpRequestsOutputV2', totalCount: raised ? 2 : 1, totalPages: 1, currentPage: 1, nextPage: null } };
+    }
+    if (name !== 'helpRequests') return undefined;
+    if (variables.searchBy.searchString) return listPage([listingRow(variables.searchBy.searchString)]);
+    return listPage(raised ? [listingRow('9'), listingRow('4')] : [listingRow('4')]);
+  });
+  await waitFor(() => expect(ctx().renderChannels).toEqual(['4']));
+  await waitFor(() => expect(ctx().totalIssueCount).toBe(1));
+  const firstPages = () => script.of('helpRequests').filter((c) => !c.variables.searchBy.searchString).length;
+  const before = firstPages();
+  // A known row is only refreshed.
+  act(() => ctx().refetchIssueMetadata('4'));
+  await waitFor(() => expect(script.of('helpRequests').filter((c) => c.variables.searchBy.searchString)).toHaveLength(1));
+  expect(firstPages()).toBe(before);
+  raised = true;
+  act(() => ctx().refetchIssueMetadata('9'));
+  await waitFor(() => expect(ctx().renderChannels).toEqual(['9', '4']));
+  expect(firstPages()).toBe(before + 1);
+  await waitFor(() => expect(ctx().totalIssueCount).toBe(2));
+});
+
+it('keeps the open request’s row and membership while the list reloads without it', async () => {
+  const row = listingRow('7', { helpRequestUsers: [userRow()] });
+  const { ctx, script } = await setup((name, variables) =>
+    name === 'helpRequests' ? listPage(variables.searchBy.searchString ? [] : [row]) : undefined,
+  );
+  await waitFor(() => expect(ctx().renderChannels).toEqual(['7']));
+  await act(() => ctx().onSelect({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: 'hr-7-internal' }));
+  expect(ctx().isJoinedClient).toBe(true);
+  // A search that no longer matches the open request reloads the list under the chat.
+  act(() => ctx().updateFilter('search', ['nothing']));
+  await waitFor(() => expect(script.of('helpRequests').at(-1)?.variables.searchBy).toEqual({ searchString: 'nothing' }));
+  await waitFor(() => expect(ctx().refreshing).toBe(false));
+  expect(ctx().renderChannels).toEqual([]);
+  expect(ctx().channelListingData?.issueId).toBe('7');
+  expect(ctx()).toMatchObject({ isSelfAddedClient: true, isJoinedClient: true });
+});
+
 it('counts the requests under the filter and search, 100 to a page, and follows each new search', async () => {
   const { script, ctx } = await setup((name, variables) =>
     name === 'getHelpChatRequestsCount'

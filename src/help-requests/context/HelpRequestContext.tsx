@@ -154,7 +154,7 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   }
 
   const { filter, search, updateFilter, updateFilterBulk, clearFilter } = useFilter();
-  const { issueFilter, totalIssueCount, totalAggregatedCount } = useGetCountWithFilter({
+  const { issueFilter, totalIssueCount, totalAggregatedCount, recount } = useGetCountWithFilter({
     filter,
     search,
     requestOriginType,
@@ -416,12 +416,19 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
       void lookupListingRow(issueId, filterBy)
         .then((row) => {
           if (!row) return;
+          const listed = Boolean(rowsRef.current[issueId]);
           setRowMap((rows) => ({ ...rows, [issueId]: row }));
           setSelectedIssue((selected) => (selected?.issueId === issueId ? { ...selected, client: row } : selected));
+          if (!listed) {
+            // A request under the list's filter that the list does not hold, such as one just raised:
+            // the first page and the counts are read again so that it shows in its place.
+            void reload();
+            recount();
+          }
         })
         .catch(() => undefined);
     },
-    [isAgency, listFilterBy, lookupListingRow, setRowMap],
+    [isAgency, listFilterBy, lookupListingRow, setRowMap, reload, recount],
   );
 
   const unfilteredBy = useCallback(
@@ -437,7 +444,8 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
         if (!detailsRef.current[selection.issueId]) {
           runDetailQuery({ issueId: selection.issueId }, 'cache-first').catch((error) => setSingleError(error));
         }
-        setSelectedIssue(selection);
+        // The row stays with the selection: a reload of the list must not take the open chat's membership away.
+        setSelectedIssue({ ...selection, client: selection.client ?? listed });
         return true;
       }
       // Outside the shared list (a dashboard card): take the caller's row, else ask the service.

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { GET_HELP_CHAT_REQUESTS_COUNT, HelpRequestAggregatedCountsDocument } from '@/help-requests/graphql';
 import { RequestOriginTypes } from '@/help-requests/constants';
@@ -21,6 +21,9 @@ export const useGetCountWithFilter = ({ filter, search, requestOriginType }: Opt
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
   const [totalIssueCount, setTotalIssueCount] = useState<number | null>(null);
   const [totalAggregatedCount, setTotalAggregatedCount] = useState<EscalationCounts | undefined>(undefined);
+  // Bumped to count again under the same filter, when a request joins the list.
+  const [countRound, setCountRound] = useState(0);
+  const recount = useCallback(() => setCountRound((n) => n + 1), []);
 
   const issueFilter = useMemo(() => buildIssueFilter(filter, search), [filter, search]);
 
@@ -57,7 +60,7 @@ export const useGetCountWithFilter = ({ filter, search, requestOriginType }: Opt
     return () => {
       live = false;
     };
-  }, [client, issueFilter, requestOriginType, isAgency]);
+  }, [client, issueFilter, requestOriginType, isAgency, countRound]);
 
-  return { issueFilter, totalIssueCount, totalAggregatedCount };
+  return { issueFilter, totalIssueCount, totalAggregatedCount, recount };
 };

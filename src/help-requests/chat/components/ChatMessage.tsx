@@ -98,6 +98,10 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
 }: ChatMessageContainerProps) {
   const context = useHelpRequestContext();
   const [menuOpen, setMenuOpen] = useState(false);
+  // Paper's menu, mounted closed, moves the browser's focus to its anchor once its hide animation
+  // ends: every message drawn while the user types would take the focus from the editor. It is
+  // mounted the first time it opens, and stays so that closing it returns focus to its button.
+  const [menuMounted, setMenuMounted] = useState(false);
   if (message.type === 'admin') return <AdminMessageBubble message={message} />;
 
   const own = message.sender?.userId === currentUserId;
@@ -105,6 +109,18 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
   // Judged on every draw, so an open menu still follows the six-minute window.
   const editable = own && message.type === 'user' && canEditAt(message.createdAt, currentTime());
   const time = `${dayjs(message.createdAt).format('h:mm A')}${isEdited(message) ? ' (Edited)' : ''}`;
+
+  const actions = (
+    <IconButton
+      icon="dots-vertical"
+      size={20}
+      accessibilityLabel="Message actions"
+      onPress={() => {
+        setMenuMounted(true);
+        setMenuOpen(true);
+      }}
+    />
+  );
 
   return (
     <View style={styles.block}>
@@ -128,44 +144,41 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
           <MessageBubble message={message} currentUserId={currentUserId} />
           <TextWrapper style={styles.time}>{time}</TextWrapper>
         </View>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <IconButton
-              icon="dots-vertical"
-              size={20}
-              accessibilityLabel="Message actions"
-              onPress={() => setMenuOpen(true)}
-            />
-          }
-        >
-          {editable ? (
+        {menuMounted ? (
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchor={actions}
+          >
+            {editable ? (
+              <Menu.Item
+                title="Edit"
+                onPress={() => {
+                  context?.setMessageToEdit(message);
+                  setMenuOpen(false);
+                }}
+              />
+            ) : null}
             <Menu.Item
-              title="Edit"
+              title="Copy"
               onPress={() => {
-                context?.setMessageToEdit(message);
+                void getClipboard()
+                  .setText(message.type === 'file' ? (message.file?.name ?? '') : stripTags(message.message))
+                  .catch(() => undefined);
                 setMenuOpen(false);
               }}
             />
-          ) : null}
-          <Menu.Item
-            title="Copy"
-            onPress={() => {
-              void getClipboard()
-                .setText(message.type === 'file' ? (message.file?.name ?? '') : stripTags(message.message))
-                .catch(() => undefined);
-              setMenuOpen(false);
-            }}
-          />
-          <Menu.Item
-            title="Reply"
-            onPress={() => {
-              setMenuOpen(false);
-              context?.setMessageToReply(message);
-            }}
-          />
-        </Menu>
+            <Menu.Item
+              title="Reply"
+              onPress={() => {
+                setMenuOpen(false);
+                context?.setMessageToReply(message);
+              }}
+            />
+          </Menu>
+        ) : (
+          actions
+        )}
       </Pressable>
     </View>
   );
