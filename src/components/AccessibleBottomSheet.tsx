@@ -29,7 +29,7 @@ const closedProps = (Platform.OS === 'web' ? { inert: true } : {}) as ViewProps;
  * nor reachable by focus, on phones and on the web alike.
  */
 export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(function AccessibleBottomSheet(
-  { index = 0, onChange, onAnimate, children, ...props },
+  { index = 0, onChange, onAnimate, containerStyle, children, ...props },
   ref,
 ) {
   const inner = useRef<SheetMethods>(null);
@@ -93,7 +93,9 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
 
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      // This layer is what sits among the screen's views, so the container's place in the
+      // stacking order (a zIndex above a floating button) has to be set here.
+      style={[StyleSheet.absoluteFill, containerStyle]}
       // Closed, nothing of it may take a touch meant for the screen beneath.
       pointerEvents={open ? 'box-none' : 'none'}
       aria-hidden={!open}
