@@ -78,3 +78,28 @@ test('Tomas, with no submissions, sees the empty sections', async ({ page }) => 
   await expect(page.getByText('No Submissions Yet')).toBeVisible();
   await expect(page.getByLabel('timesheet-card')).toHaveCount(0);
 });
+
+test('Important Dates opens over the add-time button, and once closed leaves the button to her', async ({ page }) => {
+  await signInAsAda(page);
+  await openTimeLogsTab(page);
+  const fab = page.getByTestId('add-time-fab').first();
+  await expect(fab).toBeVisible();
+  const box = (await fab.boundingBox())!;
+  // What a tap on the middle of the add-time button would land on.
+  const tapLandsOnFab = () =>
+    page.evaluate(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return Boolean(hit && document.querySelector('[data-testid="add-time-fab"]')?.contains(hit));
+    }, [box.x + box.width / 2, box.y + box.height / 2]);
+  const calendar = page.getByRole('button', { name: /^\w+day \d+ \w+ \d{4}$/ });
+
+  await page.getByRole('button', { name: 'Important Dates' }).click();
+  await expect(page.getByTestId('important-dates-calendar')).toBeVisible();
+  await expect(calendar.first()).toBeVisible();
+  await expect.poll(tapLandsOnFab).toBe(false);
+
+  // The dimmed strip above the sheet closes it; closed, its days are no longer offered.
+  await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 10, y: 10 } });
+  await expect(calendar).toHaveCount(0);
+  await expect.poll(tapLandsOnFab).toBe(true);
+});

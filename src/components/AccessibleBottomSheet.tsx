@@ -6,6 +6,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 type SheetMethods = BottomSheet;
 
@@ -29,7 +30,7 @@ const closedProps = (Platform.OS === 'web' ? { inert: true } : {}) as ViewProps;
  * nor reachable by focus, on phones and on the web alike.
  */
 export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(function AccessibleBottomSheet(
-  { index = 0, onChange, onAnimate, children, ...props },
+  { index = 0, onChange, onAnimate, containerStyle, animatedIndex: givenAnimatedIndex, children, ...props },
   ref,
 ) {
   const inner = useRef<SheetMethods>(null);
@@ -72,6 +73,17 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
     [],
   );
 
+  // The toolkit does not report every move: on the web, a sheet whose opening it never counted
+  // as finished closes from its backdrop or a pan without a word. Where it is tells.
+  const ownAnimatedIndex = useSharedValue(index);
+  const animatedIndex = givenAnimatedIndex ?? ownAnimatedIndex;
+  useAnimatedReaction(
+    () => animatedIndex.value > -1,
+    (shown, wasShown) => {
+      if (wasShown !== null && shown !== wasShown) runOnJS(setOpen)(shown);
+    },
+  );
+
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (next, position, type) => {
       if (next >= 0) setOpen(true);
@@ -93,7 +105,9 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
 
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      // This layer is what sits among the screen's views, so the container's place in the
+      // stacking order (a zIndex above a floating button) has to be set here.
+      style={[StyleSheet.absoluteFill, containerStyle]}
       // Closed, nothing of it may take a touch meant for the screen beneath.
       pointerEvents={open ? 'box-none' : 'none'}
       aria-hidden={!open}
@@ -106,6 +120,7 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
         {...props}
         ref={inner}
         index={index}
+        animatedIndex={animatedIndex}
         onChange={handleChange}
         onAnimate={handleAnimate}
         accessible={false}

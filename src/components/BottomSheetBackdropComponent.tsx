@@ -40,6 +40,9 @@ export function BottomSheetBackdropComponent({ props, setDismissed, pressBehavio
   );
 }
 
+/** The usual `backdropComponent` of a sheet: the dimmed backdrop that closes it when pressed. */
+export const renderSheetBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
@@ -8,7 +8,7 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 import { GET_COUNTRIES_QUERY } from '@/api/documents';
 import type { Country } from '@/api/types';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -100,11 +100,6 @@ export function CountriesBottomSheet({ bottomSheetRef, onCountrySelect, initialC
     close();
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />,
-    [],
-  );
-
   return (
     <AccessibleBottomSheet
       ref={bottomSheetRef}
@@ -116,7 +111,7 @@ export function CountriesBottomSheet({ bottomSheetRef, onCountrySelect, initialC
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.sheet}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
     >
       <View style={styles.header}>
         <TextWrapper fontWeight="600" style={styles.title}>

@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, type ComponentProps, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppDispatch } from '@/store/hooks';
@@ -20,8 +20,6 @@ export interface ImagePickerOptionsBottomSheetProps {
 }
 
 const SNAP_POINTS = ['1%', '50%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 /** Asks where an upload's picture comes from; the callbacks do the picking. */
 export function ImagePickerOptionsBottomSheet({ bottomSheetRef, captureImage, pickImage }: ImagePickerOptionsBottomSheetProps) {
@@ -44,7 +42,7 @@ export function ImagePickerOptionsBottomSheet({ bottomSheetRef, captureImage, pi
       snapPoints={SNAP_POINTS}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onClose={showTimerWidget}
       style={styles.sheet}
       backgroundStyle={styles.background}

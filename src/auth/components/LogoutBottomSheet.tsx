@@ -1,12 +1,12 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_LOGOUT_TITLE, LogoutPrompt } from '@/auth/components/LogoutPrompt';
 import { useLogout } from '@/auth/hooks/useLogout';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 
 export interface LogoutBottomSheetProps {
@@ -20,8 +20,6 @@ export interface LogoutBottomSheetProps {
 }
 
 const SNAP_POINTS = ['1%', '40%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 export function LogoutBottomSheet({
   title = DEFAULT_LOGOUT_TITLE,
@@ -44,7 +42,7 @@ export function LogoutBottomSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       backgroundStyle={styles.background}

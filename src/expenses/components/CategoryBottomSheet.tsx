@@ -1,10 +1,12 @@
 import { useQuery } from '@apollo/client/react';
-import BottomSheet, { BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -27,8 +29,6 @@ export interface CategoryBottomSheetProps {
 const SEARCH_DELAY_MS = 300;
 const snapPoints = [SystemConstants.isIOS ? '60%' : '80%'];
 const NONE: CategoryChoice[] = [];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 /** The expense categories of the service, searchable by name. */
 function CategoryBottomSheetView({ bottomSheetRef, onCategorySelect, initialCategory }: CategoryBottomSheetProps) {
@@ -73,7 +73,7 @@ function CategoryBottomSheetView({ bottomSheetRef, onCategorySelect, initialCate
   };
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -81,7 +81,7 @@ function CategoryBottomSheetView({ bottomSheetRef, onCategorySelect, initialCate
       enablePanDownToClose
       keyboardBehavior="interactive"
       backgroundStyle={styles.sheet}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
     >
       <View style={styles.header}>
         <TextWrapper fontWeight="600" style={styles.title}>
@@ -116,7 +116,7 @@ function CategoryBottomSheetView({ bottomSheetRef, onCategorySelect, initialCate
           );
         }}
       />
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

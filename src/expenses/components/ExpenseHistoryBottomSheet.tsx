@@ -1,8 +1,10 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 
 import { ExpenseHistory } from './ExpenseHistory';
@@ -12,17 +14,15 @@ export interface ExpenseHistoryBottomSheetProps {
   onHistoryClose?: () => void;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
-
 /** The expense history in a sheet sized to its content. */
 function ExpenseHistoryBottomSheetView({ bottomSheetRef, onHistoryClose }: ExpenseHistoryBottomSheetProps) {
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onClose={onHistoryClose}
       style={styles.sheet}
       backgroundStyle={styles.background}
@@ -30,7 +30,7 @@ function ExpenseHistoryBottomSheetView({ bottomSheetRef, onHistoryClose }: Expen
       <BottomSheetView>
         <ExpenseHistory />
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpenseStatus } from '@/api/enums/expense';
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
 import { ChipButton } from '@/components/ChipButton';
 import { Colors } from '@/components/Colors';
@@ -53,8 +55,6 @@ const TITLES: Record<FilterType, string> = {
 };
 
 const toggle = <T,>(list: T[], value: T): T[] => (list.includes(value) ? list.filter((v) => v !== value) : [...list, value]);
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 function Section({ title, show, children }: { title: string; show: boolean; children: React.ReactNode }) {
   return (
@@ -122,13 +122,13 @@ function FilterBottomSheetView({ bottomSheetRef, onApplyFilter, selectedFilterTy
   const categories = data?.expenseCategories ?? [];
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={['1%', all ? '88%' : '45%']}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={styles.background}
       onClose={onClose}
     >
@@ -193,7 +193,7 @@ function FilterBottomSheetView({ bottomSheetRef, onApplyFilter, selectedFilterTy
       <View style={styles.footer}>
         <Button title="Apply Filter" mode="contained" gradient onPress={apply} />
       </View>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

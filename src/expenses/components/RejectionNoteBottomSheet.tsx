@@ -1,8 +1,10 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { SimpleInput } from '@/components/SimpleInput';
@@ -15,8 +17,6 @@ export interface RejectionNoteBottomSheetProps {
   /** Called whenever the sheet closes. */
   onClose?: () => void;
 }
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 /** Asks the client why an expense is rejected; the note goes as typed. */
 function RejectionNoteBottomSheetView({ bottomSheetRef, onReject, onClose }: RejectionNoteBottomSheetProps) {
@@ -41,13 +41,13 @@ function RejectionNoteBottomSheetView({ bottomSheetRef, onReject, onClose }: Rej
   }, [bottomSheetRef, note, onReject]);
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={styles.background}
       onClose={onClose}
     >
@@ -65,7 +65,7 @@ function RejectionNoteBottomSheetView({ bottomSheetRef, onReject, onClose }: Rej
           numberOfLines={4}
         />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

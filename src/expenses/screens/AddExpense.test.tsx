@@ -67,7 +67,10 @@ const renderForm = (params: object = {}, overrides: Record<string, OperationHand
 const fillValid = async (title = 'Taxi home') => {
   fireEvent.changeText(screen.getByPlaceholderText('Enter expense title'), title);
   fireEvent.changeText(screen.getByPlaceholderText('Enter receipt name'), 'City Taxi');
+  fireEvent.press(screen.getByRole('button', { name: 'Category' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
+  // A choice closes the sheet.
+  expect(screen.queryByRole('button', { name: 'Travel' })).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Amount'), '19.50');
 };
 

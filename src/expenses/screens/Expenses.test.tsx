@@ -98,9 +98,10 @@ describe('Expenses tab', () => {
     await screen.findByText('No expenses pending approval yet');
     expect(screen.getByText('No Recent Expenses Yet')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: 'Expense History' })).getByText('$0.00')).toBeTruthy();
-    // The history draws no chart and no total for an answer of empty entries.
-    expect(screen.queryByText('Last 6 Months Expenses')).toBeNull();
     expect(screen.queryByTestId('fab')).toBeNull();
+    // The history draws no chart and no total for an answer of empty entries.
+    fireEvent.press(screen.getByRole('button', { name: 'Expense History' }));
+    expect(screen.queryByText('Last 6 Months Expenses')).toBeNull();
   });
 
   it('opens the full list on submitted expenses from the pending section', async () => {
@@ -115,7 +116,9 @@ describe('Expenses tab', () => {
     renderTab();
     await screen.findByText('Taxi one');
     const before = mockCardRenders.length;
+    expect(screen.queryByText('Last 6 Months Expenses')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Expense History' }));
+    expect(screen.getByText('Last 6 Months Expenses')).toBeTruthy();
     expect(screen.queryByTestId('fab')).toBeNull();
     expect(mockCardRenders.length).toBe(before);
   });

@@ -44,6 +44,9 @@ describe('ExpensesList', () => {
     expect(chip('Filter (1)').props.accessibilityState.selected).toBe(true);
     expect(chip('Status (1)').props.accessibilityState.selected).toBe(true);
     expect(chip('Category').props.accessibilityState.selected).toBe(false);
+    // The filter sheet stays closed until its chip is pressed.
+    expect(screen.queryByRole('button', { name: 'Apply Filter' })).toBeNull();
+    fireEvent.press(chip('Filter (1)'));
     const sheetChips = screen.getAllByRole('button', { name: 'Submitted' });
     expect(sheetChips.some((c) => c.props.accessibilityState?.selected === true)).toBe(true);
     expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 50 });
@@ -52,6 +55,7 @@ describe('ExpensesList', () => {
   it('applies the chosen statuses as display statuses in their order, and every chosen category', async () => {
     const { lastFilter } = renderList();
     await screen.findByText('Taxi to client office');
+    fireEvent.press(chip('Filter'));
     await screen.findByText('Meals & Drinks');
     fireEvent.press(chip('Approved by Manager'));
     fireEvent.press(chip('Queued for payment'));
@@ -69,18 +73,20 @@ describe('ExpensesList', () => {
     expect(chip('Status (2)')).toBeTruthy();
     expect(chip('Category (2)')).toBeTruthy();
     expect(chip('Filter (4)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apply Filter' })).toBeNull();
   });
 
   it('sends empty lists and clears the counts after Reset and Apply', async () => {
     const { lastFilter } = renderList({ status: 'Submitted' });
     await screen.findByText('Taxi to client office');
+    fireEvent.press(chip('Filter (1)'));
     fireEvent.press(chip('Reset'));
     expect(chip('Status (1)')).toBeTruthy();
     await apply();
     await waitFor(() => expect(lastFilter()?.displayStatus).toEqual([]));
     expect(lastFilter()?.expenseCategoryIds).toEqual([]);
     expect(chip('Status')).toBeTruthy();
-    expect(chip('Filter')).toBeTruthy();
+    fireEvent.press(chip('Filter'));
     expect(chip('Reset')).toBeDisabled();
   });
 

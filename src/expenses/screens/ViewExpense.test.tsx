@@ -115,6 +115,8 @@ describe('ViewExpense actions', () => {
     const { named } = renderDetail(buildExpense(), { persona: LoggedInUserType.CLIENT });
     await screen.findByRole('button', { name: 'Approve' });
     const reject = () => screen.getAllByRole('button', { name: 'Reject' }).at(-1)!;
+    expect(screen.queryByPlaceholderText('Enter reason for rejection')).toBeNull();
+    fireEvent.press(barButton('Reject'));
     fireEvent.changeText(screen.getByPlaceholderText('Enter reason for rejection'), '   ');
     expect(reject()).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Enter reason for rejection'), ' Missing invoice ');
@@ -125,6 +127,7 @@ describe('ViewExpense actions', () => {
       rejectionReason: ' Missing invoice ',
     });
     expect(showInfoToast).toHaveBeenCalledWith('RejectedByClient successfully');
+    expect(screen.queryByPlaceholderText('Enter reason for rejection')).toBeNull();
   });
 
   it('reports a refused status change and keeps the expense', async () => {

@@ -1,12 +1,14 @@
 import { useMutation } from '@apollo/client/react';
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { LineItemHead } from '@/api/enums/invoice';
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -154,11 +156,10 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
     }
   };
 
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />, []);
   const { errors } = formState;
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -166,7 +167,7 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
       enablePanDownToClose
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onChange={(index) => dispatch(hideTrackingTimerStickyWidget(index >= 0))}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -214,7 +215,7 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
           )}
         />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

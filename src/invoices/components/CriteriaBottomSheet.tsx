@@ -1,9 +1,11 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -43,16 +45,14 @@ export function CriteriaBottomSheet({ bottomSheetRef, onCriteriaSelect, initialC
     bottomSheetRef.current?.close();
   }, [bottomSheetRef]);
 
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />, []);
-
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onChange={(index) => dispatch(hideTrackingTimerStickyWidget(index >= 0))}
     >
       <BottomSheetView style={styles.content}>
@@ -85,7 +85,7 @@ export function CriteriaBottomSheet({ bottomSheetRef, onCriteriaSelect, initialC
           );
         })}
       </BottomSheetView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useMutation } from '@apollo/client/react';
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { sheetStyles as styles } from '@/invoices/components/AddTaxBottomSheet';
@@ -68,10 +70,8 @@ export function UpdateInvoiceNumberBottomSheet({
     }
   };
 
-  const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />, []);
-
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -79,7 +79,7 @@ export function UpdateInvoiceNumberBottomSheet({
       enablePanDownToClose
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onChange={(index) => dispatch(hideTrackingTimerStickyWidget(index >= 0))}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -102,6 +102,6 @@ export function UpdateInvoiceNumberBottomSheet({
           )}
         />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }

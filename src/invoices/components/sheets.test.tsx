@@ -60,6 +60,8 @@ const renderTaxSheet = (selectedTaxItem: InvoiceLineItem | null, invoiceId = 'in
     <AddTaxBottomSheet invoiceId={invoiceId} loading={loading} bottomSheetRef={bottomSheetRef} selectedTaxItem={selectedTaxItem} refetchData={refetchData} />,
     { link: api.link, withNavigation: false, preloadedState: store },
   );
+  // The detail screen opens the sheet through its handle.
+  act(() => bottomSheetRef.current?.expand());
   return { api, loading, refetchData };
 };
 
@@ -70,6 +72,8 @@ describe('AddTaxBottomSheet', () => {
     fireEvent.changeText(screen.getByTestId('tax-percentage'), '20');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Tax updated successfully.'));
+    // Saved, the sheet closes and its fields leave the screen.
+    expect(screen.queryByTestId('tax-description')).toBeNull();
     expect(api.ofName('LineItemsBulkUpload')[0].variables).toEqual({
       bulkUpsertLineItems: {
         invoiceId: 'inv-1',
@@ -87,6 +91,7 @@ describe('AddTaxBottomSheet', () => {
     fireEvent.press(screen.getByText('Save'));
     await act(async () => {});
     expect(api.sent).toHaveLength(0);
+    expect(screen.getByTestId('tax-percentage').props.value).toBe('-1');
   });
 
   it('changes a tax with unit 1 and keeps its amount, rate and currency', async () => {
@@ -144,30 +149,35 @@ describe('UpdateInvoiceNumberBottomSheet', () => {
   const renderNumberSheet = (invoiceId: string, currentInvoiceNumber = '1021') => {
     const api = createSchemaLink({ updateInvoiceI: ({ updateInvoiceInput }) => ({ id: updateInvoiceInput.id }) });
     const refetchData = jest.fn();
+    const bottomSheetRef = createRef<BottomSheet>();
     const utils = renderWithProviders(
       <UpdateInvoiceNumberBottomSheet
         invoiceId={invoiceId}
         loading={jest.fn()}
-        bottomSheetRef={createRef<BottomSheet>()}
+        bottomSheetRef={bottomSheetRef}
         currentInvoiceNumber={currentInvoiceNumber}
         refetchData={refetchData}
       />,
       { link: api.link, withNavigation: false },
     );
-    return { ...utils, api, refetchData };
+    const open = () => act(() => bottomSheetRef.current?.expand());
+    open();
+    return { ...utils, api, refetchData, bottomSheetRef, open };
   };
 
   it('saves the number, even unchanged, and follows a new current number', async () => {
-    const { api, refetchData, rerender } = renderNumberSheet('inv-1');
+    const { api, refetchData, rerender, bottomSheetRef, open } = renderNumberSheet('inv-1');
     expect(screen.getByTestId('invoice-number-input').props.value).toBe('1021');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Invoice number updated successfully.'));
     expect(api.ofName('updateInvoiceById')[0].variables).toEqual({ updateInvoiceInput: { id: 'inv-1', invoiceNumber: '1021' } });
     expect(refetchData).toHaveBeenCalled();
+    expect(screen.queryByTestId('invoice-number-input')).toBeNull();
 
     rerender(
-      <UpdateInvoiceNumberBottomSheet invoiceId="inv-1" loading={jest.fn()} bottomSheetRef={createRef<BottomSheet>()} currentInvoiceNumber="A-7" refetchData={refetchData} />,
+      <UpdateInvoiceNumberBottomSheet invoiceId="inv-1" loading={jest.fn()} bottomSheetRef={bottomSheetRef} currentInvoiceNumber="A-7" refetchData={refetchData} />,
     );
+    open();
     await waitFor(() => expect(screen.getByTestId('invoice-number-input').props.value).toBe('A-7'));
   });
 

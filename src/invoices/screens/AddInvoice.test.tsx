@@ -87,6 +87,8 @@ describe('AddInvoice', () => {
     const api = renderForm();
     expect(await screen.findByText('Acme Robotics Inc.')).toBeTruthy();
     type('Enter brief service description', 'Proofreading');
+    expect(screen.queryByText('Per Article')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Payment Criteria' }));
     fireEvent.press(screen.getByText('Per Article'));
     type('Specify the price for one unit of service', '1.1');
     type('Enter the number of units', '3');

@@ -33,6 +33,13 @@ const renderEditor = (params: Record<string, unknown>, taxContent = initialState
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const amountShown = () => screen.getByPlaceholderText(AMOUNT).props.value;
+// The frequencies sit in a closed sheet until the field is pressed; a choice closes it again.
+const pickCriteria = (text: string) => {
+  expect(screen.queryByText(text)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Payment Criteria' }));
+  fireEvent.press(screen.getByText(text));
+  expect(screen.queryByText(text)).toBeNull();
+};
 
 describe('AddInvoiceList', () => {
   it.each([
@@ -47,7 +54,7 @@ describe('AddInvoiceList', () => {
     type(QUANTITY, quantity);
     expect(screen.getByPlaceholderText(RATE).props.value).toBe(rate);
     expect(amountShown()).toBe(shown);
-    fireEvent.press(screen.getByText('Per Hour'));
+    pickCriteria('Per Hour');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(refetch).toHaveBeenCalled());
     const [line] = api.ofName('LineItemsBulkUpload')[0].variables.bulkUpsertLineItems.lineItemsInputs;
@@ -73,7 +80,7 @@ describe('AddInvoiceList', () => {
     ]);
     expect(screen.getByPlaceholderText(RATE).props.value).toBe('');
     type('Enter description', 'Retainer');
-    fireEvent.press(screen.getByText('Per Month'));
+    pickCriteria('Per Month');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(api.ofName('LineItemsBulkUpload')).toHaveLength(1));
     const inputs = api.ofName('LineItemsBulkUpload')[0].variables.bulkUpsertLineItems.lineItemsInputs;
@@ -86,7 +93,7 @@ describe('AddInvoiceList', () => {
   it('refuses a rate typed and then cleared', async () => {
     const { api } = renderEditor({});
     type('Enter description', 'Retainer');
-    fireEvent.press(screen.getByText('Per Month'));
+    pickCriteria('Per Month');
     type(RATE, '5');
     type(RATE, '');
     fireEvent.press(screen.getByText('Save'));
@@ -147,7 +154,7 @@ describe('AddInvoiceList', () => {
     const editor = stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP', refetch: jest.fn() }, []);
     renderWithProviders(<editor.TestStack />, { link: api.link });
     type('Enter description', 'X');
-    fireEvent.press(screen.getByText('Per Day'));
+    pickCriteria('Per Day');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith("The line's amount must be its unit rate times its units (3.3)."));
     expect(screen.getByDisplayValue('X')).toBeTruthy();

@@ -1,9 +1,11 @@
-import BottomSheet, { BottomSheetSectionList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 import { getCurrentYear } from '@/components/dateUtils';
 import { NullScreen } from '@/components/NullScreen';
@@ -22,8 +24,6 @@ import type { HolidayItem, HolidayMonthGroup } from '@/time-tracking/types';
 const MONTH_COLOURS = ['#0075E1', '#0BCD86'];
 // Full height less a strip of backdrop at the top.
 const SNAP_POINTS = ['92%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 /** The year's holidays of the calendar that applies to the user's client, by month. */
 export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheet | null> }) {
@@ -69,13 +69,13 @@ export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRe
   const errorScreen = <NullScreen title="No Calendars Found!" showRetryButton onClick={retry} />;
 
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={styles.background}
     >
       <View style={styles.sheet} testID="holiday-calendars">
@@ -113,7 +113,7 @@ export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRe
           />
         )}
       </View>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

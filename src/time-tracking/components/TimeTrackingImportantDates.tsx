@@ -1,10 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 import { formatDateDayJs } from '@/components/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -97,8 +99,6 @@ export function TimeTrackingImportantDatesCard({ containerStyle }: { containerSt
   );
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
-
 /** The month calendar with today, the next invoice date, holidays and time off. */
 export function TimeTrackingImportantDates({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheet | null> }) {
   const { payrollsConfig } = useGetPayrollConfigs();
@@ -106,13 +106,13 @@ export function TimeTrackingImportantDates({ bottomSheetRef }: { bottomSheetRef:
   const markedDates = buildMarkedDates(events, payrollsConfig?.payrollGenerationDate);
   const current = useMemo(() => formatDateDayJs(new Date(), 'YYYY-MM-DD'), []);
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={styles.background}
       containerStyle={styles.above}
     >
@@ -132,7 +132,7 @@ export function TimeTrackingImportantDates({ bottomSheetRef }: { bottomSheetRef:
         <TimeTrackingDateColorLegend />
         <TimeTrackingImportantDatesCard containerStyle={styles.sheetCard} />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { timeTrackingState } from '@/test/timeTracking';
 import { LeaveBalanceDashboardCard } from '@/time-tracking/components/LeaveBalanceDashboardCard';
 import { TimeOffCard } from '@/time-tracking/components/TimeOffCard';
+import { TimeTrackingLeaveBalanceCard } from '@/time-tracking/components/TimeTrackingLeaveBalanceCard';
 import { TimeTrackingAlertMessageCard } from '@/time-tracking/components/TimeTrackingAlertMessageCard';
 import {
   TimeTrackingHolidayCalendarBottomsheetProvider,
@@ -22,6 +23,7 @@ jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast:
 const mockContainer = {
   getTimeTrackingTimeOffsUseCase: { execute: jest.fn() },
   getTimeTrackingHolidayCalendarsUseCase: { execute: jest.fn() },
+  getTimeTrackingUserLeavesUseCase: { execute: jest.fn(async () => ({ timeTrackingUserLeaves: [] })) },
 };
 jest.mock('@/time-tracking/di/TimeTrackingDIContainerProvider', () => ({
   useTimeTrackingDI: () => mockContainer,
@@ -209,10 +211,15 @@ describe('the holiday calendar', () => {
       });
     renderWithProviders(
       <TimeTrackingHolidayCalendarBottomsheetProvider>
-        <></>
+        <TimeTrackingLeaveBalanceCard navigation={navigation} />
       </TimeTrackingHolidayCalendarBottomsheetProvider>,
       { preloadedState: timeTrackingState() },
     );
+    const opener = await screen.findByRole('button', { name: 'Holiday Calendars' });
+    // Loaded, and failed, behind the closed sheet: nothing of it shows yet.
+    await screen.findByText('No Calendars Found!', { includeHiddenElements: true });
+    expect(screen.queryByText('No Calendars Found!')).toBeNull();
+    fireEvent.press(opener);
     fireEvent.press(await screen.findByText('Try Again'));
     expect(await screen.findByText('Acme Robotics UK Holidays')).toBeTruthy();
     expect(screen.getAllByText(/^(Jan|Dec)$/).map((node) => node.props.children)).toEqual(['Jan', 'Dec']);

@@ -112,9 +112,16 @@ const renderForm = (overrides?: Parameters<typeof answers>[0], state = timeTrack
   return scripted;
 };
 
+// Each choice sits in its own sheet, opened from its field and closed by the choice.
+const choose = async (field: string, text: string) => {
+  fireEvent.press(screen.getByRole('button', { name: field }));
+  fireEvent.press(await screen.findByText(text));
+  expect(screen.queryByText(text)).toBeNull();
+};
+
 const fillFirstHalf = async () => {
-  fireEvent.press(await screen.findByText('Earned - Annual Leave - 12.5 Days available'));
-  fireEvent.press(screen.getByText('First Half'));
+  await choose('Leave Name', 'Earned - Annual Leave - 12.5 Days available');
+  await choose('Leave Type', 'First Half');
   fireEvent.changeText(screen.getByTestId('field-reason'), 'Dentist appointment');
 };
 
@@ -141,7 +148,9 @@ describe('the time-off request', () => {
 
   it('sends nothing while a rule fails', async () => {
     const scripted = renderForm();
+    fireEvent.press(await screen.findByRole('button', { name: 'Leave Name' }));
     await screen.findByText('Earned - Annual Leave - 12.5 Days available');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
     expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(0);
   });
@@ -224,7 +233,9 @@ describe('the time-off request', () => {
   it('offers Full Day, First Half and Second Half, filtered once typing pauses', async () => {
     jest.useFakeTimers();
     renderForm();
-    const search = screen.getAllByPlaceholderText('Search leave types...')[1];
+    expect(screen.queryByPlaceholderText('Search leave types...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave Type' }));
+    const search = screen.getByPlaceholderText('Search leave types...');
     expect(screen.queryByText('Custom')).toBeNull();
     fireEvent.changeText(search, 'ha');
     fireEvent.changeText(search, 'half');

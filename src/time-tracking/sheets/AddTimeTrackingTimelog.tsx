@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
   createContext,
@@ -26,7 +26,7 @@ import {
   TimeTrackingTimeLogType,
 } from '@/api/enums/timeTracking';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -143,8 +143,6 @@ const schemaFor = (recurring: boolean) =>
     copyTo: recurring ? yup.string().required('Update event is required') : yup.string().default(''),
     isBillable: yup.boolean().default(true),
   });
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 export interface AddTimeTrackingTimelogProps {
   timelogItem?: EditableTimeLog | null;
@@ -348,7 +346,7 @@ export function AddTimeTrackingTimelog({
       enablePanDownToClose
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onChange={(index: number) => setSheetOpen(index >= 0)}
       onClose={() => setSheetOpen(false)}
       backgroundStyle={styles.background}

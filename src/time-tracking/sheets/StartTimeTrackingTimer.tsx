@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
   createContext,
@@ -16,7 +16,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -49,8 +49,6 @@ const schema = yup.object({
 const ANDROID_SNAP_POINTS = ['1%', '65%'];
 const ANDROID_KEYBOARD_SNAP_POINTS = ['1%', '98%'];
 const IOS_SNAP_POINTS = ['75%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 export function StartTimeTrackingTimer({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheet | null> }) {
   const { startTimer } = useStartTimeTrackingTimer();
@@ -103,7 +101,7 @@ export function StartTimeTrackingTimer({ bottomSheetRef }: { bottomSheetRef: Ref
       enablePanDownToClose
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       onClose={Keyboard.dismiss}
       backgroundStyle={styles.background}
       style={styles.sheet}

@@ -1,9 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import BottomSheet, { BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -26,8 +28,6 @@ export interface LeaveItem {
 
 // Custom's times reach no field of the request, so the sheet offers what the Leave Type field can show.
 export const OFFERED_LEAVE_TYPES = LEAVE_TYPE_OPTIONS.filter((option) => option.id !== 'custom');
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />;
 
 const matches = (name: string, text: string) => name.toLowerCase().includes(text.trim().toLowerCase());
 
@@ -55,14 +55,14 @@ function PickListSheet<T extends { id: string; name: string }>({
   testID,
 }: PickListProps<T>) {
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
       keyboardBehavior="interactive"
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={styles.background}
     >
       <View style={styles.content} testID={testID}>
@@ -89,7 +89,7 @@ function PickListSheet<T extends { id: string; name: string }>({
           ListEmptyComponent={<TextWrapper style={styles.empty}>{`No leave types found for "${search}"`}</TextWrapper>}
         />
       </View>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 
