@@ -1,6 +1,6 @@
 // The requester's side of support: the new-request questionnaire, creating a request with its
 // two channels, the set-up task, escalation, channel joins and the mention list.
-import { actingEntity, ownEntityIds } from '../../core/access';
+import { actingEntity, agencyClientIds, ownEntityIds } from '../../core/access';
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
@@ -42,14 +42,6 @@ const SOURCES: Record<string, string> = {
   "Didn't reach out.": 'DidntReachOut',
 };
 const sourceOf = (value: unknown) => (typeof value === 'string' && SOURCES[value]) || 'Inbound';
-
-/** The client entities of an agency: the other side of its EOR contracts. */
-const agencyClientIds = (gctx: GqlContext, agencyId: string) =>
-  new Set(
-    gctx.service.store.data.contracts
-      .filter((c) => c.type === 'EORMarkup' && c.vendorId === agencyId)
-      .map((c) => c.clientId),
-  );
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
