@@ -5,6 +5,7 @@ import { Divider, IconButton, Menu } from 'react-native-paper';
 import { Colors } from '@/components/Colors';
 import { icons } from '@/components/icons';
 import { TextWrapper } from '@/components/TextWrapper';
+import { ActionMenu } from '@/components/ActionMenu';
 import { formatMoney } from '@/invoices/money';
 import type { InvoiceLineItem, InvoiceRecord } from '@/invoices/types';
 
@@ -46,7 +47,7 @@ function SummaryTabContentView({ data, serviceLines, isAor, submitDeleteLineItem
               {`${line.currency ?? ''} ${formatMoney(line.amount)}`}
             </TextWrapper>
             {editable ? (
-              <Menu
+              <ActionMenu
                 visible={openMenu === line.id}
                 onDismiss={() => setOpenMenu(null)}
                 anchor={
@@ -72,7 +73,7 @@ function SummaryTabContentView({ data, serviceLines, isAor, submitDeleteLineItem
                     submitDeleteLineItem(line.id);
                   }}
                 />
-              </Menu>
+              </ActionMenu>
             ) : null}
           </View>
           <Divider />

@@ -8,6 +8,7 @@ import { settings } from '@/app/settings';
 import { Colors } from '@/components/Colors';
 import { getInitials } from '@/components/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
+import { ActionMenu } from '@/components/ActionMenu';
 import { canEditAt, currentTime, isEdited, stripTags } from '@/help-requests/chat/wire';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import type { ChatMessage as ChatMessageRecord, ChatSender } from '@/platform/chat';
@@ -98,10 +99,6 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
 }: ChatMessageContainerProps) {
   const context = useHelpRequestContext();
   const [menuOpen, setMenuOpen] = useState(false);
-  // Paper's menu, mounted closed, moves the browser's focus to its anchor once its hide animation
-  // ends: every message drawn while the user types would take the focus from the editor. It is
-  // mounted the first time it opens, and stays so that closing it returns focus to its button.
-  const [menuMounted, setMenuMounted] = useState(false);
   if (message.type === 'admin') return <AdminMessageBubble message={message} />;
 
   const own = message.sender?.userId === currentUserId;
@@ -115,10 +112,7 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
       icon="dots-vertical"
       size={20}
       accessibilityLabel="Message actions"
-      onPress={() => {
-        setMenuMounted(true);
-        setMenuOpen(true);
-      }}
+      onPress={() => setMenuOpen(true)}
     />
   );
 
@@ -144,41 +138,33 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
           <MessageBubble message={message} currentUserId={currentUserId} />
           <TextWrapper style={styles.time}>{time}</TextWrapper>
         </View>
-        {menuMounted ? (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={actions}
-          >
-            {editable ? (
-              <Menu.Item
-                title="Edit"
-                onPress={() => {
-                  context?.setMessageToEdit(message);
-                  setMenuOpen(false);
-                }}
-              />
-            ) : null}
+        <ActionMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={actions}>
+          {editable ? (
             <Menu.Item
-              title="Copy"
+              title="Edit"
               onPress={() => {
-                void getClipboard()
-                  .setText(message.type === 'file' ? (message.file?.name ?? '') : stripTags(message.message))
-                  .catch(() => undefined);
+                context?.setMessageToEdit(message);
                 setMenuOpen(false);
               }}
             />
-            <Menu.Item
-              title="Reply"
-              onPress={() => {
-                setMenuOpen(false);
-                context?.setMessageToReply(message);
-              }}
-            />
-          </Menu>
-        ) : (
-          actions
-        )}
+          ) : null}
+          <Menu.Item
+            title="Copy"
+            onPress={() => {
+              void getClipboard()
+                .setText(message.type === 'file' ? (message.file?.name ?? '') : stripTags(message.message))
+                .catch(() => undefined);
+              setMenuOpen(false);
+            }}
+          />
+          <Menu.Item
+            title="Reply"
+            onPress={() => {
+              setMenuOpen(false);
+              context?.setMessageToReply(message);
+            }}
+          />
+        </ActionMenu>
       </Pressable>
     </View>
   );
