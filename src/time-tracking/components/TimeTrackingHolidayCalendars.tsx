@@ -17,7 +17,7 @@ import { GetTimeTrackingHolidayCalendarsRequest } from '@/time-tracking/data/req
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
-import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/StartTimeTrackingTimer';
+import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/sheetFrame';
 import { groupHolidaysByMonth } from '@/time-tracking/timeTrackingMappers';
 import type { HolidayItem, HolidayMonthGroup } from '@/time-tracking/types';
 

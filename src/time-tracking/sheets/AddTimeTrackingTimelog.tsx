@@ -5,7 +5,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import {
   createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -30,7 +29,6 @@ import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
-import { Colors } from '@/components/Colors';
 import { calculateDuration } from '@/components/dateUtils';
 import { dayjs } from '@/components/dayjs';
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
@@ -51,7 +49,7 @@ import {
   UpdateCalendarTimeTrackingTimelogRequest,
 } from '@/time-tracking/data/requests';
 import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/StartTimeTrackingTimer';
+import { sheetFrame, useSheetContext } from '@/time-tracking/sheets/sheetFrame';
 
 /** What the sheet reads of a time log handed in for editing. */
 export interface EditableTimeLog {
@@ -349,8 +347,8 @@ export function AddTimeTrackingTimelog({
       backdropComponent={renderSheetBackdrop}
       onChange={(index: number) => setSheetOpen(index >= 0)}
       onClose={() => setSheetOpen(false)}
-      backgroundStyle={styles.background}
-      style={styles.sheet}
+      backgroundStyle={sheetFrame.background}
+      style={sheetFrame.sheet}
     >
       <KeyboardAvoidingView>
         <BottomSheetScrollView
@@ -491,21 +489,9 @@ export function AddTimeTrackingTimelogBottomsheetProvider({ children }: { childr
   );
 }
 
-export const useAddTimeTrackingTimelogBottomsheet = (): AddTimelogSheetContext => {
-  const context = useContext(AddTimelogContext);
-  if (!context) throw new Error(BOTTOM_SHEET_CONTEXT_ERROR);
-  return context;
-};
+export const useAddTimeTrackingTimelogBottomsheet = (): AddTimelogSheetContext => useSheetContext(AddTimelogContext);
 
 const styles = StyleSheet.create({
-  sheet: {
-    shadowColor: Colors.light.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 8,
-  },
-  background: { backgroundColor: Colors.navigationLight.background, borderRadius: 24 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
   cancelRow: { alignItems: 'flex-start' },
   title: { fontSize: 20, color: '#252526', marginBottom: 12 },

@@ -4,7 +4,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import {
   createContext,
   useCallback,
-  useContext,
   useMemo,
   useRef,
   useState,
@@ -20,7 +19,6 @@ import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
-import { Colors } from '@/components/Colors';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useKeyboardListener } from '@/components/useKeyboardListener';
@@ -31,8 +29,8 @@ import { activeContractIds } from '@/time-tracking/activeContract';
 import { ClientDropdown, type ClientContractMap } from '@/time-tracking/components/ClientDropdown';
 import { TimeTrackingDIContainerProvider } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useStartTimeTrackingTimer } from '@/time-tracking/hooks/useTimerOperations';
+import { sheetFrame, useSheetContext } from '@/time-tracking/sheets/sheetFrame';
 
-export const BOTTOM_SHEET_CONTEXT_ERROR = 'BottomSheetContext not found';
 
 interface StartForm {
   contract: ClientContractMap | undefined;
@@ -103,8 +101,8 @@ export function StartTimeTrackingTimer({ bottomSheetRef }: { bottomSheetRef: Ref
       keyboardBlurBehavior="restore"
       backdropComponent={renderSheetBackdrop}
       onClose={Keyboard.dismiss}
-      backgroundStyle={styles.background}
-      style={styles.sheet}
+      backgroundStyle={sheetFrame.background}
+      style={sheetFrame.sheet}
     >
       <KeyboardAvoidingView>
         <BottomSheetScrollView
@@ -179,21 +177,9 @@ export function StartTimeTrackingTimerBottomsheetProvider({ children }: { childr
   );
 }
 
-export const useStartTimeTrackingTimerBottomsheet = (): StartTimerSheetContext => {
-  const context = useContext(StartTimerContext);
-  if (!context) throw new Error(BOTTOM_SHEET_CONTEXT_ERROR);
-  return context;
-};
+export const useStartTimeTrackingTimerBottomsheet = (): StartTimerSheetContext => useSheetContext(StartTimerContext);
 
 const styles = StyleSheet.create({
-  sheet: {
-    shadowColor: Colors.light.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 8,
-  },
-  background: { backgroundColor: Colors.navigationLight.background, borderRadius: 24 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   cancelRow: { alignItems: 'flex-start' },
   title: { fontSize: 20, color: '#252526', marginBottom: 16 },

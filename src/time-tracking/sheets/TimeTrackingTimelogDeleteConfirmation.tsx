@@ -1,12 +1,11 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch } from '@/store/hooks';
@@ -18,7 +17,7 @@ import {
 } from '@/store/storeSlice';
 import { TimeTrackingDIContainerProvider } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
-import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/StartTimeTrackingTimer';
+import { sheetFrame, useSheetContext } from '@/time-tracking/sheets/sheetFrame';
 
 const SNAP_POINTS = ['1%', '30%'];
 
@@ -68,8 +67,8 @@ export function TimeTrackingTimelogDeleteConfirmation({ timelogId, bottomSheetRe
       enablePanDownToClose
       backdropComponent={renderBackdrop}
       onClose={onClosed}
-      backgroundStyle={styles.background}
-      style={styles.sheet}
+      backgroundStyle={sheetFrame.background}
+      style={sheetFrame.sheet}
     >
       <BottomSheetView style={styles.content}>
         <TextWrapper fontWeight="700" style={styles.title}>
@@ -115,21 +114,9 @@ export function TimeTrackingTimelogDeleteBottomsheetProvider({ children }: { chi
   );
 }
 
-export const useTimeTrackingTimelogDeleteBottomsheet = (): DeleteSheetContext => {
-  const context = useContext(DeleteContext);
-  if (!context) throw new Error(BOTTOM_SHEET_CONTEXT_ERROR);
-  return context;
-};
+export const useTimeTrackingTimelogDeleteBottomsheet = (): DeleteSheetContext => useSheetContext(DeleteContext);
 
 const styles = StyleSheet.create({
-  sheet: {
-    shadowColor: Colors.light.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 8,
-  },
-  background: { backgroundColor: Colors.navigationLight.background, borderRadius: 24 },
   content: { padding: 20, alignItems: 'center' },
   title: { fontSize: 18, marginBottom: 10 },
   body: { fontSize: 14, marginBottom: 40, textAlign: 'center' },
