@@ -1,9 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import BottomSheet, { BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -92,13 +94,8 @@ export function InviteUserBottomSheet({ bottomSheetRef, isInvitingUser, setIsInv
     }
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />,
-    [],
-  );
-
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -108,7 +105,7 @@ export function InviteUserBottomSheet({ bottomSheetRef, isInvitingUser, setIsInv
       keyboardBlurBehavior="restore"
       backgroundStyle={sheetStyles.sheet}
       style={sheetStyles.container}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
     >
       <View style={sheetStyles.header}>
         <TextWrapper fontWeight="600" style={sheetStyles.title}>
@@ -149,7 +146,7 @@ export function InviteUserBottomSheet({ bottomSheetRef, isInvitingUser, setIsInv
           </Pressable>
         )}
       />
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

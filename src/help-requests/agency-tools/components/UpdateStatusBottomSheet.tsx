@@ -1,12 +1,14 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import BottomSheet, { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { GET_CONFIG } from '@/api/documents';
 import { ConfigType } from '@/api/enums/configuration';
 import { HelpRequestStatusV2 } from '@/api/enums/helpRequest';
-import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
+import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -79,13 +81,8 @@ export function UpdateStatusBottomSheet({ bottomSheetRef, isUpdatingStatus, setI
     }
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdropComponent props={props} />,
-    [],
-  );
-
   return (
-    <BottomSheet
+    <AccessibleBottomSheet
       ref={bottomSheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -95,7 +92,7 @@ export function UpdateStatusBottomSheet({ bottomSheetRef, isUpdatingStatus, setI
       keyboardBlurBehavior="restore"
       backgroundStyle={sheetStyles.sheet}
       style={sheetStyles.container}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
     >
       <View style={sheetStyles.header}>
         <TextWrapper fontWeight="600" style={sheetStyles.title}>
@@ -121,7 +118,7 @@ export function UpdateStatusBottomSheet({ bottomSheetRef, isUpdatingStatus, setI
           </Pressable>
         ))}
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AccessibleBottomSheet>
   );
 }
 

@@ -1,4 +1,6 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
 
 import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
 import { listingRow, scriptedLink } from '@/help-requests/testing/builders';
@@ -33,7 +35,10 @@ const render = (ui: React.ReactElement, handler: (name: string, variables: Recor
   return { ...scripted, value };
 };
 
-const sheetRef = () => ({ current: { close: jest.fn(), expand: jest.fn() } }) as never;
+const sheetRef = (): RefObject<BottomSheet | null> => createRef<BottomSheet>();
+
+/** Opens the sheet as its header button does. */
+const open = (ref: RefObject<BottomSheet | null>) => act(() => ref.current?.expand());
 
 describe('invite options', () => {
   it('labels by name, role and geography, a geography only after a role', () => {
@@ -58,10 +63,13 @@ describe('InviteUserBottomSheet', () => {
 
   it('lists named users, filters after a pause, and invites the pressed one', async () => {
     const setBusy = jest.fn();
+    const ref = sheetRef();
     const { of, value } = render(
-      <InviteUserBottomSheet bottomSheetRef={sheetRef()} isInvitingUser={false} setIsInvitingUser={setBusy} />,
+      <InviteUserBottomSheet bottomSheetRef={ref} isInvitingUser={false} setIsInvitingUser={setBusy} />,
       (name) => (name === 'helpRequestInviteList' ? { helpRequestInviteListV2: team } : { updateHelpRequestV2: null }),
     );
+    expect(screen.queryByPlaceholderText('Search users...')).toBeNull();
+    open(ref);
     expect(await screen.findByText('Annika Berg-Payroll')).toBeTruthy();
     expect(screen.queryByText('-Viewer')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search users...'), 'zzz');
@@ -80,7 +88,9 @@ describe('InviteUserBottomSheet', () => {
   });
 
   it('shows "No users available" when the list fails', async () => {
-    render(<InviteUserBottomSheet bottomSheetRef={sheetRef()} isInvitingUser={false} setIsInvitingUser={jest.fn()} />, () => new Error('down'));
+    const ref = sheetRef();
+    render(<InviteUserBottomSheet bottomSheetRef={ref} isInvitingUser={false} setIsInvitingUser={jest.fn()} />, () => new Error('down'));
+    open(ref);
     expect(await screen.findByText('No users available')).toBeTruthy();
   });
 });
@@ -101,10 +111,12 @@ describe('UpdateStatusBottomSheet', () => {
   });
 
   it('offers "Audit Closed" last to an auditor and sends the pressed status', async () => {
+    const ref = sheetRef();
     const { of, value } = render(
-      <UpdateStatusBottomSheet bottomSheetRef={sheetRef()} isUpdatingStatus={false} setIsUpdatingStatus={jest.fn()} />,
+      <UpdateStatusBottomSheet bottomSheetRef={ref} isUpdatingStatus={false} setIsUpdatingStatus={jest.fn()} />,
       (name) => (name === 'getConfig' ? config(['user-agnes']) : { updateHelpRequestV2: null }),
     );
+    open(ref);
     expect(await screen.findByText('Audit Closed')).toBeTruthy();
     fireEvent.press(screen.getByText('Pending response from customer'));
     await waitFor(() => expect(value.refetchIssueMetadata).toHaveBeenCalledWith('NWUK-1001'));
@@ -112,13 +124,19 @@ describe('UpdateStatusBottomSheet', () => {
   });
 
   it('offers three statuses to others and keeps a failed choice marked', async () => {
-    render(
-      <UpdateStatusBottomSheet bottomSheetRef={sheetRef()} isUpdatingStatus={false} setIsUpdatingStatus={jest.fn()} />,
+    const ref = sheetRef();
+    const { of } = render(
+      <UpdateStatusBottomSheet bottomSheetRef={ref} isUpdatingStatus={false} setIsUpdatingStatus={jest.fn()} />,
       (name) => (name === 'getConfig' ? config(['user-morgan']) : new Error('Nope')),
     );
+    open(ref);
     await waitFor(() => expect(screen.getByText('Completed')).toBeTruthy());
     expect(screen.queryByText('Audit Closed')).toBeNull();
     fireEvent.press(screen.getByText('Completed on customer, open internal'));
+    // The failure closes the sheet; the next opening still marks the failed choice.
+    await waitFor(() => expect(of('updateHelpRequest')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Completed')).toBeNull());
+    open(ref);
     await waitFor(() =>
       expect(screen.getByLabelText('Completed on customer, open internal').props.accessibilityState).toMatchObject({ selected: true }),
     );
