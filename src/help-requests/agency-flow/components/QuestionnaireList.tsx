@@ -1,10 +1,11 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RequesterTypeV2 } from '@/api/generated/graphql';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Loader } from '@/components/Loader';
+import { useTimeouts } from '@/components/useTimeouts';
 import { AnswerBubble, DateHeader, OptionsList, QuestionBubble } from '@/help-requests/questionnaire/components/bubbles';
 import { ConsultantDropdown, CountriesDropdown, InvoiceNumberDropdown, MonthDropdown } from '@/help-requests/questionnaire/components/pickers';
 import { CHAT_QUESTION_QUERY } from '@/help-requests/questionnaire/graphql';
@@ -85,6 +86,11 @@ type FlagMode = 'raise' | 'set' | 'keep';
 export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListProps) {
   const { answeredQuestions, questions, flags, timeText } = props;
   const clients = useContractSearch();
+  const later = useTimeouts();
+  // Each change of size or layout asks twice for the end, as late content settles; each ask scrolls shortly after.
+  const askToScroll = useCallback(() => {
+    for (const ms of [50, 150]) later(() => later(() => flatListRef.current?.scrollToEnd({ animated: true }), 100), ms);
+  }, [flatListRef, later]);
   const [firstQuestion] = useLazyQuery(CHAT_QUESTION_QUERY);
   const [ticketType, setTicketType] = useState<string | null>(null);
   const [channel, setChannel] = useState<string | null>(null);
@@ -160,7 +166,7 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
   const chooseChannel = (value: string) => {
     setChannel(value);
     record(CHANNEL_QUESTION, value, value);
-    setTimeout(() => props.setQuestions([PERSONA_QUESTION]), 200);
+    later(() => props.setQuestions([PERSONA_QUESTION]), 200);
   };
 
   const choosePersona = async (value: string) => {
@@ -377,6 +383,8 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
         item.kind === 'answered' ? `${item.record.question.prompt}-${item.record.timestamp}` : item.kind === 'free' ? String(index) : `${item.question.prompt}-${index}`
       }
       renderItem={renderItem}
+      onContentSizeChange={askToScroll}
+      onLayout={askToScroll}
       showsVerticalScrollIndicator={false}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
