@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
+import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot, typeAndSend } from './support';
 
 // Each road works on its own seeded Northwind request.
 
@@ -27,14 +27,6 @@ const choose = async (page: Page, picker: string, option: string, search = false
   await page.getByRole('combobox', { name: picker }).click();
   if (search) await page.getByPlaceholder('Search...').fill(option);
   await page.getByText(option, { exact: true }).last().click();
-};
-
-const typeAndSend = async (page: Page, text: string) => {
-  const editor = page.getByLabel('Write a message...');
-  await expect(editor).toBeVisible();
-  await editor.click();
-  await page.keyboard.type(text);
-  await page.getByRole('button', { name: 'Send' }).click();
 };
 
 const newAdaDevice = async (browser: Browser) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
+import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot, typeAndSend } from './support';
 
 // Each road works on its own seeded request: #4130 is only read, #4127 is escalated, #4124 gets
 // messages, #4129 holds the hostile message, #4110 is rated and the questionnaire makes a new one.
@@ -31,14 +31,6 @@ const newDevice = async (browser: Browser) => {
   const page = await context.newPage();
   await signInAsAda(page);
   return { context, page };
-};
-
-const typeAndSend = async (page: Page, text: string) => {
-  const editor = page.getByLabel('Write a message...');
-  await expect(editor).toBeVisible();
-  await editor.click();
-  await page.keyboard.type(text);
-  await page.getByRole('button', { name: 'Send' }).click();
 };
 
 test.describe('support chat', () => {

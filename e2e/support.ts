@@ -22,3 +22,12 @@ export const enterCredentials = async (page: Page, email: string, password: stri
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
 };
+
+/** Types into the chat's message editor and sends it. */
+export const typeAndSend = async (page: Page, text: string) => {
+  const editor = page.getByLabel('Write a message...');
+  await expect(editor).toBeVisible();
+  await editor.click();
+  await page.keyboard.type(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+};
