@@ -121,7 +121,7 @@ it.each([
   const { ref, script } = renderSection((name) => (name === 'addHelpRequestFeedbackV2' ? answer : listPage([])));
   await screen.findByText('Help Requests (0)');
   await act(() => ref.current!.handleSubmitFeedback({ issueId: 'hr-1', rating: 5, feedback: 'ok' }));
-  expect(script.calls.find((c) => c.name === 'addHelpRequestFeedbackV2')?.variables).toEqual({
+  expect(script.calls.find((c) => c.operationName === 'addHelpRequestFeedbackV2')?.variables).toEqual({
     helpRequestFeedbackInput: { issueId: 'hr-1', rating: 5, feedback: 'ok' },
   });
   check();

@@ -1,8 +1,6 @@
-import { ApolloLink, type Operation } from '@apollo/client';
-import { Observable } from 'rxjs';
-
 import type { HelpRequestListingRow, HelpRequestUserRow } from '@/help-requests/types';
 import type { PersonContract } from '@/help-requests/agency-flow/people';
+import { recordingLink } from '@/test/scriptedLink';
 
 // Records as the service answers them, with fixed ids, for the help-request tests.
 
@@ -76,24 +74,15 @@ export type Answer = Record<string, unknown> | Error | undefined;
 
 /** A link that answers each operation with the handler's data (or error) and keeps every call. */
 export const scriptedLink = (handler: (name: string, variables: Record<string, any>) => Answer | Promise<Answer>) => {
-  const calls: { name: string; variables: Record<string, any> }[] = [];
-  const link = new ApolloLink(
-    (operation: Operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName ?? '';
-        calls.push({ name, variables: operation.variables });
-        Promise.resolve(handler(name, operation.variables)).then((answer) => {
-          // An operation the test does not script fails, as a service that is down would.
-          if (answer === undefined) observer.error(new Error(`${name} is not scripted`));
-          else if (answer instanceof Error) observer.error(answer);
-          else {
-            observer.next({ data: answer } as never);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  return { link, calls, of: (name: string) => calls.filter((c) => c.name === name) };
+  const { link, sent, named } = recordingLink(async (operation) => {
+    const name = operation.operationName ?? '';
+    const answer = await handler(name, operation.variables);
+    // An operation the test does not script fails, as a service that is down would.
+    if (answer === undefined) throw new Error(`${name} is not scripted`);
+    if (answer instanceof Error) throw answer;
+    return { data: answer } as never;
+  });
+  return { link, calls: sent, of: named };
 };
 
 /** A contract as the agency's person pickers read it; a recipient with `entity` also names its worker entity. */
