@@ -47,7 +47,9 @@ export const useQuestionnaire = () => {
                 prevResponseId: responseId.current,
               },
             },
-          });
+          }).catch(() => null);
+          // The request's own error reaches the page, which says so once.
+          if (!result || result.error) return;
           responseId.current = option.responseId ?? null;
           const next = result.data?.chatQuestionV2;
           if (next) {
@@ -59,7 +61,7 @@ export const useQuestionnaire = () => {
           setShowStaticQuestion(true);
         }
       } catch {
-        showErrorToast('Error fetching question. Please try again.');
+        showErrorToast('Failed to process your selection. Please try again.');
       } finally {
         setIsNextQuestionLoading(false);
       }

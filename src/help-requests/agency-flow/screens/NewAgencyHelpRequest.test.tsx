@@ -103,6 +103,27 @@ describe('NewAgencyHelpRequest', () => {
     expect(screen.getAllByText('Acme Robotics Inc.')).toHaveLength(1);
   });
 
+  it('says once that a follow-up question could not be fetched', async () => {
+    jest.mocked(showErrorToast).mockClear();
+    const { link } = scriptedLink((name, variables) => {
+      if (name === 'searchContracts') return clients as never;
+      if (name === 'chatQuestion') return variables.chatQuestionInput.isFirst ? ({ chatQuestionV2: QUESTIONS.first } as never) : new Error('down');
+      return undefined;
+    });
+    renderWithProviders(
+      <HelpRequestContext.Provider value={contextValue()}>
+        <NewAgencyHelpRequest navigation={{ dispatch: jest.fn() } as never} route={{} as never} />
+      </HelpRequestContext.Provider>,
+      { link, preloadedState: { storeReducer: { ...initialState, legalEntity: { ...initialState.legalEntity, id: 'le-northwind-uk' } as never } } },
+    );
+    await pick('ticket-type', 'Internal');
+    await pick('client', 'Acme Robotics Inc.');
+    await pick('service-question', 'Payroll');
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Error fetching question. Please try again.'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on to the description when the first question is the persona text', async () => {
     const { link } = scriptedLink((name) => {
       if (name === 'searchContracts') return clients as never;
