@@ -62,104 +62,112 @@ export const GET_EXPENSE_BY_ID: TypedDocumentNode<ExpenseQuery, ExpenseQueryVari
   ${ExpenseOutputDocumentFields}
 `;
 
+// An expense as the worker's edit and status mutations answer it.
+const EXPENSE_WORKER_FIELDS = gql`
+  fragment ExpenseWorkerFields on Expense {
+    id
+    createdAt
+    createdBy
+    updatedAt
+    updatedBy
+    title
+    notes
+    status
+    partnerStatus
+    totalCost
+    units
+    unitPrice
+    markUpCost
+    currency
+    spentDate
+    billable
+    bearerId
+    expenseCategoryId
+    projectId
+    spenderId
+    receiptId
+    receiptName
+    rejectionReason
+    bearer {
+      id
+      __typename
+    }
+    spender {
+      id
+      __typename
+    }
+    additionalDocuments {
+      type
+      path
+      name
+      __typename
+    }
+    payrollTags {
+      payrollId
+      entityId
+      __typename
+    }
+    expenseReceipt {
+      type
+      path
+      name
+      __typename
+    }
+    autoApproved
+    isTaxable
+    submittedAt
+    statusHistory {
+      status
+      updatedBy
+      updatedAt
+      __typename
+    }
+    contractId
+    creatorLegalEntityId
+    meta {
+      billingCurrency
+      billingAmount
+      exchangeRate
+      payrollGroupId
+      periodStart
+      __typename
+    }
+    contract {
+      id
+      __typename
+    }
+    country
+    displayStatus
+    displayPartnerStatus
+    rejectionDate
+    expenseCategory {
+      id
+      name
+      label
+      displayColor
+      description
+      status
+      proofOfReceipt
+      orgId
+      createdAt
+      updatedAt
+      __typename
+    }
+    creatorProfile {
+      userId
+      __typename
+    }
+    __typename
+  }
+`;
+
 export const UPDATE_EXPENSE: TypedDocumentNode<UpdateExpenseMutation, UpdateExpenseMutationVariables> = gql`
   mutation UpdateExpense($updateExpenseInput: UpdateExpenseDto!, $id: String!) {
     updateExpense(updateExpenseInput: $updateExpenseInput, id: $id) {
-      id
-      createdAt
-      createdBy
-      updatedAt
-      updatedBy
-      title
-      notes
-      status
-      partnerStatus
-      totalCost
-      units
-      unitPrice
-      markUpCost
-      currency
-      spentDate
-      billable
-      bearerId
-      expenseCategoryId
-      projectId
-      spenderId
-      receiptId
-      receiptName
-      rejectionReason
-      bearer {
-        id
-        __typename
-      }
-      spender {
-        id
-        __typename
-      }
-      additionalDocuments {
-        type
-        path
-        name
-        __typename
-      }
-      payrollTags {
-        payrollId
-        entityId
-        __typename
-      }
-      expenseReceipt {
-        type
-        path
-        name
-        __typename
-      }
-      autoApproved
-      isTaxable
-      submittedAt
-      statusHistory {
-        status
-        updatedBy
-        updatedAt
-        __typename
-      }
-      contractId
-      creatorLegalEntityId
-      meta {
-        billingCurrency
-        billingAmount
-        exchangeRate
-        payrollGroupId
-        periodStart
-        __typename
-      }
-      contract {
-        id
-        __typename
-      }
-      country
-      displayStatus
-      displayPartnerStatus
-      rejectionDate
-      expenseCategory {
-        id
-        name
-        label
-        displayColor
-        description
-        status
-        proofOfReceipt
-        orgId
-        createdAt
-        updatedAt
-        __typename
-      }
-      creatorProfile {
-        userId
-        __typename
-      }
-      __typename
+      ...ExpenseWorkerFields
     }
   }
+  ${EXPENSE_WORKER_FIELDS}
 `;
 
 export const RECALL_OR_SUBMIT_EXPENSE: TypedDocumentNode<
@@ -168,71 +176,8 @@ export const RECALL_OR_SUBMIT_EXPENSE: TypedDocumentNode<
 > = gql`
   mutation UpdateExpenseStatusByWorker($updateExpenseStatusInput: UpdateExpenseStatusDto!) {
     updateExpenseStatusByWorker(updateExpenseStatusInput: $updateExpenseStatusInput) {
-      id
-      createdAt
-      createdBy
-      updatedAt
-      updatedBy
-      title
-      notes
-      status
-      partnerStatus
-      totalCost
-      units
-      unitPrice
-      markUpCost
-      currency
-      spentDate
-      billable
-      bearerId
-      expenseCategoryId
-      projectId
-      spenderId
-      receiptId
-      receiptName
-      rejectionReason
-      bearer {
-        id
-        __typename
-      }
-      spender {
-        id
-        __typename
-      }
-      additionalDocuments {
-        type
-        path
-        name
-        __typename
-      }
-      payrollTags {
-        payrollId
-        entityId
-        __typename
-      }
-      expenseReceipt {
-        type
-        path
-        name
-        __typename
-      }
-      autoApproved
-      isTaxable
-      submittedAt
-      statusHistory {
-        status
-        updatedBy
-        updatedAt
-        __typename
-      }
-      contractId
-      creatorLegalEntityId
+      ...ExpenseWorkerFields
       meta {
-        billingCurrency
-        billingAmount
-        exchangeRate
-        payrollGroupId
-        periodStart
         workflowInfo {
           entityId
           name
@@ -240,34 +185,9 @@ export const RECALL_OR_SUBMIT_EXPENSE: TypedDocumentNode<
         }
         __typename
       }
-      contract {
-        id
-        __typename
-      }
-      country
-      displayStatus
-      displayPartnerStatus
-      rejectionDate
-      expenseCategory {
-        id
-        name
-        label
-        displayColor
-        description
-        status
-        proofOfReceipt
-        orgId
-        createdAt
-        updatedAt
-        __typename
-      }
-      creatorProfile {
-        userId
-        __typename
-      }
-      __typename
     }
   }
+  ${EXPENSE_WORKER_FIELDS}
 `;
 
 export const SEND_APPROVAL_REMINDER: TypedDocumentNode<SendApprovalReminderMutation, SendApprovalReminderMutationVariables> = gql`

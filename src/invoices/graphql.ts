@@ -166,6 +166,201 @@ const LINE_ITEM_BULK_UPLOAD_FRAGMENT_FIELDS = gql`
   ${LINE_ITEM_BULK_UPLOAD_SUMMARY_FRAGMENT_FIELDS}
 `;
 
+// One invoice as the detail screens read it, also as the edit mutations answer it.
+const INVOICE_DETAIL_FIELDS = gql`
+  fragment InvoiceDetailFields on InvoiceTypeI {
+    id
+    client {
+      id
+      firstName
+      middleName
+      lastName
+      fullName
+      companyName
+      address {
+        street
+        city
+        zipcode
+        state
+        country
+        invoiceAddress
+      }
+      vatId
+      email
+      citizenship
+      taxResidence
+      dateOfBirth
+      legalStatus
+      panId
+      hsnCode
+      timezone
+      defaultCurrency
+      phone
+      lutCode
+      taxId
+      registrationNumber
+    }
+    payrollId
+    vendorId
+    contractId
+    clientId
+    vendor {
+      id
+      firstName
+      middleName
+      lastName
+      fullName
+      companyName
+      address {
+        street
+        city
+        zipcode
+        state
+        country
+        invoiceAddress
+      }
+      vatId
+      email
+      citizenship
+      taxResidence
+      dateOfBirth
+      legalStatus
+      panId
+      hsnCode
+      timezone
+      defaultCurrency
+      phone
+      lutCode
+      taxId
+      registrationNumber
+    }
+    bankAccountDetails {
+      id
+      name
+      accountNumber
+      accountHolder
+      accountType
+      bic
+      ifsc
+      swift
+      iban
+      bankAddress
+      ach
+      fedwire
+      bankCountry
+      rut
+      bsbCode
+      accountHolderPosition
+      financialInstitutionalNo
+      officialAccountName
+      standardBankingCode
+      nicType
+      cnic
+      snic
+      russianBIK
+      beneficiaryINN
+      correspondentAccount
+      referenceNumber
+      sortCode
+      bankAccName
+      bankNumber
+      bankCode
+      bankBranchNumber
+      branchName
+      branchCode
+      branchTransitNumber
+      cnaps
+      verficationStatus
+      rejectedReason
+    }
+    invoiceNumber
+    invoiceType
+    status
+    displayStatus
+    paymentId
+    endClientId
+    periodStart
+    periodEnd
+    invoiceDate
+    dueDate
+    amount
+    currency
+    notes
+    meta
+    consolidatedInvoiceId
+    contract {
+      geography
+      id
+      type
+      contractName
+      client
+      isAor
+      recipients {
+        legalEntityId
+        firstName
+        lastName
+        legalEntity {
+          companyName
+        }
+      }
+      contractCompensations {
+        netPayableAmount
+        paymentFrequency
+        criteria
+        compensationBreakdown {
+          criteria
+        }
+      }
+    }
+    lineItems {
+      id
+      invoiceVersionId
+      invoiceId
+      description
+      type
+      unit
+      unitCriteria
+      unitRate
+      amount
+      currency
+      taxAmount
+      taxPercentage
+      discount
+      amounts
+      head
+      groupName
+      groupValue
+      taxable
+      hsnCode
+      meta
+    }
+    comments {
+      id
+      comment
+      invoiceId
+      type
+      createdAt
+      createdBy
+    }
+    exchangeCurrencies {
+      id
+      invoiceId
+      fromCurrency
+      toCurrency
+      exchangeRate
+    }
+    isBankAccountVerified
+    canSyncBankAccount
+    expectedPaymentProvider
+    rejectionReason
+    subStatus
+    paidDate
+    paymentReceiptV2 {
+      paymentReferenceNumber
+    }
+  }
+`;
+
 export const GET_INVOICE_LISTING_QUERY: TypedDocumentNode<PaymentsInvoicesListingQuery, PaymentsInvoicesListingQueryVariables> = gql`
   query paymentsInvoicesListing($getEntityInvoicesInput: GetEntityInvoicesInputI!) {
     invoices(getEntityInvoicesInput: $getEntityInvoicesInput) {
@@ -178,197 +373,10 @@ export const GET_INVOICE_LISTING_QUERY: TypedDocumentNode<PaymentsInvoicesListin
 export const GET_INVOICE_BY_ID: TypedDocumentNode<InvoiceQuery, InvoiceQueryVariables> = gql`
   query invoice($invoiceId: String!) {
     invoice(invoiceId: $invoiceId) {
-      id
-      client {
-        id
-        firstName
-        middleName
-        lastName
-        fullName
-        companyName
-        address {
-          street
-          city
-          zipcode
-          state
-          country
-          invoiceAddress
-        }
-        vatId
-        email
-        citizenship
-        taxResidence
-        dateOfBirth
-        legalStatus
-        panId
-        hsnCode
-        timezone
-        defaultCurrency
-        phone
-        lutCode
-        taxId
-        registrationNumber
-      }
-      payrollId
-      vendorId
-      contractId
-      clientId
-      vendor {
-        id
-        firstName
-        middleName
-        lastName
-        fullName
-        companyName
-        address {
-          street
-          city
-          zipcode
-          state
-          country
-          invoiceAddress
-        }
-        vatId
-        email
-        citizenship
-        taxResidence
-        dateOfBirth
-        legalStatus
-        panId
-        hsnCode
-        timezone
-        defaultCurrency
-        phone
-        lutCode
-        taxId
-        registrationNumber
-      }
-      bankAccountDetails {
-        id
-        name
-        accountNumber
-        accountHolder
-        accountType
-        bic
-        ifsc
-        swift
-        iban
-        bankAddress
-        ach
-        fedwire
-        bankCountry
-        rut
-        bsbCode
-        accountHolderPosition
-        financialInstitutionalNo
-        officialAccountName
-        standardBankingCode
-        nicType
-        cnic
-        snic
-        russianBIK
-        beneficiaryINN
-        correspondentAccount
-        referenceNumber
-        sortCode
-        bankAccName
-        bankNumber
-        bankCode
-        bankBranchNumber
-        branchName
-        branchCode
-        branchTransitNumber
-        cnaps
-        verficationStatus
-        rejectedReason
-      }
-      invoiceNumber
-      invoiceType
-      status
-      displayStatus
-      paymentId
-      endClientId
-      periodStart
-      periodEnd
-      invoiceDate
-      dueDate
-      amount
-      currency
-      notes
-      meta
-      consolidatedInvoiceId
-      contract {
-        geography
-        id
-        type
-        contractName
-        client
-        isAor
-        recipients {
-          legalEntityId
-          firstName
-          lastName
-          legalEntity {
-            companyName
-          }
-        }
-        contractCompensations {
-          netPayableAmount
-          paymentFrequency
-          criteria
-          compensationBreakdown {
-            criteria
-          }
-        }
-      }
-      lineItems {
-        id
-        invoiceVersionId
-        invoiceId
-        description
-        type
-        unit
-        unitCriteria
-        unitRate
-        amount
-        currency
-        taxAmount
-        taxPercentage
-        discount
-        amounts
-        head
-        groupName
-        groupValue
-        taxable
-        hsnCode
-        meta
-      }
-      comments {
-        id
-        comment
-        invoiceId
-        type
-        createdAt
-        createdBy
-      }
-      exchangeCurrencies {
-        id
-        invoiceId
-        fromCurrency
-        toCurrency
-        exchangeRate
-      }
-      isBankAccountVerified
-      canSyncBankAccount
-      expectedPaymentProvider
-      rejectionReason
-      subStatus
-      paidDate
-      paymentReceiptV2 {
-        paymentReferenceNumber
-      }
+      ...InvoiceDetailFields
     }
   }
+  ${INVOICE_DETAIL_FIELDS}
 `;
 
 export const CREATE_INVOICE: TypedDocumentNode<CreateInvoiceConsultantMutation, CreateInvoiceConsultantMutationVariables> = gql`
@@ -382,395 +390,21 @@ export const CREATE_INVOICE: TypedDocumentNode<CreateInvoiceConsultantMutation, 
 export const UPDATE_INVOICE_BY_ID: TypedDocumentNode<UpdateInvoiceByIdMutation, UpdateInvoiceByIdMutationVariables> = gql`
   mutation updateInvoiceById($updateInvoiceInput: UpdateInvoiceInputDto!) {
     updateInvoiceI(updateInvoiceInput: $updateInvoiceInput) {
-      id
-      client {
-        id
-        firstName
-        middleName
-        lastName
-        fullName
-        companyName
-        address {
-          street
-          city
-          zipcode
-          state
-          country
-          invoiceAddress
-        }
-        vatId
-        email
-        citizenship
-        taxResidence
-        dateOfBirth
-        legalStatus
-        panId
-        hsnCode
-        timezone
-        defaultCurrency
-        phone
-        lutCode
-        taxId
-        registrationNumber
-      }
-      payrollId
-      vendorId
+      ...InvoiceDetailFields
       contractId
-      clientId
-      vendor {
-        id
-        firstName
-        middleName
-        lastName
-        fullName
-        companyName
-        address {
-          street
-          city
-          zipcode
-          state
-          country
-          invoiceAddress
-        }
-        vatId
-        email
-        citizenship
-        taxResidence
-        dateOfBirth
-        legalStatus
-        panId
-        hsnCode
-        timezone
-        defaultCurrency
-        phone
-        lutCode
-        taxId
-        registrationNumber
-      }
-      bankAccountDetails {
-        id
-        name
-        accountNumber
-        accountHolder
-        accountType
-        bic
-        ifsc
-        swift
-        iban
-        bankAddress
-        ach
-        fedwire
-        bankCountry
-        rut
-        bsbCode
-        accountHolderPosition
-        financialInstitutionalNo
-        officialAccountName
-        standardBankingCode
-        nicType
-        cnic
-        snic
-        russianBIK
-        beneficiaryINN
-        correspondentAccount
-        referenceNumber
-        sortCode
-        bankAccName
-        bankNumber
-        bankCode
-        bankBranchNumber
-        branchName
-        branchCode
-        branchTransitNumber
-        cnaps
-        verficationStatus
-        rejectedReason
-      }
-      invoiceNumber
-      invoiceType
-      status
-      displayStatus
-      paymentId
-      endClientId
-      periodStart
-      periodEnd
-      invoiceDate
-      dueDate
-      amount
-      currency
-      notes
-      meta
-      consolidatedInvoiceId
-      contractId
-      contract {
-        geography
-        id
-        type
-        contractName
-        client
-        isAor
-        recipients {
-          legalEntityId
-          firstName
-          lastName
-          legalEntity {
-            companyName
-          }
-        }
-        contractCompensations {
-          netPayableAmount
-          paymentFrequency
-          criteria
-          compensationBreakdown {
-            criteria
-          }
-        }
-      }
-      lineItems {
-        id
-        invoiceVersionId
-        invoiceId
-        description
-        type
-        unit
-        unitCriteria
-        unitRate
-        amount
-        currency
-        taxAmount
-        taxPercentage
-        discount
-        amounts
-        head
-        groupName
-        groupValue
-        taxable
-        hsnCode
-        meta
-      }
-      comments {
-        id
-        comment
-        invoiceId
-        type
-        createdAt
-        createdBy
-      }
-      exchangeCurrencies {
-        id
-        invoiceId
-        fromCurrency
-        toCurrency
-        exchangeRate
-      }
-      isBankAccountVerified
-      canSyncBankAccount
-      expectedPaymentProvider
-      rejectionReason
-      subStatus
-      paidDate
-      paymentReceiptV2 {
-        paymentReferenceNumber
-      }
     }
   }
+  ${INVOICE_DETAIL_FIELDS}
 `;
 
 export const SUBMIT_UPDATE_INVOICE: TypedDocumentNode<UpdateInvoiceMutation, UpdateInvoiceMutationVariables> = gql`
   mutation updateInvoice($updateInvoiceInput: UpdateInvoiceInputDto!) {
     updateInvoiceI(updateInvoiceInput: $updateInvoiceInput) {
-      id
-      client {
-        id
-        firstName
-        middleName
-        lastName
-        fullName
-        companyName
-        address {
-          street
-          city
-          zipcode
-          state
-          country
-          invoiceAddress
-        }
-        vatId
-        email
-        citizenship
-        taxResidence
-        dateOfBirth
-        legalStatus
-        panId
-        hsnCode
-        timezone
-        defaultCurrency
-        phone
-        lutCode
-        taxId
-        registrationNumber
-      }
-      payrollId
-      vendorId
+      ...InvoiceDetailFields
       contractId
-      clientId
-      vendor {
-        id
-        firstName
-        middleName
-        lastName
-        fullName
-        companyName
-        address {
-          street
-          city
-          zipcode
-          state
-          country
-          invoiceAddress
-        }
-        vatId
-        email
-        citizenship
-        taxResidence
-        dateOfBirth
-        legalStatus
-        panId
-        hsnCode
-        timezone
-        defaultCurrency
-        phone
-        lutCode
-        taxId
-        registrationNumber
-      }
-      bankAccountDetails {
-        id
-        name
-        accountNumber
-        accountHolder
-        accountType
-        bic
-        ifsc
-        swift
-        iban
-        bankAddress
-        ach
-        fedwire
-        bankCountry
-        rut
-        bsbCode
-        accountHolderPosition
-        financialInstitutionalNo
-        officialAccountName
-        standardBankingCode
-        nicType
-        cnic
-        snic
-        russianBIK
-        beneficiaryINN
-        correspondentAccount
-        referenceNumber
-        sortCode
-        bankAccName
-        bankNumber
-        bankCode
-        bankBranchNumber
-        branchName
-        branchCode
-        branchTransitNumber
-        cnaps
-        verficationStatus
-        rejectedReason
-      }
-      invoiceNumber
-      invoiceType
-      status
-      displayStatus
-      paymentId
-      endClientId
-      periodStart
-      periodEnd
-      invoiceDate
-      dueDate
-      amount
-      currency
-      notes
-      meta
-      consolidatedInvoiceId
-      contractId
-      contract {
-        geography
-        id
-        type
-        contractName
-        client
-        isAor
-        recipients {
-          legalEntityId
-          firstName
-          lastName
-          legalEntity {
-            companyName
-          }
-        }
-        contractCompensations {
-          netPayableAmount
-          paymentFrequency
-          criteria
-          compensationBreakdown {
-            criteria
-          }
-        }
-      }
-      lineItems {
-        id
-        invoiceVersionId
-        invoiceId
-        description
-        type
-        unit
-        unitCriteria
-        unitRate
-        amount
-        currency
-        taxAmount
-        taxPercentage
-        discount
-        amounts
-        head
-        groupName
-        groupValue
-        taxable
-        hsnCode
-        meta
-      }
-      comments {
-        id
-        comment
-        invoiceId
-        type
-        createdAt
-        createdBy
-      }
-      exchangeCurrencies {
-        id
-        invoiceId
-        fromCurrency
-        toCurrency
-        exchangeRate
-      }
-      isBankAccountVerified
-      canSyncBankAccount
-      expectedPaymentProvider
-      rejectionReason
-      subStatus
-      paidDate
-      paymentReceiptV2 {
-        paymentReferenceNumber
-      }
     }
   }
+  ${INVOICE_DETAIL_FIELDS}
 `;
 
 export const BULK_UPLOAD_LINE_ITEMS: TypedDocumentNode<LineItemsBulkUploadMutation, LineItemsBulkUploadMutationVariables> = gql`

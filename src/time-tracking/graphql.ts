@@ -45,8 +45,8 @@ import type {
 
 import {
   TIME_TRACKING_HOLIDAY_CALENDARS_OUTPUT_FIELDS,
-  TIME_TRACKING_STATUS_BREAKDOWN_FIELDS_FRAGMENT,
   TIME_TRACKING_TIME_LOG_FIELDS_FRAGMENT,
+  TIME_TRACKING_TIME_LOGS_AGGREGATED_OUTPUT_FIELDS_FRAGMENT,
   TIME_TRACKING_TIME_OFF_OUTPUT_FIELDS,
   TIME_TRACKING_TIME_SHEET_OUTPUT_FIELDS_FRAGMENT,
   TIME_TRACKING_USER_LEAVES_OUTPUT_FIELDS,
@@ -199,37 +199,12 @@ export const GET_TIME_TRACKING_AGGREGATIONS: TypedDocumentNode<GetTimeTrackingAg
       }
       timeTrackingTimeLogAggregatedHours {
         totalLoggedTimeLogHours
-        byStatus {
-          approvedTimeLogHours
-          billedTimeLogHours
-          paidTimeLogHours
-          rejectedTimeLogHours
-          submittedTimeLogHours
-          __typename
-        }
-        byType {
-          breakTimeLogHours
-          holidayTimeLogHours
-          overtimeTimeLogHours
-          regularTimeLogHours
-          weekendTimeLogHours
-          __typename
-        }
-        detailedTypes {
-          type
-          status {
-            ...TimeTrackingStatusBreakdown
-            __typename
-          }
-          total
-          __typename
-        }
-        __typename
+        ...TimeTrackingTimeLogsAggregatedOutputFields
       }
       __typename
     }
   }
-  ${TIME_TRACKING_STATUS_BREAKDOWN_FIELDS_FRAGMENT}
+  ${TIME_TRACKING_TIME_LOGS_AGGREGATED_OUTPUT_FIELDS_FRAGMENT}
 `;
 
 export const GET_TIME_TRACKING_AGGREGATIONS_WITH_TIME_LOGS: TypedDocumentNode<GetTimeTrackingAggregationsWithTimelogsQuery, GetTimeTrackingAggregationsWithTimelogsQueryVariables> = gql`
@@ -250,37 +225,12 @@ export const GET_TIME_TRACKING_AGGREGATIONS_WITH_TIME_LOGS: TypedDocumentNode<Ge
       }
       timeTrackingTimeLogAggregatedHours {
         totalLoggedTimeLogHours
-        byStatus {
-          approvedTimeLogHours
-          billedTimeLogHours
-          paidTimeLogHours
-          rejectedTimeLogHours
-          submittedTimeLogHours
-          __typename
-        }
-        byType {
-          breakTimeLogHours
-          holidayTimeLogHours
-          overtimeTimeLogHours
-          regularTimeLogHours
-          weekendTimeLogHours
-          __typename
-        }
-        detailedTypes {
-          type
-          status {
-            ...TimeTrackingStatusBreakdown
-            __typename
-          }
-          total
-          __typename
-        }
-        __typename
+        ...TimeTrackingTimeLogsAggregatedOutputFields
       }
       __typename
     }
   }
-  ${TIME_TRACKING_STATUS_BREAKDOWN_FIELDS_FRAGMENT}
+  ${TIME_TRACKING_TIME_LOGS_AGGREGATED_OUTPUT_FIELDS_FRAGMENT}
   ${TIME_TRACKING_TIME_LOG_FIELDS_FRAGMENT}
 `;
 
