@@ -1,3 +1,4 @@
+import type { UpdateUserProfileV2MutationVariables } from '@/api/generated/graphql';
 import { filterObjectByFields } from '@/onboarding/engine/formFunctions';
 import type { FormValues } from '@/onboarding/engine/types';
 
@@ -33,4 +34,18 @@ export const gdprAcceptance = (cardName: string, userId: string | null | undefin
   understandsDataAccuracy: accuracy,
   userId: userId ?? '',
   verb: 'UPDATE',
+});
+
+/** One edit form's save: its details for the user and, for its card, the two acknowledgements. */
+export const profileUpdateVariables = (
+  legalEntity: { id?: string | null; userId: string },
+  details: Pick<UpdateUserProfileV2MutationVariables['updateAndSyncUserProfileDetailsInput']['updateUserProfileInput'], 'personalDetails' | 'emergencyDetails'>,
+  cardName: string,
+  answers: { providesTruthfulInfo: boolean; understandsDataAccuracy: boolean },
+): UpdateUserProfileV2MutationVariables => ({
+  updateAndSyncUserProfileDetailsInput: {
+    updateUserProfileInput: { userId: legalEntity.userId, ...details },
+    entityId: legalEntity.id ?? '',
+  },
+  gdprAcceptanceTimeStampInput: gdprAcceptance(cardName, legalEntity.userId, answers.providesTruthfulInfo, answers.understandsDataAccuracy),
 });

@@ -22,7 +22,7 @@ import type { FieldOption, FormConfigValues, FormValues } from '@/onboarding/eng
 import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
 import { useGetMaskedUserProfile } from '@/onboarding/hooks/useGetMaskedUserProfile';
 import { useLoadError } from '@/onboarding/hooks/useLoadError';
-import { gdprAcceptance } from '@/onboarding/profileSubmission';
+import { profileUpdateVariables } from '@/onboarding/profileSubmission';
 import { contractTaxResidence, contractType } from '@/onboarding/sessionContract';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -84,7 +84,8 @@ export function AddressInformationScreen() {
   );
 
   const [sameAddress, setSameAddress] = useState('false');
-  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = useGdprAnswers();
+  const gdpr = useGdprAnswers();
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
 
   const configValues = firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
   const stateOptions = useMemo(() => stateOptionsOf(statesQuery.data?.pay_getConfig_private?.values), [statesQuery.data]);
@@ -112,13 +113,7 @@ export function AddressInformationScreen() {
   const onSubmit = form.handleSubmit(async (values) => {
     let variables: UpdateUserProfileV2MutationVariables;
     try {
-      variables = {
-        updateAndSyncUserProfileDetailsInput: {
-          updateUserProfileInput: { userId: legalEntity.userId, personalDetails: buildAddressDetails(values, sameAddress) },
-          entityId: legalEntity.id ?? '',
-        },
-        gdprAcceptanceTimeStampInput: gdprAcceptance('ADDRESS_INFO', legalEntity.userId, providesTruthfulInfo, understandsDataAccuracy),
-      };
+      variables = profileUpdateVariables(legalEntity, { personalDetails: buildAddressDetails(values, sameAddress) }, 'ADDRESS_INFO', gdpr);
     } catch (error) {
       showErrorToast(error instanceof Error ? error.message : getMessageFromError(error));
       return;

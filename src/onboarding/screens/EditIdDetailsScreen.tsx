@@ -33,7 +33,7 @@ import { useLoadError } from '@/onboarding/hooks/useLoadError';
 import { usePersonalDetailData } from '@/onboarding/hooks/usePersonalDetailData';
 import { entityValuesChanged, namesChanged, splitIdDetails } from '@/onboarding/idDetailsSubmission';
 import { getProfileInitialFormState } from '@/onboarding/initialFormStates';
-import { gdprAcceptance } from '@/onboarding/profileSubmission';
+import { profileUpdateVariables } from '@/onboarding/profileSubmission';
 import { contractTaxResidence } from '@/onboarding/sessionContract';
 import { UPDATE_CONTRACT } from '@/profile/contracts/graphql';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -89,7 +89,8 @@ export function EditIdDetailsScreen() {
   const saving = contractState.loading || profileState.loading || legalState.loading;
 
   const [legalStatus, setLegalStatus] = useState('Default');
-  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = useGdprAnswers();
+  const gdpr = useGdprAnswers();
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
 
   const idValues = firstOfAnswer(idConfigQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
   const personalValues = firstOfAnswer(personalConfigQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
@@ -139,13 +140,7 @@ export function EditIdDetailsScreen() {
         });
       }
       await updateProfile({
-        variables: {
-          updateAndSyncUserProfileDetailsInput: {
-            updateUserProfileInput: { userId: legalEntity.userId, personalDetails: details },
-            entityId: legalEntity.id ?? '',
-          },
-          gdprAcceptanceTimeStampInput: gdprAcceptance('ID_DETAILS', legalEntity.userId, providesTruthfulInfo, understandsDataAccuracy),
-        },
+        variables: profileUpdateVariables(legalEntity, { personalDetails: details }, 'ID_DETAILS', gdpr),
       }).catch(() => {
         throw new StepFailure('Failed to update personal details. Please try again.');
       });

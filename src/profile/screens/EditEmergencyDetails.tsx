@@ -18,7 +18,7 @@ import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
 import { useGetMaskedUserProfile } from '@/onboarding/hooks/useGetMaskedUserProfile';
 import { useLoadError } from '@/onboarding/hooks/useLoadError';
 import { getProfileInitialFormState } from '@/onboarding/initialFormStates';
-import { gdprAcceptance, preparePersonalDetails } from '@/onboarding/profileSubmission';
+import { preparePersonalDetails, profileUpdateVariables } from '@/onboarding/profileSubmission';
 import { contractTaxResidence } from '@/onboarding/sessionContract';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
@@ -47,7 +47,8 @@ export function EditEmergencyDetails() {
   );
 
   const [initialValues, setInitialValues] = useState<FormValues | null>(null);
-  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = useGdprAnswers();
+  const gdpr = useGdprAnswers();
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
 
   const config = useMemo(
     () => buildEmergencyDetailsForm(firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined),
@@ -73,21 +74,7 @@ export function EditEmergencyDetails() {
   const onSubmit = form.handleSubmit(async (values) => {
     try {
       await updateProfile({
-        variables: {
-          updateAndSyncUserProfileDetailsInput: {
-            updateUserProfileInput: {
-              userId: legalEntity.userId,
-              emergencyDetails: preparePersonalDetails({ ...values }, config.fieldsOrder, contract),
-            },
-            entityId: legalEntity.id ?? '',
-          },
-          gdprAcceptanceTimeStampInput: gdprAcceptance(
-            'EMERGENCY_DETAILS',
-            legalEntity.userId,
-            providesTruthfulInfo,
-            understandsDataAccuracy,
-          ),
-        },
+        variables: profileUpdateVariables(legalEntity, { emergencyDetails: preparePersonalDetails({ ...values }, config.fieldsOrder, contract) }, 'EMERGENCY_DETAILS', gdpr),
       });
       showInfoToast('Personal details updated successfully');
       navigation.goBack();
