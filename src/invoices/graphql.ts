@@ -166,73 +166,52 @@ const LINE_ITEM_BULK_UPLOAD_FRAGMENT_FIELDS = gql`
   ${LINE_ITEM_BULK_UPLOAD_SUMMARY_FRAGMENT_FIELDS}
 `;
 
+const INVOICE_PARTY_FIELDS = gql`
+  fragment InvoicePartyFields on InvoiceParty {
+    id
+    firstName
+    middleName
+    lastName
+    fullName
+    companyName
+    address {
+      street
+      city
+      zipcode
+      state
+      country
+      invoiceAddress
+    }
+    vatId
+    email
+    citizenship
+    taxResidence
+    dateOfBirth
+    legalStatus
+    panId
+    hsnCode
+    timezone
+    defaultCurrency
+    phone
+    lutCode
+    taxId
+    registrationNumber
+  }
+`;
+
 // One invoice as the detail screens read it, also as the edit mutations answer it.
 const INVOICE_DETAIL_FIELDS = gql`
   fragment InvoiceDetailFields on InvoiceTypeI {
     id
     client {
-      id
-      firstName
-      middleName
-      lastName
-      fullName
-      companyName
-      address {
-        street
-        city
-        zipcode
-        state
-        country
-        invoiceAddress
-      }
-      vatId
-      email
-      citizenship
-      taxResidence
-      dateOfBirth
-      legalStatus
-      panId
-      hsnCode
-      timezone
-      defaultCurrency
-      phone
-      lutCode
-      taxId
-      registrationNumber
+      ...InvoicePartyFields
     }
     payrollId
     vendorId
     contractId
     clientId
     vendor {
-      id
-      firstName
-      middleName
-      lastName
-      fullName
-      companyName
-      address {
-        street
-        city
-        zipcode
-        state
-        country
-        invoiceAddress
-      }
-      vatId
-      email
-      citizenship
-      taxResidence
-      dateOfBirth
-      legalStatus
-      panId
-      hsnCode
-      timezone
-      defaultCurrency
-      phone
-      lutCode
-      taxId
-      registrationNumber
+      ...InvoicePartyFields
     }
     bankAccountDetails {
       id
@@ -359,6 +338,7 @@ const INVOICE_DETAIL_FIELDS = gql`
       paymentReferenceNumber
     }
   }
+  ${INVOICE_PARTY_FIELDS}
 `;
 
 export const GET_INVOICE_LISTING_QUERY: TypedDocumentNode<PaymentsInvoicesListingQuery, PaymentsInvoicesListingQueryVariables> = gql`
