@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, TextInput } from 'react-native-paper';
 
@@ -16,11 +16,13 @@ export interface SelectChipProps {
   onPress?: () => void;
   onClose?: () => void;
   showCloseButton?: boolean;
+  /** Off: the label keeps the text colour whether chosen or not. */
+  labelColored?: boolean;
 }
 
 export const CHIPS_MAX = 6;
 
-export function SelectChip({ label, selected = false, onPress, onClose, showCloseButton = false }: SelectChipProps) {
+export function SelectChip({ label, selected = false, onPress, onClose, showCloseButton = false, labelColored = true }: SelectChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +31,7 @@ export function SelectChip({ label, selected = false, onPress, onClose, showClos
       onPress={selected ? onClose : onPress}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
     >
-      <TextWrapper fontWeight="500" style={{ color: selected ? Colors.light.info : '#414141' }}>
+      <TextWrapper fontWeight="500" style={labelColored ? { color: selected ? Colors.light.info : '#414141' } : undefined}>
         {label}
       </TextWrapper>
       {showCloseButton ? (
@@ -47,42 +49,44 @@ export interface SelectOptionsProps {
   onSelect: (option: SelectOption) => void;
   onDeselect: (option: SelectOption) => void;
   noOptionsText?: string;
+  /** The chip drawn for each option. */
+  chip?: ComponentType<SelectChipProps>;
 }
 
-function SelectedRow({ options, selected, onDeselect }: Pick<SelectOptionsProps, 'options' | 'selected' | 'onDeselect'>) {
+function SelectedRow({ options, selected, onDeselect, chip: Chip = SelectChip }: Pick<SelectOptionsProps, 'options' | 'selected' | 'onDeselect' | 'chip'>) {
   const chosen = options.filter((o) => selected.includes(o.value));
   if (chosen.length === 0) return null;
   return (
     <View style={styles.wrap}>
       {chosen.map((o) => (
-        <SelectChip key={o.value} label={o.label} selected onClose={() => onDeselect(o)} />
+        <Chip key={o.value} label={o.label} selected onClose={() => onDeselect(o)} />
       ))}
     </View>
   );
 }
 
-export function SelectOptionsChips({ options, selected, onSelect, onDeselect }: SelectOptionsProps) {
+export function SelectOptionsChips({ options, selected, onSelect, onDeselect, chip: Chip = SelectChip }: SelectOptionsProps) {
   return (
     <ScrollView contentContainerStyle={styles.pane}>
-      <SelectedRow options={options} selected={selected} onDeselect={onDeselect} />
+      <SelectedRow options={options} selected={selected} onDeselect={onDeselect} chip={Chip} />
       <View style={styles.wrap}>
         {options
           .filter((o) => !selected.includes(o.value))
           .map((o) => (
-            <SelectChip key={o.value} label={o.label} onPress={() => onSelect(o)} />
+            <Chip key={o.value} label={o.label} onPress={() => onSelect(o)} />
           ))}
       </View>
     </ScrollView>
   );
 }
 
-export function SelectOptionsList({ options, selected, onSelect, onDeselect }: SelectOptionsProps) {
+export function SelectOptionsList({ options, selected, onSelect, onDeselect, chip }: SelectOptionsProps) {
   const [search, setSearch] = useState('');
   const needle = search.toLowerCase();
   return (
     <ScrollView contentContainerStyle={styles.pane} keyboardShouldPersistTaps="handled">
       <TextInput mode="outlined" label="Search" accessibilityLabel="Search" value={search} onChangeText={setSearch} style={styles.search} />
-      <SelectedRow options={options} selected={selected} onDeselect={onDeselect} />
+      <SelectedRow options={options} selected={selected} onDeselect={onDeselect} chip={chip} />
       {options
         .filter((o) => !selected.includes(o.value) && o.label.toLowerCase().includes(needle))
         .map((o) => (

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, TextInput } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -10,7 +10,13 @@ import { dayjs } from '@/components/dayjs';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { TextWrapper } from '@/components/TextWrapper';
 import { WrapperView } from '@/components/WrapperView';
-import { CHIPS_MAX } from '@/help-requests/agency-tools/components/SelectOptions';
+import {
+  CHIPS_MAX,
+  SelectChip,
+  SelectOptionsChips,
+  SelectOptionsList,
+  type SelectChipProps,
+} from '@/help-requests/agency-tools/components/SelectOptions';
 import { FilterType, type HelpRequestFilterKey } from '@/help-requests/constants';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import type { FilterEntry, FilterOption, FilterState } from '@/help-requests/types';
@@ -19,31 +25,9 @@ const DAY = 'YYYY-MM-DD';
 
 export type UpdateWorkingFilter = (key: HelpRequestFilterKey, values: string[]) => void;
 
-export interface FilterChipProps {
-  label: string;
-  selected?: boolean;
-  onPress?: () => void;
-  onClose?: () => void;
-  showCloseButton?: boolean;
-}
-
-export function FilterChip({ label, selected = false, onPress, onClose, showCloseButton = false }: FilterChipProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={selected ? onClose : onPress}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
-    >
-      <TextWrapper fontWeight="500">{label}</TextWrapper>
-      {showCloseButton ? (
-        <Pressable onPress={onClose} accessibilityLabel={`Remove ${label}`}>
-          <Icon source="close" size={14} />
-        </Pressable>
-      ) : null}
-    </Pressable>
-  );
+/** The filter's chips keep their label in the text colour, chosen or not. */
+export function FilterChip(props: SelectChipProps) {
+  return <SelectChip {...props} labelColored={false} />;
 }
 
 /** The number a left-pane row shows for the working filter. */
@@ -69,57 +53,20 @@ function useOptionSelection({ filterConfig, working, updateFilter }: PickerProps
     setChosen(ordered);
     updateFilter(filterConfig.filterKey, ordered);
   };
-  const select = (option: FilterOption) =>
+  const select = (option: { value: string }) =>
     write(filterConfig.multipleSelection ? [...chosen, option.value] : [option.value]);
-  const deselect = (option: FilterOption) => write(chosen.filter((v) => v !== option.value));
+  const deselect = (option: { value: string }) => write(chosen.filter((v) => v !== option.value));
   return { options, chosen, select, deselect };
-}
-
-function SelectedChips({ options, chosen, deselect }: { options: FilterOption[]; chosen: string[]; deselect: (o: FilterOption) => void }) {
-  const selected = options.filter((o) => chosen.includes(o.value));
-  if (selected.length === 0) return null;
-  return (
-    <View style={styles.wrap}>
-      {selected.map((o) => (
-        <FilterChip key={o.value} label={o.label} selected onClose={() => deselect(o)} />
-      ))}
-    </View>
-  );
 }
 
 export function FilterSelectOptionsChips(props: PickerProps) {
   const { options, chosen, select, deselect } = useOptionSelection(props);
-  return (
-    <ScrollView contentContainerStyle={styles.pane}>
-      <SelectedChips options={options} chosen={chosen} deselect={deselect} />
-      <View style={styles.wrap}>
-        {options
-          .filter((o) => !chosen.includes(o.value))
-          .map((o) => (
-            <FilterChip key={o.value} label={o.label} onPress={() => select(o)} />
-          ))}
-      </View>
-    </ScrollView>
-  );
+  return <SelectOptionsChips options={options} selected={chosen} onSelect={select} onDeselect={deselect} chip={FilterChip} />;
 }
 
 export function FilterSelectOptionsList(props: PickerProps) {
   const { options, chosen, select, deselect } = useOptionSelection(props);
-  const [search, setSearch] = useState('');
-  const needle = search.toLowerCase();
-  return (
-    <ScrollView contentContainerStyle={styles.pane} keyboardShouldPersistTaps="handled">
-      <TextInput mode="outlined" label="Search" accessibilityLabel="Search" value={search} onChangeText={setSearch} style={styles.search} />
-      <SelectedChips options={options} chosen={chosen} deselect={deselect} />
-      {options
-        .filter((o) => !chosen.includes(o.value) && o.label.toLowerCase().includes(needle))
-        .map((o) => (
-          <Pressable key={o.value} accessibilityRole="button" accessibilityLabel={o.label} onPress={() => select(o)} style={styles.listRow}>
-            <TextWrapper>{o.label}</TextWrapper>
-          </Pressable>
-        ))}
-    </ScrollView>
-  );
+  return <SelectOptionsList options={options} selected={chosen} onSelect={select} onDeselect={deselect} chip={FilterChip} />;
 }
 
 export function FilterSelectOptions(props: PickerProps) {
@@ -302,12 +249,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: Colors.light.dividerBorderColor },
   entry: { padding: 14, borderBottomWidth: 1, borderBottomColor: Colors.light.dividerBorderColor },
   pane: { padding: 12, gap: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
-  chipSelected: { backgroundColor: '#F7F3FF', borderColor: '#4716B3' },
-  chipPlain: { backgroundColor: '#FFFFFF', borderColor: '#878787' },
-  search: { backgroundColor: Colors.light.white },
-  listRow: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.light.dividerBorderColor },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dateButton: { flex: 1 },
   dash: { textAlign: 'center' },
