@@ -17,14 +17,14 @@ export class HttpError extends Error {
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
-// The rest of a refused body is not read: the answer closes the connection instead.
-const tooLarge = () =>
-  new HttpError(413, 'Request body is too large', undefined, { connection: 'close' });
-
-export const readBody = (req: IncomingMessage): Promise<Buffer> =>
+/**
+ * Reads the whole body, refusing with 413 past `limit` bytes. The rest of a refused body is not
+ * read: the answer closes the connection instead.
+ */
+export const readBody = (req: IncomingMessage, limit = MAX_BODY_BYTES, refusal = 'Request body is too large'): Promise<Buffer> =>
   new Promise((resolve, reject) => {
-    const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > MAX_BODY_BYTES) {
+    const tooLarge = () => new HttpError(413, refusal, undefined, { connection: 'close' });
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
       reject(tooLarge());
       return;
     }
@@ -32,7 +32,7 @@ export const readBody = (req: IncomingMessage): Promise<Buffer> =>
     let size = 0;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         req.off('data', onData);
         req.pause();
         chunks.length = 0;

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { sessionUser } from '../../core/context';
 import { randomToken } from '../../core/crypto';
 import { badInput } from '../../core/errors';
-import { HttpError, sendJson } from '../../core/http';
+import { readBody, sendJson } from '../../core/http';
 import type { ServiceModule } from '../../core/module';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -101,33 +101,6 @@ const contentDisposition = (fileName: string): string => {
   return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
 };
 
-/** Reads the whole body, refusing with 413 past the limit without reading the rest. */
-const readUpload = (req: IncomingMessage): Promise<Buffer> =>
-  new Promise((resolve, reject) => {
-    const tooLarge = () =>
-      new HttpError(413, 'File is larger than 10 MB.', undefined, { connection: 'close' });
-    if (Number(req.headers['content-length'] ?? 0) > MAX_UPLOAD_BYTES) {
-      reject(tooLarge());
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_UPLOAD_BYTES) {
-        req.off('data', onData);
-        req.pause();
-        chunks.length = 0;
-        reject(tooLarge());
-        return;
-      }
-      chunks.push(chunk);
-    };
-    req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-
 const uploads: ServiceModule = {
   name: 'uploads',
   setup(service) {
@@ -185,7 +158,7 @@ const uploads: ServiceModule = {
         sendJson(res, 415, { message: `The file must be sent as ${upload.type}.` });
         return;
       }
-      const bytes = await readUpload(req);
+      const bytes = await readBody(req, MAX_UPLOAD_BYTES, 'File is larger than 10 MB.');
       if (!bytesMatchType(bytes, upload.type)) {
         sendJson(res, 415, { message: 'The file content does not match its type. Only JPG, PNG or PDF files are accepted.' });
         return;
