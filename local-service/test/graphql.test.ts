@@ -17,7 +17,7 @@ import {
   SEND_EMAIL_VERIFICATION,
 } from '../../src/api/documents';
 import { GetUserProfileTimezoneDocument, UpdateWorkTimeDetailsTimezoneDocument } from '../../src/app/timezone/graphql';
-import { type Client, signInAs, startService } from './helpers';
+import { type Client, documentData, signInAs, startService } from './helpers';
 
 // The app's own documents, answered from the seeded data set.
 
@@ -29,11 +29,7 @@ after(() => ctx.service.close());
 
 const signedIn = (email: string) => signInAs(ctx, email);
 
-const data = async (client: Client, doc: DocumentNode, variables: Record<string, unknown> = {}) => {
-  const answer = await client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': 'le-ada' });
-  assert.equal(answer.body.errors, undefined, JSON.stringify(answer.body.errors));
-  return answer.body.data;
-};
+const data = (client: Client, doc: DocumentNode, variables: Record<string, unknown> = {}) => documentData(client, doc, variables, 'le-ada');
 
 describe('reference and contract documents', () => {
   const cases: [string, DocumentNode, Record<string, unknown>, (d: any) => void][] = [

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   ADD_HELP_REQUEST_FEEDBACK,
@@ -10,7 +10,7 @@ import {
   HelpRequestAggregatedCountsDocument,
   UPDATE_HELP_REQUEST,
 } from '../../src/help-requests/graphql';
-import { type Client, signInAs, startService } from './helpers';
+import { type Client, documentData, documentErrorCode, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -20,19 +20,11 @@ after(() => ctx.service.close());
 
 const signedIn = (email: string) => signInAs(ctx, email);
 
-const ask = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity: string) =>
-  client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': entity });
+const data = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
+  documentData(client, doc, variables, entity);
 
-const data = async (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') => {
-  const answer = await ask(client, doc, variables, entity);
-  assert.equal(answer.body.errors, undefined, JSON.stringify(answer.body.errors));
-  return answer.body.data;
-};
-
-const code = async (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') => {
-  const answer = await ask(client, doc, variables, entity);
-  return answer.body.errors?.[0]?.extensions?.code as string | undefined;
-};
+const code = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
+  documentErrorCode(client, doc, variables, entity);
 
 const list = (filterBy: Record<string, unknown> = {}, offset = 0, searchString?: string, limit = 25) => ({
   paginationArgs: { limit, offset },

@@ -1,4 +1,7 @@
+import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+
+import { print, type DocumentNode } from 'graphql';
 
 import { createServer, type LocalService, type LocalServiceOptions } from '../src/server';
 
@@ -106,4 +109,21 @@ export const signInAs = async (ctx: { client: () => Client }, email: string): Pr
   const client = ctx.client();
   await client.signIn(email);
   return client;
+};
+
+/** Sends a document, acting as the named legal entity when one is given. */
+export const sendDocument = (client: Client, doc: DocumentNode, variables: Record<string, unknown> = {}, entity?: string) =>
+  client.graphql(print(doc), variables, entity ? { 'x-auth-legal-entity-id': entity } : undefined);
+
+/** A document's data; any error fails the test. */
+export const documentData = async (client: Client, doc: DocumentNode, variables: Record<string, unknown> = {}, entity?: string) => {
+  const answer = await sendDocument(client, doc, variables, entity);
+  assert.equal(answer.body.errors, undefined, JSON.stringify(answer.body.errors));
+  return answer.body.data;
+};
+
+/** The code of a document's first error, if it has one. */
+export const documentErrorCode = async (client: Client, doc: DocumentNode, variables: Record<string, unknown> = {}, entity?: string) => {
+  const answer = await sendDocument(client, doc, variables, entity);
+  return answer.body.errors?.[0]?.extensions?.code as string | undefined;
 };

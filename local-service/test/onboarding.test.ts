@@ -15,7 +15,7 @@ import {
   UPDATE_ENTITY_LEGAL_DETAILS,
 } from '../../src/onboarding/graphql';
 import { UPDATE_CONTRACT } from '../../src/profile/contracts/graphql';
-import { type Client, signInAs, startService } from './helpers';
+import { type Client, documentData, documentErrorCode, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -28,16 +28,11 @@ const signedIn = (email: string) => signInAs(ctx, email);
 const send = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
   client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': entity });
 
-const data = async (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity?: string) => {
-  const answer = await send(client, doc, variables, entity);
-  assert.equal(answer.body.errors, undefined, JSON.stringify(answer.body.errors));
-  return answer.body.data;
-};
+const data = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
+  documentData(client, doc, variables, entity);
 
-const errorCode = async (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity?: string) => {
-  const answer = await send(client, doc, variables, entity);
-  return answer.body.errors?.[0]?.extensions?.code as string | undefined;
-};
+const errorCode = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
+  documentErrorCode(client, doc, variables, entity);
 
 const profileUpdate = (personalDetails: Record<string, unknown>) => ({
   updateAndSyncUserProfileDetailsInput: { updateUserProfileInput: { userId: 'user-ada', personalDetails }, entityId: 'le-ada' },

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { FILE_UPLOAD_QUERY } from '../../src/api/documents';
 import { GET_BANK_ACCOUNT_DETAIL_INFO } from '../../src/onboarding/graphql';
@@ -18,7 +18,7 @@ import {
 } from '../../src/profile/contracts/graphql';
 import { GET_DOCUMENTS, UPDATE_DOCUMENTS } from '../../src/profile/documents/graphql';
 import { payrollEndDates } from '../src/modules/contracts';
-import { type Client, signInAs, startService } from './helpers';
+import { type Client, documentData, documentErrorCode, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -28,19 +28,11 @@ after(() => ctx.service.close());
 
 const signedIn = (email: string) => signInAs(ctx, email);
 
-const send = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
-  client.graphql(print(doc), variables, { 'x-auth-legal-entity-id': entity });
+const data = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
+  documentData(client, doc, variables, entity);
 
-const data = async (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity?: string) => {
-  const answer = await send(client, doc, variables, entity);
-  assert.equal(answer.body.errors, undefined, JSON.stringify(answer.body.errors));
-  return answer.body.data;
-};
-
-const errorCode = async (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity?: string) => {
-  const answer = await send(client, doc, variables, entity);
-  return answer.body.errors?.[0]?.extensions?.code as string | undefined;
-};
+const errorCode = (client: Client, doc: DocumentNode, variables: Record<string, unknown>, entity = 'le-ada') =>
+  documentErrorCode(client, doc, variables, entity);
 
 const listing = (vendors: string[]) => ({
   searchBy: { vendors },
