@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { print, type DocumentNode } from 'graphql';
 
 import { GET_HELP_REQUEST_INVITE_LIST, UPSERT_SLA_TASK_FOR_HELP_REQUEST } from '../../src/help-requests/agency-tools/graphql';
+import { JOIN_USERS_TO_CAHNNEL } from '../../src/help-requests/chat/graphql';
 import { GET_HELP_REQUESTS, UPDATE_HELP_REQUEST } from '../../src/help-requests/graphql';
 import { CREATE_HELP_REQUEST_MUTATION } from '../../src/help-requests/questionnaire/graphql';
 import { resolutionStateOf } from '../src/modules/help-requests';
@@ -118,5 +119,20 @@ describe('agency help requests', () => {
     assert.ok(await row(issueId, false));
     const refused = await ask(CREATE_HELP_REQUEST_MUTATION, input('le-ada'));
     assert.equal(refused.message, 'Operation not supported for entity');
+  });
+
+  it('joins an agency user to the ops channel too, from no row or an invitation', async () => {
+    const statuses = async (issueId: string) =>
+      (await row(issueId)).helpRequestUsers
+        .filter((u: { userId: string }) => u.userId === 'user-agnes')
+        .map((u: { channelType: string; providerStatus: string }) => `${u.channelType}:${u.providerStatus}`)
+        .sort();
+    assert.deepEqual(await statuses('NWUK-1004'), ['Client:Joined']);
+    assert.deepEqual(await statuses('NWUK-1003'), ['Internal:Invited']);
+    for (const id of ['hr-nwuk-1004', 'hr-nwuk-1003']) {
+      assert.equal((await ask(JOIN_USERS_TO_CAHNNEL, { helpRequestId: id, userId: 'user-agnes' })).data.joinUserToChannelV2, true);
+    }
+    assert.deepEqual(await statuses('NWUK-1004'), ['Client:Joined', 'Internal:Joined']);
+    assert.deepEqual(await statuses('NWUK-1003'), ['Client:Joined', 'Internal:Joined']);
   });
 });

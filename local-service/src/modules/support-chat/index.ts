@@ -248,22 +248,27 @@ const supportChat: ServiceModule = {
         }
         const user = service.store.userById(String(userId));
         if (!user) throw badInput('No such user.');
-        const url = record.clientChannelUrl;
-        if (!url) throw badInput('The request has no chat.');
-        const entry = record.helpRequestUsers.find((u) => u.userId === userId && u.channelType === 'Client');
-        if (entry) entry.providerStatus = 'Joined';
-        else {
-          record.helpRequestUsers.push({
-            userId: user.id,
-            role: 'Viewer',
-            roleDisplayLabel: 'Viewer',
-            userName: String(user.profile?.personalDetails?.fullname ?? ''),
-            providerStatus: 'Joined',
-            channelType: 'Client',
-            profileUrl: null,
-          });
+        if (!record.clientChannelUrl) throw badInput('The request has no chat.');
+        // Someone of the agency joining themselves joins the team's ops channel too; nobody else reaches it here.
+        const channels: [HelpRequestUser['channelType'], string | null | undefined][] = [['Client', record.clientChannelUrl]];
+        if (self && gctx.user.role === 'AGENCY') channels.push(['Internal', record.internalChannelUrl]);
+        for (const [channelType, url] of channels) {
+          if (!url) continue;
+          const entry = record.helpRequestUsers.find((u) => u.userId === userId && u.channelType === channelType);
+          if (entry) entry.providerStatus = 'Joined';
+          else {
+            record.helpRequestUsers.push({
+              userId: user.id,
+              role: 'Viewer',
+              roleDisplayLabel: 'Viewer',
+              userName: String(user.profile?.personalDetails?.fullname ?? ''),
+              providerStatus: 'Joined',
+              channelType,
+              profileUrl: null,
+            });
+          }
+          chat().addMembers(url, [{ userId: user.id, state: 'joined' }]);
         }
-        chat().addMembers(url, [{ userId: user.id, state: 'joined' }]);
         return true;
       },
     };
