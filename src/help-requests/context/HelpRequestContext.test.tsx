@@ -272,6 +272,26 @@ it('keeps the open request’s row and membership while the list reloads without
   expect(ctx()).toMatchObject({ isSelfAddedClient: true, isJoinedClient: true });
 });
 
+it('reads a held detail record again with its row, so a join shows in the memberships', async () => {
+  let users = [userRow({ channelType: 'Client', providerStatus: 'Joined' })];
+  const detailOf = () => {
+    const detail = { ...listingRow('6', { helpRequestUsers: users }), meta: {}, geography: 'GB', source: 'Platform', employerLegalEntity: null };
+    for (const key of ['backgroundJob', 'requestOwner', 'helpRequestSlas'] as const) delete (detail as Record<string, unknown>)[key];
+    return detail;
+  };
+  const { ctx, script } = await setup((name) =>
+    name === 'helpRequests' ? listPage([listingRow('6', { helpRequestUsers: users })]) : name === 'helpRequest' ? { helpRequestV2: detailOf() } : undefined,
+  );
+  await waitFor(() => expect(ctx().renderChannels).toEqual(['6']));
+  await act(() => ctx().onSelect({ issueId: '6', clientUrl: 'hr-6-client', opsUrl: 'hr-6-internal' }));
+  await waitFor(() => expect(ctx().channelData?.issueId).toBe('6'));
+  expect(ctx().isSelfAddedOps).toBe(false);
+  users = [...users, userRow({ channelType: 'Internal', providerStatus: 'Joined' })];
+  act(() => ctx().refetchIssueMetadata('6'));
+  await waitFor(() => expect(ctx().isSelfAddedOps).toBe(true));
+  expect(script.of('helpRequest')).toHaveLength(2);
+});
+
 it('counts the requests under the filter and search, 100 to a page, and follows each new search', async () => {
   const { script, ctx } = await setup((name, variables) =>
     name === 'getHelpChatRequestsCount'

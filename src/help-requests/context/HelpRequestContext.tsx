@@ -418,6 +418,9 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
           if (!row) return;
           const listed = Boolean(rowsRef.current[issueId]);
           setRowMap((rows) => ({ ...rows, [issueId]: row }));
+          // A held detail record carries the memberships too: it is read again, so a join or an
+          // invitation shows on both.
+          if (detailsRef.current[issueId]) runDetailQuery({ issueId }, 'network-only').catch(() => undefined);
           setSelectedIssue((selected) => (selected?.issueId === issueId ? { ...selected, client: row } : selected));
           if (!listed) {
             // A request under the list's filter that the list does not hold, such as one just raised:
@@ -428,7 +431,7 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
         })
         .catch(() => undefined);
     },
-    [isAgency, listFilterBy, lookupListingRow, setRowMap, reload, recount],
+    [isAgency, listFilterBy, lookupListingRow, setRowMap, reload, recount, runDetailQuery],
   );
 
   const unfilteredBy = useCallback(
