@@ -61,6 +61,31 @@ test.describe('agency help requests', () => {
     await expect(page.getByText('Annika Berg - Payroll').first()).toBeVisible();
   });
 
+  test('talks on the ops channel of #NWUK-1016, apart from the client channel, and lists each channel’s members', async ({ page }) => {
+    const text = `Ops only ${Date.now()}`;
+    await signInAsAgency(page);
+    await openRequest(page, 'NWUK-1016');
+    await page.getByTestId('tab-OpsChannel').click();
+    await typeAndSend(page, text);
+    await expect(page.getByTestId('chat-message-list').getByText(text)).toBeVisible();
+    await page.getByTestId('tab-ClientChannel').click();
+    await expect(page.getByTestId('chat-message-list')).toBeVisible();
+    await expect(page.getByText(text)).toBeHidden();
+    await page.getByRole('button', { name: 'Channel members' }).click();
+    await expect(page.getByText('Agnes Okafor - ', { exact: false }).first()).toBeVisible();
+    await page.getByRole('button', { name: /^Ops \(\d+\)$/ }).click();
+    await expect(page.getByText('Agnes Okafor - ', { exact: false }).last()).toBeVisible();
+    await snapshot(page, 'agency-channel-members-ops');
+  });
+
+  test('joins the ops channel of #NWUK-1004 from its tab', async ({ page }) => {
+    await signInAsAgency(page);
+    await openRequest(page, 'NWUK-1004');
+    await page.getByTestId('tab-OpsChannel').click();
+    await page.getByRole('button', { name: 'Join Channel' }).click();
+    await expect(page.getByLabel('Write a message...')).toBeVisible();
+  });
+
   test('sets the priority of #NWUK-1013 and marks its internal SLA completed', async ({ page }) => {
     await signInAsAgency(page);
     await openRequest(page, 'NWUK-1013');
