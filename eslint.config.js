@@ -14,6 +14,36 @@ const platformOnly = [
   'expo-video',
 ];
 
+// The layers of the house: the shell composes features, features stand apart and meet only
+// through each other's index.ts, and the ground below them imports no feature.
+const features = ['auth', 'dashboard', 'expenses', 'help-requests', 'invoices', 'onboarding', 'profile', 'time-tracking', 'timezone'];
+const ground = ['api', 'components', 'config', 'platform', 'services', 'store'];
+const src = (folder) => `./src/${folder}`;
+const layerZones = [
+  {
+    target: './src',
+    from: src('shell'),
+    except: [],
+    message: 'Nothing imports the shell: move what you need below it (config, platform, components).',
+  },
+  ...ground.map((folder) => ({
+    target: src(folder),
+    from: [...features, 'forms'].map(src),
+    message: 'The ground imports no feature: move what both need below the features.',
+  })),
+  {
+    target: src('forms'),
+    from: features.map(src),
+    message: 'The form engine imports no feature: move what both need below the features.',
+  },
+  ...features.map((feature) => ({
+    target: features.filter((other) => other !== feature).map(src),
+    from: src(feature),
+    except: ['./index.ts'],
+    message: `Reach ${feature} through what it exports for others in its index.ts.`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,15 +67,26 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: platformOnly.map((name) => ({
-            name,
-            message: 'Reach this service through src/platform.',
-          })),
+          paths: [
+            ...platformOnly.map((name) => ({
+              name,
+              message: 'Reach this service through src/platform.',
+            })),
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one icon family (@expo/vector-icons/MaterialCommunityIcons), so the web build carries only its glyphs.',
+            },
+          ],
           patterns: [
             { group: ['expo-notifications/*', 'expo-file-system/*'], message: 'Reach this service through src/platform.' },
           ],

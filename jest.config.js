@@ -24,7 +24,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-service/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-service/', '/dist/', '<rootDir>/scripts/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -5,7 +5,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import SEARCH_CONTRACTS_QUERY from '../../src/help-requests/searchContracts';
 import { GET_ALL_CONTRACTS } from '../../src/help-requests/questionnaire/graphql';
-import { GET_CONTRACTS_V3 } from '../../src/profile/contracts/graphql';
+import { GET_CONTRACTS_V3 } from '../../src/api/contracts';
 import { type Client, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;

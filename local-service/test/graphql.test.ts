@@ -16,7 +16,7 @@ import {
   REMOVE_SECONDARY_EMAIL,
   SEND_EMAIL_VERIFICATION,
 } from '../../src/api/documents';
-import { GetUserProfileTimezoneDocument, UpdateWorkTimeDetailsTimezoneDocument } from '../../src/app/timezone/graphql';
+import { GetUserProfileTimezoneDocument, UpdateWorkTimeDetailsTimezoneDocument } from '../../src/timezone/graphql';
 import { type Client, documentData, signInAs, startService } from './helpers';
 
 // The app's own documents, answered from the seeded data set.

@@ -8,13 +8,13 @@ import { print, type DocumentNode } from 'graphql';
 import { FILE_UPLOAD_QUERY, GET_CONFIGS, GET_MASKED_PROFILE, UPDATE_PROFILE } from '../../src/api/documents';
 import {
   GET_BANK_DETAILS,
-  GET_ENTITY_LEGAL_DETAILS,
   GET_ENTITY_ONBOARDING_DOCUMENTS,
   UPDATE_ENTITY_BANK_ACCOUNT_DETAILS,
   UPDATE_ENTITY_DOCUMENT_INFO,
   UPDATE_ENTITY_LEGAL_DETAILS,
 } from '../../src/onboarding/graphql';
-import { UPDATE_CONTRACT } from '../../src/profile/contracts/graphql';
+import { UPDATE_CONTRACT } from '../../src/api/contracts';
+import { GET_ENTITY_LEGAL_DETAILS } from '../../src/forms/graphql';
 import { type Client, documentData, documentErrorCode, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;

@@ -6,16 +6,16 @@ import { after, before, describe, it } from 'node:test';
 import type { DocumentNode } from 'graphql';
 
 import { FILE_UPLOAD_QUERY } from '../../src/api/documents';
-import { GET_BANK_ACCOUNT_DETAIL_INFO } from '../../src/onboarding/graphql';
+import { GET_BANK_ACCOUNT_DETAIL_INFO } from '../../src/api/bankAccount';
 import {
   GENERATE_PANDADOC_SIGN_URL,
   GET_AVAILABLE_PAYROLL_END_DATES,
   GET_CONTRACT_BY_ID,
-  GET_CONTRACTS_V3,
   GET_COST_CENTERS,
   GET_DEFAULT_TIME_LOG_CONFIG,
   GET_TEMPLATES_BY_CONTRACT,
 } from '../../src/profile/contracts/graphql';
+import { GET_CONTRACTS_V3 } from '../../src/api/contracts';
 import { GET_DOCUMENTS, UPDATE_DOCUMENTS } from '../../src/profile/documents/graphql';
 import { payrollEndDates } from '../src/modules/contracts';
 import { type Client, documentData, documentErrorCode, signInAs, startService } from './helpers';

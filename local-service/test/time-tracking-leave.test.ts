@@ -5,7 +5,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
 
-import { GET_PAYROLLS_CONFIG } from '../../src/dashboard/graphql';
+import { GET_PAYROLLS_CONFIG } from '../../src/api/payroll';
 import {
   CREATE_TIME_TRACKING_TIME_OFF,
   GET_TIME_TRACKING_HOLIDAY_CALENDARS,

@@ -2,7 +2,7 @@ import type { ApolloLink } from '@apollo/client';
 import { useCallback, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { expireSession } from '@/auth/session';
 import { ApolloProviderWrapper } from '@/services/apolloClient';
 import { useAppSelector } from '@/store/hooks';

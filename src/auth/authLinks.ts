@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /** Addresses the sign-in screens show or send. */
 export const authLinks = {

@@ -1,9 +1,6 @@
-export interface EmailActionParams {
-  email?: string;
-  mode?: string;
-  oobCode?: string;
-  apiKey?: string;
-}
+import type { EmailActionParams } from '@/config/navigationTypes';
+
+export type { EmailActionParams };
 
 export const VERIFY_EMAIL_MODE = 'verifyEmail';
 

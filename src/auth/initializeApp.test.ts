@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 
-import { AnalyticsManager } from '@/app/analytics/analyticsManager';
+import { AnalyticsManager } from '@/platform/analytics/analyticsManager';
 import { initializeApp, SessionStartErrors } from '@/auth/initializeApp';
 import {
   chatDetailsFixture,
@@ -15,7 +15,7 @@ import {
   recordingLink,
   rolesMock,
   storedEntityOf,
-} from '@/auth/testFixtures';
+} from '@/test/authFixtures';
 import { LocalAnalyticsProvider } from '@/platform/analytics/local';
 import { createLocalCrashReporting } from '@/platform/crash-reporting/local';
 import { getItem, setItem } from '@/services/storage';

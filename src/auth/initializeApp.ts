@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, type ApolloClient, type OperationVariables } from '@apollo/client';
 
 import { GET_ALL_LEGAL_ENTITIES, GET_CHAT_USER, GET_CONTRACTS, GET_PROFILE, GET_USER_ROLES } from '@/api/documents';
-import { EventParams, eventNames } from '@/app/analytics/eventNames';
+import { EventParams, eventNames } from '@/config/eventNames';
 import {
   chatViewFor,
   getActiveContract,

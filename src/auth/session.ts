@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { eventNames } from '@/app/analytics/eventNames';
+import { eventNames } from '@/config/eventNames';
 import { initializeApp, isUnauthenticatedError, type SessionAnalytics } from '@/auth/initializeApp';
 import { dayjs } from '@/components/dayjs';
 import { getChatService, type ChatService } from '@/platform/chat';

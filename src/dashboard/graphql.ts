@@ -13,21 +13,6 @@ import type {
   InvoiceDashboardAmountMonthlyQueryVariables,
 } from '@/api/generated/graphql';
 
-export const GET_PAYROLLS_CONFIG: TypedDocumentNode<GetPayrollsConfigQuery, GetPayrollsConfigQueryVariables> = gql`
-  query getPayrollsConfig($contractIds: [String!]) {
-    payrollsConfig(contractIds: $contractIds) {
-      payrollsConfig {
-        payrollGenerationDate
-        periodStart
-        periodEnd
-        nextPaymentDate
-        __typename
-      }
-      __typename
-    }
-  }
-`;
-
 export const GET_GRAPH_DATA_QUERY: TypedDocumentNode<InvoiceDashboardAmountMonthlyQuery, InvoiceDashboardAmountMonthlyQueryVariables> = gql`
   query invoiceDashboardAmountMonthly($isClient: Boolean!, $range: DateRange!) {
     invoiceDashboardAmountMonthly(isClient: $isClient, range: $range) {

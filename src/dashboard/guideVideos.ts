@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { GuideVideo } from '@/dashboard/types';
 
 /** The three quick-start guides, in carousel order. */

@@ -1,5 +1,6 @@
 import { formatDateDayJs, getDaysDifference, getLastXMonths, getLastXMonthsRange, type DateRange } from '@/components/dateUtils';
-import type { GraphPoint, PaymentLine } from '@/dashboard/types';
+import type { GraphPoint } from '@/components/graph/types';
+import type { PaymentLine } from '@/dashboard/types';
 
 const NEAR_DAYS = 15;
 

@@ -21,8 +21,3 @@ export interface PaymentLine {
   currency: string;
 }
 
-/** One bar of the graph. */
-export interface GraphPoint {
-  month: string;
-  cost: number;
-}

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { AnalyticsManager } from '@/app/analytics/analyticsManager';
-import type { EventName } from '@/app/analytics/eventNames';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import type { AnalyticsManager } from '@/platform/analytics/analyticsManager';
+import type { EventName } from '@/config/eventNames';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { LoggedInUserType } from '@/store/storeSlice';
 
 /** Records the opener's event, then opens the persona's new-request flow. */

@@ -1,4 +1,4 @@
-import type { FormValues, PickedDocument } from '@/onboarding/engine/types';
+import type { FormValues, PickedDocument } from '@/forms/types';
 
 export const BANK_DOCUMENT_REQUIRED = 'Bank Document is required';
 export const ACCOUNT_NUMBERS_DIFFER = 'Account number and confirm account number should be same';

@@ -78,17 +78,6 @@ export const UPDATE_ENTITY_DOCUMENT_INFO = gql`
   }
 `;
 
-export const GET_BANK_ACCOUNT_DETAIL_INFO = gql`
-  query GetBankAccountDetailsInfo($input: DynamicConfigInput!) {
-    getBankAccountDetailsInfo(input: $input) {
-      key
-      type
-      values
-      __typename
-    }
-  }
-`;
-
 export const DROP_DOWN_OPTIONS_FRAGMENT = gql`
   fragment DropDownOptionsFields on DropDownOutput {
     label
@@ -211,28 +200,6 @@ export const UPDATE_ENTITY_BANK_ACCOUNT_DETAILS = gql`
         __typename
       }
       id
-      __typename
-    }
-  }
-`;
-
-export const GET_ENTITY_LEGAL_DETAILS = gql`
-  query payGetEntityLegalDetailsPrivate($entityId: String!) {
-    pay_getEntityLegalDetails_private(entityId: $entityId) {
-      taxResidence
-      legalStatus
-      companyName
-      firstname
-      lastname
-      phone
-      email
-      dateOfBirth
-      nationalId
-      passportNumber
-      taxId
-      panId
-      lutCode
-      hsnCode
       __typename
     }
   }

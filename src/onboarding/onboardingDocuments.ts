@@ -1,5 +1,5 @@
-import type { OnboardingSubStep } from '@/onboarding/engine/formFunctions';
-import type { PickedDocument } from '@/onboarding/engine/types';
+import type { OnboardingSubStep } from '@/forms/formFunctions';
+import type { PickedDocument } from '@/forms/types';
 
 export const MAX_DOCUMENT_BYTES = 5242880;
 export const FILE_TOO_LARGE = 'File size should be less than 5mb.';

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { apiInstance } from '@/services/apiClient';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { getItem, setItem } from '@/services/storage';

@@ -1,7 +1,7 @@
 import { AxiosHeaders, create, isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { HeaderKeys } from '@/services/headers';
 import { clearStorage, setItem } from '@/services/storage';

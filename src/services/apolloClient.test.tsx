@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { getApiContext } from '@/services/apiContext';
 import { ApolloProviderWrapper, createApolloClient, useApolloClientInstance } from '@/services/apolloClient';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';

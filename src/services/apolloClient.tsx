@@ -11,7 +11,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ApolloProvider } from '@apollo/client/react';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { HeaderKeys, withHeader, withoutHeader, type HeaderMap } from '@/services/headers';
 import { readStoredLegalEntity } from '@/services/storedLegalEntity';
 import { SystemConstants } from '@/services/systemConstants';

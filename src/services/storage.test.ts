@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { silentLogger } from '@/app/silentLogger';
+import { silentLogger } from '@/services/silentLogger';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { clearAsyncStorage, clearStorage, getItem, removeItem, setItem, WEB_SESSION_MARKER } from '@/services/storage';
 

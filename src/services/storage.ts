@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { silentLogger } from '@/app/silentLogger';
+import { silentLogger } from '@/services/silentLogger';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 
 // The session token is a secret: on a phone it lives in the platform's keychain/keystore.

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { formatAppVersion, getSizeClasses, type SizeClasses } from '@/services/systemConstants';
 
 type Expected = Partial<SizeClasses>;

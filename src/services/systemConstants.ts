@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Dimensions, Platform } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { HeaderValues } from '@/services/headers';
 
 export interface SizeClasses {

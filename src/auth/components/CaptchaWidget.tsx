@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { getCaptcha, type CaptchaProps } from '@/platform/captcha';
 
 export type CaptchaWidgetProps = Omit<CaptchaProps, 'siteKey' | 'baseUrl' | 'size'>;

@@ -2,8 +2,8 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsManager } from '@/app/analytics/analyticsManager';
-import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
+import { AnalyticsManager } from '@/platform/analytics/analyticsManager';
+import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
 import {
   chatDetailsFixture,
@@ -16,7 +16,7 @@ import {
   profileMock,
   recordingLink,
   rolesMock,
-} from '@/auth/testFixtures';
+} from '@/test/authFixtures';
 import { LocalAnalyticsProvider } from '@/platform/analytics/local';
 import { setAppleSignIn } from '@/platform/apple-signin';
 import { createLocalAppleSignIn, type LocalAppleSignIn } from '@/platform/apple-signin/local';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { EventParams, eventNames, SignInProviders } from '@/app/analytics/eventNames';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { EventParams, eventNames, SignInProviders } from '@/config/eventNames';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
 import { isSessionExpiredError } from '@/auth/session';
 import { buildLoginBody, describeFailure, getAuthResponse, loginRoadOf } from '@/auth/signInRules';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AnalyticsManager } from '@/app/analytics/analyticsManager';
-import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
+import { AnalyticsManager } from '@/platform/analytics/analyticsManager';
+import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import { useLogout } from '@/auth/hooks/useLogout';
 import { LocalAnalyticsProvider } from '@/platform/analytics/local';
 import { setChatService } from '@/platform/chat';

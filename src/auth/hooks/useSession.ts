@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { chooseLegalEntity, expireSession, signOut, startSession, type SessionDeps } from '@/auth/session';
 import { useApolloClientInstance } from '@/services/apolloClient';
 import type { RootState } from '@/store/store';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 
-import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { screenTitles } from '@/app/navigation/screenTitles';
+import { AuthHeader } from '@/auth/components/AuthHeader';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { screenTitles } from '@/config/screenTitles';
 import { ensureGoogleSignInConfigured } from '@/auth/googleSignInSetup';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { AuthScreen } from '@/auth/screens/AuthScreen';

@@ -1,4 +1,4 @@
-import type { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { EmailActionParams } from '@/auth/emailAction';
 import type { SecondFactorParams } from '@/auth/secondFactor';
 

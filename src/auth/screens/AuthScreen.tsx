@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { LoginScreen } from '@/auth/screens/LoginScreen';
 import { SignUpScreen } from '@/auth/screens/SignUpScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { authLinks } from '@/auth/authLinks';
 import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
 import { renderAuthScreen } from '@/auth/screens/testing/renderAuthScreen';

@@ -10,7 +10,7 @@ import { Colors } from '@/components/Colors';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { WrapperView } from '@/components/WrapperView';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { getIdentity } from '@/platform/identity';
 import { apiUrls } from '@/services/apiUrls';
 import { getMessageFromError } from '@/services/errors';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { authLinks } from '@/auth/authLinks';
 import { forgotPasswordSchema, type ForgotPasswordForm } from '@/auth/authSchemas';
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';

@@ -6,7 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
+import { defaultFeatureFlags } from '@/config/featureFlags';
 import { GET_ALL_LEGAL_ENTITIES, GET_CHAT_USER, GET_CONTRACTS, GET_PROFILE, GET_USER_ROLES } from '@/api/documents';
 import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import {
@@ -16,7 +16,7 @@ import {
   legalEntityFixture,
   profileFixture,
   storedEntityOf,
-} from '@/auth/testFixtures';
+} from '@/test/authFixtures';
 import { setChatService } from '@/platform/chat';
 import { FakeChatService } from '@/platform/chat/fake';
 import { ApolloProviderWrapper } from '@/services/apolloClient';
@@ -44,7 +44,7 @@ jest.mock('react-native-element-dropdown', () => {
 });
 
 let mockFlags: Record<string, boolean> = { ...defaultFeatureFlags };
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({
   useRemoteConfig: () => ({ featureFlags: mockFlags }),
 }));
 

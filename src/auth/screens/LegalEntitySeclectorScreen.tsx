@@ -2,8 +2,8 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { LegalEntitiesDropdownComponent } from '@/auth/components/LegalEntitiesDropdownComponent';
 import { LogoutModel } from '@/auth/components/LogoutModel';
 import { useGetLegalEntities } from '@/auth/hooks/useGetLegalEntities';

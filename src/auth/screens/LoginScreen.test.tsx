@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { authLinks } from '@/auth/authLinks';
 import { LoginScreen } from '@/auth/screens/LoginScreen';
 import { renderAuthScreen } from '@/auth/screens/testing/renderAuthScreen';

@@ -5,9 +5,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { EventParams, eventNames, SignInProviders } from '@/app/analytics/eventNames';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { EventParams, eventNames, SignInProviders } from '@/config/eventNames';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { loginSchema, type LoginForm } from '@/auth/authSchemas';
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { CustomIconButton } from '@/auth/components/CustomIconButton';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AuthHeader } from '@/app/navigation/headers/AuthHeader';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { AuthHeader } from '@/auth/components/AuthHeader';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { InvoiceDrawing, SupportDrawing, TimeDrawing, type DrawingProps } from '@/auth/components/AuthDrawings';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { EventParams, eventNames, SignInProviders } from '@/app/analytics/eventNames';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { EventParams, eventNames, SignInProviders } from '@/config/eventNames';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { passwordSchema, type PasswordForm } from '@/auth/authSchemas';
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { FieldError } from '@/auth/components/FieldError';

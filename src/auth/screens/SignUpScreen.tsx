@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox as PaperCheckbox } from 'react-native-paper';
 
-import type { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { authLinks } from '@/auth/authLinks';
 import { signUpSchema, type SignUpForm } from '@/auth/authSchemas';
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';

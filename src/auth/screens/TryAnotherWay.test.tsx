@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { renderAuthScreen } from '@/auth/screens/testing/renderAuthScreen';
 import { TryAnotherWay } from '@/auth/screens/TryAnotherWay';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { AuthMethodCard } from '@/auth/components/AuthMethodCard';
 import { AuthPage } from '@/auth/components/AuthPage';
 import type { AuthStackParamList } from '@/auth/navigation/types';

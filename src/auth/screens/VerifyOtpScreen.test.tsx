@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { VerifyOtpScreen } from '@/auth/screens/VerifyOtpScreen';
 import { renderAuthScreen } from '@/auth/screens/testing/renderAuthScreen';
 import {

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { EventParams, eventNames } from '@/app/analytics/eventNames';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { EventParams, eventNames } from '@/config/eventNames';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { OTP_LENGTH, otpSchema, toOtpDigits, type OtpForm } from '@/auth/authSchemas';
 import { AuthPage, authPageStyles } from '@/auth/components/AuthPage';
 import { FieldError } from '@/auth/components/FieldError';

@@ -3,16 +3,17 @@ import { useFonts } from 'expo-font';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appFonts } from '@/app/theme/appFonts';
+import { appFonts } from '@/components/theme/appFonts';
 import { CardComponent } from '@/components/CardComponent';
 import { CardTitle } from '@/components/CardTitle';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
-import { Graph } from '@/dashboard/components/Graph';
+import { Graph } from '@/components/graph/Graph';
 import { PaymentCardItem } from '@/dashboard/components/PaymentCardItem';
 import { PaymentHistoryIcon, UpcomingPaymentsIcon } from '@/dashboard/components/PaymentIcons';
 import { GET_GRAPH_DATA_QUERY, UPCOMMING_INVOICES_DATA } from '@/dashboard/graphql';
 import { buildPaymentHistory, buildUpcomingPayments, getPaymentHistoryRange, type UpcomingInvoice } from '@/dashboard/payments';
-import type { DashboardCardNavigationProps, GraphPoint } from '@/dashboard/types';
+import type { GraphPoint } from '@/components/graph/types';
+import type { DashboardCardNavigationProps } from '@/dashboard/types';
 
 export const UPCOMING_PAYMENTS_VARIABLES = {
   getEntityInvoicesInput: {

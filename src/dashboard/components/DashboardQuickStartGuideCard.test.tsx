@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
-import { analyticsManager } from '@/app/analytics/analyticsManager';
+import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
+import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { DashboardQuickStartGuideCard } from '@/dashboard/components/DashboardQuickStartGuideCard';
 import { VideoPlayer } from '@/dashboard/screens/VideoPlayer';
 import { renderWithProviders } from '@/test/render';

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
-import { analyticsManager } from '@/app/analytics/analyticsManager';
+import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
+import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { DashboardThingsTodoComponent } from '@/dashboard/components/DashboardThingsTodoComponent';
 import { toggleDashboardRefresh, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';

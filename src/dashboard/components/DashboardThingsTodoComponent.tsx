@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { ThingsTodoCardItem } from '@/dashboard/components/ThingsTodoCardItem';
@@ -12,10 +12,10 @@ import type { DashboardCardNavigationProps } from '@/dashboard/types';
 import { buildThingsTodoTasks, countThingsTodo, countTimelogs, type ThingsTodoTask } from '@/dashboard/thingsTodo';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
-import { GetTimeTrackingTimelogsRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
+import { activeContractIds } from '@/api/activeContract';
+import { GetTimeTrackingTimelogsRequest } from '@/time-tracking';
+import { useTimeTrackingDI } from '@/time-tracking';
+import { useGetSubmissionPeriod } from '@/time-tracking';
 
 export const THINGS_TODO_INVOICE_VARIABLES = {
   getEntityInvoicesInput: { pageNumber: 1, pageSize: 20, filters: { invoiceType: ['Contractor'], status: ['Draft', 'Rejected', 'Issued'] } },

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
+import { defaultFeatureFlags } from '@/config/featureFlags';
 import { Toolbar } from '@/dashboard/components/Toolbar';
 import { initialState, type PersonalDetails } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
 let mockFlags: Record<string, boolean> = { ...defaultFeatureFlags };
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({
   useRemoteConfig: () => ({ featureFlags: mockFlags }),
 }));
 

@@ -3,8 +3,8 @@ import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
-import { HeaderTimeozne } from '@/app/timezone/HeaderTimeozne';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
+import { HeaderTimeozne } from '@/timezone';
 import { Colors } from '@/components/Colors';
 import { getInitials } from '@/components/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
+import { defaultFeatureFlags } from '@/config/featureFlags';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { setFloatingWidgetStyle } from '@/store/storeSlice';

@@ -3,7 +3,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { DashboardPaymentsCard } from '@/dashboard/components/DashboardPaymentsCard';
 import { DashboardQuickStartGuideCard } from '@/dashboard/components/DashboardQuickStartGuideCard';
@@ -13,15 +13,15 @@ import {
   DashboardHelpRequestsCard,
   DashboardHelpRequestsSection,
   type DashboardHelpRequestsSectionHandle,
-} from '@/help-requests/components/DashboardHelpRequestsSection';
-import { FeedbackBottomSheet, type FeedbackSubmission, type PendingFeedback } from '@/help-requests/components/FeedbackBottomSheet';
+} from '@/help-requests';
+import { FeedbackBottomSheet, type FeedbackSubmission, type PendingFeedback } from '@/help-requests';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
-import { DashboardTimeTrackerComponent } from '@/time-tracking/components/DashboardTimeTrackerCard';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
-import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
-import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking/sheets/StartTimeTrackingTimer';
-import { TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking/sheets/TimeTrackingTimelogDeleteConfirmation';
+import { DashboardTimeTrackerComponent } from '@/time-tracking';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking';
+import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking';
+import { TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking';
 
 export interface DashboardCardProps {
   navigation: NavigationProp<ParamListBase>;

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
+import { defaultFeatureFlags } from '@/config/featureFlags';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { renderWithProviders } from '@/test/render';
 import { showInfoToast } from '@/services/toast';
@@ -11,7 +11,7 @@ import { timeTrackingState } from '@/test/timeTracking';
 
 let mockFlags: Record<string, boolean> = { ...defaultFeatureFlags };
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 
 // Nothing on the page opens the sheet yet; the section is handed the opener, so the test keeps it.
 const mockOpener: { current?: (pending: { issueId: string; rating: number }) => void } = {};

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { ExpenseStatus } from '@/api/enums/expense';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { TextWrapper } from '@/components/TextWrapper';
 import { LoggedInUserType } from '@/store/storeSlice';
 

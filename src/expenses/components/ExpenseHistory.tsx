@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { Graph } from '@/dashboard/components/Graph';
+import { Graph } from '@/components/graph/Graph';
 
 import { emptyBars, historyBars, historyPeriod, type HistoryBar, type HistoryView } from '../expenseHistory';
 import { dollars, presentExpenses, sumCosts } from '../expenseSummary';

@@ -28,7 +28,7 @@ import { SystemConstants } from '@/services/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
-import { ClientDropdown, type ClientContractMap } from '@/time-tracking/components/ClientDropdown';
+import { ClientDropdown, type ClientContractMap } from '@/components/ClientDropdown';
 
 import { CategoryBottomSheet, type CategoryChoice } from '../components/CategoryBottomSheet';
 import { expenseFormSchema, type ExpenseFormValues } from '../expenseFormSchema';

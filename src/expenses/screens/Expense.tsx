@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT } from '@/components/floatingWidget';
 
 import { Expenses } from './Expenses';
 

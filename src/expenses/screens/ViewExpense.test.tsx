@@ -10,7 +10,7 @@ import type { ExpenseRecord } from '../types';
 import { ViewExpense } from './ViewExpense';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
-jest.mock('@/app/settings', () => ({ settings: { ...jest.requireActual('@/app/settings').settings, apiHost: 'http://127.0.0.1:4140' } }));
+jest.mock('@/config/settings', () => ({ settings: { ...jest.requireActual('@/config/settings').settings, apiHost: 'http://127.0.0.1:4140' } }));
 
 let downloads: LocalDownloads;
 

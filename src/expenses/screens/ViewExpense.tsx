@@ -3,7 +3,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { ExpenseStatus } from '@/api/enums/expense';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';
@@ -14,7 +14,7 @@ import { SystemConstants } from '@/services/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 import { ExpenseActions, type ExpenseNavigate } from '../components/ExpenseActions';
 import { ExpenseDetails, ExpenseHeader, ExpenseReceipt, ViewExpenseSkeleton } from '../components/ExpenseDetailParts';

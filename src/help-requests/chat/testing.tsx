@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { SendBirdProvider } from '@/app/chat/SendBirdProvider';
+import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
 import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import type { ChatMessage } from '@/platform/chat';

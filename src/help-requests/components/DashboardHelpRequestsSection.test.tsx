@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
-import type { AnalyticsManager } from '@/app/analytics/analyticsManager';
+import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
+import type { AnalyticsManager } from '@/platform/analytics/analyticsManager';
 import {
   DashboardHelpRequestsSection,
   type DashboardHelpRequestsSectionHandle,
@@ -17,7 +17,7 @@ import { toggleDashboardRefresh } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
 const mockFlags = { createHelpRequest: true };
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

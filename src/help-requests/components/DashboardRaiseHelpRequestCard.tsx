@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Button } from '@/components/Button';
 import { CardComponent, type CardMode } from '@/components/CardComponent';
 import { TextWrapper } from '@/components/TextWrapper';

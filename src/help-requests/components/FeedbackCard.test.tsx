@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
-import type { AnalyticsManager } from '@/app/analytics/analyticsManager';
+import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
+import type { AnalyticsManager } from '@/platform/analytics/analyticsManager';
 import { FeedbackCard } from '@/help-requests/components/FeedbackCard';
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { listingRow, scriptedLink } from '@/help-requests/testing/builders';

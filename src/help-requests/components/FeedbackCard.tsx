@@ -3,8 +3,8 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
 import { TextWrapper } from '@/components/TextWrapper';
 import {
   FeedbackBottomSheet,

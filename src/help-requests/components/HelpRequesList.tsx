@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { FAB } from '@/components/FAB';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { EmptyHelpRequestsList } from '@/help-requests/components/EmptyHelpRequestsList';

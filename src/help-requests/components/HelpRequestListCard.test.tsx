@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListCard';
 import { listingRow } from '@/help-requests/testing/builders';
 import type { HelpRequestListingRow } from '@/help-requests/types';
@@ -12,7 +12,7 @@ import { initialState, LoggedInUserType } from '@/store/storeSlice';
 
 // Every render of a card asks for the analytics mockManager once, which counts the renders.
 const mockManager = { trackEvent: jest.fn() };
-jest.mock('@/app/analytics/AnalyticsProvider', () => ({ useAnalytics: jest.fn(() => mockManager) }));
+jest.mock('@/platform/analytics/AnalyticsProvider', () => ({ useAnalytics: jest.fn(() => mockManager) }));
 
 const channel = (url: string, over: Partial<GroupChannelSnapshot> = {}): GroupChannelSnapshot => ({
   url,

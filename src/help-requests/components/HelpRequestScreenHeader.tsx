@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Searchbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { headerTitles } from '@/app/navigation/screenTitles';
+import { headerTitles } from '@/config/screenTitles';
 import { Button } from '@/components/Button';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SEARCH_FILTER_KEY } from '@/help-requests/constants';

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { SendBirdProvider } from '@/app/chat/SendBirdProvider';
+import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
 import { HelpRequestContextProvider, useHelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
 import { listingRow, listPage, scriptedLink, userRow, type Answer } from '@/help-requests/testing/builders';
 import { FakeChatService } from '@/platform/chat/fake';

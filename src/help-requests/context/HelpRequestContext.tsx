@@ -4,8 +4,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { HelpRequestChannelTypeV2, HelpRequestStatusV2, UserProviderStatusV2 } from '@/api/enums/helpRequest';
 import type { GetHelpRequestsFilterByInputV2, GetHelpRequestsOutputFieldsFragment } from '@/api/generated/graphql';
-import { useChatService } from '@/app/chat/SendBirdProvider';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useChatService } from '@/platform/chat/SendBirdProvider';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { REQUESTS_PAGE_LIMIT, RequestOriginTypes } from '@/help-requests/constants';
 import { GET_HELP_REQUEST_DATA, GET_HELP_REQUESTS, UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
 import { channelJoinedState, getIssueIdFromSendbirdChannel } from '@/help-requests/helpers';

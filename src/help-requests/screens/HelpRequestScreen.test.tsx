@@ -14,7 +14,7 @@ import { initialState, LoggedInUserType } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
 const mockFlags = { createHelpRequest: true };
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 
 const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;

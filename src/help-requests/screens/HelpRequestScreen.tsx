@@ -2,7 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Button } from '@/components/Button';
 import { TextWrapper } from '@/components/TextWrapper';
 import { FilterChips } from '@/help-requests/components/FilterChips';
@@ -11,7 +11,7 @@ import { HrOriginTypeChips } from '@/help-requests/components/HrOriginTypeChips'
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT } from '@/components/floatingWidget';
 
 export interface HelpRequestScreenProps {
   navigation: NavigationProp<ParamListBase>;

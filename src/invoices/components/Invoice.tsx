@@ -3,10 +3,10 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { FAB } from '@/components/FAB';

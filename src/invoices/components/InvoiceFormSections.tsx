@@ -12,7 +12,7 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { RadioButton } from '@/invoices/components/RadioButton';
 import { TAXATION_OPTIONS } from '@/invoices/criteria';
 import type { FormContract, InvoiceFormValues } from '@/invoices/invoiceForm';
-import { ClientDropdown, type ClientContractMap } from '@/time-tracking/components/ClientDropdown';
+import { ClientDropdown, type ClientContractMap } from '@/components/ClientDropdown';
 
 interface SectionProps {
   control: Control<InvoiceFormValues>;

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { analyticsManager } from '@/app/analytics/analyticsManager';
-import { settings } from '@/app/settings';
+import { analyticsManager } from '@/platform/analytics/analyticsManager';
+import { settings } from '@/config/settings';
 import { useInvoiceActions } from '@/invoices/hooks/useInvoiceActions';
 import { useInvoiceDownload } from '@/invoices/hooks/useInvoiceDownload';
 import { setDownloadsService } from '@/platform/downloads';

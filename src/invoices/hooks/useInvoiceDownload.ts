@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
-import { settings } from '@/app/settings';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
+import { settings } from '@/config/settings';
 import { errorText } from '@/invoices/errorText';
 import { getDownloadsService } from '@/platform/downloads';
 import { HeaderKeys } from '@/services/headers';

@@ -26,7 +26,7 @@ import { firstServiceLine, type FormContract } from '@/invoices/invoiceForm';
 import { lineAmount } from '@/invoices/money';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 export interface AddInvoiceProps {
   navigation: NavigationProp<ParamListBase>;

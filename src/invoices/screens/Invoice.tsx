@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Invoice as InvoiceSummary } from '@/invoices/components/Invoice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 export interface InvoiceScreenProps {
   navigation: NavigationProp<ParamListBase>;

@@ -3,8 +3,8 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Colors } from '@/components/Colors';
 import { FiltersScroller, type FilterChip } from '@/components/FiltersScroller';
 import { NullScreen } from '@/components/NullScreen';
@@ -17,7 +17,7 @@ import type { InvoiceListingRow } from '@/invoices/types';
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 export interface InvoiceFullListProps {
   navigation: NavigationProp<ParamListBase>;

@@ -12,9 +12,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { CommonModal } from '@/components/CommonModal';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
@@ -43,7 +43,7 @@ import { invoiceTotals } from '@/invoices/invoiceTotals';
 import type { InvoiceLineItem } from '@/invoices/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 export interface ViewInvoiceProps {
   navigation: NavigationProp<ParamListBase> & { setOptions: (options: object) => void };

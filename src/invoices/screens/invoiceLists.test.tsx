@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsManager } from '@/app/analytics/analyticsManager';
+import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { Invoice } from '@/invoices/screens/Invoice';
 import { InvoiceFullList } from '@/invoices/screens/InvoiceFullList';
 import { showErrorToast } from '@/services/toast';
@@ -16,7 +16,7 @@ jest.setTimeout(30_000);
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 const mockFlags = { generateInvoice: true };
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
-import { usePersonalDetailData } from '@/onboarding/hooks/usePersonalDetailData';
-import { ADA_CONTRACT, ADA_ENTITY } from '@/onboarding/testing/screenSetup';
-import { scriptedLink } from '@/onboarding/testing/scriptedLink';
+import { useGetConfigs } from '@/forms/useGetConfigs';
+import { usePersonalDetailData } from '@/forms/hooks/usePersonalDetailData';
+import { ADA_CONTRACT, ADA_ENTITY } from '@/test/forms/screenSetup';
+import { scriptedLink } from '@/test/forms/scriptedLink';
 import { createAppStore } from '@/store/store';
 import { buildProviders } from '@/test/render';
 

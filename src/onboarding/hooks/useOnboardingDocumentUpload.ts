@@ -7,8 +7,8 @@ import type {
   PayUpdateEntityDocumentInfoPrivateMutation,
   PayUpdateEntityDocumentInfoPrivateMutationVariables,
 } from '@/api/generated/graphql';
-import type { OnboardingSubStep } from '@/onboarding/engine/formFunctions';
-import type { PickedAsset } from '@/onboarding/engine/types';
+import type { OnboardingSubStep } from '@/forms/formFunctions';
+import type { PickedAsset } from '@/forms/types';
 import { UPDATE_ENTITY_DOCUMENT_INFO } from '@/onboarding/graphql';
 import { getMediaService, type MediaAsset } from '@/platform/media';
 

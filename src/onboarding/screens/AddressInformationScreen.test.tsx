@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
-import { renderSignedIn } from '@/onboarding/testing/screenSetup';
-import { formValues, gdprFields, required, type ScriptedAnswer } from '@/onboarding/testing/scriptedLink';
+import { renderSignedIn } from '@/test/forms/screenSetup';
+import { formValues, gdprFields, required, type ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { showInfoToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
-jest.mock('react-native-element-dropdown', () => ({ Dropdown: jest.requireActual('@/onboarding/testing/mockDropdown').MockDropdown }));
+jest.mock('react-native-element-dropdown', () => ({ Dropdown: jest.requireActual('@/test/forms/mockDropdown').MockDropdown }));
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 

@@ -16,26 +16,26 @@ import type {
 } from '@/api/generated/graphql';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
-import { copyFormConfig, firstOfAnswer } from '@/onboarding/engine/configKeys';
-import { EditFormLayout } from '@/onboarding/engine/components/EditFormLayout';
-import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
-import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, useGdprAnswers } from '@/onboarding/engine/editForm';
+import { copyFormConfig, firstOfAnswer } from '@/forms/configKeys';
+import { EditFormLayout } from '@/forms/components/EditFormLayout';
+import { ShownFormFields } from '@/forms/components/ShownFormFields';
+import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, useGdprAnswers } from '@/forms/editForm';
 import {
   getPersonalDetailsConfigKeys,
   hideFieldsBasedOnLegalStatus,
   prioritizeFieldsOrder,
   transformKeys,
-} from '@/onboarding/engine/formFunctions';
-import type { FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
-import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
+} from '@/forms/formFunctions';
+import type { FormConfig, FormConfigValues, FormValues } from '@/forms/types';
+import { useGetConfigs } from '@/forms/useGetConfigs';
 import { UPDATE_ENTITY_LEGAL_DETAILS } from '@/onboarding/graphql';
-import { useLoadError } from '@/onboarding/hooks/useLoadError';
-import { usePersonalDetailData } from '@/onboarding/hooks/usePersonalDetailData';
-import { entityValuesChanged, namesChanged, splitIdDetails } from '@/onboarding/idDetailsSubmission';
-import { getProfileInitialFormState } from '@/onboarding/initialFormStates';
-import { profileUpdateVariables } from '@/onboarding/profileSubmission';
-import { contractTaxResidence } from '@/onboarding/sessionContract';
-import { UPDATE_CONTRACT } from '@/profile/contracts/graphql';
+import { useLoadError } from '@/forms/hooks/useLoadError';
+import { usePersonalDetailData } from '@/forms/hooks/usePersonalDetailData';
+import { entityValuesChanged, namesChanged, splitIdDetails } from '@/forms/idDetailsSubmission';
+import { getProfileInitialFormState } from '@/forms/initialFormStates';
+import { profileUpdateVariables } from '@/forms/profileSubmission';
+import { contractTaxResidence } from '@/forms/sessionContract';
+import { UPDATE_CONTRACT } from '@/api/contracts';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';

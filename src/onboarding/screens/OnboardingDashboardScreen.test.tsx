@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { initialState, LoggedInUserType, setIsOnboardingPending } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 

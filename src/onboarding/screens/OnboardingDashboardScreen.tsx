@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useRef } from 'react';
 
-import { useLogout } from '@/auth/hooks/useLogout';
+import { useLogout } from '@/auth';
 import { OnboardingNotice } from '@/onboarding/components/OnboardingNotice';
 import { getOnboardingNotice } from '@/onboarding/onboardingNotice';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 

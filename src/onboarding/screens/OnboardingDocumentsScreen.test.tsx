@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setMediaService } from '@/platform/media';
 import { LocalMedia } from '@/platform/media/local';
 import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
-import { renderSignedIn } from '@/onboarding/testing/screenSetup';
-import type { ScriptedAnswer } from '@/onboarding/testing/scriptedLink';
+import { renderSignedIn } from '@/test/forms/screenSetup';
+import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));

@@ -11,12 +11,12 @@ import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
-import { FormCreator } from '@/onboarding/engine/components/FormCreator';
-import { getShownFields, valueNameOf } from '@/onboarding/engine/editForm';
-import { createKycDocumentsJsonStructure, type OnboardingSubStep } from '@/onboarding/engine/formFunctions';
-import type { PickedDocument } from '@/onboarding/engine/types';
+import { FormCreator } from '@/forms/components/FormCreator';
+import { getShownFields, valueNameOf } from '@/forms/editForm';
+import { createKycDocumentsJsonStructure, type OnboardingSubStep } from '@/forms/formFunctions';
+import type { PickedDocument } from '@/forms/types';
 import { GET_ENTITY_ONBOARDING_DOCUMENTS } from '@/onboarding/graphql';
-import { useLoadError } from '@/onboarding/hooks/useLoadError';
+import { useLoadError } from '@/forms/hooks/useLoadError';
 import { useOnboardingDocumentUpload } from '@/onboarding/hooks/useOnboardingDocumentUpload';
 import {
   FILE_TOO_LARGE,

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setMediaService } from '@/platform/media';
 import { LocalMedia } from '@/platform/media/local';
 import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
-import { renderSignedIn } from '@/onboarding/testing/screenSetup';
-import type { ScriptedAnswer } from '@/onboarding/testing/scriptedLink';
+import { renderSignedIn } from '@/test/forms/screenSetup';
+import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
-jest.mock('react-native-element-dropdown', () => ({ Dropdown: jest.requireActual('@/onboarding/testing/mockDropdown').MockDropdown }));
+jest.mock('react-native-element-dropdown', () => ({ Dropdown: jest.requireActual('@/test/forms/mockDropdown').MockDropdown }));
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 

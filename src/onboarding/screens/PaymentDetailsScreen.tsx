@@ -18,12 +18,12 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { checkBankSave, type BankDocumentState } from '@/onboarding/bankDetails';
-import { ShownFormFields } from '@/onboarding/engine/components/ShownFormFields';
-import { getShownFields, useConfiguredForm } from '@/onboarding/engine/editForm';
-import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/onboarding/engine/formFunctions';
-import type { PickedDocument } from '@/onboarding/engine/types';
+import { ShownFormFields } from '@/forms/components/ShownFormFields';
+import { getShownFields, useConfiguredForm } from '@/forms/editForm';
+import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/forms/formFunctions';
+import type { PickedDocument } from '@/forms/types';
 import { GET_BANK_DETAILS, GET_ENTITY_ONBOARDING_DOCUMENTS, UPDATE_ENTITY_BANK_ACCOUNT_DETAILS } from '@/onboarding/graphql';
-import { useLoadError } from '@/onboarding/hooks/useLoadError';
+import { useLoadError } from '@/forms/hooks/useLoadError';
 import { useOnboardingDocumentUpload } from '@/onboarding/hooks/useOnboardingDocumentUpload';
 import {
   FILE_TOO_LARGE,

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { LazyWebViewCaptcha } from '@/platform/captcha/lazyWebView';
 import { LOCAL_CAPTCHA_SITE_KEY, LocalCaptcha } from '@/platform/captcha/local';
 import type { CaptchaComponent } from '@/platform/captcha/types';

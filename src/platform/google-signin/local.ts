@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { GoogleSignInError, GoogleSignInStatus, type GoogleSignInClient } from '@/platform/google-signin/types';
 
 // Stands in for Google's account sheet: each sign-in takes the next scripted outcome, and

@@ -1,7 +1,7 @@
 import { getMediaService } from './index.web';
 import { MediaUploadError } from './errors';
 
-jest.mock('@/app/settings', () => ({ settings: { apiHost: 'http://127.0.0.1:4140' } }));
+jest.mock('@/config/settings', () => ({ settings: { apiHost: 'http://127.0.0.1:4140' } }));
 
 describe('browser upload', () => {
   const realFetch = global.fetch;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { FormConfig } from '@/onboarding/engine/types';
+import type { FormConfig } from '@/forms/types';
 
 export interface ConfigReport {
   configKey: string;

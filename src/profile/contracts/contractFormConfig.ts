@@ -1,5 +1,5 @@
 import { contractInfoCardFields } from '@/components/constants';
-import type { FieldOption, FieldRecord, FormConfig } from '@/onboarding/engine/types';
+import type { FieldOption, FieldRecord, FormConfig } from '@/forms/types';
 
 import handleCompensationAndPaymentInfo from './handlers/compensationAndPaymentInfo';
 import handleContractAndTemplateDetail, { type CostCenterOption } from './handlers/contractAndTemplateDetail';

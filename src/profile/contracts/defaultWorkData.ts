@@ -1,5 +1,5 @@
-import { isConsultant } from '@/onboarding/engine/formFunctions';
-import { adjustBreakHoursForOvernight, getStartEndTimeFromWorkShiftString, mapWeekDaysToWeekPickerValue, type ShiftValue } from '@/onboarding/workShift';
+import { isConsultant } from '@/forms/formFunctions';
+import { adjustBreakHoursForOvernight, getStartEndTimeFromWorkShiftString, mapWeekDaysToWeekPickerValue, type ShiftValue } from '@/forms/workShift';
 
 type Rec = Record<string, unknown>;
 const asRecord = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {});

@@ -1,4 +1,4 @@
-import { getActiveContract } from '@/auth/sessionRules';
+import { getActiveContract } from '@/auth';
 
 export const SigningMessageType = {
   LOADED: 'session_view.document.loaded',

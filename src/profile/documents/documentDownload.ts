@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { HeaderKeys } from '@/services/headers';
 import { SystemConstants } from '@/services/systemConstants';
 import type { DownloadRequest } from '@/platform/downloads';

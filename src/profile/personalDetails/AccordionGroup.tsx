@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextWrapper } from '@/components/TextWrapper';
-import { checkFieldVisibility, getDisplayValue } from '@/onboarding/engine/formFunctions';
-import type { FormConfig, FormValues } from '@/onboarding/engine/types';
+import { checkFieldVisibility, getDisplayValue } from '@/forms/formFunctions';
+import type { FormConfig, FormValues } from '@/forms/types';
 import { CollapsibleBody } from '@/profile/components/CollapsibleBody';
 import { DetailRows, displayText, type DetailRow } from '@/profile/components/DetailRows';
 import { PersonalDetailsIcon } from '@/profile/components/ProfileMenuIcons';

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
-import type { FormConfig, FormValues } from '@/onboarding/engine/types';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
+import type { FormConfig, FormValues } from '@/forms/types';
 import { AccordionGroup } from '@/profile/personalDetails/AccordionGroup';
 
 export interface PersonalDetailAccordionGroupProps {

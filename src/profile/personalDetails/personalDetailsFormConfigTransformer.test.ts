@@ -1,4 +1,4 @@
-import type { FormConfig } from '@/onboarding/engine/types';
+import type { FormConfig } from '@/forms/types';
 
 import { personalDetailsFormConfigTransformer } from './personalDetailsFormConfigTransformer';
 

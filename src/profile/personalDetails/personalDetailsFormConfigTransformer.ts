@@ -2,8 +2,8 @@ import { LegalStatus } from '@/api/enums/legalEntity';
 import { MaritalStatus } from '@/api/enums/people';
 import { getMaskedDate } from '@/components/dateUtils';
 import { dayjs } from '@/components/dayjs';
-import { GdprQuestionComponent } from '@/onboarding/engine/components/GdprQuestionComponent';
-import type { FieldOption, FieldRecord, FormConfig, FormValues } from '@/onboarding/engine/types';
+import { GdprQuestionComponent } from '@/forms/components/GdprQuestionComponent';
+import type { FieldOption, FieldRecord, FormConfig, FormValues } from '@/forms/types';
 
 export interface PersonalTransformInput {
   formConfig: FormConfig;

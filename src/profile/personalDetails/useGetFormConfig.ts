@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { ConfigType } from '@/api/enums/configuration';
-import { generateCombinations } from '@/onboarding/engine/configKeys';
-import type { FormConfig, FormConfigValues } from '@/onboarding/engine/types';
-import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
+import { generateCombinations } from '@/forms/configKeys';
+import type { FormConfig, FormConfigValues } from '@/forms/types';
+import { useGetConfigs } from '@/forms/useGetConfigs';
 import { visibleOrder } from '@/profile/contracts/contractFormConfig';
 import { personalDetailsFormConfigTransformer } from '@/profile/personalDetails/personalDetailsFormConfigTransformer';
 import { useAppSelector } from '@/store/hooks';

@@ -9,8 +9,8 @@ import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { WrapperView } from '@/components/WrapperView';
-import type { FormConfig } from '@/onboarding/engine/types';
-import { getContractInitialFormState } from '@/onboarding/initialFormStates';
+import type { FormConfig } from '@/forms/types';
+import { getContractInitialFormState } from '@/forms/initialFormStates';
 import { getCardKeys, readCardLayout } from '@/profile/cardLayout';
 import ContractAccordionGroup from '@/profile/contracts/components/ContractAccordionGroup';
 import { ContractFormConfigHandler } from '@/profile/contracts/components/ContractFormConfigHandler';
@@ -19,7 +19,7 @@ import { sessionContractParts } from '@/profile/contracts/hooks/useGetContractFo
 import { useGetDefaultWorkData } from '@/profile/contracts/hooks/useGetDefaultWorkData';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { useGetPayrollConfigs } from '@/time-tracking/hooks/useGetPayrollConfigs';
+import { useGetPayrollConfigs } from '@/api/useGetPayrollConfigs';
 
 type DetailParams = { contractDetail: { cardsOrder?: unknown; cards?: unknown; contractId?: string } };
 

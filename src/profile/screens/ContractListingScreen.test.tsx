@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
-import { renderSignedIn } from '@/onboarding/testing/screenSetup';
-import { formValues, type ScriptedAnswer } from '@/onboarding/testing/scriptedLink';
+import { defaultFeatureFlags } from '@/config/featureFlags';
+import { renderSignedIn } from '@/test/forms/screenSetup';
+import { formValues, type ScriptedAnswer } from '@/test/forms/scriptedLink';
 import ContractListingScreen from '@/profile/screens/ContractListingScreen';
 
 let mockFlags = { ...defaultFeatureFlags };
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({
-  ...jest.requireActual('@/app/remoteConfig/RemoteConfigProvider'),
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({
+  ...jest.requireActual('@/platform/remote-config/RemoteConfigProvider'),
   useRemoteConfig: () => ({ featureFlags: mockFlags }),
 }));
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));

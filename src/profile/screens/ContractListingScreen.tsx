@@ -9,18 +9,18 @@ import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { WrapperView } from '@/components/WrapperView';
-import { getContractDetailCardConfigKeys, type ContractKeySource } from '@/onboarding/engine/formFunctions';
-import type { FormValues } from '@/onboarding/engine/types';
-import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
-import { getContractSummaryInitialFormState } from '@/onboarding/initialFormStates';
+import { getContractDetailCardConfigKeys, type ContractKeySource } from '@/forms/formFunctions';
+import type { FormValues } from '@/forms/types';
+import { useGetConfigs } from '@/forms/useGetConfigs';
+import { getContractSummaryInitialFormState } from '@/forms/initialFormStates';
 import { readCardLayout, type CardLayout } from '@/profile/cardLayout';
 import ContractSummaryDetailCard from '@/profile/contracts/components/ContractSummaryDetailCard';
-import { GET_CONTRACTS_V3 } from '@/profile/contracts/graphql';
+import { GET_CONTRACTS_V3 } from '@/api/contracts';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 const LISTED_STATUSES = [
   ContractDisplayStatusesV3.Active,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/onboarding/testing/screenSetup';
-import type { ScriptedAnswer } from '@/onboarding/testing/scriptedLink';
+import { renderSignedIn } from '@/test/forms/screenSetup';
+import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { setDownloadsService } from '@/platform/downloads';
 import { LocalDownloads } from '@/platform/downloads/local';
 import { setMediaService } from '@/platform/media';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/onboarding/testing/screenSetup';
-import type { ScriptedAnswer } from '@/onboarding/testing/scriptedLink';
+import { renderSignedIn } from '@/test/forms/screenSetup';
+import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { setSigningView } from '@/platform/signing-view';
 import { FakeSigningView, fakeSigningPage } from '@/platform/signing-view/fake';
 import PreviewAndSignContract from '@/profile/screens/PreviewAndSignContract';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { ContractStatus, RecipientRole } from '@/api/enums/contract';
 import { GET_CONTRACTS } from '@/api/documents';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { Loader } from '@/components/Loader';
 import { WrapperView } from '@/components/WrapperView';
 import { getSigningView } from '@/platform/signing-view';

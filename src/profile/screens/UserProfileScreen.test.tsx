@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { defaultFeatureFlags } from '@/app/remoteConfig/featureFlags';
+import { defaultFeatureFlags } from '@/config/featureFlags';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
 import { SystemConstants } from '@/services/systemConstants';
 import { initialState, LoggedInUserType, type ContractRecord, type StoreState } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
 let mockFlags: Record<string, boolean> = { ...defaultFeatureFlags };
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({
   useRemoteConfig: () => ({ featureFlags: mockFlags }),
 }));
 

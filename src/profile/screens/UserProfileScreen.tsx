@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Colors } from '@/components/Colors';
 import { getInitials } from '@/components/formatUtils';
 import { ScrollContainer } from '@/components/ScrollContainer';
@@ -20,7 +20,7 @@ import {
   isAgencyOrClient,
 } from '@/profile/profileIdentity';
 import { SystemConstants } from '@/services/systemConstants';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/onboarding/testing/screenSetup';
-import { formValues, type ScriptedAnswer } from '@/onboarding/testing/scriptedLink';
+import { renderSignedIn } from '@/test/forms/screenSetup';
+import { formValues, type ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { ViewBankDetails } from '@/profile/screens/ViewBankDetails';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AddTimeTrackingTimelogFabGroup } from '@/time-tracking/components/AddTimeTrackingTimelogFabGroup';
 
 const mockFlags = { startTime: true, addTimelog: true };
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 
 // The toolkit's group, drawn flat: its actions as buttons, and a count of its drawings.
 let groupRenders = 0;

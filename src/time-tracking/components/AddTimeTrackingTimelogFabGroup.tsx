@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Colors } from '@/components/Colors';
 
 export interface AddTimeAction {

@@ -13,7 +13,7 @@ import { TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking/sh
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
 let mockFlags: Record<string, boolean> = {};
-jest.mock('@/app/remoteConfig/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 
 const mockRenders = { card: 0, liveChip: 0 };
 jest.mock('@/components/CardComponent', () => {

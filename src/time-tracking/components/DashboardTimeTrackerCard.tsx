@@ -1,13 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
-import { useSetTimezoneModel } from '@/app/timezone/useSetTimezoneModel';
-import { useSetUserProfileTimezone } from '@/app/timezone/useSetUserProfileTimezone';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
+import { useSetTimezoneModel } from '@/timezone';
+import { useSetUserProfileTimezone } from '@/timezone';
 import { TimeTrackingTimeLogSourceType, TimeTrackingTimerStatus } from '@/api/enums/timeTracking';
 import { Button } from '@/components/Button';
 import { CardComponent } from '@/components/CardComponent';
@@ -25,7 +25,7 @@ import {
   setTrackingTimerStickyWidgetStateVisibility,
   stateSelector,
 } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
+import { activeContractIds } from '@/api/activeContract';
 import {
   TimeTrackingLiveChip,
   TimeTrackingPlainChip,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
-import { analyticsManager } from '@/app/analytics/analyticsManager';
+import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
+import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { showInfoToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
 import { scriptedLink, timeTrackingState, withTimeTracking } from '@/test/timeTracking';

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
 import { GetTimeTrackingHolidayCalendarsRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/sheetFrame';
 import { groupHolidaysByMonth } from '@/time-tracking/timeTrackingMappers';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type RefObject } from 'react';
@@ -12,7 +12,7 @@ import { formatDateDayJs } from '@/components/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { DottedLine } from '@/time-tracking/components/DottedLine';
 import { useGetEvents } from '@/time-tracking/hooks/useGetAllDayEvents';
-import { useGetPayrollConfigs } from '@/time-tracking/hooks/useGetPayrollConfigs';
+import { useGetPayrollConfigs } from '@/api/useGetPayrollConfigs';
 import {
   buildMarkedDates,
   consultantEventTypesOrder,

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { CardComponent } from '@/components/CardComponent';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';

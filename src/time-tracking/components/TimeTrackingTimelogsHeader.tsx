@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { screenTitles } from '@/app/navigation/screenTitles';
+import { screenTitles } from '@/config/screenTitles';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 

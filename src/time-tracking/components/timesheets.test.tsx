@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsManager } from '@/app/analytics/analyticsManager';
+import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
 import { buildTimeLog, timeTrackingState } from '@/test/timeTracking';

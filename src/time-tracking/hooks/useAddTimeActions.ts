@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useSetTimezoneModel } from '@/app/timezone/useSetTimezoneModel';
-import { useSetUserProfileTimezone } from '@/app/timezone/useSetUserProfileTimezone';
+import { useSetTimezoneModel } from '@/timezone';
+import { useSetUserProfileTimezone } from '@/timezone';
 import { SetTimezoneUiFlow } from '@/store/setTimezoneSlice';
 import { useAddTimeTrackingTimelogBottomsheet } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import { useStartTimeTrackingTimerBottomsheet } from '@/time-tracking/sheets/StartTimeTrackingTimer';

@@ -4,7 +4,7 @@ import { TimeOffStatus } from '@/api/enums/leave';
 import { getCurrentYear } from '@/components/dateUtils';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
+import { activeContractIds } from '@/api/activeContract';
 import { GetTimeTrackingHolidayCalendarsRequest, GetTimeTrackingTimeOffsRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';

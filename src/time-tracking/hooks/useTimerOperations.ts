@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { eventNames } from '@/app/analytics/eventNames';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { eventNames } from '@/config/eventNames';
 import { TimeTrackingTimeLogType } from '@/api/enums/timeTracking';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -14,7 +14,7 @@ import {
   toggleDashboardRefresh,
   toggleTimeTrackingDashboardRefresh,
 } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
+import { activeContractIds } from '@/api/activeContract';
 import {
   DeleteTimeTrackerTimelogsRequest,
   StartTimeTrackerTimerRequest,

@@ -21,7 +21,7 @@ import { useApolloClientInstance } from '@/services/apolloClient';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
+import { activeContractIds } from '@/api/activeContract';
 import { CREATE_TIME_TRACKING_TIME_OFF } from '@/time-tracking/graphql';
 import { CreateTimeOffFormProvider, deviceTimeZone } from '@/time-tracking/timeOffForm/CreateTimeOffFormProvider';
 import { FormCreator } from '@/time-tracking/timeOffForm/FormCreator';

@@ -2,7 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -11,13 +11,13 @@ import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
+import { activeContractIds } from '@/api/activeContract';
 import { TimelogCard } from '@/time-tracking/components/TimelogCard';
 import { TimelogsAggregationsCard, type PeriodEntry } from '@/time-tracking/components/TimelogsAggregationsCard';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
 import { GetTimeTrackingTimelogsRequest } from '@/time-tracking/data/requests';
 import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import { useSubmitTimelog } from '@/time-tracking/hooks/useSubmitTimelog';

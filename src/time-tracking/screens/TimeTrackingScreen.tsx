@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { screenTitles } from '@/app/navigation/screenTitles';
-import { HeaderTimeozne } from '@/app/timezone/HeaderTimeozne';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { screenTitles } from '@/config/screenTitles';
+import { HeaderTimeozne } from '@/timezone';
 import { Colors } from '@/components/Colors';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { TextWrapper } from '@/components/TextWrapper';

@@ -9,7 +9,7 @@ import { setFloatingWidgetStyle, toggleTimeTrackingDashboardRefresh } from '@/st
 import { TimeTrackingHolidayCalendarBottomsheetProvider } from '@/time-tracking/components/TimeTrackingHolidayCalendars';
 import { TimeTrackingLeaveBalanceCard } from '@/time-tracking/components/TimeTrackingLeaveBalanceCard';
 import { TimeTrackingTimeOffDashboardCard } from '@/time-tracking/components/TimeTrackingTimeOffDashboardCard';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 /** The Time Off tab: recent requests, then leave balances with the policies and holidays. */
 export function TimeTrackingTimeOffLandingScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -2,7 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { TimeOffStatus } from '@/api/enums/leave';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
@@ -10,11 +10,11 @@ import { NullScreen } from '@/components/NullScreen';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
+import { activeContractIds } from '@/api/activeContract';
 import { TimeOffCard } from '@/time-tracking/components/TimeOffCard';
 import { TimeTrackingTimeOffFilters } from '@/time-tracking/components/TimeTrackingTimeOffFilters';
 import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
 import type { TimeOffItem } from '@/time-tracking/types';

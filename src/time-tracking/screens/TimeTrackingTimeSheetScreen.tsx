@@ -11,7 +11,7 @@ import { AddTimeTrackingTimelogFabGroup } from '@/time-tracking/components/AddTi
 import { TimesheetRow } from '@/time-tracking/components/TimesheetRow';
 import { GetTimeTrackingTimesheetsRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 import { useAddTimeActions } from '@/time-tracking/hooks/useAddTimeActions';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useTimesheetActions } from '@/time-tracking/hooks/useTimesheetNavigation';

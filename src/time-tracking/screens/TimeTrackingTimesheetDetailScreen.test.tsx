@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsManager } from '@/app/analytics/analyticsManager';
+import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { renderWithProviders } from '@/test/render';
 import { buildTimeLog, timeTrackingState } from '@/test/timeTracking';
 import type { GetTimeTrackingTimelogsRequest } from '@/time-tracking/data/requests';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -16,8 +16,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useAnalytics } from '@/app/analytics/AnalyticsProvider';
-import { EventParams, eventNames } from '@/app/analytics/eventNames';
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { EventParams, eventNames } from '@/config/eventNames';
 import {
   TimeTrackingTimeLogRecurringCopyFreq,
   TimeTrackingTimeLogRecurringUpdateSelection,
@@ -42,7 +42,7 @@ import { SystemConstants } from '@/services/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { stateSelector, toggleDashboardRefresh, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
+import { activeContractIds } from '@/api/activeContract';
 import { TimeTrackingDateInput } from '@/time-tracking/components/TimeTrackingDateInput';
 import {
   CreateCalendarTimeTrackingTimelogRequest,

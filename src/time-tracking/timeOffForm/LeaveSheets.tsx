@@ -13,7 +13,7 @@ import { getCurrentYear } from '@/components/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/time-tracking/activeContract';
+import { activeContractIds } from '@/api/activeContract';
 import { GET_TIME_TRACKING_USER_LEAVES } from '@/time-tracking/graphql';
 import { LEAVE_TYPE_OPTIONS, type LeaveTypeOption } from '@/time-tracking/timeOffForm/timeOffFormConfig';
 

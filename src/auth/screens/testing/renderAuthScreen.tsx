@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { buildProviders, type ProviderOptions } from '@/test/render';
 

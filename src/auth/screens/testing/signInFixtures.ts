@@ -1,4 +1,4 @@
-import { analyticsManager } from '@/app/analytics/analyticsManager';
+import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { setIdentity } from '@/platform/identity';
 import { createFakeIdentity, type FakeAccount, type FakeIdentity } from '@/platform/identity/fake';
 import { apiInstance } from '@/services/apiClient';

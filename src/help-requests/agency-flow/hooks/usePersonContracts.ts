@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { ContractType } from '@/api/generated/graphql';
-import { GET_CONTRACTS_V3 } from '@/profile/contracts/graphql';
+import { GET_CONTRACTS_V3 } from '@/api/contracts';
 
 import type { PersonContract } from '../people';
 

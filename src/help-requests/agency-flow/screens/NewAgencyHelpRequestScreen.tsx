@@ -3,14 +3,14 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Loader } from '@/components/Loader';
 import { StaticQuestionInput } from '@/help-requests/questionnaire/components/StaticQuestionInput';
 import { toQuestionRecord } from '@/help-requests/questionnaire/questions';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 import { QuestionnaireList, type QuestionnaireListProps } from '../components/QuestionnaireList';
 import { useDropdownVisibility } from '../hooks/useDropdownVisibility';

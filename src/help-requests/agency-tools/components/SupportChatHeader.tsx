@@ -6,7 +6,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
 import { HelpRequestDisplayStatusV2, HelpRequestSourceV2, RequesterTypeV2 } from '@/api/enums/helpRequest';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { COMPETED_STATUS, RequestOriginTypes } from '@/help-requests/constants';

@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HelpRequestChannelTypeV2 } from '@/api/enums/helpRequest';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Colors } from '@/components/Colors';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { NullScreen } from '@/components/NullScreen';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { SendBirdProvider } from '@/app/chat/SendBirdProvider';
+import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
 import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
 import { listingRow, scriptedLink, userRow } from '@/help-requests/testing/builders';
 import { contextValue } from '@/help-requests/testing/contextValue';

@@ -6,8 +6,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
-import { useChatService } from '@/app/chat/SendBirdProvider';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useChatService } from '@/platform/chat/SendBirdProvider';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';

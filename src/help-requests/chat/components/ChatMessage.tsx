@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { Colors } from '@/components/Colors';
 import { getInitials } from '@/components/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, View, type KeyboardAvoidingViewProps } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { useChatService } from '@/app/chat/SendBirdProvider';
-import { settings } from '@/app/settings';
+import { useChatService } from '@/platform/chat/SendBirdProvider';
+import { settings } from '@/config/settings';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { stripTags } from '@/help-requests/chat/wire';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AnalyticsContext } from '@/app/analytics/AnalyticsProvider';
-import type { AnalyticsManager } from '@/app/analytics/analyticsManager';
+import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
+import type { AnalyticsManager } from '@/platform/analytics/analyticsManager';
 import { CHANNEL, ChatState, chatWithChannel, signedInState } from '@/help-requests/chat/testing';
 import type { HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
 import { listingRow, scriptedLink, userRow } from '@/help-requests/testing/builders';

@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
-import { useChatService } from '@/app/chat/SendBirdProvider';
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { useChatService } from '@/platform/chat/SendBirdProvider';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Colors } from '@/components/Colors';
 import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
 import { ContractorChatHeader } from '@/help-requests/chat/components/ContractorChatHeader';
@@ -17,7 +17,7 @@ import { FeedbackCard } from '@/help-requests/components/FeedbackCard';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 export interface ContractorChatScreenParams {
   prevScreen?: string;

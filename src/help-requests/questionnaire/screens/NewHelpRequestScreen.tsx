@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, StackActions, type NavigationProp, type 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Checkbox } from '@/components/Checkbox';
 import { Colors } from '@/components/Colors';
 import { Loader } from '@/components/Loader';
@@ -15,7 +15,7 @@ import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContex
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/time-tracking/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
 
 /** How often the new request's row is asked for again, and for how long. */
 export const ROW_RETRY_MS = 2000;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextWrapper } from '@/components/TextWrapper';
-import type { FormConfig, FormValues } from '@/onboarding/engine/types';
+import type { FormConfig, FormValues } from '@/forms/types';
 import { CollapsibleBody } from '@/profile/components/CollapsibleBody';
 import { DetailRows } from '@/profile/components/DetailRows';
 import { DocumentsIcon } from '@/profile/components/ProfileMenuIcons';

@@ -1,4 +1,4 @@
-import type { FormValues } from '@/onboarding/engine/types';
+import type { FormValues } from '@/forms/types';
 import { useReportCardConfig, type ConfigReport } from '@/profile/components/FormConfigHandler';
 import { useGetContractFormConfig } from '@/profile/contracts/hooks/useGetContractFormConfig';
 

@@ -2,14 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeeplinkPaths } from '@/app/navigation/DeeplinkPaths';
-import { useRemoteConfig } from '@/app/remoteConfig/RemoteConfigProvider';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { TextWrapper } from '@/components/TextWrapper';
-import { checkFieldVisibility, getDisplayValue } from '@/onboarding/engine/formFunctions';
-import type { FormConfig, FormValues } from '@/onboarding/engine/types';
+import { checkFieldVisibility, getDisplayValue } from '@/forms/formFunctions';
+import type { FormConfig, FormValues } from '@/forms/types';
 import type { CardLayout } from '@/profile/cardLayout';
 import { DetailRows, displayText, type DetailRow } from '@/profile/components/DetailRows';
 import { DocumentsIcon } from '@/profile/components/ProfileMenuIcons';

@@ -2,8 +2,8 @@ import { ContractType } from '@/api/enums/contract';
 import { PaymentFrequency, PayoutFrequencyEnum } from '@/api/enums/compensation';
 import { formatDateDayJs } from '@/components/dateUtils';
 import { dayjs } from '@/components/dayjs';
-import { getContractorBillingCurrenciesOptions } from '@/onboarding/engine/formFunctions';
-import type { FieldRecord } from '@/onboarding/engine/types';
+import { getContractorBillingCurrenciesOptions } from '@/forms/formFunctions';
+import type { FieldRecord } from '@/forms/types';
 
 import { fillPaymentRate, isAbsent, withHidden, type CountryCurrencyLists, type FormState } from './fields';
 

@@ -1,5 +1,5 @@
 import { TypeOfTermination } from '@/api/enums/contract';
-import type { FieldOption, FieldRecord } from '@/onboarding/engine/types';
+import type { FieldOption, FieldRecord } from '@/forms/types';
 
 import { isAbsent, withHidden, withOnlyHidden, type FormState } from './fields';
 

@@ -1,4 +1,4 @@
-import type { FieldOption, FieldRecord, FormValues } from '@/onboarding/engine/types';
+import type { FieldOption, FieldRecord, FormValues } from '@/forms/types';
 
 /** A copy of the field whose `config` keeps its other keys and gains `hidden`. */
 export const withHidden = (field: FieldRecord, hidden: boolean): FieldRecord => ({

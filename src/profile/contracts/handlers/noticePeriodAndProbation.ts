@@ -1,5 +1,5 @@
 import { ContractType } from '@/api/enums/contract';
-import type { FieldRecord } from '@/onboarding/engine/types';
+import type { FieldRecord } from '@/forms/types';
 
 import type { FormState } from './fields';
 

@@ -1,5 +1,5 @@
 import { dayjs } from '@/components/dayjs';
-import type { FieldRecord } from '@/onboarding/engine/types';
+import type { FieldRecord } from '@/forms/types';
 
 import { withHidden, withOnlyHidden, type CountryCurrencyLists, type FormState } from './fields';
 

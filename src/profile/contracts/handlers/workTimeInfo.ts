@@ -1,7 +1,7 @@
 import { ContractStatusV3 } from '@/api/enums/contract';
 import { DEFAULT_WEEK_ORDER, type DayOfWeek } from '@/components/constants';
-import { isConsultant } from '@/onboarding/engine/formFunctions';
-import type { FieldOption, FieldRecord } from '@/onboarding/engine/types';
+import { isConsultant } from '@/forms/formFunctions';
+import type { FieldOption, FieldRecord } from '@/forms/types';
 
 import { withHidden, type FormState } from './fields';
 

@@ -7,13 +7,13 @@ import { ContractTemplateProvider, TemplateStatus } from '@/api/enums/template';
 import { GET_CONFIGS } from '@/api/documents';
 import type { GetBankAccountDetailsInfoQuery, GetBankAccountDetailsInfoQueryVariables } from '@/api/generated/graphql';
 import { useCountryCurrencyData } from '@/api/useCountryCurrencyData';
-import { useGetTimezoneOptions } from '@/app/timezone/useGetTimezoneOptions';
+import { useGetTimezoneOptions } from '@/timezone';
 import { dayjs } from '@/components/dayjs';
-import { generateCombinations, type KeyReplacements } from '@/onboarding/engine/configKeys';
-import { getTemplateTypeFromContractType, updateFormFieldOrder } from '@/onboarding/engine/formFunctions';
-import type { FieldOption, FormConfig, FormConfigValues, FormValues } from '@/onboarding/engine/types';
-import { useGetConfigs } from '@/onboarding/engine/useGetConfigs';
-import { GET_BANK_ACCOUNT_DETAIL_INFO } from '@/onboarding/graphql';
+import { generateCombinations, type KeyReplacements } from '@/forms/configKeys';
+import { getTemplateTypeFromContractType, updateFormFieldOrder } from '@/forms/formFunctions';
+import type { FieldOption, FormConfig, FormConfigValues, FormValues } from '@/forms/types';
+import { useGetConfigs } from '@/forms/useGetConfigs';
+import { GET_BANK_ACCOUNT_DETAIL_INFO } from '@/api/bankAccount';
 import { contractDetailsFormConfigTransformer, visibleOrder } from '@/profile/contracts/contractFormConfig';
 import {
   GET_AVAILABLE_PAYROLL_END_DATES,

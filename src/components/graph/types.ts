@@ -1,0 +1,5 @@
+/** One bar of the graph. */
+export interface GraphPoint {
+  month: string;
+  cost: number;
+}

@@ -1,0 +1,354 @@
+import {
+  createJsonStructure,
+  createKycDocumentsJsonStructure,
+  extractAddressDetails,
+  extractContractData,
+  extractContractSummaryDetails,
+  extractPersonalDetails,
+  extractValuesForState,
+  filterObjectByFields,
+  getAllowancesByContractCompensation,
+  getBonusesByContractCompensation,
+  getContractDetailCardConfigKeys,
+  getContractorBillingCurrenciesOptions,
+  getDisplayValue,
+  getOnboardingStepDetails,
+  getPersonalDetailsConfigKeys,
+  getTemplateTypeFromContractType,
+  getTimePickerDisplayValue,
+  getTransformedWorkerOnboardingSteps,
+  hideFieldsBasedOnLegalStatus,
+  hideFieldsBasedOnSameAddress,
+  hideKey,
+  isConsultant,
+  prioritizeFieldsOrder,
+  transformKeys,
+  updateFormFieldOrder,
+  updateStateFields,
+} from '@/forms/formFunctions';
+import type { FieldRecord } from '@/forms/types';
+
+const configWith = (...names: string[]) => ({
+  fields: Object.fromEntries(names.map((name) => [name, { key: `field:${name}`, name } as FieldRecord])),
+});
+
+describe('configuration keys', () => {
+  it('builds the personal, ID and emergency keys for a country', () => {
+    const keys = getPersonalDetailsConfigKeys('IN');
+    expect(keys.personalDetailsConfigKeys).toEqual([
+      'type:CONSULTANT::card:PERSONAL_DETAILS::subtype:FORM::country:IN',
+      'type:CONSULTANT::card:PERSONAL_DETAILS::subtype:FORM::country:default',
+      'type:default::card:PERSONAL_DETAILS::subtype:FORM::country:IN',
+      'type:default::card:PERSONAL_DETAILS::subtype:FORM::country:default',
+    ]);
+    expect(keys.idDetailsConfigKeys[0]).toBe('type:CONSULTANT::card:ID_DETAILS::subtype:FORM::country:IN');
+    expect(keys.emergencyDetailsConfigKeys).toHaveLength(4);
+  });
+
+  it.each([
+    [{ type: 'Employee', meta: { taxResidence: 'GB' } }, 4, '::aorEorType:default'],
+    [{ type: 'ConsultantFixed', isAor: true, meta: { taxResidence: 'GB' } }, 8, '::aorEorType:VUVAR_SHIELD'],
+    [{ type: 'ConsultantFixed', isAor: false }, 8, '::aorEorType:VUVAR_PAY'],
+  ])('contract summary keys of %j', (contract, count, firstEnding) => {
+    const keys = getContractDetailCardConfigKeys(contract);
+    expect(keys).toHaveLength(count);
+    expect(keys[0].endsWith(firstEnding)).toBe(true);
+    if (contract.type === 'Employee') expect(keys.every((key) => key.endsWith('::aorEorType:default'))).toBe(true);
+  });
+});
+
+describe('visibility', () => {
+  it('hideKey replaces a record by a copy and creates {hidden} for a name without one', () => {
+    const config = configWith('a');
+    const original = config.fields.a;
+    hideKey(config, 'a', true);
+    hideKey(config, 'ghost', true);
+    expect(config.fields.a).toEqual({ key: 'field:a', name: 'a', hidden: true });
+    expect(original.hidden).toBeUndefined();
+    expect(config.fields.ghost).toEqual({ hidden: true });
+  });
+
+  it.each([
+    ['Registered', false, true],
+    ['Individual', true, false],
+    ['Default', true, undefined],
+  ])('legal status %s: companyName hidden %s, nationalId hidden %s', (status, companyHidden, nationalHidden) => {
+    const config = configWith('companyName', 'nationalId', 'firstname', 'taxId');
+    hideFieldsBasedOnLegalStatus(config, status);
+    expect(config.fields.companyName?.hidden).toBe(companyHidden);
+    expect(config.fields.nationalId?.hidden).toBe(nationalHidden);
+    expect(config.fields.firstname?.hidden).toBe(true);
+    expect(config.fields.taxId?.hidden).toBeUndefined();
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    [true, false],
+  ])('same-address flag %j hides the current address: %s', (flag, hidden) => {
+    const config = configWith('street', 'permanentStreet', 'currentAddressHeading');
+    hideFieldsBasedOnSameAddress(config, flag);
+    expect(config.fields.street?.hidden).toBe(hidden);
+    expect(config.fields.currentAddressHeading?.hidden).toBe(hidden);
+    expect(config.fields.permanentStreet?.hidden).toBeUndefined();
+  });
+});
+
+describe('order, names and options', () => {
+  it.each([
+    [['a', 'gdprQuestion', 'b', 'gdprQuestionDivider', 'c'], [], ['a', 'b', 'gdprQuestionDivider', 'c', 'gdprQuestion']],
+    [['a', 'b', 'gdprQuestion', 'gdprQuestionDivider'], undefined, ['a', 'b', 'gdprQuestionDivider', 'gdprQuestion']],
+    [['a', 'companyName'], ['legalStatus', 'a'], ['legalStatus', 'companyName', 'a']],
+    [['a', 'b', 'companyName'], null, ['a', 'companyName', 'b']],
+  ])('prioritizeFieldsOrder(%j, %j)', (first, second, expected) => {
+    expect(prioritizeFieldsOrder(first, second)).toEqual(expected);
+  });
+
+  it.each([
+    [{ shouldShowVelmoraFlow: true, existingFieldsOrder: ['a'] }, ['provider', 'velmoraSetupAlert']],
+    [{ shouldShowWiseFlow: true }, ['provider', 'wiseEmailId']],
+    [{ shouldShowOtherFlow: true }, ['provider', 'helpRequestDescription']],
+    [
+      { shouldShowBankFlow: true, existingFieldsOrder: ['provider', 'name', 'velmoraId', 'name'], paymentDocumentUploadStepDetail: {} },
+      ['provider', 'name', 'uploadBankDocument'],
+    ],
+    [{ provider: 'Wise', existingFieldsOrder: ['name'] }, ['provider']],
+    [{ existingFieldsOrder: ['name', 'provider'] }, ['provider']],
+  ])('updateFormFieldOrder(%j)', (input, expected) => {
+    expect(updateFormFieldOrder(input)).toEqual(expected);
+  });
+
+  it('transformKeys renames the service names, later entries winning, and carries no meta', () => {
+    const result = transformKeys({
+      meta: { formId: 'x' },
+      fieldsOrder: ['firstName', 'phoneNumber', 'passportNumber', 'email'],
+      fields: { firstName: { name: 'firstName', label: 'First' }, firstname: { label: 'Later' }, phoneNumber: {} },
+    });
+    expect(result).toEqual({
+      fieldsOrder: ['firstname', 'phone', 'passportnumber', 'email'],
+      fields: { firstname: { name: 'firstname', label: 'Later' }, phone: { name: 'phone' } },
+    });
+    expect(transformKeys({ fields: {} })).toEqual({ fields: {} });
+    expect(transformKeys(null)).toBeNull();
+  });
+
+  it('updateStateFields turns both state fields into auto-completes only when both exist and options are given', () => {
+    const options = [{ label: 'England', value: 'England' }];
+    const both = updateStateFields(configWith('state', 'permanentState'), options);
+    expect(both.fields.state).toMatchObject({ inputType: 'autoComplete', options });
+    expect(both.fields.permanentState).toMatchObject({ inputType: 'autoComplete', options });
+    expect(updateStateFields(configWith('state'), options).fields.state?.inputType).toBeUndefined();
+    expect(updateStateFields(configWith('state', 'permanentState'), []).fields.state?.inputType).toBeUndefined();
+  });
+});
+
+describe('values and display', () => {
+  it('filterObjectByFields keeps false and 0 of listed names and drops empty ones', () => {
+    expect(filterObjectByFields({ a: false, b: 0, c: '', d: null, e: 'x', f: 'y' }, ['a', 'b', 'c', 'd', 'e'])).toEqual({
+      a: false,
+      b: 0,
+      e: 'x',
+    });
+  });
+
+  it('extractValuesForState maps keys to values, empty ones to ""', () => {
+    expect(
+      extractValuesForState([{ key: 'a', value: 0 }, { key: 'b', value: false }, { key: 'c', value: 'x' }, { value: 'no key' }, null]),
+    ).toEqual({ a: '', b: '', c: 'x' });
+  });
+
+  const options = [{ label: 'Yes please', value: 'YES' }];
+  it.each([
+    [{ inputType: 'dropdown', options }, 'YES', 'YES'],
+    [{ inputType: 'autoComplete', options }, 'NO', undefined],
+    [{ inputType: 'radio', options }, 'YES', 'Yes please'],
+    [{ inputType: 'currencyInput' }, 1234567.5, '1,234,567.50'],
+    [{ inputType: 'currencyInput' }, 0, '-'],
+    [{ inputType: 'currencyInput' }, 'abc', '-'],
+    [{ inputType: 'datePicker' }, '2025-01-10', 'Jan 10, 2025'],
+    [{ inputType: 'datePicker' }, '10-01-2025', 'Jan 10, 2025'],
+    [{ inputType: 'datePicker' }, 'soon', '-'],
+    [{ inputType: 'timePicker' }, null, '-'],
+    [{ inputType: 'timePicker' }, '-', ' - '],
+    [{ inputType: 'text' }, 'plain', 'plain'],
+  ])('getDisplayValue(%j, %j)', (field, value, expected) => {
+    expect(getDisplayValue(field, value)).toBe(expected);
+  });
+
+  it('shows a time range in 12-hour form', () => {
+    expect(getTimePickerDisplayValue({}, { start: '2025-01-10T09:00:00', end: '2025-01-10T17:30:00' })).toBe('09:00 AM - 05:30 PM');
+  });
+});
+
+describe('record extraction', () => {
+  it('extractPersonalDetails copies phone twice, reads epsMember and copies children', () => {
+    const child = { name: 'Kid' };
+    const result = extractPersonalDetails({ phone: '+44', epsMember: true, childInfo: [child], unknown: 'x' });
+    expect(result).toMatchObject({ phone: '+44', phoneNumber: '+44', epsMember: 'YES' });
+    expect(result.childInfo).toEqual([child]);
+    expect(result.childInfo).not.toBe([child]);
+    expect(result).not.toHaveProperty('unknown', 'x');
+    expect(extractPersonalDetails({ epsMember: 'true' }).epsMember).toBe('NO');
+    expect(extractPersonalDetails(null).childInfo).toBeNull();
+  });
+
+  it('extractAddressDetails takes current and permanent addresses, empty parts as null', () => {
+    expect(
+      extractAddressDetails({ address: { street: 'P St', country: 'GB' }, currentAddress: { street: '', city: 'London' } }),
+    ).toEqual({
+      street: null,
+      city: 'London',
+      zipcode: null,
+      state: null,
+      country: null,
+      invoiceAddress: null,
+      permanentStreet: 'P St',
+      permanentCity: null,
+      permanentZipcode: null,
+      permanentState: null,
+      permanentCountry: 'GB',
+      permanentInvoiceAddress: null,
+      currentAddressSameAsPermanentAddress: [],
+    });
+  });
+
+  it.each([
+    [[{ role: 'Client', legalEntity: { companyName: 'Acme' } }], 'Acme'],
+    [[{ role: 'Client', firstName: 'Carlos', lastName: null }], 'Carlos'],
+    [[{ role: 'Client' }], 'NA'],
+    [[], 'NA'],
+  ])('the client name of %j is %s', (recipients, name) => {
+    expect(extractContractSummaryDetails({ recipients, type: 'ConsultantFixed' }).clientName).toBe(name);
+  });
+
+  it('extractContractData reads probation, termination and rates', () => {
+    const data = extractContractData(
+      {
+        type: 'Milestone',
+        cid: 'C-1',
+        probation: { probationPeriod: 45 },
+        offBoardingDetails: { proposedTerminationDate: '2026-02-01', terminationReason: 'Moving', offboardingComments: 'abroad' },
+        recipients: [{ role: 'Vendor', designation: 'Engineer' }, { role: 'Client', firstName: 'Carlos', lastName: 'Mendes' }],
+        contractCompensations: [
+          { netPayableAmount: 0, paymentNote: 'First', compensationBreakdown: [{ category: 'OVERTIME', amount: 50 }] },
+          { netPayableAmount: 200, currencyCode: 'EUR' },
+        ],
+        meta: { isDeviceProvided: true },
+      },
+      '2026-01-31',
+    );
+    expect(data).toMatchObject({
+      vuvarId: 'C-1',
+      jobTitle: 'Engineer',
+      signerName: 'Carlos Mendes',
+      probationPeriod: 1.5,
+      terminationDate: 'Pending Decision',
+      terminationReason: 'Moving (abroad)',
+      amount: 0,
+      overtimeRate: 50,
+      weekendRate: null,
+      deviceRequested: 'YES',
+      needHelpFromVuvarForWorkPermit: 'YES',
+      nextInvoiceDate: '2026-01-31',
+      workEndTime: null,
+      milestones: [
+        { description: 'First', price: 0, currencyCode: '', dueDate: undefined },
+        { description: '', price: 200, currencyCode: 'EUR', dueDate: undefined },
+      ],
+    });
+    expect(extractContractData({ probation: { probationPeriod: 90 } }).probationPeriod).toBe(3);
+  });
+
+  it('bonuses and allowances come from the listed components, amountYoy first', () => {
+    const compensations = [
+      null,
+      {
+        compensationBreakdown: [
+          { component: 'Adjustment', category: 'JOINING_BONUS', amount: 100, paymentFrequency: 'OneTime' },
+          { component: 'Esop', category: 'ESOPS', amountYoy: 500, amount: 1 },
+          { component: 'Allowance', category: 'MEAL_ALLOWANCE', amount: 30, metric: 'EUR', meta: { name: 'Lunch' } },
+          { component: 'Salary', category: 'SALARY', amount: 9 },
+        ],
+      },
+    ];
+    expect(getBonusesByContractCompensation(compensations)).toEqual([
+      expect.objectContaining({ type: 'JoiningBonus', bonusValue: 100, paymentType: 'OneTime', bonusName: 'Joining Bonus' }),
+      expect.objectContaining({ type: 'Esops', bonusValue: 500, paymentType: 'Recurring', bonusName: '-' }),
+    ]);
+    expect(getAllowancesByContractCompensation(compensations)).toEqual([
+      expect.objectContaining({ type: 'Meal', value: 30, unit: 'EUR', name: 'Lunch' }),
+    ]);
+    expect(getBonusesByContractCompensation(undefined)).toEqual([]);
+  });
+});
+
+describe('forms built in the app', () => {
+  it('createJsonStructure makes one required field per bank item and the bank document', () => {
+    const form = createJsonStructure(
+      [{ key: 'accountNumber', label: 'Account  Number', type: 'text', value: null }],
+      { mandatory: true, document: { label: 'Bank Statement' } },
+    );
+    expect(form.key).toBe('type:WorkerOnboarding::subType:BankDetails::country:default');
+    expect(form.values.fieldsOrder).toEqual(['accountNumber', 'uploadBankDocument']);
+    expect(form.values.fields.accountNumber).toEqual({
+      key: 'field:accountNumber',
+      inputType: 'text',
+      label: 'Account  Number',
+      name: 'accountNumber',
+      options: [],
+      inputId: 'WorkerOnboarding-Account-Number-Input',
+      value: '',
+      validations: { required: { key: 'required', value: true, message: 'Account  Number is required' } },
+    });
+    expect(form.values.fields.uploadBankDocument).toMatchObject({ label: 'Bank Statement', inputType: 'fileUpload' });
+    expect(createJsonStructure([], null).values.fields.uploadBankDocument.label).toBe('Bank Document');
+  });
+
+  it('createKycDocumentsJsonStructure skips sub-steps without a sub-category', () => {
+    expect(createKycDocumentsJsonStructure([{ document: { label: 'x' } }, {}]).values.fieldsOrder).toEqual([]);
+    const form = createKycDocumentsJsonStructure([{ mandatory: false, document: { subCategory: 'PAN_CARD', label: 'PAN Card' } }]);
+    expect(form.values.fields.PAN_CARD).toMatchObject({
+      key: 'field:PAN_CARD',
+      validations: { required: { value: false, message: 'Document is required' } },
+      meta: { accept: '.pdf,.doc,.docx,image/jpeg,image/png' },
+    });
+    expect(form.values.meta.fullPageGridHeadingId).toBe('KYCDocumets-Heading');
+  });
+});
+
+describe('onboarding steps and contract functions', () => {
+  it.each([
+    [undefined, 'Skipped', 'Verified'],
+    ['Rejected', 'Skipped', 'Re-try verification'],
+    ['Progress', undefined, 'In Progress'],
+    [undefined, undefined, 'Verify Identity'],
+  ])('verification with KYC status %s and step status %s reads %s', (kyc, status, label) => {
+    expect(getOnboardingStepDetails({ type: 'VerificationSetup', status }, kyc)?.inProgressActionLabel).toBe(label);
+  });
+
+  it('transforms steps and gives nothing for unknown types', () => {
+    expect(getTransformedWorkerOnboardingSteps([{ type: 'PaymentsSetup', status: 'Completed', label: 'Bank' }, { type: 'Other' }])).toEqual([
+      {
+        type: 'PaymentsSetup',
+        status: 'Completed',
+        label: 'Bank',
+        inProgressActionLabel: 'Add Bank Details',
+        completedActionLabel: 'Edit Bank Details',
+        description: 'Add your bank details to receive payments.',
+      },
+      { type: 'Other', status: undefined, label: undefined },
+    ]);
+  });
+
+  it('knows consultants, billing currencies and template types', () => {
+    expect(['Fms', 'Contractor', 'Employee', undefined].map((type) => isConsultant(type))).toEqual([true, true, false, false]);
+    const countries = [{ countryCode: 'US', currencyCode: 'USD' }, { countryCode: 'IN', currencyCode: 'INR' }];
+    expect(getContractorBillingCurrenciesOptions('US', countries)).toHaveLength(7);
+    expect(getContractorBillingCurrenciesOptions('IN', countries).at(-1)).toEqual({ label: 'INR', value: 'INR' });
+    expect(['EORMarkup', 'Fms', undefined].map((type) => getTemplateTypeFromContractType(type))).toEqual([
+      'EorMarkup',
+      'ConsultantVariable',
+      'ConsultantVariable',
+    ]);
+  });
+});

@@ -1,0 +1,858 @@
+import { AllowancesType, BonusPaymentType, BonusType, ComponentType, PaymentFrequency } from '@/api/enums/compensation';
+import { ContractType } from '@/api/enums/contract';
+import { LegalStatus } from '@/api/enums/legalEntity';
+import { KYCStatus, OnboardingRequestSubStepStatus, OnboardingStepsType } from '@/api/enums/onboarding';
+import { TemplateType } from '@/api/enums/template';
+import { formatDateDayJs } from '@/components/dateUtils';
+import { currencyFormat } from '@/components/formatUtils';
+import { generateCombinations } from '@/forms/configKeys';
+import type { ConfigRecord, FieldOption, FieldRecord, FormConfigValues, FormValues } from '@/forms/types';
+
+type Rec = Record<string, unknown>;
+type Maybe<T> = T | null | undefined;
+
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const asRecord = (value: unknown): Rec => (isRecord(value) ? value : {});
+const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// "Empty" in the sense of the card and form builders: no value, or a falsy one.
+const isBlank = (value: unknown) => value === null || value === undefined || value === '' || value === 0 || value === false;
+const orText = (value: unknown) => (value === null || value === undefined ? '' : value);
+const orNull = (value: unknown) => (isBlank(value) ? null : value);
+const orAbsent = (value: unknown) => (isBlank(value) ? undefined : value);
+
+// ---------------------------------------------------------------- constant tables
+
+export const clientBillingCurrencies = ['USD', 'EUR', 'GBP', 'AUD', 'SGD', 'AED', 'CAD'] as const;
+
+export const AllowancesTypeMapping: Readonly<Record<string, AllowancesType>> = {
+  DEVICE_ALLOWANCE: AllowancesType.Device,
+  MEAL_ALLOWANCE: AllowancesType.Meal,
+  HEALTH_AND_FITNESS_ALLOWANCE: AllowancesType.HealthAndFitness,
+  REMOTE_ALLOWANCE: AllowancesType.Remote,
+  INTERNET_ALLOWANCE: AllowancesType.Internet,
+  PHONE_ALLOWANCE: AllowancesType.Phone,
+  OTHER_ALLOWANCE: AllowancesType.Other,
+};
+
+export const allowancesLabelMapping: Readonly<Partial<Record<string, string>>> = {
+  [AllowancesType.Device]: 'Device',
+  [AllowancesType.HealthAndFitness]: 'Health And Fitness',
+  [AllowancesType.Internet]: 'Internet',
+  [AllowancesType.Meal]: 'Meal',
+  [AllowancesType.Other]: 'Other',
+  [AllowancesType.Phone]: 'Phone',
+  [AllowancesType.Remote]: 'Remote',
+};
+
+export const BonusTypeMapping: Readonly<Record<string, BonusType>> = {
+  VARIABLE_BONUS: BonusType.VariableBonus,
+  JOINING_BONUS: BonusType.JoiningBonus,
+  RETENTION_BONUS: BonusType.RetentionBonus,
+  PERFORMANCE_BONUS: BonusType.PerformanceBonus,
+  OTHER_BONUS: BonusType.OtherBonus,
+  ESOPS: BonusType.Esops,
+  SALES_COMMISSION: BonusType.SalesCommission,
+  SALARY: BonusType.Salary,
+};
+
+export const bonusLabelMapping: Readonly<Partial<Record<string, string>>> = {
+  [BonusType.Esops]: '',
+  [BonusType.JoiningBonus]: 'Joining Bonus',
+  [BonusType.OtherBonus]: 'Other Bonus',
+  [BonusType.PerformanceBonus]: 'Performance Bonus',
+  [BonusType.RetentionBonus]: 'Retention Bonus',
+  [BonusType.Salary]: 'Salary',
+  [BonusType.SalesCommission]: 'Sales Commission',
+  [BonusType.VariableBonus]: 'Variable Bonus',
+};
+
+// ---------------------------------------------------------------- configuration keys
+
+const PERSONAL_DETAILS_TEMPLATE = 'type:default::card:PERSONAL_DETAILS::subtype:FORM::country:default';
+const ID_DETAILS_TEMPLATE = 'type:default::card:ID_DETAILS::subtype:FORM::country:default';
+const EMERGENCY_DETAILS_TEMPLATE = 'type:default::card:EMERGENCY_DETAILS::subtype:FORM::country:default';
+const PERSONAL_INFO_CARDS_TEMPLATE = 'type:default::tab:PERSONAL_INFO::subtype:CARD_DETAIL::country:default';
+const CONTRACT_SUMMARY_TEMPLATE =
+  'type:default::tab:SUMMARY::displayStatus:default::subtype:CARD_DETAIL::country:default::aorEorType:default';
+
+const consultantCountry = (country: string) => ({
+  'type:default': ['type:CONSULTANT'],
+  'country:default': [`country:${country}`],
+});
+
+export const getPersonalDetailsConfigKeys = (country: string) => ({
+  personalDetailsConfigKeys: generateCombinations(PERSONAL_DETAILS_TEMPLATE, consultantCountry(country)),
+  idDetailsConfigKeys: generateCombinations(ID_DETAILS_TEMPLATE, consultantCountry(country)),
+  emergencyDetailsConfigKeys: generateCombinations(EMERGENCY_DETAILS_TEMPLATE, consultantCountry(country)),
+});
+
+export const getPersonalDetailCardsConfigKeys = (country: string): string[] =>
+  generateCombinations(PERSONAL_INFO_CARDS_TEMPLATE, consultantCountry(country));
+
+export interface ContractKeySource {
+  type?: Maybe<string>;
+  isAor?: Maybe<boolean>;
+  meta?: Maybe<{ taxResidence?: Maybe<string> }>;
+}
+
+export const getContractDetailCardConfigKeys = (contract: Maybe<ContractKeySource>): string[] => {
+  const replacements: Record<string, string[]> = {
+    'type:default': [`type:${contract?.type ?? ''}`],
+    'country:default': [`country:${contract?.meta?.taxResidence ?? ''}`],
+  };
+  if (contract?.type !== ContractType.Employee) {
+    replacements['aorEorType:default'] = [contract?.isAor === true ? 'aorEorType:VUVAR_SHIELD' : 'aorEorType:VUVAR_PAY'];
+  }
+  return generateCombinations(CONTRACT_SUMMARY_TEMPLATE, replacements);
+};
+
+// ---------------------------------------------------------------- visibility
+
+export interface FieldsHolder {
+  fields: Record<string, FieldRecord | null | undefined>;
+}
+
+export const hideKey = <C extends FieldsHolder>(config: C, name: string, hidden: boolean): C => {
+  const field = config.fields[name];
+  config.fields[name] = field ? { ...field, hidden } : { hidden };
+  return config;
+};
+
+// Names the service sends but that the ID form must never show or edit.
+const ALWAYS_HIDDEN_ON_LEGAL_FORM = ['fullname', 'firstname', 'lastname', 'phone', 'gender', 'email', 'dateOfBirth'];
+
+export const hideFieldsBasedOnLegalStatus = <C extends FieldsHolder>(config: C, legalStatus: Maybe<string>): C => {
+  for (const name of ALWAYS_HIDDEN_ON_LEGAL_FORM) hideKey(config, name, true);
+  if (legalStatus === LegalStatus.Registered) {
+    hideKey(config, 'companyName', false);
+    hideKey(config, 'nationalId', true);
+  } else if (legalStatus === LegalStatus.Individual) {
+    hideKey(config, 'companyName', true);
+    hideKey(config, 'nationalId', false);
+  } else {
+    hideKey(config, 'companyName', true);
+  }
+  return config;
+};
+
+export const CURRENT_ADDRESS_FIELDS = [
+  'country',
+  'zipcode',
+  'street',
+  'city',
+  'state',
+  'invoiceAddress',
+  'currentAddressHeading',
+  'permanentAddressDivider',
+] as const;
+
+export const hideFieldsBasedOnSameAddress = <C extends FieldsHolder>(config: C, sameAddress: unknown): C => {
+  const hidden = sameAddress === 'true';
+  for (const name of CURRENT_ADDRESS_FIELDS) hideKey(config, name, hidden);
+  return config;
+};
+
+export const checkFieldVisibility = (field: Maybe<FieldRecord>): boolean =>
+  !(field?.inputType === 'divider' || field?.config?.hidden === true);
+
+// ---------------------------------------------------------------- order, names and options
+
+const moveTo = (list: string[], name: string, position: number) => {
+  const at = list.indexOf(name);
+  if (at === -1) return;
+  list.splice(at, 1);
+  list.splice(position, 0, name);
+};
+
+export const prioritizeFieldsOrder = (first?: Maybe<readonly string[]>, second?: Maybe<readonly string[]>): string[] => {
+  const list = [...new Set([...(first ?? []), ...(second ?? [])])];
+  const n = list.length;
+  moveTo(list, 'legalStatus', 0);
+  moveTo(list, 'companyName', 1);
+  moveTo(list, 'gdprQuestionDivider', n - 2);
+  moveTo(list, 'gdprQuestion', n - 1);
+  return list;
+};
+
+export interface FormFieldOrderInput {
+  existingFieldsOrder?: Maybe<readonly string[]>;
+  shouldShowVelmoraFlow?: boolean;
+  shouldShowWiseFlow?: boolean;
+  shouldShowOtherFlow?: boolean;
+  shouldShowBankFlow?: boolean;
+  provider?: unknown;
+  paymentDocumentUploadStepDetail?: unknown;
+}
+
+const NOT_BANK_FLOW = ['wiseEmailId', 'velmoraId', 'velmoraSetupAlert', 'helpRequestDescription'];
+
+export const updateFormFieldOrder = ({
+  existingFieldsOrder,
+  shouldShowVelmoraFlow,
+  shouldShowWiseFlow,
+  shouldShowOtherFlow,
+  shouldShowBankFlow,
+  provider,
+  paymentDocumentUploadStepDetail,
+}: FormFieldOrderInput): string[] => {
+  const all = ['wiseEmailId', 'velmoraSetupAlert', 'helpRequestDescription', ...(existingFieldsOrder ?? [])];
+  let kept: string[];
+  if (shouldShowVelmoraFlow) kept = all.filter((name) => name === 'velmoraSetupAlert');
+  else if (shouldShowWiseFlow) kept = all.filter((name) => name === 'wiseEmailId');
+  else if (shouldShowOtherFlow) kept = all.filter((name) => name === 'helpRequestDescription');
+  else if (shouldShowBankFlow) kept = all.filter((name) => !NOT_BANK_FLOW.includes(name));
+  else if (provider) kept = [];
+  else kept = all.filter((name) => name === 'provider');
+
+  if (!kept.includes('provider')) kept.unshift('provider');
+  if (shouldShowBankFlow && paymentDocumentUploadStepDetail) kept.push('uploadBankDocument');
+  return [...new Set(kept)];
+};
+
+const RENAMED_FIELDS: Readonly<Record<string, string>> = {
+  firstName: 'firstname',
+  lastName: 'lastname',
+  phoneNumber: 'phone',
+  fullName: 'fullname',
+  passportNumber: 'passportnumber',
+};
+
+const renamed = (name: string) => (Object.prototype.hasOwnProperty.call(RENAMED_FIELDS, name) ? RENAMED_FIELDS[name] : name);
+
+export interface TransformedKeys {
+  fieldsOrder?: string[];
+  fields: Record<string, FieldRecord>;
+}
+
+/** Renames the service's field names to the profile's own; `meta` is left to the caller. */
+export const transformKeys = (values: Maybe<FormConfigValues>): TransformedKeys | null => {
+  if (!values) return null;
+  const result: TransformedKeys = { fields: {} };
+  if (Array.isArray(values.fieldsOrder)) result.fieldsOrder = values.fieldsOrder.map((name) => renamed(String(name)));
+  if (isRecord(values.fields)) {
+    for (const [name, record] of Object.entries(values.fields)) {
+      const next = renamed(name);
+      result.fields[next] = { ...asRecord(record), name: next };
+    }
+  }
+  return result;
+};
+
+export const updateStateFields = <C extends FieldsHolder>(config: C, options: Maybe<readonly FieldOption[]>): C => {
+  if (!Array.isArray(options) || options.length === 0) return config;
+  const { state, permanentState } = config.fields;
+  if (!state || !permanentState) return config;
+  config.fields.state = { ...state, inputType: 'autoComplete', options: [...options] };
+  config.fields.permanentState = { ...permanentState, inputType: 'autoComplete', options: [...options] };
+  return config;
+};
+
+// ---------------------------------------------------------------- values
+
+export const filterObjectByFields = (values: Maybe<FormValues>, names: readonly string[]): FormValues => {
+  const result: FormValues = {};
+  for (const [name, value] of Object.entries(values ?? {})) {
+    if (names.includes(name) && value !== null && value !== undefined && value !== '') result[name] = value;
+  }
+  return result;
+};
+
+export interface BankInformationItem {
+  id?: Maybe<string>;
+  label?: Maybe<string>;
+  key?: Maybe<string>;
+  type?: Maybe<string>;
+  value?: unknown;
+  options?: Maybe<{ label?: Maybe<string>; value?: unknown }[]>;
+}
+
+export const extractValuesForState = (items: Maybe<readonly Maybe<BankInformationItem>[]>): FormValues => {
+  const result: FormValues = {};
+  for (const item of items ?? []) {
+    if (!item?.key) continue;
+    result[item.key] = isBlank(item.value) ? '' : item.value;
+  }
+  return result;
+};
+
+const readableSide = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '' : formatDateDayJs(value as string, 'hh:mm A');
+
+export const getTimePickerDisplayValue = (_field: Maybe<FieldRecord>, value: unknown): string => {
+  if (value === null || value === undefined) return '-';
+  const range = asRecord(value);
+  return `${readableSide(range.start)} - ${readableSide(range.end)}`;
+};
+
+export const getDisplayValue = (field: Maybe<FieldRecord>, value: unknown): unknown => {
+  switch (field?.inputType) {
+    case 'timePicker':
+      return getTimePickerDisplayValue(field, value);
+    case 'datePicker': {
+      const text = value === null || value === undefined || value === '' ? '' : formatDateDayJs(value as string);
+      return text || '-';
+    }
+    case 'currencyInput': {
+      if (value === null || value === undefined || value === '' || typeof value === 'boolean') return '-';
+      const text = currencyFormat(value as number | string);
+      return text || '-';
+    }
+    case 'autoComplete':
+    case 'radio':
+    case 'select':
+      return asList<FieldOption>(field.options).find((option) => option?.value === value)?.label ?? undefined;
+    default:
+      return value;
+  }
+};
+
+// ---------------------------------------------------------------- record extraction
+
+const LEGAL_DETAIL_NAMES = [
+  'taxResidence',
+  'legalStatus',
+  'companyName',
+  'nationalId',
+  'hsnCode',
+  'lutCode',
+  'passportNumber',
+  'taxId',
+  'dateOfBirth',
+] as const;
+
+export const extractLegalDetails = (answer: unknown): FormValues => {
+  const details = asRecord(asRecord(answer).pay_getEntityLegalDetails_private);
+  const result: FormValues = {};
+  for (const name of LEGAL_DETAIL_NAMES) if (details[name] !== undefined) result[name] = details[name];
+  return result;
+};
+
+// In the order the personal form state lists them; all copied as they come.
+const PERSONAL_NAMES_BEFORE_PHONE = ['firstname', 'lastname', 'fullname', 'dateOfBirth', 'email', 'phone'] as const;
+const PERSONAL_NAMES_TO_PFNO = ['gender', 'passportNumber', 'taxId', 'panId', 'aadharId', 'pfNo'] as const;
+const PERSONAL_NAMES_TO_SPOUSE = [
+  'uanNo',
+  'nationality',
+  'socialSecurityNo',
+  'levelOfStudies',
+  'typeOfContract',
+  'registeredUnemployed',
+  'hoursPerWeek',
+  'proratedWages',
+  'birthPlace',
+  'academicDegree',
+  'academicCourse',
+  'professionalCategory',
+  'idCardNumber',
+  'idIssueDate',
+  'idValidityDate',
+  'idIssuePlace',
+  'taxNumber',
+  'taxOffice',
+  'irsStatus',
+  'identityNumber',
+  'philHealthNo',
+  'pagIBIGNo',
+  'pensionSchemeType',
+  'ptkpStatus',
+  'npwp',
+  'ktpId',
+  'maritalStatus',
+  'spouseGender',
+] as const;
+const PERSONAL_NAMES_AFTER_CHILDREN = [
+  'placeOfBirth',
+  'alternatePhone',
+  'hdmfNo',
+  'languagePreference',
+  'isExpat',
+  'cnicNumber',
+  'cnicExpiryDate',
+  'nricNumber',
+  'soscoNumber',
+  'epfNumber',
+  'nomineeName',
+  'relationshipNominee',
+] as const;
+
+export const extractPersonalDetails = (personalDetails: unknown): FormValues => {
+  const source = asRecord(personalDetails);
+  const result: FormValues = {};
+  const copy = (names: readonly string[]) => {
+    for (const name of names) result[name] = source[name];
+  };
+  copy(PERSONAL_NAMES_BEFORE_PHONE);
+  result.phoneNumber = source.phone;
+  copy(PERSONAL_NAMES_TO_PFNO);
+  result.epsMember = source.epsMember === true ? 'YES' : 'NO';
+  copy(PERSONAL_NAMES_TO_SPOUSE);
+  result.childInfo = Array.isArray(source.childInfo) ? source.childInfo.map((child) => ({ ...asRecord(child) })) : null;
+  copy(PERSONAL_NAMES_AFTER_CHILDREN);
+  // Missing names stay as absent entries, so a merge with earlier values still replaces them.
+  return result;
+};
+
+const ADDRESS_PARTS = ['street', 'city', 'zipcode', 'state', 'country', 'invoiceAddress'] as const;
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export const extractAddressDetails = (personalDetails: unknown): FormValues => {
+  const source = asRecord(personalDetails);
+  const current = asRecord(source.currentAddress);
+  const permanent = asRecord(source.address);
+  const result: FormValues = {};
+  for (const part of ADDRESS_PARTS) result[part] = orNull(current[part]);
+  for (const part of ADDRESS_PARTS) result[`permanent${capitalised(part)}`] = orNull(permanent[part]);
+  result.currentAddressSameAsPermanentAddress = [];
+  return result;
+};
+
+const EMERGENCY_NAMES = ['bloodGroup', 'emergencyContactPerson', 'emergencyContactNo', 'relationship'] as const;
+
+export const extractEmergencyDetails = (emergencyDetails: unknown): FormValues => {
+  const source = asRecord(emergencyDetails);
+  const result: FormValues = {};
+  for (const name of EMERGENCY_NAMES) result[name] = orNull(source[name]);
+  return result;
+};
+
+const RecipientRoleClient = 'Client';
+const RecipientRoleVendor = 'Vendor';
+
+const recipientOf = (contract: Rec, role: string): Rec | undefined =>
+  asList<unknown>(contract.recipients).map(asRecord).find((recipient) => recipient.role === role);
+
+export const getClientName = (contract: unknown): string => {
+  const client = recipientOf(asRecord(contract), RecipientRoleClient);
+  if (!client) return 'NA';
+  const entity = asRecord(client.legalEntity);
+  if (entity.companyName) return String(entity.companyName);
+  if (client.firstName) return `${String(client.firstName)} ${String(client.lastName ?? '')}`.trim();
+  return 'NA';
+};
+
+export const extractContractSummaryDetails = (contract: unknown): FormValues => {
+  const source = asRecord(contract);
+  return {
+    id: orNull(source.id),
+    startDate: orNull(source.startDate),
+    vuvarId: orNull(source.cid),
+    contractName: orNull(source.contractName),
+    contractStatusInfo: orNull(source.contractStatusInfo),
+    taxResidence: orNull(source.taxResidence),
+    vendorId: orNull(source.vendorId),
+    contractType: source.type,
+    clientName: getClientName(source),
+  };
+};
+
+export interface BonusEntry {
+  type: BonusType | undefined;
+  bonusType: unknown;
+  bonusValue: unknown;
+  paymentType: BonusPaymentType;
+  paymentFrequency: unknown;
+  bonusName: string;
+  comment: unknown;
+  startDate: unknown;
+}
+
+export interface AllowanceEntry {
+  unit: unknown;
+  name: string;
+  type: AllowancesType | undefined;
+  value: unknown;
+  paymentType: BonusPaymentType;
+  paymentFrequency: unknown;
+  comment: unknown;
+  startDate: unknown;
+}
+
+const breakdownItems = (compensations: unknown, components: readonly string[]): Rec[] =>
+  asList<unknown>(compensations)
+    .filter(isRecord)
+    .flatMap((compensation) => asList<unknown>(compensation.compensationBreakdown).filter(isRecord))
+    .filter((item) => components.includes(String(item.component)));
+
+const paymentTypeOf = (item: Rec): BonusPaymentType =>
+  item.paymentFrequency === PaymentFrequency.OneTime || item.paymentFrequency === PaymentFrequency.FirstSalary
+    ? BonusPaymentType.OneTime
+    : BonusPaymentType.Recurring;
+
+const amountOf = (item: Rec) => (isBlank(item.amountYoy) ? item.amount : item.amountYoy);
+const lookup = <V>(table: Readonly<Partial<Record<string, V>>>, key: unknown): V | undefined =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+export const getBonusesByContractCompensation = (compensations: unknown): BonusEntry[] =>
+  breakdownItems(compensations, [ComponentType.Adjustment, ComponentType.Esop, ComponentType.SalesCommission]).map(
+    (item) => {
+      const type = lookup(BonusTypeMapping, item.category);
+      return {
+        type,
+        bonusType: orText(item.metric),
+        bonusValue: amountOf(item) ?? null,
+        paymentType: paymentTypeOf(item),
+        paymentFrequency: orText(item.paymentFrequency),
+        bonusName: String(asRecord(item.meta).name || lookup(bonusLabelMapping, type) || '-'),
+        comment: orText(item.comments),
+        startDate: item.startDate,
+      };
+    },
+  );
+
+export const getAllowancesByContractCompensation = (compensations: unknown): AllowanceEntry[] =>
+  breakdownItems(compensations, [ComponentType.Allowance]).map((item) => {
+    const type = lookup(AllowancesTypeMapping, item.category);
+    return {
+      unit: orText(item.metric),
+      name: String(asRecord(item.meta).name || lookup(allowancesLabelMapping, type) || ''),
+      type,
+      value: amountOf(item) ?? 0,
+      paymentType: paymentTypeOf(item),
+      paymentFrequency: orText(item.paymentFrequency),
+      comment: orText(item.comments),
+      startDate: item.startDate,
+    };
+  });
+
+// "HH:mm" on today's date, as a local date-time.
+const timeOfDayToday = (text: unknown): Date | null => {
+  const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})/.exec(text) : null;
+  if (!match) return null;
+  const today = new Date();
+  today.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return today;
+};
+
+export const extractContractData = (contract: unknown, nextInvoiceDate?: unknown): FormValues => {
+  const source = asRecord(contract);
+  const vendor = recipientOf(source, RecipientRoleVendor) ?? {};
+  const client = recipientOf(source, RecipientRoleClient) ?? {};
+  const compensations = asList<unknown>(source.contractCompensations);
+  const first = asRecord(compensations[0]);
+  const breakdown = asList<unknown>(first.compensationBreakdown).map(asRecord);
+  const rateOf = (category: string) => breakdown.find((item) => item.category === category)?.amount ?? null;
+  const meta = asRecord(source.meta);
+  const csm = asRecord(source.contractCsmInfo);
+  const probation = asRecord(source.probation);
+  const offBoarding = asRecord(source.offBoardingDetails);
+  const payGroup = asRecord(meta.payGroup);
+  const thirteenth = asRecord(payGroup.thirteenthMonthPay);
+  const fourteenth = asRecord(payGroup.fourteenthMonthPay);
+  const template = asRecord(source.contractTemplate);
+  const probationDays = probation.probationPeriod;
+
+  const terminationDate =
+    offBoarding.proposedTerminationDate && !offBoarding.terminationDate
+      ? 'Pending Decision'
+      : orText(source.terminationDate);
+
+  return {
+    vuvarId: orText(source.cid),
+    taxResidence: orText(source.taxResidence),
+    jobTitle: orText(vendor.designation),
+    jobDescription: orText(meta.jobDescription),
+    signerName: `${String(client.firstName ?? '')} ${String(client.lastName ?? '')}`,
+    signerEmail: orText(client.email),
+    psm: orText(asRecord(csm.psm).userId),
+    payrollChecker: orText(asRecord(csm.payrollChecker).userId),
+    employeeCare: orText(asRecord(csm.employeeCare).userId),
+    payDay: isBlank(csm.payDay) ? 0 : csm.payDay,
+    startDate: orText(source.startDate),
+    contractType: source.type,
+    agreement: '',
+    amount: first.netPayableAmount ?? null,
+    overtimeRate: rateOf('OVERTIME'),
+    weekendRate: rateOf('WEEKEND'),
+    holidayRate: rateOf('HOLIDAY'),
+    annualGrossSalaryCurrencyCode: orText(first.currencyCode),
+    bonuses: getBonusesByContractCompensation(compensations),
+    allowances: getAllowancesByContractCompensation(compensations),
+    paymentNote: orText(first.paymentNote),
+    lastSalaryRevisionDate: '',
+    geography: [orText(source.taxResidence)],
+    probationPeriod: probationDays === null || probationDays === undefined ? null : Number(probationDays) / 30,
+    noticeDuringProbation: orNull(probation.noticeDuringProbation),
+    noticePeriod: orNull(source.noticePeriod),
+    scopeOfWork: orNull(asRecord(source.scopeOfWork).value),
+    probationStatus: orNull(probation.probationStatus),
+    workEndTime: timeOfDayToday(asRecord(source.workTimeDetails).workEndTime),
+    costCenter: orText(asRecord(meta.costCenter).id),
+    serviceType: orNull(meta.serviceType),
+    specialClause: orText(source.specialClause),
+    taxInformation: orNull(meta.taxInformation),
+    terminationDate,
+    proposedTerminationDate: offBoarding.proposedTerminationDate,
+    terminationType: orNull(offBoarding.typeOfTermination),
+    terminationReason: offBoarding.offboardingComments
+      ? `${String(offBoarding.terminationReason ?? '')} (${String(offBoarding.offboardingComments)})`
+      : orText(offBoarding.terminationReason),
+    invoicingFrequency: orNull(first.paymentFrequency),
+    additionalNotes: orText(first.paymentNote),
+    paymentRate: orNull(first.criteria),
+    milestones:
+      source.type === ContractType.Milestone
+        ? compensations.map(asRecord).map((compensation) => ({
+            description: orText(compensation.paymentNote),
+            price: isBlank(compensation.netPayableAmount) ? 0 : compensation.netPayableAmount,
+            currencyCode: orText(compensation.currencyCode),
+            dueDate: compensation.lastPaymentDate,
+          }))
+        : [],
+    contractName: orText(source.contractName),
+    templateId: orNull(template.templateId),
+    templateType: orNull(template.templateProvider),
+    contractModificationsReason: orText(meta.contractModificationsReason),
+    deviceRequested: meta.isDeviceProvided === true ? 'YES' : 'NO',
+    insuranceRequested: meta.isInsuranceProvided === true ? 'YES' : 'NO',
+    workerPermitId: '',
+    workerPermitExpiryDate: '',
+    needHelpFromVuvarForWorkPermit: source.isWorkPermitPresent === true ? 'NO' : 'YES',
+    firstInvoiceDate: orNull(first.nextPaymentDate),
+    nextInvoiceDate,
+    isExpat: source.isExpat === true ? 'YES' : 'NO',
+    payGroup: orAbsent(payGroup.dividedBy),
+    thirteenMonth: orAbsent(thirteenth.month),
+    thirteenFrequency: orAbsent(thirteenth.frequency),
+    fourteenMonth: orAbsent(fourteenth.month),
+    fourteenFrequency: fourteenth.frequency,
+  };
+};
+
+// ---------------------------------------------------------------- forms built in the app
+
+export const WORKER_ONBOARDING_CONFIG_TYPE = 'WORKER_ONBOARDING_LEGAL_ENTITY';
+export const BANK_DOCUMENT_FIELD = 'uploadBankDocument';
+
+export interface OnboardingSubStep {
+  id?: Maybe<string>;
+  type?: Maybe<string>;
+  mandatory?: Maybe<boolean>;
+  document?: Maybe<{
+    id?: Maybe<string>;
+    category?: Maybe<string>;
+    subCategory?: Maybe<string>;
+    label?: Maybe<string>;
+    fileInfo?: Maybe<{ id?: Maybe<string>; key?: Maybe<string>; name?: Maybe<string>; fileType?: Maybe<string>; path?: Maybe<string> }>;
+  }>;
+}
+
+export interface BuiltForm {
+  meta: Rec;
+  fieldsOrder: string[];
+  fields: Record<string, FieldRecord>;
+}
+
+export const createJsonStructure = (
+  items: Maybe<readonly Maybe<BankInformationItem>[]>,
+  uploadSubStep: Maybe<OnboardingSubStep>,
+): ConfigRecord<BuiltForm> => {
+  const fieldsOrder: string[] = [];
+  const fields: Record<string, FieldRecord> = {};
+  for (const item of items ?? []) {
+    if (!item?.key) continue;
+    const label = String(item.label ?? '');
+    fieldsOrder.push(item.key);
+    fields[item.key] = {
+      key: `field:${item.key}`,
+      inputType: item.type ?? undefined,
+      label,
+      name: item.key,
+      options: (item.options ?? []) as FieldOption[],
+      inputId: `WorkerOnboarding-${label.replace(/\s+/g, '-')}-Input`,
+      value: item.value ?? '',
+      validations: { required: { key: 'required', value: true, message: `${label} is required` } },
+    };
+  }
+  fieldsOrder.push(BANK_DOCUMENT_FIELD);
+  fields[BANK_DOCUMENT_FIELD] = {
+    key: `field:${BANK_DOCUMENT_FIELD}`,
+    inputType: 'fileUpload',
+    name: BANK_DOCUMENT_FIELD,
+    inputId: 'WorkerOnboarding-UploadBankDocument-Input',
+    value: '',
+    label: uploadSubStep?.document?.label || 'Bank Document',
+    validations: {
+      required: { key: 'required', value: uploadSubStep?.mandatory ?? undefined, message: 'Bank Document is required' },
+    },
+  };
+  return {
+    key: 'type:WorkerOnboarding::subType:BankDetails::country:default',
+    type: WORKER_ONBOARDING_CONFIG_TYPE,
+    values: {
+      meta: {
+        formHeading: 'Bank Details',
+        formId: 'BankDetails-Form',
+        fullPageGridHeading: 'Update Bank Details',
+        fullPageGridHeadingId: 'BankDetails-Heading',
+        fullPageGridCloseButtonId: 'BankDetails-PeopleDetail-CloseButton',
+        formHeadingId: 'BankDetails-WorkerOnboarding-Heading',
+        footerBackButtonLabel: 'Back',
+        footerBackButtonId: 'BankDetails-WorkerOnboarding-BackButton',
+        footerSubmitButtonLabel: { buttonLabel: 'Save Bank Details' },
+        footerSubmitButtonId: 'BankDetails-WorkerOnboarding-SubmitButton',
+        formStepperId: 'BankDetails-WorkerOnboarding-Stepper',
+        hideHeading: false,
+      },
+      fieldsOrder,
+      fields,
+    },
+  };
+};
+
+export const KYC_DOCUMENT_ACCEPT = '.pdf,.doc,.docx,image/jpeg,image/png';
+
+export const createKycDocumentsJsonStructure = (subSteps: Maybe<readonly Maybe<OnboardingSubStep>[]>): ConfigRecord<BuiltForm> => {
+  const fieldsOrder: string[] = [];
+  const fields: Record<string, FieldRecord> = {};
+  for (const subStep of subSteps ?? []) {
+    const subCategory = subStep?.document?.subCategory;
+    if (!subCategory) continue;
+    fieldsOrder.push(subCategory);
+    fields[subCategory] = {
+      key: `field:${subCategory}`,
+      inputType: 'fileUpload',
+      label: subStep.document?.label ?? '',
+      name: subCategory,
+      inputId: 'WorkerOnboarding-UploadKYCDocument-Input',
+      value: '',
+      validations: { required: { key: 'required', value: subStep.mandatory ?? undefined, message: 'Document is required' } },
+      meta: { accept: KYC_DOCUMENT_ACCEPT },
+    };
+  }
+  return {
+    key: 'type:WorkerOnboarding::subType:KYCDocuments::country:default',
+    type: WORKER_ONBOARDING_CONFIG_TYPE,
+    values: {
+      meta: {
+        formHeading: 'Documents',
+        formId: 'KYCDocuments-Form',
+        fullPageGridHeading: 'Upload Documents',
+        fullPageGridHeadingId: 'KYCDocumets-Heading',
+        fullPageGridCloseButtonId: 'KYCDocumets-PeopleDetail-CloseButton',
+        formHeadingId: 'KYCDocumets-WorkerOnboarding-Heading',
+        footerBackButtonLabel: 'Back',
+        footerBackButtonId: 'KYCDocumets-WorkerOnboarding-BackButton',
+        footerSubmitButtonLabel: { buttonLabel: 'Save Documents' },
+        footerSubmitButtonId: 'KYCDocumets-WorkerOnboarding-SubmitButton',
+        formStepperId: 'KYCDocumets-WorkerOnboarding-Stepper',
+        hideHeading: false,
+      },
+      fieldsOrder,
+      fields,
+    },
+  };
+};
+
+// ---------------------------------------------------------------- onboarding steps
+
+export interface WorkerOnboardingStep {
+  type?: Maybe<string>;
+  status?: Maybe<string>;
+  label?: Maybe<string>;
+}
+
+export interface OnboardingStepDetails {
+  inProgressActionLabel: string;
+  completedActionLabel: string;
+  description: string;
+}
+
+const verificationLabel = (step: WorkerOnboardingStep, kycStatus: Maybe<string>) => {
+  if (kycStatus === KYCStatus.Rejected) return 'Re-try verification';
+  if (kycStatus === KYCStatus.Progress) return 'In Progress';
+  if (step.status === OnboardingRequestSubStepStatus.Skipped) return 'Verified';
+  return 'Verify Identity';
+};
+
+export const getOnboardingStepDetails = (
+  step: Maybe<WorkerOnboardingStep>,
+  kycStatus?: Maybe<string>,
+): OnboardingStepDetails | undefined => {
+  switch (step?.type) {
+    case OnboardingStepsType.AddEntityDetails:
+      return {
+        inProgressActionLabel: 'Add Personal Details',
+        completedActionLabel: 'Edit Personal Details',
+        description: 'Add your full name, contact, and a brief bio to establish your profile.',
+      };
+    case OnboardingStepsType.AddEntityAddress:
+      return {
+        inProgressActionLabel: 'Add Address Details',
+        completedActionLabel: 'Edit Address Details',
+        description: 'Add your current address to ensure accurate and timely correspondence.',
+      };
+    case OnboardingStepsType.PaymentsSetup:
+      return {
+        inProgressActionLabel: 'Add Bank Details',
+        completedActionLabel: 'Edit Bank Details',
+        description: 'Add your bank details to receive payments.',
+      };
+    case OnboardingStepsType.KYCDocumentsSetup:
+      return {
+        inProgressActionLabel: 'Upload Documents',
+        completedActionLabel: 'Re-upload Documents',
+        description: 'Upload necessary documents for identity verification and profile completeness.',
+      };
+    case OnboardingStepsType.VerificationSetup:
+      return {
+        inProgressActionLabel: verificationLabel(step, kycStatus),
+        completedActionLabel: 'Edit Identity',
+        description: 'Complete a quick identity check to activate your account and begin working.',
+      };
+    case OnboardingStepsType.AdditionalDocuments:
+      return {
+        inProgressActionLabel: 'Upload Documents',
+        completedActionLabel: 'Re-upload Documents',
+        description: 'Upload additional documents for identity verification and profile completeness.',
+      };
+    default:
+      return undefined;
+  }
+};
+
+export const getTransformedWorkerOnboardingSteps = (
+  steps: Maybe<readonly Maybe<WorkerOnboardingStep>[]>,
+  kycStatus?: Maybe<string>,
+) =>
+  (steps ?? []).filter(isRecord).map((step) => ({
+    type: step.type,
+    status: step.status,
+    label: step.label,
+    ...getOnboardingStepDetails(step, kycStatus),
+  }));
+
+// ---------------------------------------------------------------- contract functions
+
+const CONSULTANT_TYPES: readonly string[] = [
+  ContractType.ConsultantFixed,
+  ContractType.ConsultantVariable,
+  ContractType.Milestone,
+  ContractType.Fms,
+  ContractType.Contractor,
+];
+
+export const isConsultant = (contractType?: Maybe<string>): boolean =>
+  typeof contractType === 'string' && CONSULTANT_TYPES.includes(contractType);
+
+export const getContractorBillingCurrenciesOptions = (
+  countryCode: Maybe<string>,
+  countries: Maybe<readonly Maybe<{ countryCode?: Maybe<string>; currencyCode?: Maybe<string> }>[]>,
+) => {
+  const codes: string[] = [...clientBillingCurrencies];
+  const own = (countries ?? []).find((country) => country?.countryCode === countryCode)?.currencyCode;
+  if (own && !codes.includes(own)) codes.push(own);
+  return codes.map((code) => ({ label: code, value: code }));
+};
+
+const TEMPLATE_BY_CONTRACT: Readonly<Partial<Record<string, TemplateType>>> = {
+  [ContractType.ConsultantFixed]: TemplateType.ConsultantFixed,
+  [ContractType.ConsultantVariable]: TemplateType.ConsultantVariable,
+  [ContractType.EORMarkup]: TemplateType.EorMarkup,
+  [ContractType.Employee]: TemplateType.Employee,
+  [ContractType.Markup]: TemplateType.Markup,
+  [ContractType.Milestone]: TemplateType.Milestone,
+};
+
+export const getTemplateTypeFromContractType = (contractType?: Maybe<string>): TemplateType =>
+  lookup(TEMPLATE_BY_CONTRACT, contractType) ?? TemplateType.ConsultantVariable;

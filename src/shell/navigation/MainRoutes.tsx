@@ -1,0 +1,312 @@
+import { useTheme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { memo, useMemo } from 'react';
+
+import { determineInitialRouteName } from '@/shell/navigation/determineInitialRouteName';
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { AuthHeader } from '@/auth/components/AuthHeader';
+import { UserProfileHeader } from '@/shell/navigation/headers/UserProfileHeader';
+import { screenTitles } from '@/config/screenTitles';
+import { TabNavigator, TabNavigatorAgencyUser } from '@/shell/navigation/TabNavigators';
+import type { MainStackParamList } from '@/config/navigationTypes';
+import { SetTimezoneModals } from '@/timezone/SetTimezoneModals';
+import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
+import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
+import { Colors } from '@/components/Colors';
+import { VideoPlayer } from '@/dashboard/screens/VideoPlayer';
+import { WrapperView } from '@/components/WrapperView';
+import { AddExpense } from '@/expenses/screens/AddExpense';
+import { ExpensesList } from '@/expenses/screens/ExpensesList';
+import { ViewExpense } from '@/expenses/screens/ViewExpense';
+import { AddInvoice } from '@/invoices/screens/AddInvoice';
+import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
+import { InvoiceFullList } from '@/invoices/screens/InvoiceFullList';
+import { ViewInvoice } from '@/invoices/screens/ViewInvoice';
+import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
+import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
+import { ContractorChatScreen } from '@/help-requests/chat/screens/ContractorChatScreen';
+import { NewHelpRequestScreen } from '@/help-requests/questionnaire/screens/NewHelpRequestScreen';
+import { NewAgencyHelpRequestScreen } from '@/help-requests/agency-flow/screens/NewAgencyHelpRequestScreen';
+import { FilterScreen } from '@/help-requests/agency-tools/filter/FilterScreen';
+import { ChannelMembersList } from '@/help-requests/agency-tools/screens/ChannelMembersList';
+import { HrOpsSupportChatScreen } from '@/help-requests/agency-tools/screens/HrOpsSupportChatScreen';
+import { ManageHelpRequest } from '@/help-requests/agency-tools/screens/ManageHelpRequest';
+import { EditProfile } from '@/onboarding/screens/EditProfile';
+import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
+import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
+import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
+import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
+import AccountSetting from '@/profile/screens/AccountSetting';
+import ContractDetailScreen from '@/profile/screens/ContractDetailScreen';
+import ContractListingScreen from '@/profile/screens/ContractListingScreen';
+import Docuementscreen from '@/profile/screens/Docuementscreen';
+import { EditEmergencyDetails } from '@/profile/screens/EditEmergencyDetails';
+import PreviewAndSignContract from '@/profile/screens/PreviewAndSignContract';
+import { UserPersonalDetailsScreen } from '@/profile/screens/UserPersonalDetailsScreen';
+import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
+import { ViewBankDetails } from '@/profile/screens/ViewBankDetails';
+import { useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
+import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestScreen';
+import {
+  TimeTrackingAllDraftTimelogsScreen,
+  TimeTrackingDraftTimelogsScreen,
+} from '@/time-tracking/screens/TimeTrackingDraftTimelogsScreens';
+import { TimeTrackingTimesheetDetailScreen } from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
+import { TimeTrackingTimeOffsListingScreen } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
+import { TimeTrackingTimeSheetScreen } from '@/time-tracking/screens/TimeTrackingTimeSheetScreen';
+import { TimeTrackingUserLeavePoliciesScreen } from '@/time-tracking/screens/TimeTrackingUserLeavePoliciesScreen';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The persona's tab bar, chosen at every render so a persona change swaps it in place. */
+function TabBarRoute() {
+  const loggedInUserType = useAppSelector((state) => stateSelector(state).loggedInUserType);
+  return loggedInUserType === LoggedInUserType.AGENCY ? <TabNavigatorAgencyUser /> : <TabNavigator />;
+}
+
+/** The request viewer of development builds, in the page wrapper. */
+function NetworkLogger() {
+  return <WrapperView>{NetworkLoggerView ? <NetworkLoggerView /> : null}</WrapperView>;
+}
+
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+
+/** A time-tracking list route: its title, under the back-arrow header the screens may retitle. */
+const timelogsHeader =
+  (title: string, headerTitle?: string, subTitle?: string) =>
+  ({ navigation }: { navigation: { goBack: () => void } }): NativeStackNavigationOptions => ({
+    title,
+    header: () => <TimeTrackingTimelogsHeader title={headerTitle} subTitle={subTitle} onBackPress={() => navigation.goBack()} />,
+  });
+
+function MainRoutesStack() {
+  const { isConsultantContractActive, loggedInUserType } = useAppSelector(stateSelector);
+  const { colors } = useTheme();
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerBackButtonDisplayMode: 'minimal',
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: Colors.light.white },
+      headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+      headerTintColor: colors.text,
+      navigationBarColor: colors.background,
+    }),
+    [colors.text, colors.background],
+  );
+
+  return (
+    <Stack.Navigator
+      initialRouteName={determineInitialRouteName(isConsultantContractActive, loggedInUserType)}
+      screenOptions={screenOptions}
+    >
+      <Stack.Screen name={DeeplinkPaths.TAB_BAR} component={TabBarRoute} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={DeeplinkPaths.PROFILE}
+        component={UserProfileScreen}
+        options={({ navigation }) => ({
+          title: screenTitles.Profile,
+          header: () => (
+            <UserProfileHeader
+              showBackButton
+              onBack={() => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }}
+            />
+          ),
+        })}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ONBOARDING_DASHBOARD}
+        component={OnboardingDashboardScreen}
+        options={{ title: screenTitles.OnboardingDashboard, headerTitle: () => <AuthHeader /> }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.LEGAL_ENTITY_SWITCHER}
+        component={LegalEntitySeclectorScreen}
+        options={titled(screenTitles.LegalEntitySelector)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EMAIL_VERIFICATION}
+        component={EmailVerificationScreen}
+        options={titled(screenTitles.EmailVerification)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EXPENSES_FULL_LIST}
+        component={ExpensesList}
+        options={titled(screenTitles.ExpensesFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_EXPENSE} component={ViewExpense} options={titled(screenTitles.ViewExpense)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_EXPENSE} component={AddExpense} options={titled(screenTitles.AddExpense)} />
+      <Stack.Screen
+        name={DeeplinkPaths.INVOICE_FULL_LIST}
+        component={InvoiceFullList}
+        options={titled(screenTitles.InvoiceFullList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice as never} options={titled(screenTitles.ViewInvoice)} />
+      <Stack.Screen name={DeeplinkPaths.ADD_INVOICE} component={AddInvoice} options={titled(screenTitles.AddInvoice)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADD_INVOICE_LIST}
+        component={AddInvoiceList}
+        options={titled(screenTitles.AddInvoiceList)}
+      />
+      <Stack.Screen name={DeeplinkPaths.EDIT_PROFILE} component={EditProfile} options={titled(screenTitles.EditProfile)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ADDRESS_INFORMATION}
+        component={AddressInformationScreen}
+        options={titled(screenTitles.AddressInformation)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EDIT_ID_DETAILS}
+        component={EditIdDetailsScreen}
+        options={titled(screenTitles.PersonalDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ONBOARDING_DOCUMENTS}
+        component={OnboardingDocumentsScreen}
+        options={titled(screenTitles.OnboardingDocuments)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.PAYMENT_DETAILS}
+        component={PaymentDetailsScreen}
+        options={titled(screenTitles.PaymentDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.USER_PERSONAL_DETAILS}
+        component={UserPersonalDetailsScreen as never}
+        options={titled(screenTitles.Profile)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.EDIT_EMERGENCY_DETAILS}
+        component={EditEmergencyDetails}
+        options={titled(screenTitles.EmergencyDetails)}
+      />
+      <Stack.Screen name={DeeplinkPaths.Documents} component={Docuementscreen} options={titled(screenTitles.Documents)} />
+      <Stack.Screen
+        name={DeeplinkPaths.ACCOUNT_SETTINGS}
+        component={AccountSetting}
+        options={titled(screenTitles.AccountSettings)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.VIEW_BANK_DETAILS}
+        component={ViewBankDetails}
+        options={titled(screenTitles.ViewBankDetails)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.CONTRACT_LISTING}
+        component={ContractListingScreen}
+        options={titled(screenTitles.ContractListing)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.CONTRACT_DETAIL}
+        component={ContractDetailScreen}
+        options={titled(screenTitles.ContractDeatil)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT}
+        component={PreviewAndSignContract}
+        options={titled(screenTitles.PreviewAndSignContract)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_SHEET}
+        component={TimeTrackingTimeSheetScreen as never}
+        options={timelogsHeader(screenTitles.TimeSheet, screenTitles.TimeSheet, 'All Months')}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_SHEET_DETAIL}
+        component={TimeTrackingTimesheetDetailScreen as never}
+        options={timelogsHeader(screenTitles.TimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ALL_DRAFT_TIME_LOGS}
+        component={TimeTrackingAllDraftTimelogsScreen as never}
+        options={timelogsHeader(screenTitles.DraftTimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.DRAFT_TIME_LOGS}
+        component={TimeTrackingDraftTimelogsScreen as never}
+        options={timelogsHeader(screenTitles.DraftTimeLogs)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.TIME_OFF_LISTING}
+        component={TimeTrackingTimeOffsListingScreen as never}
+        options={titled(screenTitles.TimeOffListing)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.USER_LEAVE_POLICIES}
+        component={TimeTrackingUserLeavePoliciesScreen as never}
+        options={titled(screenTitles.UserLeavePolicies)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.ADD_LEAVE_REQUEST}
+        component={AddLeaveRequestScreen as never}
+        options={titled(screenTitles.AddLeaveRequest)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.CONTRACTOR_CHAT_SCREEN}
+        component={ContractorChatScreen}
+        options={{ title: screenTitles.ContractorChatView, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.NEW_HELP_REQUEST}
+        component={NewHelpRequestScreen}
+        options={{ title: screenTitles.NewRequest, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.VIDEO_PLAYER}
+        component={VideoPlayer}
+        options={{
+          title: screenTitles.VideoPlayer,
+          headerShown: false,
+          statusBarHidden: true,
+          statusBarTranslucent: true,
+          fullScreenGestureEnabled: true,
+        }}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN}
+        component={HrOpsSupportChatScreen as never}
+        options={titled(screenTitles.HrOpsSupportChatView)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.NEW_AGENCY_HELP_REQUEST}
+        component={NewAgencyHelpRequestScreen as never}
+        options={{ title: screenTitles.NewAgencyHelpRequest, headerBackButtonDisplayMode: 'minimal' }}
+      />
+      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen as never} />
+      <Stack.Screen
+        name={DeeplinkPaths.CHANNEL_MEMBERS_LIST}
+        component={ChannelMembersList as never}
+        options={titled(screenTitles.ChannelMembersList)}
+      />
+      <Stack.Screen
+        name={DeeplinkPaths.MANAGE_HELP_REQUEST}
+        component={ManageHelpRequest as never}
+        options={titled(screenTitles.ManageHelpRequest)}
+      />
+      {isNetworkLoggerEnabled ? (
+        <Stack.Screen
+          name={DeeplinkPaths.NETWORK_LOGGER}
+          component={NetworkLogger}
+          options={titled(screenTitles.NetworkLogger)}
+        />
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+/** The stack of a signed-in user with the one mount of the work-timezone prompt any screen may raise. */
+function MainRoutesView() {
+  return (
+    <>
+      <MainRoutesStack />
+      <SetTimezoneModals />
+    </>
+  );
+}
+
+/** The stack of a signed-in user: the persona's tab bar and the pages pushed above it. */
+export const MainRoutes = memo(MainRoutesView);

@@ -1,0 +1,187 @@
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
+import { trackPageView } from '@/platform/analytics/analyticsManager';
+import { useChatService } from '@/platform/chat/SendBirdProvider';
+import { useInvitationLinks } from '@/shell/invite/useInvitationLinks';
+import { determineInitialRouteName } from '@/shell/navigation/determineInitialRouteName';
+import { createLinking, withFirstRoute } from '@/shell/navigation/linking';
+import { MainRoutes } from '@/shell/navigation/MainRoutes';
+import { enableNotifications } from '@/shell/notifications/notifications';
+import { PreferencesContext } from '@/components/theme/PreferencesContext';
+import { VuvarPayNavigatonDarkTheme, VuvarPayNavigatonLightTheme } from '@/components/theme/themes';
+import { AppTimezoneProvider } from '@/timezone/AppTimezoneProvider';
+import { AuthRoutes } from '@/auth/navigation/AuthRoutes';
+import { HelpRequestContextProvider } from '@/help-requests/context/HelpRequestContext';
+import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
+import { useAppSelector } from '@/store/hooks';
+import { TimeTrackingTimerFloatingWidgetWrapper } from '@/time-tracking/components/TimeTrackingTimerFloatingWidget';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+
+export interface RouterProps {
+  /**
+   * Session start found several legal entities and none stored: the sign-in routes are
+   * shown for the choice, where otherwise the loader would wait for the session.
+   */
+  awaitingLegalEntityChoice?: boolean;
+}
+
+const ignore = () => undefined;
+
+/** The navigation container and what fills it: sign-in routes, or the signed-in user's routes. */
+export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
+  const { token, userProfileDetails, globalLoaderVisible, legalEntity, loggedInUserType, isConsultantContractActive } =
+    useAppSelector(stateSelector);
+  const isAuthorizedUser = useAppSelector((state) => stateSelector(state).isAuthorizedUser);
+  const { chatClient, currentUser, connect, disconnect } = useChatService();
+  const { isThemeDark } = useContext(PreferencesContext);
+  const colorScheme = useColorScheme();
+  const analytics = useAnalytics();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const [baseLinking] = useState(() => createLinking());
+  // The chat user whose last connection attempt failed; the retry screen is theirs alone.
+  const [failedChatUserId, setFailedChatUserId] = useState<string | null>(null);
+  const [chatConnected, setChatConnected] = useState(false);
+  const [retryCount, setRetryCount] = useState(0);
+  const lastPageName = useRef<string | undefined>(undefined);
+  const attemptFor = useRef<string | null>(null);
+
+  useInvitationLinks();
+
+  const hasToken = Boolean(token);
+  const hasLegalEntity = Boolean(legalEntity?.id);
+  const chatUser = userProfileDetails?.chatUser;
+  const chatUserId = chatUser?.userId ?? '';
+  const chatNickname = chatUser?.name ?? '';
+  const chatAccessToken = chatUser?.accessToken ?? '';
+  const currentChatUserId = currentUser?.userId ?? null;
+  const connectionFailed = hasToken && chatUserId !== '' && failedChatUserId === chatUserId;
+  const sessionChatUserId = useRef(chatUserId);
+  useEffect(() => {
+    sessionChatUserId.current = chatUserId;
+  }, [chatUserId]);
+
+  // Signed out: nobody's chat session stays on the device.
+  useEffect(() => {
+    if (!hasToken && currentChatUserId) disconnect().catch(ignore);
+  }, [hasToken, currentChatUserId, disconnect]);
+
+  // Connect as the session's chat user whenever the chat service holds anyone else.
+  useEffect(() => {
+    if (!hasToken) return;
+    if (!chatUserId) {
+      // A restored session without a chat user ends a chat session left by someone else.
+      if (hasLegalEntity && currentChatUserId) disconnect().catch(ignore);
+      return;
+    }
+    if (currentChatUserId === chatUserId || attemptFor.current === chatUserId) return;
+    attemptFor.current = chatUserId;
+    const attempt = async () => {
+      try {
+        if (currentChatUserId) await disconnect();
+        await connect(chatUserId, chatNickname, chatAccessToken);
+        setFailedChatUserId((failed) => (failed === chatUserId ? null : failed));
+      } catch {
+        if (sessionChatUserId.current === chatUserId) {
+          setFailedChatUserId(chatUserId);
+          setChatConnected(false);
+        }
+      } finally {
+        if (attemptFor.current === chatUserId) attemptFor.current = null;
+      }
+    };
+    void attempt();
+  }, [
+    hasToken,
+    hasLegalEntity,
+    chatUserId,
+    chatNickname,
+    chatAccessToken,
+    currentChatUserId,
+    connect,
+    disconnect,
+    retryCount,
+  ]);
+
+  // The session's own chat user is connected: the routes may show from now on (a later
+  // disconnect, as in a legal-entity switch, keeps them), and pushes reach this device.
+  const sessionUserConnected = hasToken && chatUserId !== '' && currentChatUserId === chatUserId;
+  if (sessionUserConnected && !chatConnected) setChatConnected(true);
+  useEffect(() => {
+    if (sessionUserConnected) enableNotifications(chatClient).catch(ignore);
+  }, [sessionUserConnected, chatClient]);
+
+  const onTryAgain = useCallback(() => {
+    attemptFor.current = null;
+    setFailedChatUserId(null);
+    setRetryCount((count) => count + 1);
+  }, []);
+
+  const onReady = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    lastPageName.current = name;
+    if (name) trackPageView(analytics, name, loggedInUserType);
+  }, [analytics, navigationRef, loggedInUserType]);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === lastPageName.current) return;
+    lastPageName.current = name;
+    if (name) trackPageView(analytics, name, loggedInUserType);
+  }, [analytics, navigationRef, loggedInUserType]);
+
+  // A page opened by a link has the user's first screen beneath it.
+  const firstRoute =
+    hasToken && hasLegalEntity ? determineInitialRouteName(isConsultantContractActive, loggedInUserType) : undefined;
+  const profileTab = loggedInUserType === LoggedInUserType.AGENCY;
+  const linking = useMemo(() => withFirstRoute(baseLinking, firstRoute, profileTab), [baseLinking, firstRoute, profileTab]);
+
+  const navigationTheme = useMemo(
+    () => (isThemeDark || colorScheme === 'dark' ? VuvarPayNavigatonDarkTheme : VuvarPayNavigatonLightTheme),
+    [isThemeDark, colorScheme],
+  );
+
+  if (hasToken && connectionFailed) {
+    return <NullScreen showRetryButton onClick={onTryAgain} />;
+  }
+  const waitingForSession = hasToken && !hasLegalEntity && !awaitingLegalEntityChoice;
+  const waitingForChat = hasToken && chatUserId !== '' && !chatConnected;
+  if (waitingForSession || waitingForChat) {
+    return <Loader loading />;
+  }
+
+  const mainRoutes = (
+    <>
+      {isAuthorizedUser ? (
+        <HelpRequestContextProvider>
+          <MainRoutes />
+        </HelpRequestContextProvider>
+      ) : (
+        <MainRoutes />
+      )}
+      <Loader loading={globalLoaderVisible} />
+    </>
+  );
+
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {hasToken && hasLegalEntity ? (
+          <AppTimezoneProvider>{mainRoutes}</AppTimezoneProvider>
+        ) : (
+          <AuthRoutes />
+        )}
+      </NavigationContainer>
+      {hasToken ? <TimeTrackingTimerFloatingWidgetWrapper /> : null}
+    </>
+  );
+}

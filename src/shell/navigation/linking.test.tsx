@@ -1,0 +1,290 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, getPathFromState, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  createLinking,
+  getLinkPathFromState,
+  getLinkingConfig,
+  getLinkingPrefixes,
+  getStateFromLinkPath,
+  withFirstRoute,
+  type LinkState,
+} from '@/shell/navigation/linking';
+
+type State = LinkState | undefined;
+
+const resolve = (path: string, firstRoute?: string): State => getStateFromLinkPath(path, firstRoute);
+
+/** The chain of routes from the top navigator down to the one opened, with what lies beneath each. */
+const describeState = (state: State) => {
+  const chain: { name: string; params?: object; beneath: string[] }[] = [];
+  let level = state;
+  while (level) {
+    const routes = level.routes;
+    const focused = routes[level.index ?? routes.length - 1];
+    chain.push({
+      name: focused.name,
+      beneath: routes.slice(0, routes.indexOf(focused)).map((r) => r.name),
+      ...(focused.params && !('screen' in focused.params) ? { params: focused.params } : {}),
+    });
+    level = focused.state as State;
+  }
+  return chain;
+};
+
+describe('link paths', () => {
+  it.each([
+    ['tabBar', [{ name: 'tabBar', beneath: [] }]],
+    ['dashboard', [{ name: 'tabBar', beneath: [] }, { name: 'dashboard', beneath: [] }]],
+    ['payments', [{ name: 'tabBar', beneath: [] }, { name: 'payments', beneath: ['dashboard'] }]],
+    ['expenses', [{ name: 'tabBar', beneath: [] }, { name: 'expenses', beneath: ['dashboard'] }]],
+    ['profile', [{ name: 'tabBar', beneath: [] }, { name: 'profile', beneath: ['dashboard'] }]],
+    [
+      'tabBar/timeTracking',
+      [
+        { name: 'tabBar', beneath: [] },
+        { name: 'timeTracking', beneath: ['dashboard'] },
+      ],
+    ],
+    [
+      'timeTrackingTimeLogsDashboard',
+      [
+        { name: 'tabBar', beneath: [] },
+        { name: 'timeTracking', beneath: ['dashboard'] },
+        { name: 'timeTrackingTimeLogsDashboard', beneath: [] },
+      ],
+    ],
+    [
+      'timeOff',
+      [
+        { name: 'tabBar', beneath: [] },
+        { name: 'timeTracking', beneath: ['dashboard'] },
+        { name: 'timeOff', beneath: ['timeTrackingTimeLogsDashboard'] },
+      ],
+    ],
+    ['editProfile/5', [{ name: 'editProfile', beneath: [], params: { id: '5' } }]],
+    ['viewInvoice/42', [{ name: 'viewInvoice', beneath: [], params: { id: '42' } }]],
+    ['viewExpense/e-9', [{ name: 'viewExpense', beneath: [], params: { id: 'e-9' } }]],
+    ['addExpense', [{ name: 'addExpense', beneath: [] }]],
+    ['addInvoice', [{ name: 'addInvoice', beneath: [] }]],
+    ['viewBankDetails', [{ name: 'viewBankDetails', beneath: [] }]],
+    ['viewBankDetails/7', [{ name: 'viewBankDetails', beneath: [], params: { id: '7' } }]],
+    ['emailAction', [{ name: 'emailAction', beneath: [] }]],
+    [
+      'emailAction/verifyEmail/code-1/key-2',
+      [{ name: 'emailAction', beneath: [], params: { mode: 'verifyEmail', oobCode: 'code-1', apiKey: 'key-2' } }],
+    ],
+    [
+      'emailAction?mode=verifyEmail&oobCode=abc&apiKey=k%2B1',
+      [{ name: 'emailAction', beneath: [], params: { mode: 'verifyEmail', oobCode: 'abc', apiKey: 'k+1' } }],
+    ],
+    [
+      'emailAction/resetPassword?oobCode=abc&continueUrl=x',
+      [
+        {
+          name: 'emailAction',
+          beneath: [],
+          params: { mode: 'resetPassword', oobCode: 'abc', continueUrl: 'x' },
+        },
+      ],
+    ],
+  ])('%s opens its route', (path, expected) => {
+    expect(describeState(resolve(path))).toEqual(expected);
+  });
+
+  it('keeps an id as text, as the link spells it', () => {
+    const [route] = describeState(resolve('viewInvoice/0042'));
+    expect(route.params).toEqual({ id: '0042' });
+  });
+
+  it.each([
+    'viewInvoice',
+    'viewExpense',
+    'editProfile',
+    'tabBar/payments',
+    'tabBar/dashboard',
+    'timeTracking',
+    'viewinvoice/42',
+    'ViewInvoice/42',
+    'viewInvoice/%E0%A4%A',
+    'viewInvoice/42/extra',
+    'emailAction/a/b/c/d',
+    'invite/abc',
+    'notifications',
+    'stopWatch',
+    'holidayCalendars',
+    'viewAddressDetails',
+    'unknown/path',
+  ])('%s matches nothing', (path) => {
+    expect(resolve(path)).toBeUndefined();
+  });
+});
+
+describe('link prefixes', () => {
+  it('lists the app scheme, the second scheme and each web host as a secure prefix', () => {
+    expect(getLinkingPrefixes(['https://*.dev.example.com', 'app.staging.example.com'])).toEqual([
+      'payrollcompanion://',
+      'veruroza://',
+      'https://*.dev.example.com',
+      'https://app.staging.example.com',
+    ]);
+  });
+
+  const Stack = createNativeStackNavigator();
+  const Invoice = ({ route }: { route: { params?: { id?: string } } }) => <Text>invoice {route.params?.id}</Text>;
+  const Home = () => <Text>home</Text>;
+
+  // The container strips the prefix, so a link under any prefix opens the same page.
+  it.each([
+    'veruroza://viewInvoice/42',
+    'payrollcompanion://viewInvoice/42',
+    'https://app.staging.example.com/viewInvoice/42',
+    'https://web.dev.example.com/viewInvoice/42',
+  ])('%s opens the invoice page', async (url) => {
+    const linking = {
+      ...createLinking(['https://*.dev.example.com', 'https://app.staging.example.com']),
+      getInitialURL: async () => url,
+      subscribe: () => () => undefined,
+    };
+    render(
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="viewInvoice" component={Invoice} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('invoice 42')).toBeTruthy();
+  });
+
+  it('leaves a link under another prefix unhandled', async () => {
+    const linking = {
+      ...createLinking([]),
+      getInitialURL: async () => 'https://elsewhere.example.org/viewInvoice/42',
+      subscribe: () => () => undefined,
+    };
+    render(
+      <NavigationContainer linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="viewInvoice" component={Invoice} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+});
+
+describe('profile addresses', () => {
+  it.each([
+    // Everyone but agency users has the profile as a page over the first screen, not as a tab.
+    ['a contractor', { firstRoute: 'tabBar', profileTab: false }, [{ name: 'profile', beneath: ['tabBar'] }]],
+    ['someone onboarding', { firstRoute: 'onboardingDashboard', profileTab: false }, [{ name: 'profile', beneath: ['onboardingDashboard'] }]],
+    ['an agency user', { firstRoute: 'tabBar', profileTab: true }, [{ name: 'tabBar', beneath: [] }, { name: 'profile', beneath: ['dashboard'] }]],
+  ])('"profile" reopens the profile for %s', (_who, options, expected) => {
+    expect(describeState(getStateFromLinkPath('profile', options))).toEqual(expected);
+  });
+
+  it('leaves every other link as the tree resolves it', () => {
+    expect(describeState(getStateFromLinkPath('payments', { firstRoute: 'tabBar', profileTab: false }))).toEqual(
+      describeState(resolve('payments', 'tabBar')),
+    );
+  });
+});
+
+describe('addresses the app shows', () => {
+  const at = (routes: { name: string; params?: object }[]) =>
+    getLinkPathFromState({ index: routes.length - 1, routes } as never, getLinkingConfig() as never);
+
+  it.each([
+    ['an e-mail address', [{ name: 'auth' }, { name: 'password', params: { email: 'ada@demo.test' } }], '/password'],
+    ['the second-factor answer', [{ name: 'verifyOtp', params: { email: 'ada@demo.test', message: 'Code sent', totp: true } }], '/verifyOtp'],
+    ['a callback and a record', [{ name: 'emailAction', params: { email: 'ada@demo.test', onDone: 'x' } }], '/emailAction'],
+  ])('keeps %s out of the address', (_what, routes, address) => {
+    expect(at(routes)).toBe(address);
+  });
+
+  it.each([
+    [[{ name: 'viewInvoice', params: { id: '42' } }], '/viewInvoice/42'],
+    [[{ name: 'emailAction', params: { mode: 'verifyEmail', oobCode: 'abc' } }], '/emailAction/verifyEmail/abc'],
+    [[{ name: 'profile' }], '/profile'],
+  ])('keeps what a link spells: %j', (routes, address) => {
+    expect(at(routes)).toBe(address);
+  });
+});
+
+describe("the signed-in user's first screen beneath a linked page", () => {
+  it.each([
+    ['emailAction/verifyEmail', 'tabBar', [{ name: 'emailAction', beneath: ['tabBar'], params: { mode: 'verifyEmail' } }]],
+    ['viewInvoice/42', 'onboardingDashboard', [{ name: 'viewInvoice', beneath: ['onboardingDashboard'], params: { id: '42' } }]],
+    // The tab bar is the first screen itself: nothing is doubled.
+    ['payments', 'tabBar', [{ name: 'tabBar', beneath: [] }, { name: 'payments', beneath: ['dashboard'] }]],
+  ])('%s with the first screen %s', (path, firstRoute, expected) => {
+    expect(describeState(resolve(path, firstRoute))).toEqual(expected);
+  });
+
+  const Stack = createNativeStackNavigator();
+  const Home = () => <Text>home</Text>;
+  const Other = () => <Text>other</Text>;
+  const Invoice = ({ route }: { route: { params?: { id?: string } } }) => <Text>invoice {route.params?.id}</Text>;
+
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+  function App({ initialUrl, onLink }: { initialUrl: string | null; onLink: (listener: (url: string) => void) => void }) {
+    const linking = {
+      ...withFirstRoute(createLinking([]), 'home'),
+      getInitialURL: async () => initialUrl,
+      subscribe: (listener: (url: string) => void) => {
+        onLink(listener);
+        return () => undefined;
+      },
+    };
+    return (
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="other" component={Other} />
+          <Stack.Screen name="viewInvoice" component={Invoice} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('opens a page from a cold start with the first screen to go back to', async () => {
+    render(<App initialUrl="veruroza://viewInvoice/42" onLink={() => undefined} />);
+    expect(await screen.findByText('invoice 42')).toBeTruthy();
+    expect(stackNames()).toEqual(['home', 'viewInvoice']);
+  });
+
+  it('pushes a link that arrives while the app runs, keeping the pages beneath', async () => {
+    let link: (url: string) => void = () => undefined;
+    render(<App initialUrl={null} onLink={(listener) => (link = listener)} />);
+    await screen.findByText('home');
+    act(() => navigationRef.navigate('other'));
+
+    act(() => link('veruroza://viewInvoice/7'));
+
+    expect(await screen.findByText('invoice 7')).toBeTruthy();
+    expect(stackNames()).toEqual(['home', 'other', 'viewInvoice']);
+  });
+});
+
+describe('addresses of the expense form', () => {
+  it('leave out the picked photo, the edited expense and the resubmit callback', () => {
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'addExpense',
+            params: { image: { assets: [{ uri: 'blob:photo' }] }, expense: { id: 'exp-1', title: 'Taxi' }, submitExpense: () => undefined },
+          },
+        ],
+      },
+      getLinkingConfig(),
+    );
+    expect(path).toBe('/addExpense');
+  });
+});

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import { renderWithProviders } from '@/test/render';
+import { scriptedLink, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import type { StoreState } from '@/store/storeSlice';
+import { createAppStore } from '@/store/store';
+
+export const ADA_ENTITY = { id: 'le-ada', userId: 'user-ada', fullName: 'Ada Lovelace', taxResidence: 'GB' };
+export const ADA_CONTRACT = { id: 'contract-ada-1', type: 'ConsultantFixed', geography: ['GB'], meta: { taxResidence: 'GB' } };
+
+/** Renders a screen signed in as Ada, with the service scripted by operation name. */
+export const renderSignedIn = (
+  ui: ReactElement,
+  answers: Record<string, ScriptedAnswer>,
+  session: Partial<StoreState> = {},
+) => {
+  const scripted = scriptedLink(answers);
+  const initial = createAppStore().getState();
+  const store = createAppStore({
+    ...initial,
+    storeReducer: { ...initial.storeReducer, legalEntity: ADA_ENTITY, contract: ADA_CONTRACT, ...session },
+  });
+  const rendered = renderWithProviders(ui, { link: scripted.link, store });
+  return { ...rendered, ...scripted };
+};

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useSetTimezoneModel } from '@/timezone/useSetTimezoneModel';
+import { Colors } from '@/components/Colors';
+import { getTimezoneOffset } from '@/components/dateUtils';
+import { TextWrapper } from '@/components/TextWrapper';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+
+export const SET_WORK_TIMEZONE_TEXT = 'Set Your Work Time Zone';
+export const WORK_TIMEZONE_CAPTION = 'Work Time Zone';
+
+/** The zone with its current offset, "Asia/Kolkata (+05:30)"; a zone the platform does not know shows alone. */
+export const formatWorkTimezone = (zone: string): string => {
+  const offset = getTimezoneOffset(zone);
+  return offset ? `${zone} (${offset})` : zone;
+};
+
+/** The header badge: the user's work zone, or an offer to set one. */
+export function HeaderTimeozne() {
+  const zone = useAppSelector((state) => stateSelector(state).userDetails.personalDetails?.timezone);
+  const { handleShowSetTimezone } = useSetTimezoneModel();
+
+  if (!zone) {
+    return (
+      <Pressable
+        style={styles.column}
+        onPress={() => handleShowSetTimezone()}
+        accessibilityRole="button"
+        accessibilityLabel={SET_WORK_TIMEZONE_TEXT}
+      >
+        <TextWrapper fontWeight="500" style={styles.setText}>
+          {SET_WORK_TIMEZONE_TEXT}
+        </TextWrapper>
+      </Pressable>
+    );
+  }
+
+  // Worked out at each draw: a daylight-saving change shows at the next one.
+  return (
+    <View style={styles.column}>
+      <TextWrapper fontWeight="500" style={styles.zone}>
+        {formatWorkTimezone(zone)}
+      </TextWrapper>
+      <TextWrapper fontWeight="500" style={styles.caption}>
+        {WORK_TIMEZONE_CAPTION}
+      </TextWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  zone: { fontSize: 14, color: Colors.light.lightBlack },
+  caption: { fontSize: 10, color: Colors.light.text929292 },
+  setText: { fontSize: 14, color: Colors.light.primary },
+});
