@@ -60,3 +60,7 @@ export const headerTitles = Object.freeze({
   Dashboard: 'Home',
   HelpRequest: 'Help Requests',
 } as const);
+
+/** The invoice page's top tabs: their labels are also their route names. */
+export const INVOICE_DETAIL_TAB = 'Invoice Detail';
+export const BILLING_DETAIL_TAB = 'Billing Detail';

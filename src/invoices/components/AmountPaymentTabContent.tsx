@@ -9,9 +9,9 @@ import { DashedLineWithNotch } from '@/invoices/components/DashedLineWithNotch';
 import type { InvoiceTotals } from '@/invoices/invoiceTotals';
 import { formatMoney } from '@/invoices/money';
 import type { InvoiceLineItem, InvoiceRecord } from '@/invoices/types';
+import { BILLING_DETAIL_TAB, INVOICE_DETAIL_TAB } from '@/config/screenTitles';
 
-export const INVOICE_DETAIL_TAB = 'Invoice Detail';
-export const BILLING_DETAIL_TAB = 'Billing Detail';
+export { BILLING_DETAIL_TAB, INVOICE_DETAIL_TAB };
 
 export interface AmountPaymentTabContentProps {
   data: InvoiceRecord | null | undefined;

@@ -288,3 +288,38 @@ describe('addresses of the expense form', () => {
     expect(path).toBe('/addExpense');
   });
 });
+
+describe('addresses the web build shows', () => {
+  const openedName = (path: string) => describeState(resolve(path, 'tabBar')).map((r) => r.name);
+
+  it.each([
+    ['helpRequest', ['tabBar', 'helpRequest']],
+    ['InvoiceFullList', ['InvoiceFullList']],
+    ['viewInvoice/42/Invoice%20Detail', ['viewInvoice', 'Invoice Detail']],
+    ['allDraftTimelogs', ['allDraftTimelogs']],
+    ['timeSheet', ['timeSheet']],
+    ['timesheetDetail/ts-1', ['timesheetDetail']],
+    ['userPersonalDetails', ['userPersonalDetails']],
+    ['contractListing', ['contractListing']],
+  ])('%s reopens its screen', (path, chain) => {
+    expect(openedName(path).slice(-chain.length)).toEqual(chain);
+  });
+
+  it.each([
+    ['ContractorChatScreen', ['tabBar', 'helpRequest']],
+    ['ManageHelpRequest', ['tabBar', 'helpRequest']],
+    ['HrOpsSupportChatScreen/OpsChannel', ['tabBar', 'helpRequest']],
+    ['contractDetail', ['contractListing']],
+    ['videoPlayer', ['tabBar', 'dashboard']],
+  ])('%s, which shows what another screen picked, reopens that list', (path, chain) => {
+    expect(openedName(path).slice(-chain.length)).toEqual(chain);
+  });
+
+  it('keeps in-memory parameters out of the address', () => {
+    const path = getLinkPathFromState(
+      { routes: [{ name: 'contractDetail', params: { contractId: 'c-1', cards: [{ a: 1 }] } }] } as never,
+      getLinkingConfig() as never,
+    );
+    expect(path).toBe('/contractDetail');
+  });
+});

@@ -10,6 +10,7 @@ import * as Linking from 'expo-linking';
 
 import { settings } from '@/config/settings';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { BILLING_DETAIL_TAB, INVOICE_DETAIL_TAB } from '@/config/screenTitles';
 
 /** The app's own link scheme, as app.config.ts declares it. */
 export const APP_SCHEME = 'payrollcompanion';
@@ -60,6 +61,38 @@ export type NavigationLinkingConfig = NonNullable<LinkingOptions<ParamListBase>[
 // "undefined" is how the path builder drops a parameter from the query.
 const inMemoryOnly = (): string => 'undefined';
 
+/** Main-stack screens whose address is their name alone: all they show is read again on opening. */
+const ADDRESSED_BY_NAME = [
+  DeeplinkPaths.ONBOARDING_DASHBOARD,
+  DeeplinkPaths.LEGAL_ENTITY_SWITCHER,
+  DeeplinkPaths.EXPENSES_FULL_LIST,
+  DeeplinkPaths.INVOICE_FULL_LIST,
+  DeeplinkPaths.ADD_INVOICE_LIST,
+  DeeplinkPaths.ADDRESS_INFORMATION,
+  DeeplinkPaths.EDIT_ID_DETAILS,
+  DeeplinkPaths.ONBOARDING_DOCUMENTS,
+  DeeplinkPaths.PAYMENT_DETAILS,
+  DeeplinkPaths.USER_PERSONAL_DETAILS,
+  DeeplinkPaths.EDIT_EMERGENCY_DETAILS,
+  DeeplinkPaths.Documents,
+  DeeplinkPaths.ACCOUNT_SETTINGS,
+  DeeplinkPaths.CONTRACT_LISTING,
+  DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT,
+  DeeplinkPaths.TIME_SHEET,
+  DeeplinkPaths.ALL_DRAFT_TIME_LOGS,
+  DeeplinkPaths.DRAFT_TIME_LOGS,
+  DeeplinkPaths.TIME_OFF_LISTING,
+  DeeplinkPaths.USER_LEAVE_POLICIES,
+  DeeplinkPaths.ADD_LEAVE_REQUEST,
+  DeeplinkPaths.CONTRACTOR_CHAT_SCREEN,
+  DeeplinkPaths.NEW_HELP_REQUEST,
+  DeeplinkPaths.NEW_AGENCY_HELP_REQUEST,
+  DeeplinkPaths.HR_FILTER_SCREEN,
+  DeeplinkPaths.MANAGE_HELP_REQUEST,
+  DeeplinkPaths.NETWORK_LOGGER,
+] as const;
+
+
 /**
  * Paths of incoming links. Tabs and the time-tracking top tabs are exact, so they match
  * their own name alone ("payments", not "tabBar/payments").
@@ -84,11 +117,16 @@ export const linkingConfig: LinkingConfig = {
         },
         [DeeplinkPaths.PAYMENTS]: { path: DeeplinkPaths.PAYMENTS, exact: true },
         [DeeplinkPaths.EXPENSES]: { path: DeeplinkPaths.EXPENSES, exact: true },
+        [DeeplinkPaths.HELP_REQUEST]: { path: DeeplinkPaths.HELP_REQUEST, exact: true },
         [DeeplinkPaths.PROFILE]: { path: DeeplinkPaths.PROFILE, exact: true },
       },
     },
     [DeeplinkPaths.EDIT_PROFILE]: `${DeeplinkPaths.EDIT_PROFILE}/:id`,
-    [DeeplinkPaths.VIEW_INVOICE]: `${DeeplinkPaths.VIEW_INVOICE}/:id`,
+    [DeeplinkPaths.VIEW_INVOICE]: {
+      path: `${DeeplinkPaths.VIEW_INVOICE}/:id`,
+      // The invoice's top tabs, by the names they show.
+      screens: { [INVOICE_DETAIL_TAB]: INVOICE_DETAIL_TAB, [BILLING_DETAIL_TAB]: BILLING_DETAIL_TAB },
+    },
     [DeeplinkPaths.VIEW_EXPENSE]: `${DeeplinkPaths.VIEW_EXPENSE}/:id`,
     [DeeplinkPaths.ADD_EXPENSE]: {
       path: DeeplinkPaths.ADD_EXPENSE,
@@ -98,7 +136,40 @@ export const linkingConfig: LinkingConfig = {
     [DeeplinkPaths.ADD_INVOICE]: DeeplinkPaths.ADD_INVOICE,
     [DeeplinkPaths.VIEW_BANK_DETAILS]: `${DeeplinkPaths.VIEW_BANK_DETAILS}/:id?`,
     [DeeplinkPaths.EMAIL_VERIFICATION]: `${DeeplinkPaths.EMAIL_VERIFICATION}/:mode?/:oobCode?/:apiKey?`,
+    [DeeplinkPaths.TIME_SHEET_DETAIL]: `${DeeplinkPaths.TIME_SHEET_DETAIL}/:id`,
+    [DeeplinkPaths.CONTRACT_DETAIL]: {
+      path: DeeplinkPaths.CONTRACT_DETAIL,
+      // The detail's cards are worked out by the listing; they stay in memory.
+      stringify: { cardsOrder: inMemoryOnly, cards: inMemoryOnly, contractId: inMemoryOnly },
+    },
+    [DeeplinkPaths.VIDEO_PLAYER]: {
+      path: DeeplinkPaths.VIDEO_PLAYER,
+      stringify: { title: inMemoryOnly, description: inMemoryOnly, videoUrl: inMemoryOnly },
+    },
+    [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: {
+      path: DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN,
+      screens: { [DeeplinkPaths.CLIENT_CHANNEL]: DeeplinkPaths.CLIENT_CHANNEL, [DeeplinkPaths.OPS_CHANNEL]: DeeplinkPaths.OPS_CHANNEL },
+    },
+    [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: {
+      path: DeeplinkPaths.CHANNEL_MEMBERS_LIST,
+      screens: { [DeeplinkPaths.CLIENT_CHANNEL]: DeeplinkPaths.CLIENT_CHANNEL, [DeeplinkPaths.OPS_CHANNEL]: DeeplinkPaths.OPS_CHANNEL },
+    },
+    ...Object.fromEntries(ADDRESSED_BY_NAME.map((name) => [name, name])),
   },
+};
+
+/**
+ * Screens that show what another screen picked (a help request's chat, a contract's cards, a
+ * video): after a reload nothing is picked, so their address opens the list they came from.
+ */
+export const reopenedFrom: Readonly<Record<string, string>> = {
+  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: DeeplinkPaths.HELP_REQUEST,
+  [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: DeeplinkPaths.HELP_REQUEST,
+  [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: DeeplinkPaths.HELP_REQUEST,
+  [DeeplinkPaths.MANAGE_HELP_REQUEST]: DeeplinkPaths.HELP_REQUEST,
+  [DeeplinkPaths.CONTRACT_DETAIL]: DeeplinkPaths.CONTRACT_LISTING,
+  [DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT]: DeeplinkPaths.CONTRACT_LISTING,
+  [DeeplinkPaths.VIDEO_PLAYER]: DeeplinkPaths.DASHBOARD,
 };
 
 export type LinkState = PartialState<NavigationState>;
@@ -171,6 +242,13 @@ const toProfilePage = (state: LinkState, firstRoute: string): LinkState => {
   return { routes: [...beneath, { name: DeeplinkPaths.PROFILE }], index: beneath.length } as LinkState;
 };
 
+const reopenTarget = (state: LinkState, firstRoute?: string): LinkState => {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  const list = reopenedFrom[top.name];
+  if (!list) return state;
+  return getStateFromPath(list, getLinkingConfig(firstRoute)) as LinkState;
+};
+
 /**
  * Turns a link path (prefix already stripped) into navigation state; undefined when it
  * matches no entry. A parameter that the path leaves out is taken from the query string,
@@ -178,8 +256,9 @@ const toProfilePage = (state: LinkState, firstRoute: string): LinkState => {
  */
 export const getStateFromLinkPath = (path: string, options: string | LinkOptions = {}): LinkState | undefined => {
   const { firstRoute, profileTab = true } = typeof options === 'string' ? { firstRoute: options } : options;
-  const found = getStateFromPath(path, getLinkingConfig(firstRoute)) as LinkState | undefined;
-  if (!found) return undefined;
+  const opened = getStateFromPath(path, getLinkingConfig(firstRoute)) as LinkState | undefined;
+  if (!opened) return undefined;
+  const found = reopenTarget(opened, firstRoute);
   const state = firstRoute && !profileTab ? toProfilePage(found, firstRoute) : found;
   const route = focusedRouteOf(state);
   if (route.params) {
