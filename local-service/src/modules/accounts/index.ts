@@ -7,6 +7,7 @@ import type { Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import { fieldTypesOf, fieldsOf } from '../../core/schema';
 import { sameEmail, type Rec, type User } from '../../core/store';
+import { checkLength } from '../../core/validate';
 import { issueVerificationCode } from '../../identity';
 
 const isPlainObject = (value: unknown): value is Rec =>
@@ -71,6 +72,21 @@ const fitsType = (value: unknown, type: { name: string; list: boolean }): boolea
   }
 };
 
+// A phone number with its country code and spacing; any other profile text is a name, an address line or a link.
+const MAX_PHONE_CHARS = 32;
+const MAX_PROFILE_TEXT_CHARS = 2000;
+
+/** Refuses over-long texts anywhere in a profile change, nested ones included. */
+const checkTextLengths = (value: unknown, field: string): void => {
+  if (typeof value === 'string') {
+    checkLength(value, field, /phone/i.test(field) ? MAX_PHONE_CHARS : MAX_PROFILE_TEXT_CHARS);
+  } else if (Array.isArray(value)) {
+    for (const item of value) checkTextLengths(item, field);
+  } else if (isPlainObject(value)) {
+    for (const [key, item] of Object.entries(value)) checkTextLengths(item, key);
+  }
+};
+
 /** Merges the given fields into `target`, refusing names the type does not have and values of the wrong type. */
 const mergeDetails = (target: Rec, changes: unknown, fieldNames: Set<string>, what: string, typeName?: string): Rec => {
   if (changes === null || changes === undefined) return target;
@@ -85,6 +101,7 @@ const mergeDetails = (target: Rec, changes: unknown, fieldNames: Set<string>, wh
     });
     if (wrong.length > 0) throw badInput(`Wrong type for ${what} field(s): ${wrong.map(([key]) => key).join(', ')}.`);
   }
+  checkTextLengths(changes, what);
   const next: Rec = { ...target };
   for (const [key, value] of Object.entries(changes)) {
     next[key] = isPlainObject(value) && isPlainObject(next[key]) ? { ...(next[key] as Rec), ...value } : value;

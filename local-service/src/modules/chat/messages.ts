@@ -13,6 +13,8 @@ export const FILES_PATH = '/chat/files/';
 export const CHAT_FILE_DOCUMENT_TYPE = 'ConversationDocuments';
 export const MAX_MESSAGE_CHARS = 10_000;
 const MAX_MENTIONS = 50;
+// "users" or "channel".
+const MAX_MENTION_TYPE_CHARS = 20;
 const MAX_LOAD = 100;
 const MEDIA_DIR = path.resolve(__dirname, '..', '..', '..', 'fixtures', 'media');
 
@@ -135,7 +137,7 @@ export const createMessageOps = (ctx: MessageContext) => {
         data: text(params.data, 'data'),
         createdAt: service.now(),
         updatedAt: 0,
-        mentionType: typeof params.mentionType === 'string' ? params.mentionType : undefined,
+        mentionType: text(params.mentionType, 'mentionType', MAX_MENTION_TYPE_CHARS) || undefined,
         mentionedUserIds: ids(params.mentionedUserIds),
         mentionedMessageTemplate: text(params.mentionedMessageTemplate, 'mentionedMessageTemplate'),
         isReplyToChannel: params.isReplyToChannel === true,

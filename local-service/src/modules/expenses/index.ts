@@ -12,6 +12,7 @@ import { sendJson } from '../../core/http';
 import type { ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { ContractRecord, LegalEntity, Rec, User } from '../../core/store';
+import { checkInstant, requireActiveContract } from '../../core/validate';
 import type { UploadsApi } from '../uploads';
 
 export interface ExpenseDocument {
@@ -79,6 +80,7 @@ export const displayStatusFor = (status: string, side: Side): string => {
   }
 };
 
+const MAX_PAGE = 100;
 const RECEIPT_PATH = /^\/expense\/expense\/documents\/expenseId\/([^/]+)\/documentType\/ExpenseReceipt$/;
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -87,12 +89,6 @@ const money = (value: unknown, what: string): number => {
   if (value <= 0) throw badInput(`${what} must be greater than zero.`);
   if (value > 1e9) throw badInput(`${what} is too large.`);
   return Number(new Big(value).round(2, Big.roundHalfUp).toString());
-};
-
-const isoDate = (value: unknown, what: string): string => {
-  const time = typeof value === 'string' ? Date.parse(value) : NaN;
-  if (Number.isNaN(time)) throw badInput(`${what} must be a date.`);
-  return new Date(time).toISOString();
 };
 
 const requiredText = (value: unknown, what: string, max = 200): string => {
@@ -239,10 +235,21 @@ const expenses: ServiceModule = {
       return { path: stored.path, name: optionalText(doc.name) || stored.name, type: stored.type };
     };
 
+    /** One receipt backs one expense. */
+    const unusedReceipt = (receipt: ExpenseDocument, except?: string): ExpenseDocument => {
+      for (const other of records.values()) {
+        if (other.id !== except && other.expenseReceipt?.path === receipt.path) {
+          throw badInput('This receipt already backs another expense.');
+        }
+      }
+      return receipt;
+    };
+
     /** Fields that create and update share, checked against the worker's own contract. */
     const checkedFields = (gctx: GqlContext, input: Rec, acting: LegalEntity) => {
       const contract: ContractRecord | undefined = contractById(String(input.contractId ?? ''));
       if (!contract || contract.vendorId !== acting.id) throw forbidden('You can only file expenses under your own contracts.');
+      requireActiveContract(contract, 'Expenses');
       if (input.bearerId !== contract.clientId) throw badInput("The bearer must be the contract's client.");
       const categoryId = String(input.expenseCategoryId ?? '');
       if (!category(categoryId)) throw badInput('Unknown expense category.');
@@ -255,7 +262,7 @@ const expenses: ServiceModule = {
         unitPrice,
         totalCost: unitPrice,
         currency,
-        spentDate: isoDate(input.spentDate, 'The expense date'),
+        spentDate: new Date(checkInstant(input.spentDate, 'The expense date')).toISOString(),
         expenseCategoryId: categoryId,
         contractId: contract.id,
         bearerId: contract.clientId,
@@ -350,8 +357,7 @@ const expenses: ServiceModule = {
           expenseCategories: () => categories,
           expensesOutput: (_p, { filterBy, paginationArgs, searchBy }, gctx) => {
             const rows = listFor(gctx, filterBy ?? {}, searchBy);
-            const limit = Math.min(paginationArgs?.limit ?? 20, 100);
-            const page = paginate(rows, { offset: paginationArgs?.offset ?? 0, limit }, 20);
+            const page = paginate(rows, paginationArgs, 20, MAX_PAGE);
             return {
               pagination: { totalCount: page.totalCount, totalPages: page.totalPages, currentPage: page.currentPage, nextPage: page.nextPage },
               expenses: page.items.map(({ record, side }) => output(record, side)),
@@ -369,7 +375,7 @@ const expenses: ServiceModule = {
             const acting = requireActing(gctx);
             if (input.spenderId && input.spenderId !== acting.id) throw forbidden('You can only file expenses for your own legal entity.');
             const fields = checkedFields(gctx, input, acting);
-            const receipt = ownReceipt(gctx.user, input.expenseReceipt);
+            const receipt = unusedReceipt(ownReceipt(gctx.user, input.expenseReceipt));
             const sentExtras: Rec[] = Array.isArray(input.additionalDocuments)
               ? input.additionalDocuments
               : input.additionalDocuments
@@ -403,7 +409,10 @@ const expenses: ServiceModule = {
             if (record.status !== 'Draft' && !REJECTED.has(record.status)) throw badInput('Only draft or rejected expenses can be edited.');
             const fields = checkedFields(gctx, input, requireActing(gctx));
             const sentPath = (input.expenseReceipt as Partial<ExpenseDocument> | undefined)?.path;
-            const receipt = sentPath === record.expenseReceipt.path ? record.expenseReceipt : ownReceipt(gctx.user, input.expenseReceipt);
+            const receipt =
+              sentPath === record.expenseReceipt.path
+                ? record.expenseReceipt
+                : unusedReceipt(ownReceipt(gctx.user, input.expenseReceipt), record.id);
             Object.assign(record, fields, { expenseReceipt: receipt });
             record.updatedAt = nowIso();
             record.updatedBy = gctx.user.id;

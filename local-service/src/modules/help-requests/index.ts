@@ -6,6 +6,7 @@ import { badInput, forbidden } from '../../core/errors';
 import type { Args, Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { LegalEntity } from '../../core/store';
+import { checkLength, MAX_NAME_CHARS } from '../../core/validate';
 import type { AgencyHelpRequestsApi } from '../agency-help-requests';
 
 export interface HelpRequestUser {
@@ -425,6 +426,7 @@ const helpRequests: ServiceModule = {
           if (input.status !== 'InProgress') throw forbidden('Only the support team can change the status.');
         }
         if (isAgency(gctx)) agency().checkUpdate(gctx, record, input);
+        for (const key of ['category', 'subCategory'] as const) checkLength(input[key], key, MAX_NAME_CHARS);
         if (input.status) {
           if (input.status === 'InProgress' && !CLOSED.has(record.displayStatus)) {
             throw badInput('The request is already open.');

@@ -10,12 +10,26 @@ import { badInput, forbidden } from '../../core/errors';
 import { sendJson } from '../../core/http';
 import type { Args, Resolver, ServiceModule } from '../../core/module';
 import type { Rec } from '../../core/store';
+import {
+  ACTIVE_CONTRACT_STATUSES,
+  checkDecimal,
+  checkInstant,
+  checkLength,
+  fitsDigits,
+  isCurrency,
+  MAX_CODE_CHARS,
+  MAX_DESCRIPTION_CHARS,
+  MAX_INTEGER_DIGITS,
+  MAX_NAME_CHARS,
+  MAX_NOTE_CHARS,
+} from '../../core/validate';
 import { taxOf, toDecimal } from './money';
 import { renderInvoicePdf } from './pdf';
 import type { InvoiceOut, InvoiceRecord, LineOut, LineRecord } from './records';
 
 export const UNIT_CRITERIA = ['PER_HOUR', 'PER_DAY', 'PER_WEEK', 'PER_MONTH', 'PER_WORD', 'PER_ARTICLE'];
-const ACTIVE_CONTRACT_STATUSES = ['Completed', 'OnboardingCompleted', 'Offboarding'];
+// Rates per word and fractions of days need more places than a currency's minor unit.
+const LINE_DECIMALS = 6;
 const SERVICE_TYPE = 'others';
 const TAX_TYPE = 'Employee Taxes';
 const PDF_PATH = /^\/invoice\/invoices\/([^/]+)\/pdf$/;
@@ -62,11 +76,17 @@ interface InvoicesSeed {
 
 const isTax = (line: Pick<LineRecord, 'taxPercentage'>): boolean => line.taxPercentage !== null;
 
-const toIsoDate = (value: unknown, message: string): string => {
-  const time = typeof value === 'string' && value.trim() ? Date.parse(value) : Number.NaN;
-  if (Number.isNaN(time)) throw badInput(message);
-  return new Date(time).toISOString();
+const toIsoDate = (value: unknown, what: string): string => {
+  if (typeof value !== 'string' || !value.trim()) throw badInput(`Choose ${what.toLowerCase()}.`);
+  return new Date(checkInstant(value, what)).toISOString();
 };
+
+const checkPeriod = (start: string, end: string) => {
+  if (Date.parse(end) < Date.parse(start)) throw badInput('The invoice period must not end before it starts.');
+};
+
+const tooLarge = () =>
+  badInput(`The invoice total must have at most ${MAX_INTEGER_DIGITS} digits before the decimal point.`);
 
 const numberOf = (text: string | null): number | null => (text === null ? null : Number(text));
 
@@ -291,8 +311,17 @@ export default {
     };
 
     const checkCurrency = (value: unknown): string => {
-      if (typeof value !== 'string' || !/^[A-Z]{3}$/.test(value)) throw badInput('Choose a currency for the invoice.');
+      if (typeof value !== 'string' || !value) throw badInput('Choose a currency for the invoice.');
+      if (!isCurrency(value)) throw badInput(`${value.slice(0, 10)} is not a currency code.`);
       return value;
+    };
+
+    const checkNumber = (vendorId: string, number: string, except?: string) => {
+      checkLength(number, 'Invoice Number', MAX_CODE_CHARS);
+      const taken = invoices.some(
+        (i) => i.vendorId === vendorId && i.id !== except && i.invoiceNumber.toLowerCase() === number.toLowerCase(),
+      );
+      if (taken) throw badInput(`You already have an invoice numbered ${number}.`);
     };
 
     /** A line after the input is laid over it; refuses what the invoice cannot hold. */
@@ -301,6 +330,11 @@ export default {
       const tax = taxKey ? input.taxPercentage !== null && input.taxPercentage !== undefined : existing ? isTax(existing) : false;
       const description = typeof input.description === 'string' ? input.description : (existing?.description ?? '');
       if (!description.trim()) throw badInput('Description is required');
+      checkLength(description, 'Description', MAX_DESCRIPTION_CHARS);
+      checkLength(input.type, 'Type', MAX_NAME_CHARS);
+      checkLength(input.head, 'Head', MAX_NAME_CHARS);
+      checkLength(input.hsnCode, 'HSN/SAC code', MAX_CODE_CHARS);
+      checkLength(input.unitCriteria, 'Rate frequency', MAX_CODE_CHARS);
       const line: LineRecord = existing
         ? { ...existing, description }
         : {
@@ -324,12 +358,16 @@ export default {
           };
       if (typeof input.type === 'string' && input.type) line.type = input.type;
       if (typeof input.head === 'string' && input.head) line.head = input.head;
-      if (typeof input.currency === 'string' && input.currency) line.currency = checkCurrency(input.currency);
+      if (typeof input.currency === 'string' && input.currency) {
+        if (checkCurrency(input.currency) !== invoice.currency) {
+          throw badInput(`A line's currency must be the invoice's currency (${invoice.currency}).`);
+        }
+        line.currency = input.currency;
+      }
       if (typeof input.taxable === 'boolean') line.taxable = input.taxable;
       if (input.hsnCode !== undefined) line.hsnCode = input.hsnCode ?? null;
       if (tax) {
-        const percentage = toDecimal(input.taxPercentage ?? existing?.taxPercentage);
-        if (!percentage || percentage.lt(0)) throw badInput('Tax must be 0 or more');
+        const percentage = checkDecimal(input.taxPercentage ?? existing?.taxPercentage, 'Tax', { decimals: 4, min: 0, max: 100 });
         line.taxPercentage = percentage.toFixed();
         line.unitCriteria = input.unitCriteria ?? line.unitCriteria;
         return line;
@@ -339,11 +377,14 @@ export default {
       const criteria = input.unitCriteria ?? line.unitCriteria;
       if (!UNIT_CRITERIA.includes(criteria)) throw badInput(`Choose a rate frequency: one of ${UNIT_CRITERIA.join(', ')}.`);
       line.unitCriteria = criteria;
-      const rate = toDecimal(input.unitRate ?? line.unitRate);
-      const unit = toDecimal(input.unit ?? line.unit);
-      if (!rate) throw badInput('Unit Rate is required');
-      if (!unit) throw badInput('Unit is required');
+      const sentRate = input.unitRate ?? line.unitRate;
+      const sentUnit = input.unit ?? line.unit;
+      if (sentRate === null || sentRate === undefined || sentRate === '') throw badInput('Unit Rate is required');
+      if (sentUnit === null || sentUnit === undefined) throw badInput('Unit is required');
+      const rate = checkDecimal(sentRate, 'Unit Rate', { decimals: LINE_DECIMALS, positive: true });
+      const unit = checkDecimal(sentUnit, 'Unit', { decimals: LINE_DECIMALS, positive: true });
       const product = rate.times(unit);
+      if (!fitsDigits(product)) throw tooLarge();
       if (input.amount !== undefined && input.amount !== null) {
         const sent = toDecimal(input.amount);
         if (!sent || !sent.eq(product)) {
@@ -368,12 +409,18 @@ export default {
         }
         return buildLine(invoice, input);
       });
+      // Totals are worked out on copies, so a total out of bounds leaves the stored lines as they were.
+      const lineItems = invoice.lineItems.map((line) => ({ ...line }));
       for (const line of built) {
-        const index = invoice.lineItems.findIndex((l) => l.id === line.id);
-        if (index >= 0) invoice.lineItems[index] = line;
-        else invoice.lineItems.push(line);
+        const index = lineItems.findIndex((l) => l.id === line.id);
+        if (index >= 0) lineItems[index] = line;
+        else lineItems.push(line);
       }
-      recompute(invoice);
+      const draft = { ...invoice, lineItems };
+      recompute(draft);
+      if (!fitsDigits(new Big(draft.amount))) throw tooLarge();
+      invoice.lineItems = lineItems;
+      invoice.amount = draft.amount;
       return built;
     };
 
@@ -388,21 +435,25 @@ export default {
     const updateInvoice: Resolver = (_p, { updateInvoiceInput: input }, gctx) => {
       const invoice = writable(gctx, input.id);
       const next = { ...invoice };
-      if (input.periodStart !== undefined) next.periodStart = toIsoDate(input.periodStart, 'Choose the invoice period.');
-      if (input.periodEnd !== undefined) next.periodEnd = toIsoDate(input.periodEnd, 'Choose the invoice period.');
-      if (input.invoiceDate != null) next.invoiceDate = toIsoDate(input.invoiceDate, 'The invoice date is not a date.');
-      if (input.dueDate != null) next.dueDate = toIsoDate(input.dueDate, 'The due date is not a date.');
+      if (input.periodStart !== undefined) next.periodStart = toIsoDate(input.periodStart, 'The period start');
+      if (input.periodEnd !== undefined) next.periodEnd = toIsoDate(input.periodEnd, 'The period end');
+      checkPeriod(next.periodStart, next.periodEnd);
+      if (input.invoiceDate != null) next.invoiceDate = toIsoDate(input.invoiceDate, 'The invoice date');
+      if (input.dueDate != null) next.dueDate = toIsoDate(input.dueDate, 'The due date');
       if (input.currency != null) next.currency = checkCurrency(input.currency);
       if (input.status != null && input.status !== 'Draft') throw badInput('An edit keeps the invoice a draft.');
-      if (input.notes != null) next.notes = String(input.notes);
+      if (input.notes != null) next.notes = checkLength(String(input.notes), 'Notes', MAX_NOTE_CHARS);
       if (input.invoiceNumber !== undefined) {
         const number = typeof input.invoiceNumber === 'string' ? input.invoiceNumber.trim() : '';
         if (!number) throw badInput('Invoice Number is required');
+        checkNumber(invoice.vendorId, number, invoice.id);
         next.invoiceNumber = number;
       }
-      if (next.currency !== invoice.currency) next.lineItems = invoice.lineItems.map((l) => ({ ...l, currency: next.currency }));
+      // Worked out on copies: a total that a new currency's rounding pushes out of bounds changes nothing.
+      next.lineItems = invoice.lineItems.map((l) => ({ ...l, currency: next.currency }));
+      recompute(next);
+      if (!fitsDigits(new Big(next.amount))) throw tooLarge();
       Object.assign(invoice, next);
-      recompute(invoice);
       return invoiceOut(invoice);
     };
 
@@ -469,8 +520,9 @@ export default {
         if (input.clientId && input.clientId !== contract.clientId) throw badInput('The client is not the client of this contract.');
         if (input.invoiceType != null && input.invoiceType !== 'Contractor') throw badInput('Only contractor invoices can be created.');
         if (input.status != null && input.status !== 'Draft') throw badInput('A new invoice is a draft.');
-        const periodStart = toIsoDate(input.periodStart, 'Choose the invoice period.');
-        const periodEnd = toIsoDate(input.periodEnd, 'Choose the invoice period.');
+        const periodStart = toIsoDate(input.periodStart, 'The period start');
+        const periodEnd = toIsoDate(input.periodEnd, 'The period end');
+        checkPeriod(periodStart, periodEnd);
         const lines: Args[] = input.lineItems ?? [];
         const currency =
           lines.find((l) => typeof l.currency === 'string' && l.currency)?.currency ??

@@ -1,20 +1,11 @@
 import Big from 'big.js';
 
-// ISO 4217 minor units; every other currency has two.
-const MINOR_UNITS: Record<string, number> = { BHD: 3, JOD: 3, KWD: 3, OMR: 3, TND: 3, JPY: 0, KRW: 0 };
+import { minorUnits, parseDecimal } from '../../core/validate';
 
-export const minorUnits = (currency: string | null | undefined): number =>
-  MINOR_UNITS[(currency ?? '').toUpperCase()] ?? 2;
+export { minorUnits };
 
-const DECIMAL_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
-
-/** A number or numeric text as an exact decimal, or null. */
-export const toDecimal = (value: unknown): Big | null => {
-  if (value instanceof Big) return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : null;
-  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return new Big(value.trim());
-  return null;
-};
+/** A number or numeric text as an exact decimal, or null; see `parseDecimal` for its bounds. */
+export const toDecimal = parseDecimal;
 
 /** Half away from zero to the currency's minor unit. */
 export const roundToMinor = (value: Big, currency: string | null | undefined): Big =>
@@ -30,6 +21,10 @@ export const formatMinor = (value: Big, currency: string | null | undefined): st
   const text = (rounded.eq(0) ? new Big(0) : rounded).toFixed(minorUnits(currency));
   const negative = text.startsWith('-');
   const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  // One pass from the left; a look-ahead regex would rescan the rest of the digits at every position.
+  const head = whole.length % 3 || 3;
+  const groups = [whole.slice(0, head)];
+  for (let start = head; start < whole.length; start += 3) groups.push(whole.slice(start, start + 3));
+  const grouped = groups.join(',');
   return `${negative ? '-' : ''}${grouped}${fraction === undefined ? '' : `.${fraction}`}`;
 };

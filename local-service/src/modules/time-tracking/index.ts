@@ -5,6 +5,7 @@ import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { ContractRecord } from '../../core/store';
+import { checkDay, checkInstant, checkLength, MAX_DETAIL_CHARS, requireActiveContract } from '../../core/validate';
 import { createLeave } from './leave';
 import {
   aggregateHours,
@@ -122,6 +123,21 @@ const ownContract = (gctx: GqlContext, contractId: unknown): ContractRecord => {
   const contract = visibleContracts(gctx).find((c) => c.id === contractId && own.has(c.vendorId));
   if (!contract) throw forbidden('You can only track time on your own contracts.');
   return contract;
+};
+
+/** Time is recorded only on a signed contract that has not ended. */
+const workContract = (gctx: GqlContext, contractId: unknown): ContractRecord =>
+  requireActiveContract(ownContract(gctx, contractId), 'Time logs');
+
+const checkTaskDetail = (text: string) => checkLength(text, 'Task details', MAX_DETAIL_CHARS);
+
+/** The log's calendar day as the device saw it: within a day of the start's UTC day. */
+const checkLogDay = (value: unknown, start: number): string => {
+  const day = checkDay(value, 'date');
+  if (Math.abs(Date.parse(`${day}T00:00:00Z`) - Date.parse(`${utcDay(start)}T00:00:00Z`)) > 864e5) {
+    throw badInput('date must be the calendar day of the start time.');
+  }
+  return day;
 };
 
 const requireVendor = (contract: ContractRecord, vendorId: unknown) => {
@@ -297,10 +313,11 @@ const setup = (service: ServiceContext) => {
 
   const Mutation: Record<string, Resolver> = {
     startTimeTrackingTimer: (_p, { startTimeTrackingTimerInput: input }, gctx) => {
-      const contract = ownContract(gctx, input?.contractId);
+      const contract = workContract(gctx, input?.contractId);
       requireVendor(contract, input?.vendorId);
       const taskDetail = typeof input?.taskDetail === 'string' ? input.taskDetail.trim() : '';
       if (!taskDetail) throw badInput('Task details are required.');
+      checkTaskDetail(taskDetail);
       if (state.logs.some((log) => log.vendorId === contract.vendorId && isRunning(log, now()))) {
         throw badInput('A timer is already running. Stop it before starting another.');
       }
@@ -355,13 +372,15 @@ const setup = (service: ServiceContext) => {
     },
 
     createCalendarTimeTrackingTimeLogs: (_p, { createCalendarTimeTrackingTimeLogsInput: input }, gctx) => {
-      const contract = ownContract(gctx, input?.contractId);
+      const contract = workContract(gctx, input?.contractId);
       requireVendor(contract, input?.vendorId);
-      const start = instantOrFail(input.startTime, 'startTime');
-      const end = instantOrFail(input.endTime, 'endTime');
+      const start = checkInstant(input.startTime, 'startTime');
+      const end = checkInstant(input.endTime, 'endTime');
       checkDuration(start, end);
       const taskDetail = typeof input.taskDetail === 'string' ? input.taskDetail.trim() : '';
       if (!taskDetail) throw badInput('Task details are required.');
+      checkTaskDetail(taskDetail);
+      const day = typeof input.date === 'string' && input.date ? checkLogDay(input.date, start) : null;
       const timezone = zoneOrFail(input.timezone);
       if (overlapsAny(contract.vendorId, [start, end], new Set())) throw badInput(msg.overlap);
 
@@ -395,7 +414,7 @@ const setup = (service: ServiceContext) => {
           isBillable: input.isBillable !== false,
           startTime: new Date(span[0]).toISOString(),
           endTime: new Date(span[1]).toISOString(),
-          date: offset === 0 && typeof input.date === 'string' && input.date ? input.date : utcDay(span[0]),
+          date: offset === 0 && day ? day : utcDay(span[0]),
           timezone,
           sourceType: input.sourceType ?? 'CALENDAR_VIEW',
           timerStatus: null,
@@ -409,12 +428,13 @@ const setup = (service: ServiceContext) => {
 
     updateCalendarTimeTrackingTimeLogs: (_p, { updateCalendarTimeTrackingTimeLogs: input }, gctx) => {
       const log = ownLog(gctx, input?.id);
-      const contract = ownContract(gctx, input.contractId);
+      const contract = workContract(gctx, input.contractId);
       requireVendor(contract, input.vendorId);
       if (log.contractId !== contract.id) throw badInput('The time log does not belong to this contract.');
-      const start = instantOrFail(input.startTime, 'startTime');
-      const end = instantOrFail(input.endTime, 'endTime');
+      const start = checkInstant(input.startTime, 'startTime');
+      const end = checkInstant(input.endTime, 'endTime');
       checkDuration(start, end);
+      if (typeof input.taskDetail === 'string') checkTaskDetail(input.taskDetail.trim());
       const timezone = zoneOrFail(input.timezone);
       if (input.recurrenceGroupId && input.recurrenceGroupId !== log.recurrenceGroupId) {
         throw badInput('recurrenceGroupId is not the time log\'s group.');

@@ -8,6 +8,7 @@ import { badInput, forbidden } from '../../core/errors';
 import { sendJson } from '../../core/http';
 import type { Resolver } from '../../core/module';
 import { paginate } from '../../core/paging';
+import { checkDay } from '../../core/validate';
 import type { UploadsApi } from '../uploads';
 import { isTimeZone } from './store';
 
@@ -102,7 +103,6 @@ export interface LeaveSeed {
 
 export const TIME_OFF_DOCUMENT = 'TimeOffDocument';
 const DOCUMENT_PATH = /^\/time-tracking\/time-offs\/([A-Za-z0-9_-]{1,80})\/supporting-document$/;
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const HALF_DAY = new Set(['FirstHalf', 'SecondHalf']);
 /** Working hours of a requested day, in the request's zone. */
 const DAY_HOURS: Record<string, [string, string]> = {
@@ -112,8 +112,9 @@ const DAY_HOURS: Record<string, [string, string]> = {
 };
 const HOURS_PER_DAY = 8;
 
-const isDay = (text: unknown): text is string =>
-  typeof text === 'string' && DAY_PATTERN.test(text) && !Number.isNaN(Date.parse(`${text}T00:00:00Z`));
+// Requests that no longer hold the day.
+const RELEASED = new Set(['Rejected', 'Cancelled']);
+const halvesOf = (type: string): string[] => (HALF_DAY.has(type) ? [type] : [...HALF_DAY]);
 
 const daysBetween = (from: string, to: string) => Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 864e5) + 1;
 
@@ -410,7 +411,8 @@ export const createLeave = (service: ServiceContext) => {
     createTimeTrackingTimeOff: (_p, { input }, gctx) => {
       const leavePolicyId = typeof input?.leavePolicyId === 'string' ? input.leavePolicyId : '';
       if (!leavePolicyId) throw badInput('A leave is required.');
-      if (!isDay(input.from) || !isDay(input.to)) throw badInput('from and to must be days written YYYY-MM-DD.');
+      checkDay(input.from, 'from');
+      checkDay(input.to, 'to');
       if (input.from !== input.to) throw badInput('A time-off request covers one day: from and to must be the same day.');
       const timeOffType: string = input.timeOffType ?? 'FullDay';
       if (!DAY_HOURS[timeOffType]) throw badInput('Custom time off needs start and end times, which this request cannot carry.');
@@ -432,6 +434,15 @@ export const createLeave = (service: ServiceContext) => {
       );
       // A policy the caller does not hold reads the same as an unknown one.
       if (!leave) throw forbidden('You do not hold this leave on your contract for that year.');
+      const taken = timeOffs.some(
+        (other) =>
+          other.userId === gctx.user.id &&
+          !RELEASED.has(other.status) &&
+          other.from <= input.from &&
+          input.from <= other.to &&
+          halvesOf(other.timeOffType).some((half) => halvesOf(timeOffType).includes(half)),
+      );
+      if (taken) throw badInput(`You already have time off requested for ${input.from}.`);
       let supportingDocument: SupportingDocument | null = null;
       if (input.supportingDocument) {
         const file = uploads().ownFile(gctx.user.id, input.supportingDocument.path, TIME_OFF_DOCUMENT);
