@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
 import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import type { AnalyticsManager } from '@/platform/analytics/analyticsManager';
 import {
@@ -59,7 +60,13 @@ const rows = (count: number) => Array.from({ length: count }, (_, i) => listingR
 it('counts the first page, not the total, and shows compact cards in the carousel', async () => {
   const { script } = renderSection(() => listPage(rows(25), { totalCount: 30, totalPages: 2 }));
   expect(await screen.findByText('Help Requests (25)')).toBeTruthy();
-  expect(script.calls[0].variables).toEqual({ paginationArgs: { limit: 25, offset: 0 }, filterBy: {}, searchBy: {} });
+  // The tab's own first page before any filter: every status, no search.
+  expect(script.calls).toHaveLength(1);
+  expect(script.calls[0].variables).toEqual({
+    paginationArgs: { limit: 25, offset: 0 },
+    filterBy: { requestDisplayStatus: Object.values(HelpRequestDisplayStatusV2) },
+    searchBy: {},
+  });
   expect(screen.getAllByText('View').length).toBeGreaterThan(0);
   expect(screen.queryByText('#4200')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import type { HelpRequestFeedbackInputV2 } from '@/api/generated/graphql';
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
@@ -14,14 +14,16 @@ import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { DashboardRaiseHelpRequestCard } from '@/help-requests/components/DashboardRaiseHelpRequestCard';
 import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListCard';
-import { REQUESTS_PAGE_LIMIT } from '@/help-requests/constants';
+import { RequestOriginTypes } from '@/help-requests/constants';
+import { firstPageVariables, listFilterOf } from '@/help-requests/context/useRequestListing';
+import { buildIssueFilter, initialFilterState } from '@/help-requests/filters';
 import { ADD_HELP_REQUEST_FEEDBACK, GET_HELP_REQUESTS } from '@/help-requests/graphql';
 import { openNewHelpRequest } from '@/help-requests/navigation';
 import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
-import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 export interface DashboardHelpRequestsSectionHandle {
   handleSubmitFeedback: (input: HelpRequestFeedbackInputV2) => Promise<void>;
@@ -36,7 +38,12 @@ export interface DashboardHelpRequestsSectionProps {
 
 const CARD_HEIGHT = 172;
 const GAP = 12;
-const VARIABLES = { paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: 0 }, filterBy: {}, searchBy: {} };
+/** The help list's own first page before any filter: at sign-in both read one answer. */
+const firstPageOf = (isAgency: boolean) =>
+  firstPageVariables(
+    listFilterOf(buildIssueFilter(initialFilterState(), ''), { isAgency, origin: RequestOriginTypes.INTERNAL, firstPage: true }),
+    {},
+  );
 const EMPTY: Record<string, never> = {};
 
 function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelpRequestsSectionProps) {
@@ -47,14 +54,19 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
   const context = useHelpRequestContext();
   const { width } = useWindowDimensions();
   const cardWidth = width / 2;
-  const { data, previousData, loading, refetch } = useQuery(GET_HELP_REQUESTS, { variables: VARIABLES });
+  const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
+  const variables = useMemo(() => firstPageOf(isAgency), [isAgency]);
+  const { data, previousData, loading, refetch } = useQuery(GET_HELP_REQUESTS, { variables });
   // A failed load keeps the last page's count (0 before any).
   const requests = (data ?? previousData)?.helpRequestsV2?.requests;
   const count = requests?.length ?? 0;
   const firstLoad = loading && !data && !previousData;
 
-  // Reloaded at once and on every pull of the dashboard; a reload keeps the cards meanwhile.
+  // Reloaded on every pull of the dashboard (the first read is the query's own); a reload keeps the cards meanwhile.
+  const pulled = useRef(refreshDashboard);
   useEffect(() => {
+    if (pulled.current === refreshDashboard) return;
+    pulled.current = refreshDashboard;
     refetch().catch(() => undefined);
   }, [refreshDashboard, refetch]);
 
@@ -80,14 +92,15 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
     [navigation, analytics, loggedInUserType],
   );
 
+  const selectShared = context?.onSelect;
   const onSelect = useMemo(() => {
     const rows = new Map((requests ?? []).map((r) => [r.issueId, r]));
     return async (selection: IssueSelection) => {
-      if (!context) return;
-      const selected = await context.onSelect(selection, rows.get(selection.issueId));
+      if (!selectShared) return;
+      const selected = await selectShared(selection, rows.get(selection.issueId));
       if (selected) navigation.navigate(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { prevScreen: DeeplinkPaths.DASHBOARD });
     };
-  }, [context, navigation, requests]);
+  }, [selectShared, navigation, requests]);
 
   const channelMap = context?.urlToSendbirdChannelMap ?? EMPTY;
   const multi = count > 1;
@@ -97,18 +110,22 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
     (row: HelpRequestListingRow, style?: object) =>
       row.issueId ? (
         <HelpRequestListCard
-          issueId={row.issueId}
-          issueIdToListingData={{ [row.issueId]: row }}
-          urlToSendbirdChannelMap={channelMap}
-          clientUrl={row.clientChannelUrl ?? ''}
-          opsUrl={row.internalChannelUrl ?? ''}
+          row={row}
+          clientChannel={row.clientChannelUrl ? channelMap[row.clientChannelUrl] : undefined}
+          opsChannel={row.internalChannelUrl ? channelMap[row.internalChannelUrl] : undefined}
           onSelect={onSelect}
           isDashboard
           hasMultiRequests={multi}
           containerStyle={style}
         />
       ) : null,
-    [channelMap, onSelect, multi],
+    // The channel map changes in place: the context value stands for its contents.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [channelMap, onSelect, multi, context],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HelpRequestListingRow>) => renderCard(item, cardStyle),
+    [renderCard, cardStyle],
   );
 
   const renderList = () => (
@@ -116,7 +133,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
       horizontal
       data={requests ?? []}
       keyExtractor={(row, index) => row.issueId || `row-${index}`}
-      renderItem={({ item }) => renderCard(item, cardStyle)}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       snapToInterval={cardWidth + GAP}
       snapToAlignment="start"

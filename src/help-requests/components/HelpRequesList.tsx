@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
@@ -46,6 +46,15 @@ export const keysOf = (ids: readonly string[]): string[] => {
 
 const NO_ROWS: Readonly<Record<string, HelpRequestListingRow>> = {};
 const NO_CHANNELS: Readonly<Record<string, GroupChannelSnapshot>> = {};
+
+interface ListItem {
+  key: string;
+  row: HelpRequestListingRow;
+  clientChannel?: GroupChannelSnapshot;
+  opsChannel?: GroupChannelSnapshot;
+}
+
+const keyOf = (item: ListItem) => item.key;
 
 export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
   const { navigation } = helpRequestProps;
@@ -105,13 +114,46 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
   }, [listEmpty, getChannelFromChannelUrl]);
 
   const keys = useMemo(() => keysOf(renderChannels ?? []), [renderChannels]);
-  const items = useMemo(
-    () => (renderChannels ?? []).map((issueId, index) => ({ issueId, key: keys[index] })),
-    [renderChannels, keys],
+  // Each item carries its own row and channels; an item whose parts did not change is the same object,
+  // so FlatList and the memoised card pass it by.
+  const [held, setHeld] = useState<ListItem[]>([]);
+  const heldByKey = useMemo(() => new Map(held.map((item) => [item.key, item])), [held]);
+  const ids = renderChannels ?? [];
+  const items: ListItem[] = [];
+  ids.forEach((issueId, index) => {
+    const row = rows[issueId];
+    if (!row) return;
+    const key = keys[index];
+    const clientChannel = row.clientChannelUrl ? channelMap[row.clientChannelUrl] : undefined;
+    const opsChannel = row.internalChannelUrl ? channelMap[row.internalChannelUrl] : undefined;
+    const kept = heldByKey.get(key);
+    items.push(
+      kept && kept.row === row && kept.clientChannel === clientChannel && kept.opsChannel === opsChannel
+        ? kept
+        : { key, row, clientChannel, opsChannel },
+    );
+  });
+  const unchanged = held.length === items.length && held.every((item, i) => item === items[i]);
+  if (!unchanged) setHeld(items);
+  const data = unchanged ? held : items;
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListItem>) => (
+      <HelpRequestListCard
+        row={item.row}
+        clientChannel={item.clientChannel}
+        opsChannel={item.opsChannel}
+        onSelect={onSelect}
+        containerStyle={styles.card}
+      />
+    ),
+    [onSelect],
   );
+  const onEndReached = useCallback(() => void context?.loadMore(), [context]);
+  const onRefresh = useCallback(() => void context?.refreshList(), [context]);
 
   if (!context) return null;
-  const { loading, refreshing, refreshList, loadMore, hasMore } = context;
+  const { loading, refreshing, hasMore } = context;
   // Agency users get the button too; it opens their own new-request flow.
   const showAdd = featureFlags.createHelpRequest;
 
@@ -123,34 +165,22 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
       </View>
     );
   }
-  if (items.length === 0) {
+  if (data.length === 0) {
     return <EmptyHelpRequestsList navigateToCreateHelpRequest={navigateToCreateHelpRequest} />;
   }
   return (
     <View style={styles.fill}>
       <FlatList
         testID="help-request-list"
-        data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => {
-          const row = rows[item.issueId];
-          if (!row) return null;
-          return (
-            <HelpRequestListCard
-              issueId={item.issueId}
-              issueIdToListingData={rows}
-              urlToSendbirdChannelMap={channelMap}
-              clientUrl={row.clientChannelUrl ?? ''}
-              opsUrl={row.internalChannelUrl ?? ''}
-              onSelect={onSelect}
-              containerStyle={styles.card}
-            />
-          );
-        }}
-        onEndReached={() => void loadMore()}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshList()} />}
-        ListFooterComponent={hasMore ? <ActivityIndicator style={styles.footer} /> : null}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        ListFooterComponent={
+          hasMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more requests" /> : null
+        }
         contentContainerStyle={styles.content}
         windowSize={7}
         initialNumToRender={8}

@@ -36,11 +36,9 @@ const renderCard = (
   render(
     <Provider store={store}>
       <HelpRequestListCard
-        issueId={row.issueId}
-        issueIdToListingData={{ [row.issueId]: row }}
-        urlToSendbirdChannelMap={Object.fromEntries(channels.map((c) => [c.url, c]))}
-        clientUrl={row.clientChannelUrl ?? ''}
-        opsUrl={row.internalChannelUrl ?? ''}
+        row={row}
+        clientChannel={channels.find((c) => c.url === row.clientChannelUrl)}
+        opsChannel={channels.find((c) => c.url === row.internalChannelUrl)}
         onSelect={onSelect}
         hasMultiRequests={hasMultiRequests}
       />
@@ -165,11 +163,9 @@ it('re-renders only the card whose channel changed', () => {
     return ['1', '2', '3'].map((id) => (
       <HelpRequestListCard
         key={id}
-        issueId={id}
-        issueIdToListingData={rows}
-        urlToSendbirdChannelMap={map}
-        clientUrl={`hr-${id}-client`}
-        opsUrl={`hr-${id}-internal`}
+        row={rows[id]}
+        clientChannel={map[`hr-${id}-client`]}
+        opsChannel={map[`hr-${id}-internal`]}
         onSelect={onSelect}
       />
     ));

@@ -18,11 +18,10 @@ import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 export interface HelpRequestListCardProps {
-  issueId: string;
-  issueIdToListingData: Readonly<Record<string, HelpRequestListingRow>>;
-  urlToSendbirdChannelMap: Readonly<Record<string, GroupChannelSnapshot>>;
-  clientUrl: string;
-  opsUrl: string;
+  row: HelpRequestListingRow;
+  /** The snapshots of the row's two channels, when fetched. */
+  clientChannel?: GroupChannelSnapshot;
+  opsChannel?: GroupChannelSnapshot;
   onSelect: (selection: IssueSelection) => void;
   hasMultiRequests?: boolean;
   isDashboard?: boolean;
@@ -52,11 +51,9 @@ const messageChannel = (
 };
 
 function HelpRequestListCardView({
-  issueId,
-  issueIdToListingData,
-  urlToSendbirdChannelMap,
-  clientUrl,
-  opsUrl,
+  row,
+  clientChannel: client,
+  opsChannel: ops,
   onSelect,
   hasMultiRequests = false,
   isDashboard = false,
@@ -65,24 +62,22 @@ function HelpRequestListCardView({
   const analytics = useAnalytics();
   const loggedInUserType = useAppSelector((state) => stateSelector(state).loggedInUserType);
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
-  const row = issueIdToListingData[issueId];
-  const client = clientUrl ? urlToSendbirdChannelMap[clientUrl] : undefined;
-  const ops = opsUrl ? urlToSendbirdChannelMap[opsUrl] : undefined;
+  const { issueId } = row;
+  const clientUrl = row.clientChannelUrl ?? '';
+  const opsUrl = row.internalChannelUrl ?? '';
 
-  const closed = CLOSED.has(row?.displayStatus ?? '');
-  const rating = row?.helpRequestFeedback?.rating ?? 0;
+  const closed = CLOSED.has(row.displayStatus ?? '');
+  const rating = row.helpRequestFeedback?.rating ?? 0;
   const messageText = useMemo(() => messageTextOf(messageChannel(client, ops, isAgency)), [client, ops, isAgency]);
   const unread = client?.unreadMessageCount ?? 0;
-  const colors = getStatusColorOps(row?.displayStatus);
-  const customer = isAgency ? truncateText(humanize(getCustomerName(row?.requesterLegalEntity)), 30) : '';
-  const category = row?.helpRequestCategory?.categoryDisplayLabel;
+  const colors = getStatusColorOps(row.displayStatus);
+  const customer = isAgency ? truncateText(humanize(getCustomerName(row.requesterLegalEntity)), 30) : '';
+  const category = row.helpRequestCategory?.categoryDisplayLabel;
 
   const press = useCallback(() => {
     analytics.trackEvent(eventNames.view_hr);
     onSelect({ issueId, clientUrl, opsUrl });
   }, [analytics, onSelect, issueId, clientUrl, opsUrl]);
-
-  if (!row) return null;
 
   const bottomAlign = isDashboard && hasMultiRequests ? (closed ? styles.centred : styles.atEnd) : styles.spread;
 
@@ -175,22 +170,8 @@ function HelpRequestListCardView({
   );
 }
 
-type Props = HelpRequestListCardProps;
-
 /** A channel update re-renders only the card whose row or channels changed. */
-const sameCard = (a: Props, b: Props): boolean =>
-  a.issueId === b.issueId &&
-  a.clientUrl === b.clientUrl &&
-  a.opsUrl === b.opsUrl &&
-  a.onSelect === b.onSelect &&
-  a.hasMultiRequests === b.hasMultiRequests &&
-  a.isDashboard === b.isDashboard &&
-  a.containerStyle === b.containerStyle &&
-  a.issueIdToListingData[a.issueId] === b.issueIdToListingData[b.issueId] &&
-  (!a.clientUrl || a.urlToSendbirdChannelMap[a.clientUrl] === b.urlToSendbirdChannelMap[b.clientUrl]) &&
-  (!a.opsUrl || a.urlToSendbirdChannelMap[a.opsUrl] === b.urlToSendbirdChannelMap[b.opsUrl]);
-
-export const HelpRequestListCard = memo(HelpRequestListCardView, sameCard);
+export const HelpRequestListCard = memo(HelpRequestListCardView);
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#D5D5D5', borderRadius: 12, padding: 12, gap: 6 },

@@ -1,14 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { HelpRequestChannelTypeV2, HelpRequestStatusV2, UserProviderStatusV2 } from '@/api/enums/helpRequest';
-import type { GetHelpRequestsFilterByInputV2, GetHelpRequestsOutputFieldsFragment } from '@/api/generated/graphql';
+import { HelpRequestStatusV2 } from '@/api/enums/helpRequest';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import { REQUESTS_PAGE_LIMIT, RequestOriginTypes } from '@/help-requests/constants';
-import { GET_HELP_REQUEST_DATA, GET_HELP_REQUESTS, UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
-import { channelJoinedState, getIssueIdFromSendbirdChannel } from '@/help-requests/helpers';
+import type { MainStackParamList } from '@/config/navigationTypes';
+import { RequestOriginTypes } from '@/help-requests/constants';
+import { UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
+import { getIssueIdFromSendbirdChannel } from '@/help-requests/helpers';
 import { useFilter, type FilterUpdate } from '@/help-requests/hooks/useFilter';
 import { useGenerateFilterConfig } from '@/help-requests/hooks/useGenerateFilterConfig';
 import { useGetCountWithFilter } from '@/help-requests/hooks/useGetCountWithFilter';
@@ -19,8 +19,6 @@ import type {
   HelpRequestDetail,
   HelpRequestDetailAnswer,
   HelpRequestListingRow,
-  HelpRequestUserRow,
-  IssueFilter,
   SelectedIssue,
 } from '@/help-requests/types';
 import type { ChatMessage, GroupChannelSnapshot } from '@/platform/chat';
@@ -28,7 +26,11 @@ import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
-type ListingState = Omit<GetHelpRequestsOutputFieldsFragment, 'requests'> & { requests: HelpRequestListingRow[] };
+import { useChannelMap } from './useChannelMap';
+import { useRequestDetail } from './useRequestDetail';
+import { channelUrlsOf, useRequestListing } from './useRequestListing';
+import { useSelection } from './useSelection';
+
 type ChannelMap = Record<string, GroupChannelSnapshot>;
 type RowMap = Record<string, HelpRequestListingRow>;
 type ChatMessageSlot = ChatMessage | undefined;
@@ -90,34 +92,15 @@ export const HelpRequestContext = createContext<HelpRequestContextValue | null>(
 /** The shared help-request state; null outside its provider. */
 export const useHelpRequestContext = (): HelpRequestContextValue | null => useContext(HelpRequestContext);
 
-/** A render list that starts with the same id twice loses the first copy. */
-const repairRenderList = (ids: string[]): string[] => (ids.length > 2 && ids[0] === ids[1] ? ids.slice(1) : ids);
-
-const channelUrlsOf = (rows: readonly HelpRequestListingRow[]): string[] =>
-  rows.flatMap((r) => [r.clientChannelUrl, r.internalChannelUrl]).filter((url): url is string => Boolean(url));
-
-const byIssueId = (rows: readonly HelpRequestListingRow[]): RowMap =>
-  Object.fromEntries(rows.map((r) => [r.issueId, r]));
-
 const selectionOf = (row: { issueId: string; clientChannelUrl?: string | null; internalChannelUrl?: string | null }) => ({
   issueId: row.issueId,
   clientUrl: row.clientChannelUrl ?? '',
   opsUrl: row.internalChannelUrl,
 });
 
-const ownEntries = (users: readonly HelpRequestUserRow[] | null | undefined, userId: string) =>
-  (users ?? []).filter((u) => u.userId === userId);
-
-const isAdded = (entries: HelpRequestUserRow[], channelType: HelpRequestChannelTypeV2) => {
-  const entry = entries.find((u) => u.channelType === channelType);
-  return Boolean(
-    entry && entry.providerStatus !== UserProviderStatusV2.Pending && entry.providerStatus !== UserProviderStatusV2.Missing,
-  );
-};
-
 export function HelpRequestContextProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { chatClient, currentUser } = useChatService();
   const { loggedInUserType, isAuthorizedUser, userProfileDetails, legalEntity } = useAppSelector(stateSelector);
   const legalEntityId = legalEntity?.id ?? '';
@@ -125,33 +108,12 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   const userId = userProfileDetails?.userId ?? '';
   const chatUserId = currentUser?.userId ?? null;
 
-  const [selectedIssue, setSelectedIssue] = useState<SelectedIssue | null>(null);
-  const [issueIdToListingData, setRows] = useState<RowMap>({});
-  const [detailRecords, setDetailRecords] = useState<Record<string, HelpRequestDetail>>({});
-  const [urlToSendbirdChannelMap, setChannelMap] = useState<ChannelMap>({});
-  const [renderChannels, setRenderChannelsRaw] = useState<string[]>([]);
-  const [listing, setListing] = useState<ListingState | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [channelsLoading, setChannelsLoading] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [messageToReply, setMessageToReply] = useState<ChatMessageSlot>(undefined);
   const [messageToEdit, setMessageToEdit] = useState<ChatMessageSlot>(undefined);
-  const [singleHelpRequestData, setSingleData] = useState<HelpRequestDetailAnswer | undefined>(undefined);
-  const [singleHelpRequestLoading, setSingleLoading] = useState(false);
-  const [singleHelpRequestError, setSingleError] = useState<unknown>(null);
   const [updateHelpRequestLoading, setUpdateLoading] = useState(false);
   const [requestOriginType, setRequestOriginType] = useState<RequestOriginTypes>(RequestOriginTypes.INTERNAL);
   const [currentCategoryFilter, setCurrentCategoryFilter] = useState<unknown>(undefined);
   const [, setRefreshFilterConfig] = useState(false);
-
-  // Another legal entity sees other requests: nothing of the previous one stays selected or cached here.
-  const [entityOfState, setEntityOfState] = useState(legalEntityId);
-  if (entityOfState !== legalEntityId) {
-    setEntityOfState(legalEntityId);
-    setSelectedIssue(null);
-    setDetailRecords({});
-    setChannelMap({});
-  }
 
   const { filter, search, updateFilter, updateFilterBulk, clearFilter } = useFilter();
   const { issueFilter, totalIssueCount, totalAggregatedCount, recount } = useGetCountWithFilter({
@@ -161,266 +123,53 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   });
   const { filterConfigList, totalActiveFilterCount } = useGenerateFilterConfig({ filter, requestOriginType });
 
-  // Operations read the latest state through these, so a quick second call sees the first one's effect.
-  const channelMapRef = useRef<ChannelMap>({});
-  const rowsRef = useRef<RowMap>({});
-  const detailsRef = useRef<Record<string, HelpRequestDetail>>({});
-  const listingRef = useRef<ListingState | null>(null);
-  const pagesRef = useRef({ currentPage: 1, totalPages: 0 });
-  const loadingMoreRef = useRef(false);
-  const listRequestRef = useRef(0);
-  const issueFilterRef = useRef<IssueFilter>(issueFilter);
-  const originRef = useRef(requestOriginType);
-  useEffect(() => {
-    issueFilterRef.current = issueFilter;
-    originRef.current = requestOriginType;
-  }, [issueFilter, requestOriginType]);
+  const channels = useChannelMap(chatClient, chatUserId);
+  const { fetchDataFromSendbird, setUrlToSendbirdChannelMap, clearChannels, currentChannels } = channels;
+  const fetchChannels = useCallback((urls: string[]) => void fetchDataFromSendbird(urls), [fetchDataFromSendbird]);
+  const list = useRequestListing({
+    client,
+    isAgency,
+    enabled: isAuthorizedUser,
+    issueFilter,
+    requestOriginType,
+    scope: legalEntityId,
+    fetchChannels,
+  });
+  const { currentRows, setRow, reload, loadFirstPage, clearListing, setRefreshing, filterBy, unfilteredBy, lookupListingRow } = list;
+  const detail = useRequestDetail(client);
+  const { runDetailQuery, ensureDetail, refreshHeldDetail, clearDetails } = detail;
+  const selection = useSelection({ rows: list.issueIdToListingData, details: detail.detailRecords, userId });
+  const { setSelectedIssue } = selection;
 
-  const setRenderChannels = useCallback((update: (ids: string[]) => string[]) => {
-    setRenderChannelsRaw((ids) => repairRenderList(update(ids)));
-  }, []);
-
-  const setRowMap = useCallback((update: (rows: RowMap) => RowMap) => {
-    setRows((rows) => {
-      const next = update(rows);
-      rowsRef.current = next;
-      return next;
-    });
-  }, []);
-
-  const setUrlToSendbirdChannelMap = useCallback((update: (map: ChannelMap) => ChannelMap) => {
-    setChannelMap((map) => {
-      const next = update(map);
-      channelMapRef.current = next;
-      return next;
-    });
-  }, []);
-
-  const mergeChannels = useCallback(
-    (channels: readonly GroupChannelSnapshot[]) => {
-      if (channels.length === 0) return;
-      setUrlToSendbirdChannelMap((map) => {
-        const next = { ...map };
-        for (const channel of channels) next[channel.url] = { ...channel };
-        return next;
-      });
-    },
-    [setUrlToSendbirdChannelMap],
-  );
-
-  const storeListing = useCallback((next: ListingState | null) => {
-    listingRef.current = next;
-    setListing(next);
-  }, []);
-
-  const storePages = useCallback((page: number, total: number) => {
-    pagesRef.current = { currentPage: page, totalPages: total };
-  }, []);
-
-  /** The list filter of every list request: agency users also name the origin. */
-  const listFilterBy = useCallback(
-    (firstPage: boolean): GetHelpRequestsFilterByInputV2 => {
-      const base = issueFilterRef.current.filterBy;
-      const withStatus = firstPage ? { ...base, requestDisplayStatus: base.requestDisplayStatus ?? [] } : { ...base };
-      return isAgency ? { ...withStatus, isExternalView: originRef.current === RequestOriginTypes.EXTERNAL } : withStatus;
-    },
-    [isAgency],
-  );
-
-  const fetchDataFromSendbird = useCallback(
-    async (urls: string[], force = false): Promise<GroupChannelSnapshot[] | undefined> => {
-      if (!chatUserId) return undefined;
-      const wanted = force ? urls : urls.filter((url) => !channelMapRef.current[url]);
-      if (wanted.length === 0) return undefined;
-      try {
-        const channels = await chatClient.listMyGroupChannels({
-          channelUrlsFilter: wanted,
-          limit: 100,
-          includeEmpty: true,
-        });
-        mergeChannels(channels);
-        return channels;
-      } catch {
-        return undefined;
-      }
-    },
-    [chatClient, chatUserId, mergeChannels],
-  );
-
-  const clearListing = useCallback(() => {
-    storeListing(null);
-    setRenderChannelsRaw([]);
-    setRowMap(() => ({}));
-    storePages(1, 0);
-  }, [setRowMap, storeListing, storePages]);
-
-  /** Loads the first page under the current filter; only the newest such load is applied. */
-  const loadFirstPage = useCallback(async () => {
-    const request = ++listRequestRef.current;
-    setChannelsLoading(true);
-    try {
-      const { data } = await client.query({
-        query: GET_HELP_REQUESTS,
-        variables: {
-          paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: 0 },
-          filterBy: listFilterBy(true),
-          searchBy: { ...issueFilterRef.current.searchBy },
-        },
-        fetchPolicy: 'network-only',
-      });
-      if (request !== listRequestRef.current) return;
-      const page = data?.helpRequestsV2;
-      if (!page) {
-        clearListing();
-        return;
-      }
-      storeListing(page);
-      storePages(page.currentPage, page.totalPages);
-      setRenderChannelsRaw(repairRenderList(page.requests.map((r) => r.issueId)));
-      setRowMap(() => byIssueId(page.requests));
-      if (page.requests.length > 0) void fetchDataFromSendbird(channelUrlsOf(page.requests));
-    } catch {
-      if (request === listRequestRef.current) clearListing();
-    } finally {
-      if (request === listRequestRef.current) {
-        setChannelsLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [client, clearListing, fetchDataFromSendbird, listFilterBy, setRowMap, storeListing, storePages]);
-
-  // Every change of the filter, search or origin reloads the first page; the selection stays.
-  const reload = useCallback(() => {
-    setRefreshing(true);
-    clearListing();
-    return loadFirstPage();
-  }, [clearListing, loadFirstPage]);
-
-  useEffect(() => {
-    detailsRef.current = {};
-    channelMapRef.current = {};
-  }, [legalEntityId]);
-
-  useEffect(() => {
-    // The reload is a fetch; the flags it sets at once belong to that fetch.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isAuthorizedUser) void reload();
-  }, [isAuthorizedUser, issueFilter, requestOriginType, legalEntityId, reload]);
-
-  const loadMore = useCallback(async () => {
-    const last = listingRef.current;
-    const { currentPage: page, totalPages: total } = pagesRef.current;
-    if (!last || !last.nextPage || page >= total || loadingMoreRef.current) return;
-    loadingMoreRef.current = true;
-    setIsLoadingMore(true);
-    setChannelsLoading(true);
-    const request = listRequestRef.current;
-    try {
-      const { data } = await client.query({
-        query: GET_HELP_REQUESTS,
-        variables: {
-          paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: last.currentPage + 1 },
-          filterBy: listFilterBy(false),
-          searchBy: { ...issueFilterRef.current.searchBy },
-        },
-        fetchPolicy: 'network-only',
-      });
-      const next = data?.helpRequestsV2;
-      // A reload that started meanwhile owns the list now.
-      if (!next || request !== listRequestRef.current) return;
-      const current = listingRef.current ?? last;
-      storeListing({
-        ...current,
-        currentPage: next.currentPage,
-        nextPage: next.nextPage,
-        requests: [...current.requests, ...next.requests],
-      });
-      setRenderChannels((ids) => [...ids, ...next.requests.map((r) => r.issueId)]);
-      setRowMap((rows) => ({ ...rows, ...byIssueId(next.requests) }));
-      storePages(next.currentPage, next.totalPages);
-      if (next.requests.length > 0) void fetchDataFromSendbird(channelUrlsOf(next.requests));
-    } catch {
-      // Background page loads keep what they had.
-    } finally {
-      loadingMoreRef.current = false;
-      setIsLoadingMore(false);
-      setChannelsLoading(false);
-    }
-  }, [client, fetchDataFromSendbird, listFilterBy, setRenderChannels, setRowMap, storeListing, storePages]);
+  // Another legal entity sees other requests: nothing of the previous one stays selected or held here.
+  const [entityOfState, setEntityOfState] = useState(legalEntityId);
+  if (entityOfState !== legalEntityId) {
+    setEntityOfState(legalEntityId);
+    setSelectedIssue(null);
+    clearDetails();
+    clearChannels();
+  }
 
   const refreshList = useCallback(async () => {
     setRefreshing(true);
     clearListing();
-    setUrlToSendbirdChannelMap(() => ({}));
+    clearChannels();
     setSelectedIssue(null);
     await loadFirstPage();
     setRefreshing(false);
-  }, [clearListing, loadFirstPage, setUrlToSendbirdChannelMap]);
-
-  // The live list of the user's channels keeps unread counts and last messages current.
-  useEffect(() => {
-    if (!chatUserId) return;
-    let collection: ReturnType<typeof chatClient.createMyGroupChannelCollection>;
-    try {
-      collection = chatClient.createMyGroupChannelCollection({
-        limit: 1,
-        includeEmpty: true,
-        order: 'latest_last_message',
-      });
-    } catch {
-      return;
-    }
-    const onChange = () => {
-      const held = collection.channels;
-      if (held.length > 0) mergeChannels(held);
-    };
-    collection.setHandler({ onChannelsAdded: onChange, onChannelsUpdated: onChange, onChannelsDeleted: onChange });
-    collection.loadMore().catch(() => undefined);
-    return () => collection.dispose();
-  }, [chatClient, chatUserId, mergeChannels]);
-
-  const runDetailQuery = useCallback(
-    async (helpRequestInput: { issueId: string } | { channelUrl: string }, fetchPolicy: 'cache-first' | 'network-only') => {
-      const { data } = await client.query({ query: GET_HELP_REQUEST_DATA, variables: { helpRequestInput }, fetchPolicy });
-      const record = data?.helpRequestV2;
-      if (record) {
-        setDetailRecords((records) => {
-          const next = { ...records, [record.issueId]: record };
-          detailsRef.current = next;
-          return next;
-        });
-      }
-      return data;
-    },
-    [client],
-  );
-
-  /** One request's listing row from the service, under the list's filter or none. */
-  const lookupListingRow = useCallback(
-    async (issueId: string, filterBy: GetHelpRequestsFilterByInputV2) => {
-      const { data } = await client.query({
-        query: GET_HELP_REQUESTS,
-        variables: { paginationArgs: { limit: 200, offset: 0 }, filterBy, searchBy: { searchString: issueId } },
-        fetchPolicy: 'no-cache',
-      });
-      return data?.helpRequestsV2?.requests.find((r) => r.issueId === issueId);
-    },
-    [client],
-  );
+  }, [clearChannels, clearListing, loadFirstPage, setRefreshing, setSelectedIssue]);
 
   // An agency user's new request may belong to the other origin than the one in view; its creator names it.
   const refetchIssueMetadata = useCallback(
     (issueId: string, origin?: RequestOriginTypes) => {
-      const filterBy = listFilterBy(false);
-      if (isAgency && origin) filterBy.isExternalView = origin === RequestOriginTypes.EXTERNAL;
-      void lookupListingRow(issueId, filterBy)
+      void lookupListingRow(issueId, filterBy(false, isAgency ? origin : undefined))
         .then((row) => {
           if (!row) return;
-          const listed = Boolean(rowsRef.current[issueId]);
-          setRowMap((rows) => ({ ...rows, [issueId]: row }));
+          const listed = Boolean(currentRows()[issueId]);
+          setRow(row);
           // A held detail record carries the memberships too: it is read again, so a join or an
           // invitation shows on both.
-          if (detailsRef.current[issueId]) runDetailQuery({ issueId }, 'network-only').catch(() => undefined);
+          refreshHeldDetail(issueId);
           setSelectedIssue((selected) => (selected?.issueId === issueId ? { ...selected, client: row } : selected));
           if (!listed) {
             // A request under the list's filter that the list does not hold, such as one just raised:
@@ -431,52 +180,44 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
         })
         .catch(() => undefined);
     },
-    [isAgency, listFilterBy, lookupListingRow, setRowMap, reload, recount, runDetailQuery],
-  );
-
-  const unfilteredBy = useCallback(
-    (): GetHelpRequestsFilterByInputV2 =>
-      isAgency ? { isExternalView: originRef.current === RequestOriginTypes.EXTERNAL } : {},
-    [isAgency],
+    [currentRows, filterBy, isAgency, lookupListingRow, recount, refreshHeldDetail, reload, setRow, setSelectedIssue],
   );
 
   const onSelect = useCallback(
-    async (selection: SelectedIssue, row?: HelpRequestListingRow | null): Promise<boolean> => {
-      const listed = rowsRef.current[selection.issueId];
+    async (selected: SelectedIssue, row?: HelpRequestListingRow | null): Promise<boolean> => {
+      const listed = currentRows()[selected.issueId];
       if (listed) {
-        if (!detailsRef.current[selection.issueId]) {
-          runDetailQuery({ issueId: selection.issueId }, 'cache-first').catch((error) => setSingleError(error));
-        }
+        ensureDetail(selected.issueId);
         // The row stays with the selection: a reload of the list must not take the open chat's membership away.
-        setSelectedIssue({ ...selection, client: selection.client ?? listed });
+        setSelectedIssue({ ...selected, client: selected.client ?? listed });
         return true;
       }
-      // Outside the shared list (a dashboard card): take the caller's row, else ask the service.
+      // Outside the shared list (a dashboard card, a request just raised): the caller's row, else the service's.
       try {
-        const found = row ?? (await lookupListingRow(selection.issueId, unfilteredBy()));
+        const found = row ?? (await lookupListingRow(selected.issueId, unfilteredBy()));
         if (!found) return false;
-        runDetailQuery({ issueId: selection.issueId }, 'cache-first').catch((error) => setSingleError(error));
-        setSelectedIssue({ ...selection, client: found });
+        ensureDetail(selected.issueId);
+        setSelectedIssue({ ...selected, client: found });
         void fetchDataFromSendbird(channelUrlsOf([found]));
         return true;
       } catch {
         return false;
       }
     },
-    [fetchDataFromSendbird, lookupListingRow, runDetailQuery, unfilteredBy],
+    [currentRows, ensureDetail, fetchDataFromSendbird, lookupListingRow, setSelectedIssue, unfilteredBy],
   );
 
   const getChannelFromChannelUrl = useCallback(
     async (channelUrl: string) => {
-      let selection: SelectedIssue | null = null;
-      const known = channelMapRef.current[channelUrl];
+      let selected: SelectedIssue | null = null;
+      const known = currentChannels()[channelUrl];
       if (known) {
         const issueId = getIssueIdFromSendbirdChannel(known);
         if (!issueId) return;
-        const row = rowsRef.current[issueId];
-        if (row) selection = selectionOf(row);
+        const row = currentRows()[issueId];
+        if (row) selected = selectionOf(row);
       }
-      if (!selection) {
+      if (!selected) {
         try {
           const data = await runDetailQuery({ channelUrl }, 'network-only');
           const record = data?.helpRequestV2;
@@ -484,39 +225,22 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
           await fetchDataFromSendbird(
             [record.internalChannelUrl, record.clientChannelUrl].filter((url): url is string => Boolean(url)),
           );
-          const row = rowsRef.current[record.issueId] ?? (await lookupListingRow(record.issueId, unfilteredBy()));
-          selection = row ? { ...selectionOf(record), client: row } : selectionOf(record);
+          const row = currentRows()[record.issueId] ?? (await lookupListingRow(record.issueId, unfilteredBy()));
+          selected = row ? { ...selectionOf(record), client: row } : selectionOf(record);
         } catch {
           return;
         }
       }
-      setSelectedIssue(selection);
+      setSelectedIssue(selected);
       if (isAgency) {
         navigation.navigate(DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN, {
-          screen: channelUrl === selection.clientUrl ? DeeplinkPaths.CLIENT_CHANNEL : DeeplinkPaths.OPS_CHANNEL,
+          screen: channelUrl === selected.clientUrl ? DeeplinkPaths.CLIENT_CHANNEL : DeeplinkPaths.OPS_CHANNEL,
         });
       } else {
         navigation.navigate(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN);
       }
     },
-    [fetchDataFromSendbird, isAgency, lookupListingRow, navigation, runDetailQuery, unfilteredBy],
-  );
-
-  const fetchHelpRequestByIssueId = useCallback(
-    async (issueId: string) => {
-      setSingleLoading(true);
-      setSingleError(null);
-      setSingleData(undefined);
-      try {
-        const data = await runDetailQuery({ issueId }, 'cache-first');
-        if (data) setSingleData(data);
-      } catch (error) {
-        setSingleError(error);
-      } finally {
-        setSingleLoading(false);
-      }
-    },
-    [runDetailQuery],
+    [currentChannels, currentRows, fetchDataFromSendbird, isAgency, lookupListingRow, navigation, runDetailQuery, setSelectedIssue, unfilteredBy],
   );
 
   const handleUpdateHelpRequest = useCallback(
@@ -539,24 +263,10 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
 
   const toggleRefreshFilterConfig = useCallback(() => setRefreshFilterConfig((flag) => !flag), []);
 
-  const selectedId = selectedIssue?.issueId;
-  const channelListingData =
-    (selectedId ? (issueIdToListingData[selectedId] ?? selectedIssue?.client) : undefined) ?? null;
-  const channelData = (selectedId ? detailRecords[selectedId] : undefined) ?? null;
-
-  const membership = useMemo(() => {
-    const entries = ownEntries(channelData?.helpRequestUsers ?? channelListingData?.helpRequestUsers, userId);
-    const listingUsers = channelListingData?.helpRequestUsers;
-    return {
-      isSelfAddedOps: isAdded(entries, HelpRequestChannelTypeV2.Internal),
-      isSelfAddedClient: isAdded(entries, HelpRequestChannelTypeV2.Client),
-      isJoinedClient: channelJoinedState(listingUsers, userId, HelpRequestChannelTypeV2.Client),
-      isJoinedOps: channelJoinedState(listingUsers, userId, HelpRequestChannelTypeV2.Internal),
-    };
-  }, [channelData, channelListingData, userId]);
-
-  const hasMore = Boolean(listing?.nextPage);
-  const loading = renderChannels.length === 0 && channelsLoading;
+  const { selectedIssue, channelListingData, channelData, membership } = selection;
+  const { issueIdToListingData, rowsVersion, renderChannels, loading, channelsLoading, refreshing, loadMore, hasMore, isLoadingMore } = list;
+  const { urlToSendbirdChannelMap, channelsVersion } = channels;
+  const { fetchHelpRequestByIssueId, singleHelpRequestData, singleHelpRequestLoading, singleHelpRequestError } = detail;
 
   const value = useMemo<HelpRequestContextValue>(
     () => ({
@@ -605,14 +315,19 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
       currentCategoryFilter,
       setCurrentCategoryFilter,
     }),
+    // The row and channel records change in place; their versions stand for their contents.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
       selectedIssue,
+      setSelectedIssue,
       onSelect,
       channelListingData,
       channelData,
       issueIdToListingData,
+      rowsVersion,
       renderChannels,
       urlToSendbirdChannelMap,
+      channelsVersion,
       setUrlToSendbirdChannelMap,
       fetchDataFromSendbird,
       getChannelFromChannelUrl,

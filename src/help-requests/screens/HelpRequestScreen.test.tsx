@@ -40,7 +40,7 @@ const renderTab = (
   renderWithProviders(
     <HelpRequestContext.Provider value={value}>
       <Stack.Navigator>
-        <Stack.Screen name="helpRequest" component={HelpRequestScreen} options={{ header: () => <HelpRequestScreenHeader /> }} />
+        <Stack.Screen name="helpRequest" component={HelpRequestScreen as never} options={{ header: () => <HelpRequestScreenHeader /> }} />
         <Stack.Screen name="NewHelpRequest" component={Opened} />
         <Stack.Screen name="NewAgencyHelpRequest" component={Opened} />
         <Stack.Screen name="HrOpsSupportChatScreen" component={Opened} />

@@ -1,4 +1,3 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,27 +8,20 @@ import { FilterChips } from '@/help-requests/components/FilterChips';
 import { HelpRequesList } from '@/help-requests/components/HelpRequesList';
 import { HrOriginTypeChips } from '@/help-requests/components/HrOriginTypeChips';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT } from '@/components/floatingWidget';
+import { useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { TabScreenProps } from '@/config/navigationTypes';
 
-export interface HelpRequestScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type HelpRequestScreenProps = TabScreenProps<typeof DeeplinkPaths.HELP_REQUEST>;
 
 /** The help-request tab: the count, the filters and the list. */
 export function HelpRequestScreen({ navigation, route }: HelpRequestScreenProps) {
-  const dispatch = useAppDispatch();
   const context = useHelpRequestContext();
   const { loggedInUserType, userProfileDetails } = useAppSelector(stateSelector);
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_FAB_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets({ right: FLOATING_WIDGET_FAB_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM });
 
   const helpRequestProps = useMemo(() => ({ navigation, route }), [navigation, route]);
   const navigateToFilterScreen = useCallback(() => navigation.navigate(DeeplinkPaths.HR_FILTER_SCREEN), [navigation]);

@@ -112,3 +112,10 @@ export const personContract = (id: string, cid: string, recipient?: { firstName:
         ]
       : [],
   }) as PersonContract;
+
+/** A request's detail record as the detail query answers it. */
+export const detailRecord = (issueId: string, over: Partial<HelpRequestListingRow> = {}) => {
+  const detail: Record<string, unknown> = { ...listingRow(issueId, over), meta: {}, geography: 'GB', source: 'Platform', employerLegalEntity: null };
+  for (const key of ['backgroundJob', 'requestOwner', 'helpRequestSlas']) delete detail[key];
+  return detail;
+};

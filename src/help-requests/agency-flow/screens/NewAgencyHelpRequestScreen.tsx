@@ -1,4 +1,3 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -8,9 +7,10 @@ import { Loader } from '@/components/Loader';
 import { StaticQuestionInput } from '@/help-requests/questionnaire/components/StaticQuestionInput';
 import { toQuestionRecord } from '@/help-requests/questionnaire/questions';
 import { showErrorToast, showInfoToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 
 import { QuestionnaireList, type QuestionnaireListProps } from '../components/QuestionnaireList';
 import { useDropdownVisibility } from '../hooks/useDropdownVisibility';
@@ -19,10 +19,7 @@ import { useQuestionnaire } from '../hooks/useQuestionnaire';
 import { useSelectionHandlers } from '../hooks/useSelectionHandlers';
 import { formatDate, formatTime } from '../submission';
 
-interface PageProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type PageProps = MainStackScreenProps<typeof DeeplinkPaths.NEW_AGENCY_HELP_REQUEST>;
 
 /** The agency's new request: a scripted conversation, the service's questions, then a description. */
 export function NewAgencyHelpRequest({ navigation }: PageProps) {
@@ -150,12 +147,7 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
 }
 
 export function NewAgencyHelpRequestScreen({ navigation, route }: PageProps) {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
   return <NewAgencyHelpRequest navigation={navigation} route={route} />;
 }
 

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { DatePickerModal } from '@/components/DatePickerModal';
@@ -160,7 +161,7 @@ export function FilterSelectDate({ filterConfig, working, updateFilter }: Picker
 }
 
 /** The agency's help-request filter: entries on the left, the chosen entry's picker on the right. */
-export function FilterScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function FilterScreen({ navigation }: Pick<MainStackScreenProps<typeof DeeplinkPaths.HR_FILTER_SCREEN>, 'navigation'>) {
   const context = useHelpRequestContext();
   const filter = context?.filter;
   const entries = context?.filterConfigList ?? [];

@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { HelpRequestChannelTypeV2 } from '@/api/enums/helpRequest';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Colors } from '@/components/Colors';
@@ -42,7 +42,7 @@ const MemberTab = createMaterialTopTabNavigator();
 const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
 
 /** Who is in the selected request's client and ops channels, from the request's membership rows. */
-export function ChannelMembersList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ChannelMembersList({ navigation }: Pick<MainStackScreenProps<typeof DeeplinkPaths.CHANNEL_MEMBERS_LIST>, 'navigation'>) {
   const context = useHelpRequestContext();
   const { width } = useWindowDimensions();
   const selected = context?.selectedIssue ?? null;

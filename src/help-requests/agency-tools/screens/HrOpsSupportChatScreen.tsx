@@ -1,10 +1,11 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
@@ -26,10 +27,7 @@ import { RatingStars } from '@/help-requests/components/RatingStars';
 import { RequestOriginTypes } from '@/help-requests/constants';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 
-export interface HrOpsSupportChatScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type HrOpsSupportChatScreenProps = MainStackScreenProps<typeof DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN>;
 
 function KeyboardSpacer() {
   const { height } = useKeyboardAnimation();

@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { HelpRequestChannelTypeV2 } from '@/api/enums/helpRequest';
 import type { HelpRequestPriorityV2, QrcV2, RequesterTypeV2 } from '@/api/generated/graphql';
 import { Colors } from '@/components/Colors';
@@ -81,7 +82,7 @@ export function ManageHelpRequestTab({ label, selected, onPress }: { label: stri
 }
 
 /** The agency's editor for the selected request: assignee, type, priority, category and SLA. */
-export function ManageHelpRequest({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<typeof DeeplinkPaths.MANAGE_HELP_REQUEST>, 'navigation'>) {
   const context = useHelpRequestContext();
   const row = context?.channelListingData ?? null;
   const selectedIssueId = context?.selectedIssue?.issueId;

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { NavigationContext, useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -15,9 +15,8 @@ import { MessageInput } from '@/help-requests/chat/components/MessageInput';
 import { GET_HELP_REQUEST_BACKGROUND_TASK_STATUS } from '@/help-requests/chat/graphql';
 import { FeedbackCard } from '@/help-requests/components/FeedbackCard';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { useAppDispatch } from '@/store/hooks';
-import { setFloatingWidgetStyle } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 
 export interface ContractorChatScreenParams {
   prevScreen?: string;
@@ -116,23 +115,14 @@ export function ContractorChatView() {
   );
 }
 
-export interface ContractorChatScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ContractorChatScreenProps = MainStackScreenProps<typeof DeeplinkPaths.CONTRACTOR_CHAT_SCREEN>;
 
 export function ContractorChatScreen({ navigation, route }: ContractorChatScreenProps) {
-  const dispatch = useAppDispatch();
   const context = useHelpRequestContext();
-  const params = (route.params ?? {}) as ContractorChatScreenParams;
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
 
-  const prevScreen = params.prevScreen;
+  const prevScreen = route.params?.prevScreen;
   useLayoutEffect(() => {
     const onBack = () => navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: prevScreen ?? DeeplinkPaths.HELP_REQUEST });
     navigation.setOptions({ header: () => <ContractorChatHeader onBack={onBack} /> });

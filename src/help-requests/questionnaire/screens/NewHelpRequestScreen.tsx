@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, StackActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
@@ -13,9 +13,10 @@ import { useQuestionnaire } from '@/help-requests/questionnaire/hooks/useQuestio
 import { dateText, timeText } from '@/help-requests/questionnaire/questions';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { showErrorToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { MainStackParamList } from '@/config/navigationTypes';
 
 /** How often the new request's row is asked for again, and for how long. */
 export const ROW_RETRY_MS = 2000;
@@ -23,7 +24,7 @@ export const ROW_WAIT_MS = 20_000;
 
 /** The questionnaire that raises a new help request and then opens its chat. */
 export function NewHelpRequest() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const context = useHelpRequestContext();
   const { loggedInUserType, legalEntity } = useAppSelector(stateSelector);
   const q = useQuestionnaire();
@@ -153,12 +154,7 @@ export function NewHelpRequest() {
 }
 
 export function NewHelpRequestScreen() {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
   return <NewHelpRequest />;
 }
 

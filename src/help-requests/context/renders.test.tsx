@@ -1,0 +1,136 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { memo, useEffect, type ComponentType } from 'react';
+
+import { DashboardHelpRequestsSection } from '@/help-requests/components/DashboardHelpRequestsSection';
+import { HelpRequesList } from '@/help-requests/components/HelpRequesList';
+import type { HelpRequestListCardProps } from '@/help-requests/components/HelpRequestListCard';
+import { HelpRequestContextProvider, useHelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
+import { listingRow, listPage, scriptedLink, type Answer } from '@/help-requests/testing/builders';
+import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
+import { FakeChatService } from '@/platform/chat/fake';
+import { setNotificationsService, type NotificationsService } from '@/platform/notifications';
+import { initialState } from '@/store/storeSlice';
+import { renderWithProviders } from '@/test/render';
+
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({
+  useRemoteConfig: () => ({ featureFlags: { createHelpRequest: true } }),
+}));
+
+// Each card is profiled under its issue id; the wrapper is memoised as the card itself is.
+const mockCommits: string[] = [];
+jest.mock('@/help-requests/components/HelpRequestListCard', () => {
+  const actual = jest.requireActual('@/help-requests/components/HelpRequestListCard');
+  const React = jest.requireActual('react');
+  const Inner = actual.HelpRequestListCard.type as ComponentType<HelpRequestListCardProps>;
+  return {
+    ...actual,
+    HelpRequestListCard: React.memo(function ProfiledCard(props: HelpRequestListCardProps) {
+      return (
+        <React.Profiler id={props.row.issueId} onRender={(id: string) => mockCommits.push(id)}>
+          <Inner {...props} />
+        </React.Profiler>
+      );
+    }),
+  };
+});
+
+beforeEach(() => {
+  mockCommits.length = 0;
+  setNotificationsService({
+    addPressListener: () => () => undefined,
+    getInitialNotification: async () => null,
+  } as unknown as NotificationsService);
+});
+
+const Stack = createNativeStackNavigator();
+const current: { value: HelpRequestContextValue | null } = { value: null };
+const Probe = memo(function Probe() {
+  const value = useHelpRequestContext();
+  useEffect(() => {
+    current.value = value;
+  });
+  return null;
+});
+
+const mount = async (Screen: ComponentType<any>, handler: (name: string, variables: Record<string, any>) => Answer) => {
+  const chat = new FakeChatService();
+  await chat.connect('user-ada', 'Ada', '');
+  const script = scriptedLink(handler);
+  renderWithProviders(
+    <SendBirdProvider chatService={chat}>
+      <HelpRequestContextProvider>
+        <Probe />
+        <Stack.Navigator>
+          <Stack.Screen name="list" component={Screen} />
+        </Stack.Navigator>
+      </HelpRequestContextProvider>
+    </SendBirdProvider>,
+    {
+      link: script.link,
+      preloadedState: {
+        storeReducer: {
+          ...initialState,
+          isAuthorizedUser: true,
+          legalEntity: { ...initialState.legalEntity, id: 'le-ada' },
+          userProfileDetails: { ...initialState.userProfileDetails, userId: 'user-ada', chatUser: { userId: 'user-ada' } as never },
+        },
+      },
+    },
+  );
+  await act(async () => undefined);
+  return { chat, script, ctx: () => current.value as HelpRequestContextValue };
+};
+
+const ListScreen = ({ navigation, route }: { navigation: never; route: never }) => (
+  <HelpRequesList helpRequestProps={{ navigation, route }} />
+);
+const rowsFrom = (from: number, count: number) => Array.from({ length: count }, (_, i) => listingRow(String(from - i)));
+
+describe('the list under chat events and paging', () => {
+  it('redraws only the card whose channel a chat event names', async () => {
+    const { chat } = await mount(ListScreen, (name) => (name === 'helpRequests' ? listPage(rowsFrom(5, 3)) : {}));
+    for (const id of ['5', '4', '3']) chat.putChannel({ url: `hr-${id}-client`, members: ['user-ada', 'user-ops'] });
+    await screen.findByText('Request 3');
+    await act(async () => undefined);
+    mockCommits.length = 0;
+
+    await act(async () => chat.postMessage('hr-4-client', 'user-ops', { message: 'Payslip sent' }));
+
+    expect(await screen.findByText('Payslip sent')).toBeTruthy();
+    expect(mockCommits).toEqual(['4']);
+  });
+
+  it('keeps the cards of earlier pages, and their rows, when a page is appended', async () => {
+    const { ctx } = await mount(ListScreen, (name, variables) => {
+      if (name !== 'helpRequests') return {};
+      return variables.paginationArgs.offset === 0
+        ? listPage(rowsFrom(6, 3), { totalPages: 2, totalCount: 6 })
+        : listPage(rowsFrom(3, 3), { currentPage: 2, totalPages: 2, totalCount: 6 });
+    });
+    await screen.findByText('Request 4');
+    const rowsBefore = ctx().issueIdToListingData;
+    const firstRow = rowsBefore['6'];
+    mockCommits.length = 0;
+
+    await act(async () => ctx().loadMore());
+
+    await screen.findByText('Request 1');
+    expect(ctx().issueIdToListingData).toBe(rowsBefore);
+    expect(ctx().issueIdToListingData['6']).toBe(firstRow);
+    expect(ctx().renderChannels).toEqual(['6', '5', '4', '3', '2', '1']);
+    expect([...mockCommits].sort()).toEqual(['1', '2', '3']);
+  });
+});
+
+it('asks for the first page of help requests once at sign-in, for the dashboard and the tab together', async () => {
+  const Dashboard = ({ navigation, route }: { navigation: never; route: never }) => (
+    <DashboardHelpRequestsSection dashboardProps={{ navigation, route }} />
+  );
+  const { script } = await mount(Dashboard, (name) => (name === 'helpRequests' ? listPage(rowsFrom(2, 2)) : {}));
+  await screen.findByText('Help Requests (2)');
+  await waitFor(() => expect(current.value?.renderChannels).toEqual(['2', '1']));
+  const sent = script.calls.map((c) => JSON.stringify([c.operationName, c.variables]));
+  expect(new Set(sent).size).toBe(sent.length);
+  expect(script.of('helpRequests')).toHaveLength(1);
+});

@@ -1,0 +1,46 @@
+import { useMemo, useState } from 'react';
+
+import { HelpRequestChannelTypeV2, UserProviderStatusV2 } from '@/api/enums/helpRequest';
+import { channelJoinedState } from '@/help-requests/helpers';
+import type { HelpRequestDetail, HelpRequestListingRow, HelpRequestUserRow, SelectedIssue } from '@/help-requests/types';
+
+const isAdded = (entries: HelpRequestUserRow[], channelType: HelpRequestChannelTypeV2) => {
+  const entry = entries.find((u) => u.channelType === channelType);
+  return Boolean(
+    entry && entry.providerStatus !== UserProviderStatusV2.Pending && entry.providerStatus !== UserProviderStatusV2.Missing,
+  );
+};
+
+/** The signed-in user's standing in the selected request's two channels. */
+export const membershipOf = (detail: HelpRequestDetail | null, row: HelpRequestListingRow | null, userId: string) => {
+  const entries = (detail?.helpRequestUsers ?? row?.helpRequestUsers ?? []).filter((u) => u.userId === userId);
+  const listingUsers = row?.helpRequestUsers;
+  return {
+    isSelfAddedOps: isAdded(entries, HelpRequestChannelTypeV2.Internal),
+    isSelfAddedClient: isAdded(entries, HelpRequestChannelTypeV2.Client),
+    isJoinedClient: channelJoinedState(listingUsers, userId, HelpRequestChannelTypeV2.Client),
+    isJoinedOps: channelJoinedState(listingUsers, userId, HelpRequestChannelTypeV2.Internal),
+  };
+};
+
+/** The selected request with its listing row, detail record and the user's memberships. */
+export const useSelection = ({
+  rows,
+  details,
+  userId,
+}: {
+  rows: Readonly<Record<string, HelpRequestListingRow>>;
+  details: Readonly<Record<string, HelpRequestDetail>>;
+  userId: string;
+}) => {
+  const [selectedIssue, setSelectedIssue] = useState<SelectedIssue | null>(null);
+  const selectedId = selectedIssue?.issueId;
+  // The row record changes in place, so the row is read on every render and compared by itself.
+  const channelListingData = (selectedId ? (rows[selectedId] ?? selectedIssue?.client) : undefined) ?? null;
+  const channelData = (selectedId ? details[selectedId] : undefined) ?? null;
+  const membership = useMemo(
+    () => membershipOf(channelData, channelListingData, userId),
+    [channelData, channelListingData, userId],
+  );
+  return { selectedIssue, setSelectedIssue, channelListingData, channelData, membership };
+};
