@@ -6,7 +6,7 @@ import { contextValue } from '@/help-requests/testing/contextValue';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 import { renderWithProviders } from '@/test/render';
 
-import { ManageHelpRequest } from './ManageHelpRequest';
+import { FieldType, FIELDS, ManageHelpRequest } from './ManageHelpRequest';
 
 const categories = [
   { category: 'Payroll', subCategory: 'Payslips', categoryDisplayLabel: 'Payroll', subCategoryDisplayLabel: 'Payslips' },
@@ -96,4 +96,42 @@ describe('ManageHelpRequest', () => {
     await waitFor(() => expect(of('updateHelpRequest')).toHaveLength(1));
     expect(sent(of('updateHelpRequest'))).toMatchObject({ category: 'Others', subCategory: '' });
   });
+});
+
+it('types each field as a picker, and the SLA field with its own type', () => {
+  expect(FIELDS.map((f) => [f.key, f.type])).toEqual([
+    ['editAssignee', 'select'],
+    ['helpRequestType', 'select'],
+    ['helpRequestPriority', 'select'],
+    ['helpRequestCategory', 'select'],
+    ['helpRequestSubcategory', 'select'],
+    ['helpRequestSla', 'HelpRequetsSlaField'],
+  ]);
+  expect(FieldType).toEqual({ select: 'select', custom: 'custom' });
+});
+
+it('draws no empty assignee chip for an invite entry without a user or a name', async () => {
+  const scripted = scriptedLink((name) => {
+    if (name === 'helpRequestInviteList') {
+      return {
+        helpRequestInviteListV2: [
+          ...invite,
+          { __typename: 'HelpRequestInviteUserOutputV2', userId: null, name: null, role: null, geography: '' },
+          { __typename: 'HelpRequestInviteUserOutputV2', userId: 'user-x', name: '', role: 'Payroll', geography: '' },
+        ],
+      };
+    }
+    if (name === 'getHelpRequestCategories') return { fetchHelpRequestCategoriesV2: categories };
+    return undefined;
+  });
+  const row = listingRow('NWUK-1011', { requestOwner: 'user-nobody', helpRequestUsers: [] });
+  renderWithProviders(
+    <HelpRequestContext.Provider value={contextValue({ channelListingData: row })}>
+      <ManageHelpRequest navigation={{ goBack: jest.fn() } as never} />
+    </HelpRequestContext.Provider>,
+    { link: scripted.link },
+  );
+  expect(await screen.findByText('Morgan Lee - Account Manager')).toBeTruthy();
+  const chips = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== undefined);
+  expect(chips.map((c) => c.props.accessibilityLabel).filter((label) => !String(label).trim())).toEqual([]);
 });

@@ -39,13 +39,25 @@ const DEFAULTS: ManageValues = {
   helpRequestSubcategory: '',
 };
 
-const FIELDS: { key: FieldKey; label: string }[] = [
-  { key: 'editAssignee', label: 'Edit Assignee' },
-  { key: 'helpRequestType', label: 'Help Request Type' },
-  { key: 'helpRequestPriority', label: 'Help Request Priority' },
-  { key: 'helpRequestCategory', label: 'Category' },
-  { key: 'helpRequestSubcategory', label: 'Sub Category' },
-  { key: 'helpRequestSla', label: 'SLA' },
+export enum FieldType {
+  select = 'select',
+  custom = 'custom',
+}
+
+/** The SLA field's own type: it opens the SLA editor in place of a picker. */
+export const SLA_FIELD_TYPE = 'HelpRequetsSlaField';
+
+export type ManageField =
+  | { key: keyof ManageValues; label: string; type: FieldType.select }
+  | { key: 'helpRequestSla'; label: string; type: typeof SLA_FIELD_TYPE };
+
+export const FIELDS: ManageField[] = [
+  { key: 'editAssignee', label: 'Edit Assignee', type: FieldType.select },
+  { key: 'helpRequestType', label: 'Help Request Type', type: FieldType.select },
+  { key: 'helpRequestPriority', label: 'Help Request Priority', type: FieldType.select },
+  { key: 'helpRequestCategory', label: 'Category', type: FieldType.select },
+  { key: 'helpRequestSubcategory', label: 'Sub Category', type: FieldType.select },
+  { key: 'helpRequestSla', label: 'SLA', type: SLA_FIELD_TYPE },
 ];
 
 const TYPE_OPTIONS: SelectOption[] = [
@@ -87,7 +99,8 @@ export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<type
   const row = context?.channelListingData ?? null;
   const selectedIssueId = context?.selectedIssue?.issueId;
   const refetchIssueMetadata = context?.refetchIssueMetadata;
-  const [field, setField] = useState<FieldKey>('editAssignee');
+  const [fieldKey, setField] = useState<FieldKey>('editAssignee');
+  const field = FIELDS.find((f) => f.key === fieldKey) ?? FIELDS[0];
   const [values, setValues] = useState<ManageValues>(() => valuesFromRow(row));
   const [valuesFor, setValuesFor] = useState(row);
   if (valuesFor !== row) {
@@ -107,10 +120,13 @@ export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<type
 
   const assigneeOptions = useMemo<SelectOption[]>(
     () =>
-      (invite.data?.helpRequestInviteListV2 ?? []).map((u) => ({
-        value: u.userId ?? '',
-        label: u.name && u.role ? `${u.name} - ${startCase(u.role)}` : (u.name ?? ''),
-      })),
+      (invite.data?.helpRequestInviteListV2 ?? [])
+        .map((u) => ({
+          value: u.userId ?? '',
+          label: u.name && u.role ? `${u.name} - ${startCase(u.role)}` : (u.name ?? ''),
+        }))
+        // An entry without a user or a name cannot be chosen and would draw an empty chip.
+        .filter((option) => option.value && option.label.trim()),
     [invite.data],
   );
   const maps = useMemo(() => mapSubcategoriesToCategories(categories.data?.fetchHelpRequestCategoriesV2), [categories.data]);
@@ -172,12 +188,12 @@ export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<type
       <View style={styles.panes}>
         <ScrollView style={styles.left}>
           {FIELDS.map((f) => (
-            <ManageHelpRequestTab key={f.key} label={f.label} selected={field === f.key} onPress={() => setField(f.key)} />
+            <ManageHelpRequestTab key={f.key} label={f.label} selected={fieldKey === f.key} onPress={() => setField(f.key)} />
           ))}
         </ScrollView>
         <View style={styles.divider} />
-        <View style={styles.right} key={field}>
-          {field === 'helpRequestSla' ? (
+        <View style={styles.right} key={field.key}>
+          {field.type === SLA_FIELD_TYPE ? (
             <HelpRequestSla
               channelCreatedAt={row?.createdAt}
               helpRequestId={row?.id ?? ''}
@@ -189,11 +205,11 @@ export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<type
             />
           ) : (
             <SelectOptions
-              options={optionsFor[field]}
-              selected={[values[field]]}
+              options={optionsFor[field.key]}
+              selected={[values[field.key]]}
               noOptionsText="No Valid Options"
-              onSelect={(option) => setValue(field, option.value)}
-              onDeselect={() => setValue(field, DEFAULTS[field])}
+              onSelect={(option) => setValue(field.key, option.value)}
+              onDeselect={() => setValue(field.key, DEFAULTS[field.key])}
             />
           )}
         </View>
