@@ -17,7 +17,8 @@ interface TrackedMention {
 }
 
 export interface MessageEditorProps {
-  sendMessage: (html: string, text: string) => void;
+  /** Answers false when the message was not sent: the editor then keeps what was typed. */
+  sendMessage: (html: string, text: string) => void | boolean | Promise<boolean | void>;
   uploadFile?: () => void;
   sendingMessage?: boolean;
   suggestionUsers?: MentionSuggestion[];
@@ -162,9 +163,10 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
       html = html.replace(escapeHtml(mention.display), () => escapeHtml(mention.data));
       text = text.replace(mention.display, () => mention.data);
     }
+    const sent = await sendMessage(html, text);
+    if (sent === false) return;
     await handle.setText('');
     tracked.current = [];
-    sendMessage(html, text);
     setIsInputAvailable(false);
   };
 

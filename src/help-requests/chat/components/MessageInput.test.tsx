@@ -83,6 +83,23 @@ const send = async (expectEnabled = true) => {
 const lastSent = (chat: FakeChatService) => chat.sent.at(-1);
 
 describe('sending a text message', () => {
+  it('keeps the typed text when the send fails, says so, and clears it once sent', async () => {
+    const { chat, editor } = await setup();
+    chat.failWith('sendUserMessage', new Error('Chat connection closed'));
+    await type(editor, 'Payslip for March?');
+    await send();
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to send message. Please try again.'));
+    expect(screen.getByLabelText('Write a message...').props.value).toBe('Payslip for March?');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+
+    chat.failWith('sendUserMessage', null);
+    await send();
+    // The failed try and the one that went through.
+    await waitFor(() => expect(chat.sent).toHaveLength(2));
+    await waitFor(() => expect(screen.getByLabelText('Write a message...').props.value).toBe(''));
+    expect(lastSent(chat)!.params.data).toBe('Payslip for March?\n');
+  });
+
   it('without mentions sends the wire format with USERS and an empty id list', async () => {
     const { chat, editor } = await setup();
     await type(editor, 'Hello');

@@ -92,8 +92,9 @@ export function MessageInput({
     [helpRequestId, join, onJoin],
   );
 
-  const sendMessage = async (html: string, text: string) => {
-    if (!view || text.trim() === '') return;
+  /** True once the message is sent; a failure keeps the composer's text for another try. */
+  const sendMessage = async (html: string, text: string): Promise<boolean> => {
+    if (!view || text.trim() === '') return false;
     setSending(true);
     try {
       const allowed = new Set(mentionsSuggestionList.map((s) => s.id));
@@ -112,11 +113,11 @@ export function MessageInput({
           });
           setEditingId(null);
           setMessageToEdit?.(undefined);
-          void editorRef.current?.setText('');
+          return true;
         } catch {
           showErrorToast('Failed to edit message. Please try again.');
+          return false;
         }
-        return;
       }
       try {
         await view.chatClient.sendUserMessage(view.channelUrl, {
@@ -129,12 +130,14 @@ export function MessageInput({
           ...(messageToReply ? { parentMessageId: messageToReply.messageId } : {}),
         });
         setMessageToReply?.(undefined);
-        void editorRef.current?.setText('');
+        return true;
       } catch {
         showErrorToast('Failed to send message. Please try again.');
+        return false;
       }
     } catch {
       showErrorToast('An unexpected error occurred. Please try again.');
+      return false;
     } finally {
       setSending(false);
     }
@@ -220,7 +223,7 @@ export function MessageInput({
       {editorReady ? (
         <MessageEditor
           ref={editorRef}
-          sendMessage={(html, text) => void sendMessage(html, text)}
+          sendMessage={sendMessage}
           uploadFile={() => void uploadFile()}
           sendingMessage={sending}
           suggestionUsers={mentionsSuggestionList}
