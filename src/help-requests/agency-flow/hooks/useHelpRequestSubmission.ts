@@ -1,8 +1,10 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { RequestOriginTypes } from '@/help-requests/constants';
 import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { GET_HELP_REQUESTS } from '@/help-requests/graphql';
+import type { HelpRequestListingRow } from '@/help-requests/types';
 import { CREATE_HELP_REQUEST_MUTATION } from '@/help-requests/questionnaire/graphql';
 import type { AnswerRecord } from '@/help-requests/questionnaire/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -21,6 +23,9 @@ export const useHelpRequestSubmission = (
   const [isSubmittingRequest, setIsSubmittingRequest] = useState(false);
   const [newRequestIssueId, setNewRequestIssueId] = useState('');
   const [createHelpRequestId, setCreateHelpRequestId] = useState('');
+  // The new request's row, read past the list's filter: a filter that leaves it out must not keep its chat shut.
+  const [newRequestRow, setNewRequestRow] = useState<HelpRequestListingRow | undefined>(undefined);
+  const client = useApolloClient();
   const refetchIssueMetadata = context?.refetchIssueMetadata;
   const setRequestOriginType = context?.setRequestOriginType;
 
@@ -43,6 +48,22 @@ export const useHelpRequestSubmission = (
         setNewRequestIssueId(made.issueId);
         setCreateHelpRequestId(made.id);
         showInfoToast('Help request created successfully!');
+        const issueId = made.issueId;
+        client
+          .query({
+            query: GET_HELP_REQUESTS,
+            variables: {
+              paginationArgs: { limit: 200, offset: 0 },
+              filterBy: { isExternalView: origin === RequestOriginTypes.EXTERNAL },
+              searchBy: { searchString: issueId },
+            },
+            fetchPolicy: 'no-cache',
+          })
+          .then(({ data }) => {
+            const row = data?.helpRequestsV2?.requests.find((r) => r.issueId === issueId);
+            if (row) setNewRequestRow(row);
+          })
+          .catch(() => undefined);
       };
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timeout = new Promise<never>((_, reject) => {
@@ -68,7 +89,7 @@ export const useHelpRequestSubmission = (
         setIsSubmittingRequest(false);
       }
     },
-    [legalEntityId, countryCode, clientLegalEntityId, create, refetchIssueMetadata, setRequestOriginType],
+    [legalEntityId, countryCode, clientLegalEntityId, create, refetchIssueMetadata, setRequestOriginType, client],
   );
 
   return {
@@ -77,6 +98,7 @@ export const useHelpRequestSubmission = (
     createHelpRequestId,
     createLoading,
     handleStaticQuestionSubmit,
+    newRequestRow,
     issueIdToListingData: context?.issueIdToListingData,
     onSelect: context?.onSelect,
   };

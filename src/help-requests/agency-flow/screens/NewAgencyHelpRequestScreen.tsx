@@ -89,8 +89,10 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
     return () => timers.forEach(clearTimeout);
   }, [q.questions, q.answeredQuestions, flags, q.showStaticQuestion]);
 
-  // Once the new row is in the shared list, open its chat.
-  const row = submission.newRequestIssueId ? submission.issueIdToListingData?.[submission.newRequestIssueId] : undefined;
+  // Once the new row is known, from the shared list or read past its filter, open its chat.
+  const row = submission.newRequestIssueId
+    ? (submission.issueIdToListingData?.[submission.newRequestIssueId] ?? submission.newRequestRow)
+    : undefined;
   const { onSelect, createHelpRequestId, newRequestIssueId } = submission;
   useEffect(() => {
     if (!row || !newRequestIssueId) return;
