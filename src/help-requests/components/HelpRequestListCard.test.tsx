@@ -58,8 +58,18 @@ describe('status and rating', () => {
     renderCard(listingRow('1', { displayStatus: 'AuditClosed' }));
     expect(screen.getByText('Audit Closed')).toBeTruthy();
     expect(screen.getAllByLabelText(/, empty$/)).toHaveLength(5);
-    expect(screen.getByLabelText('Star 1 of 5, empty')).toBeDisabled();
     expect(screen.queryByText('View Request')).toBeNull();
+    // The stars cannot be pressed: the closed card is the one control.
+    expect(screen.getAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)).toEqual(['Help request #1']);
+  });
+
+  it('keeps an open card from being a control around its own "View Request" button', () => {
+    const { onSelect } = renderCard(listingRow('4133'));
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel ?? 'View Request')).toEqual(['View Request']);
+    expect(screen.getByLabelText('Help request #4133').props.role).toBe('group');
+    fireEvent.press(screen.getByTestId('help-request-card-4133'));
+    expect(onSelect).toHaveBeenCalledWith({ issueId: '4133', clientUrl: 'hr-4133-client', opsUrl: 'hr-4133-internal' });
   });
 
   it('marks an escalated request and starts its status', () => {

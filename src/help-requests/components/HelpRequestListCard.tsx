@@ -83,8 +83,11 @@ function HelpRequestListCardView({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Help request #${issueId}`}
+      // An open card holds its own "View" button, so the card is a labelled group around it, pressable
+      // by pointer and kept out of the tab order; a closed card holds no control and is the button.
+      role={closed ? 'button' : 'group'}
+      aria-label={`Help request #${issueId}`}
+      focusable={closed}
       testID={`help-request-card-${issueId}`}
       onPress={press}
       style={[styles.card, closed ? styles.closedCard : styles.openCard, containerStyle]}

@@ -25,17 +25,27 @@ export const RatingStars = memo(function RatingStars({
     <View style={styles.row}>
       {Array.from({ length: maxStars }, (_, i) => {
         const filled = i < currentRating;
+        const label = `Star ${i + 1} of ${maxStars}, ${filled ? 'filled' : 'empty'}`;
+        const icon = <MaterialCommunityIcons name={filled ? 'star' : 'star-outline'} size={size} color={filled ? FILLED : EMPTY} />;
+        // A rating that cannot change is a picture, not a control: a card that holds it stays one button.
+        if (!onRatingChange) {
+          return (
+            <View key={i} role="img" aria-label={label}>
+              {icon}
+            </View>
+          );
+        }
         return (
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={`Star ${i + 1} of ${maxStars}, ${filled ? 'filled' : 'empty'}`}
-            accessibilityState={{ disabled: !pressable }}
+            accessibilityLabel={label}
+            aria-disabled={!pressable}
             disabled={!pressable}
-            onPress={() => onRatingChange?.(i + 1)}
+            onPress={() => onRatingChange(i + 1)}
             hitSlop={4}
           >
-            <MaterialCommunityIcons name={filled ? 'star' : 'star-outline'} size={size} color={filled ? FILLED : EMPTY} />
+            {icon}
           </Pressable>
         );
       })}

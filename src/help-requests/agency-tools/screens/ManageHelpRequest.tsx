@@ -84,7 +84,7 @@ export function ManageHelpRequestTab({ label, selected, onPress }: { label: stri
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { backgroundColor: selected ? '#F7F3FF' : Colors.light.white }]}
     >

@@ -72,7 +72,7 @@ export function MessageEditorToolbar({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Attach file"
-            accessibilityState={{ disabled: attachDisabled }}
+            aria-disabled={attachDisabled}
             disabled={attachDisabled}
             onPress={onUpload}
             style={[styles.tool, attachDisabled && styles.disabled]}
@@ -86,7 +86,7 @@ export function MessageEditorToolbar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Send"
-        accessibilityState={{ disabled: sendDisabled }}
+        aria-disabled={sendDisabled}
         disabled={sendDisabled}
         onPress={onSend}
         style={[styles.send, sendDisabled && styles.disabled]}
@@ -173,7 +173,7 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
   return (
     <View style={[styles.box, containerStyle]}>
       {mentionMode && shown.length > 0 ? (
-        <View style={styles.suggestions}>
+        <View style={styles.suggestions} testID="mention-suggestions">
           <FlatList
             keyboardShouldPersistTaps="always"
             data={shown}
@@ -210,17 +210,12 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
 const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff' },
   editor: { maxHeight: 120, minHeight: 40, backgroundColor: '#ffffff' },
+  // In the composer's flow, not over it: the list pushes the reply banner up instead of hiding it.
   suggestions: {
-    position: 'absolute',
-    bottom: '100%',
-    left: 0,
-    right: 0,
     maxHeight: 150,
     backgroundColor: '#ffffff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#D3D3D3',
-    zIndex: 10,
-    elevation: 4,
   },
   suggestion: { paddingVertical: 10, paddingHorizontal: 16 },
   toolbar: { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', paddingHorizontal: 8 },
