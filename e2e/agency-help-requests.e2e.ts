@@ -168,6 +168,38 @@ test.describe('agency help requests', () => {
     await expect(card).toContainText('Initech Labs');
   });
 
+  test('an Internal request raised while the list shows High priority only opens its chat', async ({ page }) => {
+    await signInAsAgency(page);
+    await page.getByRole('button', { name: /^Internal/ }).click();
+    const chip = page.getByRole('button', { name: /^Filter \(\d+\)$/ });
+    const before = Number((await chip.textContent())?.match(/\d+/)?.[0]);
+    await chip.click();
+    await page.getByRole('tab', { name: 'Priority' }).click();
+    await page.getByRole('button', { name: 'High', exact: true }).click();
+    await page.getByText('Apply', { exact: true }).click();
+    await expect(page.getByRole('button', { name: `Filter (${before + 1})` })).toBeVisible();
+
+    await page.getByRole('button', { name: /New/ }).first().click();
+    await choose(page, 'Select Ticket Type', 'Internal');
+    await choose(page, 'Select Client', 'Initech Labs', true);
+    await choose(page, 'Select option', 'Payroll', true);
+    await page.getByRole('button', { name: 'HR Ops', exact: true }).click();
+    await choose(page, 'Select Country', 'United Kingdom', true);
+    await expect(page.getByText('Please provide more details about your request')).toBeVisible();
+    const created = page.waitForResponse(
+      (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('createHelpRequestV3'),
+    );
+    const description = `Payroll access under a priority filter ${Date.now()}`;
+    await typeAndSend(page, description);
+    const answer = (await (await created).json()) as { data: { createHelpRequestV3: { issueId: string } } };
+    const issueId = answer.data.createHelpRequestV3.issueId;
+    // The new request is not High, so the list leaves it out; its chat opens all the same.
+    await expect(page.getByText('Help request created successfully! Redirecting to chat...')).toBeVisible();
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText(`Help request #${issueId} created`)).toBeVisible();
+    await expect(list.getByText(description)).toBeVisible();
+  });
+
   // #4131 is Ada's and opened by no other road (the requester's list road counts #4130's unread messages).
   test('Agnes’s message on #4131 reaches Ada’s open chat live, leaving her draft alone', async ({ page, browser }) => {
     const ada = await newAdaDevice(browser);

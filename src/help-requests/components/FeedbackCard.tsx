@@ -100,7 +100,7 @@ export function FeedbackCard({ onReopenRequest }: FeedbackCardProps) {
       <FeedbackBottomSheet bottomSheetRef={sheetRef} feedbackData={pending} onSubmit={onSubmit} />
       {busy ? (
         <View style={styles.busy} testID="feedback-busy">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" aria-label="Loading" />
         </View>
       ) : null}
     </View>

@@ -208,7 +208,7 @@ export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset
         <View style={styles.fill}>
           {loading ? (
             <View style={styles.centre}>
-              <ActivityIndicator color={Colors.light.primary} />
+              <ActivityIndicator color={Colors.light.primary} aria-label="Loading" />
             </View>
           ) : rows.length === 0 ? (
             <View style={styles.centre}>
@@ -240,7 +240,7 @@ export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset
                 }
               }}
               scrollEventThrottle={100}
-              ListFooterComponent={hasPrevious ? <ActivityIndicator style={styles.more} /> : null}
+              ListFooterComponent={hasPrevious ? <ActivityIndicator style={styles.more} aria-label="Loading earlier messages" /> : null}
             />
           )}
           {unseen > 0 ? (

@@ -235,7 +235,7 @@ export function MessageInput({
           containerStyle={styles.editorBox}
         />
       ) : (
-        <ProgressBar indeterminate style={styles.loading} />
+        <ProgressBar indeterminate style={styles.loading} aria-label="Loading the editor" />
       )}
     </View>
   );

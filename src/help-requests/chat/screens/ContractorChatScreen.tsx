@@ -83,7 +83,7 @@ export function ContractorChatView() {
   if (waiting && !answered) {
     return (
       <View style={styles.loader} testID="chat-setup-loader">
-        <ActivityIndicator size="large" color={Colors.light.primary} />
+        <ActivityIndicator size="large" color={Colors.light.primary} aria-label="Loading" />
       </View>
     );
   }

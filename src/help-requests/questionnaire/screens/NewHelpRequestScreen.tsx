@@ -86,7 +86,7 @@ export function NewHelpRequest() {
   if (q.isNextQuestionLoading || (q.loading && noQuestionYet)) {
     return (
       <View style={styles.centre} testID="questionnaire-loading">
-        <ActivityIndicator size="large" color={Colors.light.primary} />
+        <ActivityIndicator size="large" color={Colors.light.primary} aria-label="Loading" />
       </View>
     );
   }
