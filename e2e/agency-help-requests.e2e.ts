@@ -78,6 +78,15 @@ test.describe('agency help requests', () => {
     await snapshot(page, 'agency-channel-members-ops');
   });
 
+  test('the ops channel of #4132 shows Morgan’s mention of Agnes as a mention, not as markup', async ({ page }) => {
+    await signInAsAgency(page);
+    await openRequest(page, '4132');
+    await page.getByTestId('tab-OpsChannel').click();
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText('@Agnes Okafor', { exact: true }).first()).toBeVisible();
+    await expect(list.getByText('@[Agnes Okafor](user-agnes)', { exact: false })).toHaveCount(0);
+  });
+
   test('joins the ops channel of #NWUK-1004 from its tab', async ({ page }) => {
     await signInAsAgency(page);
     await openRequest(page, 'NWUK-1004');
@@ -170,7 +179,8 @@ test.describe('agency help requests', () => {
 
   test('an Internal request raised while the list shows High priority only opens its chat', async ({ page }) => {
     await signInAsAgency(page);
-    await page.getByRole('button', { name: /^Internal/ }).click();
+    // The priority filter is offered on the external view; it stays when the new request turns the view internal.
+    await page.getByRole('button', { name: /^External/ }).click();
     const chip = page.getByRole('button', { name: /^Filter \(\d+\)$/ });
     const before = Number((await chip.textContent())?.match(/\d+/)?.[0]);
     await chip.click();
@@ -180,10 +190,15 @@ test.describe('agency help requests', () => {
     await expect(page.getByRole('button', { name: `Filter (${before + 1})` })).toBeVisible();
 
     await page.getByRole('button', { name: /New/ }).first().click();
+    await expect(page.getByText(/Do you want to create an Internal or External/)).toBeVisible();
     await choose(page, 'Select Ticket Type', 'Internal');
+    await expect(page.getByText('Select client with whom you want to initiate Help Request')).toBeVisible();
     await choose(page, 'Select Client', 'Initech Labs', true);
+    await expect(page.getByText('Which module is the issue related to?')).toBeVisible();
     await choose(page, 'Select option', 'Payroll', true);
+    await expect(page.getByText('Which team should handle this request?')).toBeVisible();
     await page.getByRole('button', { name: 'HR Ops', exact: true }).click();
+    await expect(page.getByText('Which country does this concern?')).toBeVisible();
     await choose(page, 'Select Country', 'United Kingdom', true);
     await expect(page.getByText('Please provide more details about your request')).toBeVisible();
     const created = page.waitForResponse(

@@ -70,8 +70,9 @@ test.describe('support chat', () => {
     // Live on the second device within two seconds.
     await expect(other.page.getByTestId('chat-message-list').getByText(text)).toBeVisible({ timeout: 2000 });
 
+    // The chat's address reopens the list it was picked from.
     await page.reload();
-    await expect(page.getByText('Hey, Ada!')).toBeVisible();
+    await expect(page.getByText(/Track Requests \(\d+\)/)).toBeVisible();
     await openChat(page, '4124');
     await expect(page.getByTestId('chat-message-list').getByText(text)).toBeVisible();
     await other.context.close();
