@@ -89,8 +89,10 @@ const rowsFrom = (from: number, count: number) => Array.from({ length: count }, 
 
 describe('the list under chat events and paging', () => {
   it('redraws only the card whose channel a chat event names', async () => {
-    const { chat } = await mount(ListScreen, (name) => (name === 'helpRequests' ? listPage(rowsFrom(5, 3)) : {}));
-    for (const id of ['5', '4', '3']) chat.putChannel({ url: `hr-${id}-client`, members: ['user-ada', 'user-ops'] });
+    const { chat } = await mount(ListScreen, (name) => (name === 'helpRequests' ? listPage(rowsFrom(5, 3)) : undefined));
+    await act(async () => {
+      for (const id of ['5', '4', '3']) chat.putChannel({ url: `hr-${id}-client`, members: ['user-ada', 'user-ops'] });
+    });
     await screen.findByText('Request 3');
     await act(async () => undefined);
     mockCommits.length = 0;
@@ -103,7 +105,7 @@ describe('the list under chat events and paging', () => {
 
   it('keeps the cards of earlier pages, and their rows, when a page is appended', async () => {
     const { ctx } = await mount(ListScreen, (name, variables) => {
-      if (name !== 'helpRequests') return {};
+      if (name !== 'helpRequests') return undefined;
       return variables.paginationArgs.offset === 0
         ? listPage(rowsFrom(6, 3), { totalPages: 2, totalCount: 6 })
         : listPage(rowsFrom(3, 3), { currentPage: 2, totalPages: 2, totalCount: 6 });
@@ -127,7 +129,7 @@ it('asks for the first page of help requests once at sign-in, for the dashboard 
   const Dashboard = ({ navigation, route }: { navigation: never; route: never }) => (
     <DashboardHelpRequestsSection dashboardProps={{ navigation, route }} />
   );
-  const { script } = await mount(Dashboard, (name) => (name === 'helpRequests' ? listPage(rowsFrom(2, 2)) : {}));
+  const { script } = await mount(Dashboard, (name) => (name === 'helpRequests' ? listPage(rowsFrom(2, 2)) : undefined));
   await screen.findByText('Help Requests (2)');
   await waitFor(() => expect(current.value?.renderChannels).toEqual(['2', '1']));
   const sent = script.calls.map((c) => JSON.stringify([c.operationName, c.variables]));
