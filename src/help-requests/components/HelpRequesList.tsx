@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { TabScreenProps } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { FAB } from '@/components/FAB';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
@@ -20,7 +20,7 @@ import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 export interface HelpRequesListProps {
-  helpRequestProps: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+  helpRequestProps: Pick<TabScreenProps<typeof DeeplinkPaths.HELP_REQUEST>, 'navigation' | 'route'>;
 }
 
 /** The channel URL a pressed chat notification carries. */

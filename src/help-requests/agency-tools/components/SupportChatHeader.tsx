@@ -1,12 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useState, type RefObject } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
 import { HelpRequestDisplayStatusV2, HelpRequestSourceV2, RequesterTypeV2 } from '@/api/enums/helpRequest';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { COMPETED_STATUS, RequestOriginTypes } from '@/help-requests/constants';
@@ -23,7 +24,7 @@ export interface SupportChatHeaderProps {
   statusSheetRef: RefObject<BottomSheet | null>;
   isInvitingUser: boolean;
   isUpdatingStatus: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<MainStackParamList>;
 }
 
 /** Only a ticket link over https is drawn; anything else could run in the web handler. */
