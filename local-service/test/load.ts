@@ -44,6 +44,12 @@ export const generatedTimeLogs = (now: number, count: number, monthsBack: (index
     };
   });
 
+/** Every display status of a help request: the help list's first filter selects them all. */
+export const ALL_DISPLAY_STATUSES = [
+  'Draft', 'Submitted', 'Received', 'InProgress', 'WorkInProgress', 'InputNeeded',
+  'PendingClientInput', 'PendingInternally', 'Completed', 'AuditClosed',
+];
+
 export const addTimeLogs = (service: LocalService, logs: TimeLog[]) =>
   service.context.module<TimeTrackingApi>('time-tracking').addTimeLogs(logs);
 

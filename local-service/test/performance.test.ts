@@ -10,7 +10,7 @@ import { JOIN_USERS_TO_CAHNNEL } from '../../src/help-requests/chat/graphql';
 import { GET_TIME_TRACKING_TIME_LOGS } from '../../src/time-tracking/graphql';
 import type { HelpRequestsApi } from '../src/modules/help-requests';
 import { manualClock, signInAs, startService, type Client } from './helpers';
-import { addHelpRequests, addTimeLogs, ADA_LOGS, generatedTimeLogs, medianTimes, monthOf } from './load';
+import { addHelpRequests, addTimeLogs, ADA_LOGS, ALL_DISPLAY_STATUSES, generatedTimeLogs, medianTimes, monthOf } from './load';
 
 type Started = Awaited<ReturnType<typeof startService>>;
 
@@ -80,10 +80,6 @@ describe('the month of time logs', () => {
 const firstPage = (client: Client, filterBy: Record<string, unknown>, entity?: string) =>
   ask(client, print(GET_HELP_REQUESTS), { paginationArgs: { limit: 25, offset: 0 }, filterBy, searchBy: {} }, entity);
 
-const ALL_STATUSES = [
-  'Draft', 'Submitted', 'Received', 'InProgress', 'WorkInProgress', 'InputNeeded',
-  'PendingClientInput', 'PendingInternally', 'Completed', 'AuditClosed',
-];
 
 describe('a first page of help requests', () => {
   const ada: Client[] = [];
@@ -106,7 +102,7 @@ describe('a first page of help requests', () => {
   });
 
   for (const [name, viewer, filterBy, entity] of [
-    ['of a requester, every status (the app’s first page)', ada, { requestDisplayStatus: ALL_STATUSES }, undefined],
+    ['of a requester, every status (the app’s first page)', ada, { requestDisplayStatus: ALL_DISPLAY_STATUSES }, undefined],
     ['of a requester, two statuses', ada, { requestDisplayStatus: ['Received', 'InProgress'] }, undefined],
     ['of an agency, external view', agnes, { isExternalView: true, requestDisplayStatus: [] }, 'le-northwind-uk'],
   ] as const) {
