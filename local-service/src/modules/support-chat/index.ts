@@ -252,6 +252,7 @@ const supportChat: ServiceModule = {
         // Someone of the agency joining themselves joins the team's ops channel too; nobody else reaches it here.
         const channels: [HelpRequestUser['channelType'], string | null | undefined][] = [['Client', record.clientChannelUrl]];
         if (self && gctx.user.role === 'AGENCY') channels.push(['Internal', record.internalChannelUrl]);
+        helpRequests().changed();
         for (const [channelType, url] of channels) {
           if (!url) continue;
           const entry = record.helpRequestUsers.find((u) => u.userId === userId && u.channelType === channelType);
