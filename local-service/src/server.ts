@@ -176,7 +176,14 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
   });
 
   server.on('upgrade', (req, socket, head) => {
-    if (!modules.some((module) => module.handleUpgrade?.(req, socket, head))) socket.destroy();
+    // A bad upgrade costs its own socket, never the process and everyone's state in it.
+    socket.on('error', () => socket.destroy());
+    try {
+      if (!modules.some((module) => module.handleUpgrade?.(req, socket, head))) socket.destroy();
+    } catch (error) {
+      console.error('local service: upgrade refused', error instanceof Error ? error.message : error);
+      socket.destroy();
+    }
   });
 
   const sweeper = setInterval(() => store.sweep(now()), 60_000);
