@@ -9,6 +9,9 @@ import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import type { ServiceContext } from '../../core/context';
 import type { ServiceModule } from '../../core/module';
 import { createMessageOps } from './messages';
+import type { ChatApi, ChatChannel, ChatMember, ChatMessage } from './types';
+
+export type { ChatApi, ChatChannel, ChatMember, ChatMessage } from './types';
 
 export const CHAT_PATH = '/chat';
 /** The application id the app's build names; the service accepts only it. */
@@ -16,42 +19,6 @@ export const CHAT_APP_ID = process.env.LOCAL_CHAT_APP_ID || 'local-chat';
 const AUTH_TIMEOUT_MS = 10_000;
 const MAX_FRAME_BYTES = 64 * 1024;
 const MAX_PAGE = 100;
-
-export interface ChatMessage {
-  messageId: string;
-  type: 'user' | 'file' | 'admin';
-  senderId: string | null;
-  message: string;
-  data: string;
-  /** Milliseconds since the epoch. */
-  createdAt: number;
-  /** 0 (or absent) until the message is edited. */
-  updatedAt?: number;
-  parentMessageId?: string;
-  mentionedUserIds?: string[];
-  mentionedMessageTemplate?: string;
-  mentionType?: string;
-  isReplyToChannel?: boolean;
-  /** `path` names an upload; seeded files name a fixture under `url`. */
-  file?: { name: string; type: string; size: number; url?: string; path?: string };
-}
-
-export interface ChatMember {
-  userId: string;
-  state: 'joined' | 'invited';
-}
-
-export interface ChatChannel {
-  url: string;
-  name: string;
-  data: string;
-  customType: string;
-  createdAt: number;
-  members: ChatMember[];
-  /** Per member: the time up to which they have read. */
-  readAt: Record<string, number>;
-  messages: ChatMessage[];
-}
 
 interface ChatSeed {
   channels: ChatChannel[];
@@ -76,28 +43,19 @@ export const snapshotFor = (channel: ChatChannel, userId: string) => {
   };
 };
 
-/** What other modules may do with channels; every change reaches the members' sockets. */
-export interface ChatApi {
-  getChannel(url: string): ChatChannel | undefined;
-  isMember(url: string, userId: string): boolean;
-  createChannel(input: { url: string; name: string; data: string; customType?: string; members: ChatMember[] }): ChatChannel;
-  addMembers(url: string, members: ChatMember[]): void;
-  sendMessage(url: string, message: Omit<ChatMessage, 'messageId' | 'createdAt'> & { createdAt?: number }): ChatMessage;
-  markRead(url: string, userId: string): void;
-  /** Tells the members' sockets that the channel changed. */
-  notifyChanged(url: string): void;
-  /** An admin notice; only the service posts these. */
-  postAdmin(url: string, message: string): void;
-  /** A user message the service's own flows post for a member. */
-  postAs(url: string, senderId: string, message: string, data?: string): void;
-  /** Removes a member and tells their sockets they were banned. */
-  banUser(url: string, userId: string): void;
-}
-
 const sameSecret = (a: string, b: string): boolean => {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
+};
+
+/** The path of a request line's target; undefined when it does not parse. */
+const pathnameOf = (target: string | undefined): string | undefined => {
+  try {
+    return new URL(target ?? '/', 'http://local').pathname;
+  } catch {
+    return undefined;
+  }
 };
 
 const refuse = (socket: Duplex, status: string) => {
@@ -317,8 +275,7 @@ const chat: ServiceModule = {
       handleHttp: async (req: IncomingMessage, res: ServerResponse, pathname: string) =>
         messages.handleFileRequest(req, res, pathname),
       handleUpgrade: (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-        const pathname = new URL(req.url ?? '/', 'http://local').pathname;
-        if (pathname !== CHAT_PATH) return false;
+        if (pathnameOf(req.url) !== CHAT_PATH) return false;
         const origin = req.headers.origin;
         // Browsers always name their page's origin; only the app's own web origins may connect.
         // Phone builds name the service's own address, as their socket clients do by default.

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { sessionUser, type ServiceContext } from '../../core/context';
 import { sendJson } from '../../core/http';
 import type { UploadsApi } from '../uploads';
-import type { ChatChannel, ChatMessage } from './index';
+import type { ChatChannel, ChatMessage } from './types';
 
 export const FILES_PATH = '/chat/files/';
 export const CHAT_FILE_DOCUMENT_TYPE = 'ConversationDocuments';

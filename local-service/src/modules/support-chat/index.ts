@@ -4,9 +4,9 @@ import { actingEntity, agencyClientIds, ownEntityIds } from '../../core/access';
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
-import type { ChatApi } from '../chat';
+import type { ChatApi } from '../chat/types';
 import { MAX_MESSAGE_CHARS } from '../chat/messages';
-import type { HelpRequestRecord, HelpRequestsApi, HelpRequestUser } from '../help-requests';
+import type { HelpRequestRecord, HelpRequestsApi, HelpRequestUser } from '../help-requests/types';
 
 interface QuestionSeed {
   id: string;
