@@ -2,7 +2,7 @@
 // changes follow (a Joined ops member changes, only auditors audit-close, only listed people join).
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
-import type { Args, Resolver, ServiceModule } from '../../core/module';
+import type { Resolver, ServiceModule } from '../../core/module';
 import type { ChatApi } from '../chat/types';
 import type { HelpRequestRecord, HelpRequestsApi } from '../help-requests/types';
 import type { AgencyHelpRequestsApi } from './types';

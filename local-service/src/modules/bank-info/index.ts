@@ -1,10 +1,9 @@
 // The bank-information card configurations, filled with an entity's stored payout account.
 import { requireOwnEntity, requireVisibleContract } from '../../core/access';
-import type { GqlContext } from '../../core/context';
 import type { ServiceModule } from '../../core/module';
 import type { ConfigRecord, Rec } from '../../core/store';
 import type { OnboardingApi } from '../onboarding/types';
-import type { BankInfoApi, BankInfoInput } from './types';
+import type { BankInfoApi } from './types';
 
 interface BankInfoSeed {
   configs?: ConfigRecord[];

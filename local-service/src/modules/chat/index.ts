@@ -9,7 +9,7 @@ import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import type { ServiceContext } from '../../core/context';
 import type { ServiceModule } from '../../core/module';
 import { createMessageOps } from './messages';
-import type { ChatApi, ChatChannel, ChatMember, ChatMessage } from './types';
+import type { ChatApi, ChatChannel, ChatMessage } from './types';
 
 export type { ChatApi, ChatChannel, ChatMember, ChatMessage } from './types';
 

@@ -7,7 +7,7 @@ import type { Args, Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { LegalEntity } from '../../core/store';
 import type { AgencyHelpRequestsApi } from '../agency-help-requests/types';
-import type { HelpRequestRecord, HelpRequestsApi, HelpRequestUser } from './types';
+import type { HelpRequestRecord, HelpRequestsApi } from './types';
 
 interface CategoryRow {
   persona: string;
