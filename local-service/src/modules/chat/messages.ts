@@ -110,7 +110,9 @@ export const createMessageOps = (ctx: MessageContext) => {
     return out;
   };
 
-  const ops: Record<string, (userId: string, params: Params) => unknown> = {
+  type Op = (userId: string, params: Params) => unknown;
+  // A Map, so a request naming a built-in of objects ("constructor", "toString") finds nothing.
+  const ops = new Map<string, Op>(Object.entries({
     loadMessages: (userId, params) => {
       const channel = memberChannel(userId, params);
       const limit = Math.max(1, Math.min(MAX_LOAD, Number(params.limit) || 30));
@@ -179,7 +181,7 @@ export const createMessageOps = (ctx: MessageContext) => {
         file: { name: file.name, type: file.type, size: file.size, path: file.path },
       });
     },
-  };
+  } satisfies Record<string, Op>));
 
   /** Only the service itself posts admin notices. */
   const postAdmin = (url: string, message: string) => {

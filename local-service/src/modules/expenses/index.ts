@@ -271,6 +271,7 @@ const expenses: ServiceModule = {
       if (!to) return false;
       service.store.sendMail({
         to,
+        kind: 'expense-reminder',
         subject: 'An expense is waiting for your approval',
         text: `${[spender?.firstName, spender?.lastName].filter(Boolean).join(' ') || 'A worker'} submitted "${record.title}" (${record.currency} ${record.unitPrice.toFixed(2)}).`,
       });

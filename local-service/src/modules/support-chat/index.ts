@@ -106,8 +106,13 @@ const supportChat: ServiceModule = {
       },
 
       helpRequestMentionsListV2: (_p, { requestUrl }, gctx) => {
-        const record = byChannel(gctx, String(requestUrl ?? ''));
-        return mentionList(record, String(requestUrl));
+        const url = String(requestUrl ?? '');
+        const record = byChannel(gctx, url);
+        // The team's own channel is listed only to its members, never to the requester.
+        if (url === record.internalChannelUrl && !chat().isMember(url, gctx.user.id)) {
+          throw forbidden('You cannot see this channel.');
+        }
+        return mentionList(record, url);
       },
     };
 
