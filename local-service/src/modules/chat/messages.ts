@@ -168,7 +168,7 @@ export const createMessageOps = (ctx: MessageContext) => {
       // Only the sender's own finished upload of a chat file can be attached.
       const file = uploads.ownFile(userId, String(params.path ?? ''), CHAT_FILE_DOCUMENT_TYPE);
       if (!file) throw new Error('The file was not uploaded');
-      return append(channel, {
+      const sent = append(channel, {
         messageId: ctx.nextId(),
         type: 'file',
         senderId: userId,
@@ -180,6 +180,8 @@ export const createMessageOps = (ctx: MessageContext) => {
         parentMessageId: parentOf(channel, params),
         file: { name: file.name, type: file.type, size: file.size, path: file.path },
       });
+      uploads.claim(file.path);
+      return sent;
     },
   } satisfies Record<string, Op>));
 

@@ -397,6 +397,7 @@ const expenses: ServiceModule = {
               statusHistory: [{ status: 'Submitted', updatedBy: gctx.user.id, updatedAt: now }],
             };
             records.set(record.id, record);
+            for (const doc of [receipt, ...extras]) uploads().claim(doc.path);
             return output(record, 'worker');
           },
           updateExpense: (_p, { updateExpenseInput: input, id }, gctx) => {
@@ -406,6 +407,7 @@ const expenses: ServiceModule = {
             const sentPath = (input.expenseReceipt as Partial<ExpenseDocument> | undefined)?.path;
             const receipt = sentPath === record.expenseReceipt.path ? record.expenseReceipt : ownReceipt(gctx.user, input.expenseReceipt);
             Object.assign(record, fields, { expenseReceipt: receipt });
+            uploads().claim(receipt.path);
             record.updatedAt = nowIso();
             record.updatedBy = gctx.user.id;
             return output(record, 'worker');

@@ -173,6 +173,7 @@ const setupOnboarding = (service: ServiceContext) => {
         fileType: String(documentInfo.fileType ?? ''),
         path,
       };
+      service.module<UploadsApi>('uploads').claim(path);
       subStep.document.status = 'Uploaded';
       subStep.status = 'Completed';
       return request;
