@@ -1,6 +1,6 @@
 // Generated rows that grow a running service's store, and timings that compare two sizes of it
 // in one run; for the performance tests and the benchmark.
-import type { HelpRequestRecord, HelpRequestsApi } from '../src/modules/help-requests';
+import type { HelpRequestRecord, HelpRequestsApi } from '../src/modules/help-requests/types';
 import type { TimeTrackingApi } from '../src/modules/time-tracking';
 import type { TimeLog } from '../src/modules/time-tracking/store';
 import type { LocalService } from '../src/server';

@@ -8,7 +8,7 @@ import { print } from 'graphql';
 import { GET_HELP_REQUESTS, UPDATE_HELP_REQUEST } from '../../src/help-requests/graphql';
 import { JOIN_USERS_TO_CAHNNEL } from '../../src/help-requests/chat/graphql';
 import { GET_TIME_TRACKING_TIME_LOGS } from '../../src/time-tracking/graphql';
-import type { HelpRequestsApi } from '../src/modules/help-requests';
+import type { HelpRequestsApi } from '../src/modules/help-requests/types';
 import { manualClock, signInAs, startService, type Client } from './helpers';
 import { addHelpRequests, addTimeLogs, ADA_LOGS, ALL_DISPLAY_STATUSES, generatedTimeLogs, medianTimes, monthOf } from './load';
 

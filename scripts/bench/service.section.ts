@@ -4,7 +4,7 @@ import { print } from 'graphql';
 
 import { GET_HELP_REQUESTS } from '../../src/help-requests/graphql';
 import { GET_TIME_TRACKING_TIME_LOGS } from '../../src/time-tracking/graphql';
-import type { HelpRequestsApi } from '../../local-service/src/modules/help-requests';
+import type { HelpRequestsApi } from '../../local-service/src/modules/help-requests/types';
 import type { TimeTrackingApi } from '../../local-service/src/modules/time-tracking';
 import { signInAs, startService, type Client } from '../../local-service/test/helpers';
 import { addHelpRequests, addTimeLogs, ADA_LOGS, ALL_DISPLAY_STATUSES, generatedTimeLogs, medianTimes, monthOf } from '../../local-service/test/load';

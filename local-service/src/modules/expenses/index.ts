@@ -278,6 +278,7 @@ const expenses: ServiceModule = {
       if (!to) return false;
       service.store.sendMail({
         to,
+        kind: 'expense-reminder',
         subject: 'An expense is waiting for your approval',
         text: `${[spender?.firstName, spender?.lastName].filter(Boolean).join(' ') || 'A worker'} submitted "${record.title}" (${record.currency} ${record.unitPrice.toFixed(2)}).`,
       });
@@ -402,6 +403,7 @@ const expenses: ServiceModule = {
               statusHistory: [{ status: 'Submitted', updatedBy: gctx.user.id, updatedAt: now }],
             };
             records.set(record.id, record);
+            for (const doc of [receipt, ...extras]) uploads().claim(doc.path);
             return output(record, 'worker');
           },
           updateExpense: (_p, { updateExpenseInput: input, id }, gctx) => {
@@ -414,6 +416,7 @@ const expenses: ServiceModule = {
                 ? record.expenseReceipt
                 : unusedReceipt(ownReceipt(gctx.user, input.expenseReceipt), record.id);
             Object.assign(record, fields, { expenseReceipt: receipt });
+            uploads().claim(receipt.path);
             record.updatedAt = nowIso();
             record.updatedBy = gctx.user.id;
             return output(record, 'worker');

@@ -4,9 +4,9 @@ import { actingEntity, agencyClientIds, ownEntityIds } from '../../core/access';
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
-import type { ChatApi } from '../chat';
+import type { ChatApi } from '../chat/types';
 import { MAX_MESSAGE_CHARS } from '../chat/messages';
-import type { HelpRequestRecord, HelpRequestsApi, HelpRequestUser } from '../help-requests';
+import type { HelpRequestRecord, HelpRequestsApi, HelpRequestUser } from '../help-requests/types';
 
 interface QuestionSeed {
   id: string;
@@ -106,8 +106,13 @@ const supportChat: ServiceModule = {
       },
 
       helpRequestMentionsListV2: (_p, { requestUrl }, gctx) => {
-        const record = byChannel(gctx, String(requestUrl ?? ''));
-        return mentionList(record, String(requestUrl));
+        const url = String(requestUrl ?? '');
+        const record = byChannel(gctx, url);
+        // The team's own channel is listed only to its members, never to the requester.
+        if (url === record.internalChannelUrl && !chat().isMember(url, gctx.user.id)) {
+          throw forbidden('You cannot see this channel.');
+        }
+        return mentionList(record, url);
       },
     };
 
