@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { HeaderKeys } from '@/services/headers';
 import { clearStorage, setItem } from '@/services/storage';
-import { readStoredLegalEntity } from '@/services/storedLegalEntity';
+import { readSession } from '@/services/sessionSource';
 import { SystemConstants } from '@/services/systemConstants';
 
 export const SESSION_TOKEN_HEADER = 'vuvar-token';
@@ -37,7 +37,7 @@ export const apiInstance = create({
 
 apiInstance.interceptors.request.use(async (config) => {
   const headers = AxiosHeaders.from(config.headers);
-  const stored = await readStoredLegalEntity();
+  const stored = (await readSession()).legalEntity;
   if (stored?.id) headers.set(HeaderKeys.X_AUTH_LEGAL_ENTITY_ID, stored.id);
   headers.set(HeaderKeys.X_APP_SOURCE, SystemConstants.appSourceHeader);
   headers.set(HeaderKeys.X_APP_VERSION, SystemConstants.appVersion);

@@ -1,5 +1,8 @@
 import { MediaUploadError } from './errors';
 
+// Only upload addresses on the service's own host may see the session.
+export { isServiceHost } from '@/services/serviceOrigin';
+
 /** The service answers refusals as JSON `{ message }`; anything else carries no text for the user. */
 export const messageOfBody = (body: string): string => {
   try {
@@ -14,20 +17,6 @@ export const messageOfBody = (body: string): string => {
 export const checkUploadAnswer = (status: number, body: string): void => {
   if (status >= 200 && status < 300) return;
   throw new MediaUploadError(status, messageOfBody(body));
-};
-
-const originOf = (url: string): string | null => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
-
-/** Only upload addresses on the service's own host may see the session. */
-export const isServiceHost = (url: string, serviceHost: string): boolean => {
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(serviceHost);
 };
 
 /**
