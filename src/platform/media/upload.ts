@@ -14,6 +14,16 @@ export const messageOfBody = (body: string): string => {
   }
 };
 
+/** What the upload sheets promise and the service takes: "JPG, PNG or PDF only, max size 10MB". */
+export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const TOO_LARGE_MESSAGE = 'File is larger than 10 MB.';
+
+/** Refuses, before any byte is sent, a file larger than the service takes. */
+export const checkUploadSize = (fileSize: number | null | undefined): void => {
+  if (typeof fileSize === 'number' && fileSize > MAX_UPLOAD_BYTES) throw new MediaUploadError(413, TOO_LARGE_MESSAGE);
+};
+
 export const checkUploadAnswer = (status: number, body: string): void => {
   if (status >= 200 && status < 300) return;
   throw new MediaUploadError(status, messageOfBody(body));
