@@ -2,13 +2,11 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { HeaderKeys, withHeader, type HeaderMap } from '@/services/headers';
+import { HeaderKeys, SESSION_TOKEN_NAME, withHeader, type HeaderMap } from '@/services/headers';
 import { isServiceHost } from '@/services/serviceOrigin';
 import { readSession } from '@/services/sessionSource';
 import { WEB_SESSION_MARKER } from '@/services/storage';
 import { SystemConstants } from '@/services/systemConstants';
-
-export const SESSION_COOKIE = 'vuvar-token';
 
 /**
  * The headers that carry the session to `url`: the app's headers, the legal entity and, on
@@ -24,7 +22,7 @@ export const sessionHeadersFor = async (url: string, serviceHost: string = setti
     [HeaderKeys.X_APP_VERSION]: SystemConstants.appVersion ?? '',
   };
   if (Platform.OS !== 'web' && token && token !== WEB_SESSION_MARKER) {
-    headers = withHeader(headers, 'Cookie', `${SESSION_COOKIE}=${token}`);
+    headers = withHeader(headers, 'Cookie', `${SESSION_TOKEN_NAME}=${token}`);
   }
   return headers;
 };
