@@ -57,7 +57,8 @@ test.describe('expenses as the worker', () => {
     await page.getByRole('button', { name: 'Taxi to client office' }).first().click();
     await expect(page.getByText('City Taxi')).toBeVisible();
     const receipt = await downloadReceipt(page);
-    expect(receipt.name).toBe('Expense-exp-ada-01.pdf');
+    // The taxi receipt is a JPEG photo: saved under the extension of its type.
+    expect(receipt.name).toBe('Expense-exp-ada-01.jpg');
     expect(receipt.bytes.equals(readFileSync(TAXI_RECEIPT))).toBe(true);
     await expect(page.getByText('File downloaded successfully')).toBeVisible();
   });

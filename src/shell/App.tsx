@@ -20,6 +20,7 @@ import { PreferencesContext, type Preferences } from '@/components/theme/Prefere
 import { VuvarPayLightTheme } from '@/components/theme/themes';
 import { paperSettings } from '@/components/theme/paperSettings';
 import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
+import { UploadProgressBar } from '@/components/UploadProgressBar';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
 import { startNetworkLogger } from '@/platform/network-logger';
 import { SystemConstants } from '@/services/systemConstants';
@@ -62,6 +63,7 @@ function RenderApp() {
         <SessionApolloProvider>
           <RootSiblingParent>
             <SplashRoute />
+            <UploadProgressBar />
           </RootSiblingParent>
         </SessionApolloProvider>
       </KeyboardProvider>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDownloadsService } from '@/platform/downloads';
+import { storeSession } from '@/test/session';
 import { LocalDownloads } from '@/platform/downloads/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { initialState, LoggedInUserType } from '@/store/storeSlice';
@@ -156,14 +157,15 @@ describe('ViewExpense details and receipt', () => {
     expect(screen.queryByText('Rejected on')).toBeNull();
   });
 
-  it('downloads the receipt with the session, entity and app headers under a pdf name', async () => {
+  it('downloads the receipt with the session, entity and app headers under a name of its type', async () => {
+    await storeSession({ token: 'session-token' });
     renderDetail(buildExpense(), { legalEntityId: '' });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Download receipt' })));
     expect(downloads.requests).toEqual([
       {
         url: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
         headers: expect.objectContaining({ 'content-Type': 'image/jpeg', Cookie: 'vuvar-token=session-token', 'x-auth-legal-entity-id': '' }),
-        fileName: 'Expense-exp-1.pdf',
+        fileName: 'Expense-exp-1.jpg',
         mimeType: 'image/jpeg',
       },
     ]);

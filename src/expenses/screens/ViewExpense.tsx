@@ -10,7 +10,6 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { WrapperView } from '@/components/WrapperView';
 import { getDownloadsService } from '@/platform/downloads';
 import { getMessageFromError } from '@/services/errors';
-import { SystemConstants } from '@/services/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
@@ -34,7 +33,7 @@ const DOWNLOAD_ERROR = 'Something went wrong!';
 export function ViewExpense({ navigation, route }: ViewExpenseProps) {
   const expenseId = String((route.params as { id?: unknown } | undefined)?.id ?? '');
   const dispatch = useAppDispatch();
-  const { legalEntity, token, isAor, loggedInUserType } = useAppSelector(stateSelector);
+  const { isAor, loggedInUserType } = useAppSelector(stateSelector);
   const { data, loading, refetch, submitLoading, clientActionLoading, handleStatusChange } = useExpense({ expenseId });
   const [refreshing, setRefreshing] = useState(false);
   const [downloading, setDownloading] = useState(false);
@@ -48,7 +47,6 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
 
   const expense = data?.expense ?? null;
   const receiptType = expense?.expenseReceipt?.type;
-  const legalEntityId = legalEntity?.id;
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -64,13 +62,7 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
   const onDownload = useCallback(async () => {
     setDownloading(true);
     try {
-      const request = buildReceiptDownload(expenseId, receiptType, {
-        apiHost: settings.apiHost,
-        token,
-        legalEntityId,
-        appSource: SystemConstants.appSourceHeader,
-        appVersion: SystemConstants.appVersion,
-      });
+      const request = buildReceiptDownload(expenseId, receiptType, settings.apiHost);
       if (!request) throw new Error('No receipt to download');
       await getDownloadsService().download(request);
       showInfoToast('File downloaded successfully');
@@ -79,7 +71,7 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
     } finally {
       setDownloading(false);
     }
-  }, [expenseId, receiptType, token, legalEntityId]);
+  }, [expenseId, receiptType]);
 
   const onNavigate: ExpenseNavigate = useCallback(
     (name, params) => {

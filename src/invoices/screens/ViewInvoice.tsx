@@ -92,7 +92,7 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
   const onDownloadPress = useCallback(() => {
     const { token: current, legalEntityId, invoiceId: id } = session.current;
     if (!id || !current) return;
-    void downloadInvoice(id, current, legalEntityId);
+    void downloadInvoice(id, legalEntityId);
   }, [downloadInvoice]);
 
   useLayoutEffect(() => {
