@@ -10,7 +10,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { WrapperView } from '@/components/WrapperView';
 import type { FormConfig } from '@/forms/types';
-import { getContractInitialFormState } from '@/forms/initialFormStates';
+import { getContractInitialFormState } from '@/profile/contracts/contractFormStates';
 import { getCardKeys, readCardLayout } from '@/profile/cardLayout';
 import ContractAccordionGroup from '@/profile/contracts/components/ContractAccordionGroup';
 import { ContractFormConfigHandler } from '@/profile/contracts/components/ContractFormConfigHandler';
