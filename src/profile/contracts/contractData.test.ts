@@ -70,6 +70,16 @@ describe('contract records', () => {
     expect(extractContractData({ probation: { probationPeriod: 90 } }).probationPeriod).toBe(3);
   });
 
+  it.each([
+    [{ terminationDate: '2026-03-31' }, '2026-03-31'],
+    [{ proposedTerminationDate: '2026-02-01', terminationDate: '2026-03-31' }, '2026-03-31'],
+    [{ proposedTerminationDate: '2026-02-01' }, 'Pending Decision'],
+    [undefined, ''],
+  ])('reads the termination date of the off-boarding details %j', (offBoardingDetails, terminationDate) => {
+    // A date on the contract itself is not read: the contract's fields carry none.
+    expect(extractContractData({ terminationDate: '1999-01-01', offBoardingDetails }).terminationDate).toBe(terminationDate);
+  });
+
   it('bonuses and allowances come from the listed components, amountYoy first', () => {
     const compensations = [
       null,

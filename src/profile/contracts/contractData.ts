@@ -194,10 +194,11 @@ export const extractContractData = (contract: unknown, nextInvoiceDate?: unknown
   const template = asRecord(source.contractTemplate);
   const probationDays = probation.probationPeriod;
 
+  // The contract itself carries no termination date: the off-boarding record does.
   const terminationDate =
     offBoarding.proposedTerminationDate && !offBoarding.terminationDate
       ? 'Pending Decision'
-      : orText(source.terminationDate);
+      : orText(offBoarding.terminationDate);
 
   return {
     vuvarId: orText(source.cid),
