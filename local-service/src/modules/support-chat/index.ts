@@ -274,7 +274,7 @@ const supportChat: ServiceModule = {
     };
 
     // The person picker's fields of a contract that the contract records do not keep.
-    const Contract: Record<string, Resolver> = {
+    const GetContractOutput: Record<string, Resolver> = {
       clientStatus: (c: { contractStatus?: string }) =>
         c.contractStatus ? { value: c.contractStatus, displayName: c.contractStatus } : null,
       isDirect: (c: { isDirect?: boolean }) => Boolean(c.isDirect),
@@ -287,7 +287,7 @@ const supportChat: ServiceModule = {
     };
 
     return {
-      resolvers: { Query, Mutation, Contract, ContractEntity, ContractMeta },
+      resolvers: { Query, Mutation, GetContractOutput, ContractEntity, ContractMeta },
       close: () => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
