@@ -107,10 +107,10 @@ describe('EditProfile', () => {
     expect(await screen.findByText('Phone number is required')).toBeTruthy();
     expect(named('updateUserProfileV2')).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('field:phoneNumber'), '+4412');
+    fireEvent.changeText(screen.getByTestId('field:phoneNumber'), '+44 20 7946 0123');
     fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to update personal details. Please try again.'));
-    expect(screen.getByTestId('field:phoneNumber')).toHaveProp('value', '+4412');
+    expect(screen.getByTestId('field:phoneNumber')).toHaveProp('value', '+44 20 7946 0123');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
