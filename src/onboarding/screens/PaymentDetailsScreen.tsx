@@ -20,7 +20,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { checkBankSave, type BankDocumentState } from '@/onboarding/bankDetails';
 import { ShownFormFields } from '@/forms/components/ShownFormFields';
 import { getShownFields } from '@/forms/editForm';
-import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/forms/formFunctions';
+import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/onboarding/onboardingForms';
 import type { PickedDocument } from '@/forms/types';
 import { GET_BANK_DETAILS, GET_ENTITY_ONBOARDING_DOCUMENTS, UPDATE_ENTITY_BANK_ACCOUNT_DETAILS } from '@/onboarding/graphql';
 import { useEditForm } from '@/forms/hooks/useEditForm';
