@@ -106,6 +106,19 @@ test.describe('contracts', () => {
     await expect(page.getByText('6,500.00')).toBeVisible();
     await snapshot(page, 'profile-contract-details');
   });
+
+  test("Ada's notice and probation card shows her probation and notice values", async ({ page }) => {
+    await signInAsContractor(page);
+    await openProfile(page);
+    await page.getByRole('link', { name: '1 Active Contract' }).filter({ visible: true }).click();
+    await page.getByText('See All').filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Ada Lovelace - Acme Robotics' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Notice & Probation' }).click();
+    const rowValue = (label: string) => page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+    await expect(rowValue('Probation Period')).toHaveText('3 Months');
+    await expect(rowValue('Notice During Probation')).toHaveText('7 Days');
+  });
 });
 
 test.describe('bank details', () => {

@@ -280,7 +280,7 @@ const supportChat: ServiceModule = {
     };
 
     // The person picker's fields of a contract that the contract records do not keep.
-    const Contract: Record<string, Resolver> = {
+    const GetContractOutput: Record<string, Resolver> = {
       clientStatus: (c: { contractStatus?: string }) =>
         c.contractStatus ? { value: c.contractStatus, displayName: c.contractStatus } : null,
       isDirect: (c: { isDirect?: boolean }) => Boolean(c.isDirect),
@@ -293,7 +293,7 @@ const supportChat: ServiceModule = {
     };
 
     return {
-      resolvers: { Query, Mutation, Contract, ContractEntity, ContractMeta },
+      resolvers: { Query, Mutation, GetContractOutput, ContractEntity, ContractMeta },
       close: () => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
