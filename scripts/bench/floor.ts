@@ -15,20 +15,26 @@ export const FLOOR_MARK = 'Floor ready';
 // and native-only views the web never loads.
 const NOT_IMPORTED = new Set(['@expo/metro-runtime', '@expo-google-fonts/nunito-sans', 'react-native-pager-view']);
 
+// Libraries whose root module refuses to load: their modules the app imports stand in.
+const ENTRY_POINTS: Record<string, string[]> = { '@noble/hashes': ['@noble/hashes/sha2.js', '@noble/hashes/utils.js'] };
+
 export const floorLibraries = (): string[] => {
   const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
   return Object.keys(manifest.dependencies)
     .filter((name) => !NOT_IMPORTED.has(name))
-    .sort();
+    .sort()
+    .flatMap((name) => ENTRY_POINTS[name] ?? [name]);
 };
 
 const entry = (libraries: string[]) => `import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-// Every library, held so that none is dropped as unused.
-${libraries.map((name, index) => `import * as lib${index} from '${name}';`).join('\n')}
-globalThis.__floorLibraries = [${libraries.map((_, index) => `lib${index}`).join(', ')}];
+// Every library, held so that none is dropped as unused; one that fails on the web (a native
+// module it asks for) is still bundled and evaluated, as in the app.
+const libraries = [];
+${libraries.map((name) => `try { libraries.push(require('${name}')); } catch (error) { libraries.push(error); }`).join('\n')}
+globalThis.__floorLibraries = libraries;
 
 registerRootComponent(() => createElement(Text, null, '${FLOOR_MARK}'));
 `;
