@@ -27,14 +27,14 @@ const table = (rows: { section: string; measure: Measure }[]) => {
     ['section', 'measure', 'baseline', 'value', 'ratio', 'limit', ''],
     ...rows.map(({ section, measure }) => {
       const ratio = measure.value / measure.baseline;
-      const over = measure.limit !== undefined && ratio > measure.limit;
+      const over = (measure.limit !== undefined && ratio > measure.limit) || (measure.max !== undefined && measure.value > measure.max);
       return [
         section,
         measure.note ? `${measure.name} (${measure.note})` : measure.name,
         `${format(measure.baseline)} ${measure.unit}`,
         `${format(measure.value)} ${measure.unit}`,
         `${ratio.toFixed(2)}×`,
-        measure.limit === undefined ? '' : `${measure.limit}×`,
+        [measure.limit === undefined ? '' : `${measure.limit}×`, measure.max === undefined ? '' : `≤ ${measure.max}`].join(' ').trim(),
         over ? 'over' : '',
       ];
     }),

@@ -10,6 +10,8 @@ export interface Measure {
   value: number;
   /** The largest ratio to the baseline that is still acceptable, when there is one. */
   limit?: number;
+  /** The largest value that is still acceptable, whatever the baseline. */
+  max?: number;
   note?: string;
 }
 

@@ -15,7 +15,7 @@ import { registerBackgroundNotificationHandler } from '@/shell/notifications/not
 import { RemoteConfigProvider } from '@/platform/remote-config/RemoteConfigProvider';
 import { silenceConsoleInRelease } from '@/shell/silenceConsole';
 import { SplashRoute } from '@/shell/SplashRoute';
-import { appFonts } from '@/components/theme/appFonts';
+import { startFonts } from '@/components/theme/appFonts';
 import { PreferencesContext, type Preferences } from '@/components/theme/PreferencesContext';
 import { VuvarPayLightTheme } from '@/components/theme/themes';
 import { paperSettings } from '@/components/theme/paperSettings';
@@ -78,7 +78,8 @@ export function App() {
   // Read so that the root renders again when the scheme changes; the kit keeps the light theme.
   useColorScheme();
   startNetworkLogger();
-  useFonts(appFonts);
+  // The other weights load when a text first asks for them.
+  useFonts(startFonts);
   useIosNotificationPayloads();
 
   const [isThemeDark, setIsThemeDark] = useState(false);
