@@ -57,9 +57,8 @@ test.describe('personal details', () => {
     await page.getByRole('button', { name: 'Update Changes' }).click();
     await expect(page.getByText('Personal details updated successfully')).toBeVisible();
 
+    // The reload reopens the personal details the address names, read again from the service.
     await page.reload();
-    await expect(page.getByText('Home').first()).toBeVisible();
-    await openPersonalDetails(page);
     await page.getByRole('button', { name: 'Emergency Details', exact: true }).click();
     await expect(page.getByText('Mary Somerville')).toBeVisible();
   });
