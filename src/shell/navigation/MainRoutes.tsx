@@ -147,7 +147,7 @@ function MainRoutesStack() {
         component={InvoiceFullList}
         options={titled(screenTitles.InvoiceFullList)}
       />
-      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice as never} options={titled(screenTitles.ViewInvoice)} />
+      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice} options={titled(screenTitles.ViewInvoice)} />
       <Stack.Screen name={DeeplinkPaths.ADD_INVOICE} component={AddInvoice} options={titled(screenTitles.AddInvoice)} />
       <Stack.Screen
         name={DeeplinkPaths.ADD_INVOICE_LIST}
@@ -177,7 +177,7 @@ function MainRoutesStack() {
       />
       <Stack.Screen
         name={DeeplinkPaths.USER_PERSONAL_DETAILS}
-        component={UserPersonalDetailsScreen as never}
+        component={UserPersonalDetailsScreen}
         options={titled(screenTitles.Profile)}
       />
       <Stack.Screen
@@ -213,7 +213,7 @@ function MainRoutesStack() {
       />
       <Stack.Screen
         name={DeeplinkPaths.TIME_SHEET}
-        component={TimeTrackingTimeSheetScreen as never}
+        component={TimeTrackingTimeSheetScreen}
         options={timelogsHeader(screenTitles.TimeSheet, screenTitles.TimeSheet, 'All Months')}
       />
       <Stack.Screen
@@ -223,27 +223,27 @@ function MainRoutesStack() {
       />
       <Stack.Screen
         name={DeeplinkPaths.ALL_DRAFT_TIME_LOGS}
-        component={TimeTrackingAllDraftTimelogsScreen as never}
+        component={TimeTrackingAllDraftTimelogsScreen}
         options={timelogsHeader(screenTitles.DraftTimeLogs)}
       />
       <Stack.Screen
         name={DeeplinkPaths.DRAFT_TIME_LOGS}
-        component={TimeTrackingDraftTimelogsScreen as never}
+        component={TimeTrackingDraftTimelogsScreen}
         options={timelogsHeader(screenTitles.DraftTimeLogs)}
       />
       <Stack.Screen
         name={DeeplinkPaths.TIME_OFF_LISTING}
-        component={TimeTrackingTimeOffsListingScreen as never}
+        component={TimeTrackingTimeOffsListingScreen}
         options={titled(screenTitles.TimeOffListing)}
       />
       <Stack.Screen
         name={DeeplinkPaths.USER_LEAVE_POLICIES}
-        component={TimeTrackingUserLeavePoliciesScreen as never}
+        component={TimeTrackingUserLeavePoliciesScreen}
         options={titled(screenTitles.UserLeavePolicies)}
       />
       <Stack.Screen
         name={DeeplinkPaths.ADD_LEAVE_REQUEST}
-        component={AddLeaveRequestScreen as never}
+        component={AddLeaveRequestScreen}
         options={titled(screenTitles.AddLeaveRequest)}
       />
       <Stack.Screen
@@ -269,23 +269,23 @@ function MainRoutesStack() {
       />
       <Stack.Screen
         name={DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN}
-        component={HrOpsSupportChatScreen as never}
+        component={HrOpsSupportChatScreen}
         options={titled(screenTitles.HrOpsSupportChatView)}
       />
       <Stack.Screen
         name={DeeplinkPaths.NEW_AGENCY_HELP_REQUEST}
-        component={NewAgencyHelpRequestScreen as never}
+        component={NewAgencyHelpRequestScreen}
         options={{ title: screenTitles.NewAgencyHelpRequest, headerBackButtonDisplayMode: 'minimal' }}
       />
-      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen as never} />
+      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen} />
       <Stack.Screen
         name={DeeplinkPaths.CHANNEL_MEMBERS_LIST}
-        component={ChannelMembersList as never}
+        component={ChannelMembersList}
         options={titled(screenTitles.ChannelMembersList)}
       />
       <Stack.Screen
         name={DeeplinkPaths.MANAGE_HELP_REQUEST}
-        component={ManageHelpRequest as never}
+        component={ManageHelpRequest}
         options={titled(screenTitles.ManageHelpRequest)}
       />
       {isNetworkLoggerEnabled ? (
