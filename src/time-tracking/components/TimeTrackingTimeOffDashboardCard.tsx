@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -18,9 +17,10 @@ import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetc
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
 import { filterCurrentMonthTimeOffs } from '@/time-tracking/timeTrackingMappers';
 import type { TimeOffItem } from '@/time-tracking/types';
+import type { StackNavigation } from '@/time-tracking/navigation';
 
 interface NavigationPair {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }
 
 export interface TimeOffsDashboardCardProps {

@@ -145,7 +145,7 @@ describe('the request listing', () => {
     mockContainer.getTimeTrackingTimeOffsUseCase.execute.mockResolvedValue({
       timeTrackingTimeOffItems: [timeOff('a', 'Approved', '2026-12-03'), timeOff('r', 'Rejected', '2026-11-20')],
     });
-    renderWithProviders(<TimeTrackingTimeOffsListing navigation={navigation} />, { preloadedState: timeTrackingState() });
+    renderWithProviders(<TimeTrackingTimeOffsListing />, { preloadedState: timeTrackingState() });
     await waitFor(() => expect(screen.getAllByTestId('time-off-card')).toHaveLength(2));
     fireEvent.press(screen.getAllByText('Rejected')[0]);
     expect(screen.getAllByTestId('time-off-card')).toHaveLength(1);

@@ -108,7 +108,7 @@ const goBack = jest.fn();
 
 const renderForm = (overrides?: Parameters<typeof answers>[0], state = timeTrackingState()) => {
   const scripted = dataLink(answers(overrides));
-  renderWithProviders(<AddLeaveRequestScreen navigation={{ goBack } as never} />, { link: scripted.link, preloadedState: state });
+  renderWithProviders(<AddLeaveRequestScreen navigation={{ goBack } as never} route={{} as never} />, { link: scripted.link, preloadedState: state });
   return scripted;
 };
 

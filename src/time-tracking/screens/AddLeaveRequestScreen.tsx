@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useForm, type Control, type FieldErrors, type FieldValues, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -27,6 +26,8 @@ import { CreateTimeOffFormProvider, deviceTimeZone } from '@/time-tracking/timeO
 import { FormCreator } from '@/time-tracking/timeOffForm/FormCreator';
 import { LeaveNameBottomSheet, LeaveTypeBottomSheet, type LeaveItem } from '@/time-tracking/timeOffForm/LeaveSheets';
 import { useGetTimeOffFormConfig, type LeaveTypeOption } from '@/time-tracking/timeOffForm/timeOffFormConfig';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 
 export const TIME_OFF_DOCUMENT_TYPE = 'TimeOffDocument';
 export const UPLOAD_FAILED = 'Failed to upload document';
@@ -91,7 +92,7 @@ export interface TimeOffFormContentProps {
   handleDocumentPick: () => void;
   handleDocumentCapture: () => void;
   onSubmit: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<MainStackScreenProps<typeof DeeplinkPaths.ADD_LEAVE_REQUEST>['navigation'], 'goBack'>;
 }
 
 export function TimeOffFormContent(props: TimeOffFormContentProps) {
@@ -146,7 +147,7 @@ export function TimeOffFormContent(props: TimeOffFormContentProps) {
 }
 
 /** A one-day time-off request on the active contract. */
-export function AddLeaveRequestScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeof DeeplinkPaths.ADD_LEAVE_REQUEST>) {
   const contract = useAppSelector((state) => stateSelector(state).contract);
   const { contractId } = activeContractIds(contract);
   const client = useApolloClientInstance();
