@@ -18,6 +18,7 @@ import { useTimeTrackingHolidayCalendarBottomsheet } from '@/time-tracking/compo
 import { GetTimeTrackingUserLeavesRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
 import type { UserLeaveItem } from '@/time-tracking/types';
 import type { StackNavigation } from '@/time-tracking/navigation';
 
@@ -56,6 +57,7 @@ export function TimeTrackingLeaveBalanceCard({ navigation }: { navigation: Stack
     }
   });
   useFetchOnToggle(refresh, requestFetch);
+  useFetchOnToggle(useTimeOffChanges(), requestFetch);
 
   return (
     <DashboardSectionHeading title="Leave Balance">

@@ -15,8 +15,9 @@ import { TimeTrackingTimeOffFilters } from '@/time-tracking/components/TimeTrack
 import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
+import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
 import type { TimeOffItem } from '@/time-tracking/types';
 
 type ScreenProps = MainStackScreenProps<typeof DeeplinkPaths.TIME_OFF_LISTING>;
@@ -40,6 +41,7 @@ export function TimeTrackingTimeOffsListing() {
       setLoads((count) => count + 1);
     }
   });
+  useFetchOnToggle(useTimeOffChanges(), requestFetch);
   const shown = useMemo(() => (selected ? items.filter((item) => item.status === selected) : items), [items, selected]);
 
   if (refreshing) return <PlaceholderBlocks />;
