@@ -182,7 +182,7 @@ describe('a created request', () => {
 
     const created = timeOff('new', 'Submitted', new Date().toISOString().slice(0, 10));
     offs.execute.mockResolvedValue({ timeTrackingTimeOffItems: [created] });
-    leaves.execute.mockResolvedValue({ timeTrackingUserLeaves: [{ ...leave(1), balance: 12 }] });
+    leaves.execute.mockResolvedValue({ timeTrackingUserLeaves: [leave(1)] } as never);
     act(() => announceTimeOffChange());
     await waitFor(() => expect(screen.getAllByTestId('time-off-card')).toHaveLength(2));
     expect(await screen.findByText('Earned - Leave 1')).toBeTruthy();
