@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { lazy, Suspense, useMemo, useState, type RefObject } from 'react';
+import { useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 import { formatDateDayJs } from '@/components/dateUtils';
-import { Loader } from '@/components/Loader';
 import { TextWrapper } from '@/components/TextWrapper';
 import { DottedLine } from '@/time-tracking/components/DottedLine';
+import { ImportantDatesCalendarOnDemand } from '@/time-tracking/components/ImportantDatesCalendarOnDemand';
 import { useGetEvents } from '@/time-tracking/hooks/useGetAllDayEvents';
 import { useGetPayrollConfigs } from '@/api/useGetPayrollConfigs';
 import {
@@ -20,9 +20,6 @@ import {
 } from '@/time-tracking/importantDates';
 
 const SNAP_POINTS = ['1%', '45%'];
-
-// The calendar library (with lodash and moment) is fetched when the sheet first draws, not at start.
-const ImportantDatesCalendar = lazy(() => import('@/time-tracking/components/ImportantDatesCalendar'));
 
 export function DateColorLegendItem({ color, label }: { color: string; label: string }) {
   return (
@@ -120,15 +117,7 @@ export function TimeTrackingImportantDates({ bottomSheetRef }: { bottomSheetRef:
       containerStyle={styles.above}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="important-dates">
-        <Suspense
-          fallback={
-            <View style={styles.calendarSpace}>
-              <Loader loading />
-            </View>
-          }
-        >
-          <ImportantDatesCalendar current={current} markedDates={markedDates} />
-        </Suspense>
+        <ImportantDatesCalendarOnDemand current={current} markedDates={markedDates} />
         <View style={styles.divider}>
           <DottedLine />
         </View>
@@ -145,8 +134,6 @@ const styles = StyleSheet.create({
   background: { backgroundColor: Colors.navigationLight.background, borderRadius: 24 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   divider: { marginVertical: 12 },
-  // About the calendar's own height, so the sheet does not jump when it arrives.
-  calendarSpace: { height: 330 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legendDot: { width: 10, height: 10, borderRadius: 5 },
