@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 
 /** What an e-mail action link carries (verification, password reset). */
@@ -40,7 +41,7 @@ export type MainStackParamList = {
   [DeeplinkPaths.CONTRACT_DETAIL]: { cardsOrder?: unknown; cards?: unknown; contractId?: string } | undefined;
   [DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT]: undefined;
   [DeeplinkPaths.TIME_SHEET]: undefined;
-  [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: string };
+  [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: TimeTrackingTimeLogStatus };
   [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
   [DeeplinkPaths.DRAFT_TIME_LOGS]: { selectedStartDate?: string; selectedEndDate?: string } | undefined;
   [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
