@@ -218,7 +218,7 @@ function MainRoutesStack() {
       />
       <Stack.Screen
         name={DeeplinkPaths.TIME_SHEET_DETAIL}
-        component={TimeTrackingTimesheetDetailScreen as never}
+        component={TimeTrackingTimesheetDetailScreen}
         options={timelogsHeader(screenTitles.TimeLogs)}
       />
       <Stack.Screen
