@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { contractTypeMapping } from '@/components/constants';
 import { TextWrapper } from '@/components/TextWrapper';
 import { LoggedInUserType } from '@/store/storeSlice';
@@ -19,7 +21,7 @@ export interface ClientExpenseCardProps {
 
 /** One expense as the client sees it: who spent it first. */
 function ClientExpenseCardView({ expense }: ClientExpenseCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const open = useCallback(() => navigation.navigate(DeeplinkPaths.VIEW_EXPENSE, { id: expense.id }), [navigation, expense.id]);
   const name = [expense.spender?.firstName, expense.spender?.lastName].filter(Boolean).join(' ');
   const type = expense.contract?.type;
