@@ -29,12 +29,12 @@ function ClientExpenseCardView({ expense }: ClientExpenseCardProps) {
   return (
     <Pressable onPress={open} style={cardStyles.card} accessibilityRole="button" accessibilityLabel={expense.title ?? 'Expense'}>
       <View style={cardStyles.header}>
-        <TextWrapper fontWeight="600" numberOfLines={1} style={cardStyles.title}>
+        <TextWrapper fontWeight="600" numberOfLines={1} style={[cardStyles.title, cardStyles.shrink]}>
           {name}
         </TextWrapper>
         <View style={cardStyles.dot} />
         {kind ? (
-          <TextWrapper numberOfLines={1} style={cardStyles.kind}>
+          <TextWrapper numberOfLines={1} style={[cardStyles.kind, cardStyles.shrink]}>
             {kind}
           </TextWrapper>
         ) : null}

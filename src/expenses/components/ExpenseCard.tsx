@@ -26,7 +26,7 @@ function ExpenseCardView({ expense }: ExpenseCardProps) {
     <Pressable onPress={open} style={cardStyles.card} accessibilityRole="button" accessibilityLabel={expense.title ?? 'Expense'}>
       <View style={cardStyles.header}>
         {getExpenseCategoryIcon(expense.expenseCategory?.label)}
-        <TextWrapper fontWeight="600" numberOfLines={1} style={[cardStyles.title, { maxWidth: '60%' }]}>
+        <TextWrapper fontWeight="600" numberOfLines={1} style={[cardStyles.title, cardStyles.shrink]}>
           {expense.title}
         </TextWrapper>
         <View style={cardStyles.grow} />
