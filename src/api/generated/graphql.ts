@@ -369,6 +369,9 @@ export type GetExpenseFilterDto = {
   periodEnd?: string | null | undefined;
   /** Bounds of `spentDate`, ISO date-times. */
   periodStart?: string | null | undefined;
+  submittedEnd?: string | null | undefined;
+  /** Bounds of the submission date, ISO date-times; a draft never submitted falls outside them. */
+  submittedStart?: string | null | undefined;
 };
 
 /** Exactly one of the two. */

@@ -23,6 +23,7 @@ const renderDetail = (
     id = expense?.id ?? 'exp-1',
     legalEntityId = 'le-ada',
     handlers = {} as Record<string, OperationHandler>,
+    userDetails = initialState.userDetails,
   } = {},
 ) => {
   let current = expense;
@@ -50,6 +51,7 @@ const renderDetail = (
         isAor,
         loggedInUserType: persona,
         legalEntity: { ...initialState.legalEntity, id: legalEntityId },
+        userDetails,
       },
     },
   });
@@ -138,18 +140,29 @@ describe('ViewExpense actions', () => {
     expect(buttons()).toEqual(['Cancel', 'Recall']);
   });
 
-  it('opens the form with the mapped expense and a resubmit for a rejected one', async () => {
+  it('opens the form with the mapped expense, asking it to resubmit a rejected one', async () => {
     const { navigationRef } = renderDetail(buildExpense({ status: 'RejectedByClient', displayStatus: 'Rejected', rejectionReason: 'Please attach the boarding pass.' }));
     expect(await screen.findByText('Please attach the boarding pass.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await screen.findByText('landed on addExpense');
-    const params = navigationRef.getCurrentRoute()?.params as { expense: Record<string, unknown>; submitExpense: () => void };
+    const params = navigationRef.getCurrentRoute()?.params as { expense: Record<string, unknown>; resubmit?: boolean };
     expect(params.expense).toMatchObject({ id: 'exp-1', contractId: 'contract-ada-1', isTaxable: false, expenseReceipt: { type: 'image/jpeg' } });
-    expect(typeof params.submitExpense).toBe('function');
+    // Plain values only: the form files the expense again itself.
+    expect(params.resubmit).toBe(true);
+    expect(Object.values(params).some((value) => typeof value === 'function')).toBe(false);
   });
 });
 
 describe('ViewExpense details and receipt', () => {
+  it.each([
+    ['the profile address', { city: 'Lagos', country: 'GB' }, 'Lagos, United Kingdom  •  Client - Acme Robotics Inc.'],
+    ['no address', undefined, 'Client - Acme Robotics Inc.'],
+  ])('heads the worker\'s expense with %s and the client', async (_case, address, subtitle) => {
+    const userDetails = { ...initialState.userDetails, personalDetails: { ...initialState.userDetails.personalDetails, firstname: 'Ada', address } };
+    renderDetail(buildExpense(), { userDetails });
+    expect(await screen.findByText(subtitle)).toBeTruthy();
+  });
+
   it('shows the blank submission date of a draft and no rejection row', async () => {
     renderDetail(buildExpense({ status: 'Draft', displayStatus: 'Draft', submittedAt: null }));
     await screen.findByText('Submitted on');
