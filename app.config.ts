@@ -36,6 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.payrollcompanion.app', versionCode: 1 },
   ios: { bundleIdentifier: 'com.payrollcompanion.app', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen', 'expo-media-library'],
   extra,
 });

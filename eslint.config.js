@@ -12,6 +12,7 @@ const platformOnly = [
   'react-native-webview',
   'react-native-network-logger',
   'expo-video',
+  'expo-media-library',
 ];
 
 // The layers of the house: the shell composes features, features stand apart and meet only

@@ -68,3 +68,7 @@ jest.mock('expo-video', () => {
   const VideoView = (props: Record<string, unknown>) => React.createElement(View, { testID: 'video-view', ...props });
   return { __esModule: true, useVideoPlayer, VideoView, __players: players };
 });
+
+// As at start-up: the GraphQL and REST clients and the downloads read the session from the
+// session module (loaded on first request, so a test's own mocks apply to it).
+require('@/services/sessionSource').setSessionSource(() => require('@/auth/session').readSessionCredentials());

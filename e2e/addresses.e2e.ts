@@ -31,4 +31,35 @@ test.describe('addresses in the browser', () => {
     await expect(page.getByText('Hey, Ada!')).toBeVisible();
     await snapshot(page, 'profile-reopened-then-back');
   });
+
+  // Each address the app shows for a screen, where a reload of it lands, and what says the screen is there.
+  const reopened: [string, string, string][] = [
+    ['/helpRequest', '/helpRequest', 'Track Requests'],
+    // The chat shows the request picked on the list: the list opens again.
+    ['/ContractorChatScreen', '/helpRequest', 'Track Requests'],
+    ['/viewInvoice/inv-ada-1021/Invoice%20Detail', '/viewInvoice/inv-ada-1021/Invoice%20Detail', 'Bill From'],
+    ['/InvoiceFullList', '/InvoiceFullList', 'Invoice-1021'],
+    ['/allDraftTimelogs', '/allDraftTimelogs', 'Saved Timelogs'],
+    ['/timeSheet', '/timeSheet', 'My Submissions'],
+    ['/userPersonalDetails', '/userPersonalDetails', 'Emergency Details'],
+    // The detail shows the contract picked on the list: the list opens again.
+    ['/contractDetail', '/contractListing', 'VC-1001'],
+  ];
+
+  test('every address the app shows reopens its screen after a reload', async ({ page }) => {
+    await openSignIn(page);
+    await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
+    await expect(page.getByText('Hey, Ada!')).toBeVisible();
+
+    for (const [address, landing, shown] of reopened) {
+      await test.step(address, async () => {
+        await page.goto(address);
+        await expect(page.getByText(shown).first()).toBeVisible();
+        await page.reload();
+        await expect(page.getByText(shown).first()).toBeVisible();
+        await expect(page.getByText('Hey, Ada!')).toBeHidden();
+        expect(new URL(page.url()).pathname).toBe(landing);
+      });
+    }
+  });
 });

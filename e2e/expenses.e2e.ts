@@ -57,7 +57,8 @@ test.describe('expenses as the worker', () => {
     await page.getByRole('button', { name: 'Taxi to client office' }).first().click();
     await expect(page.getByText('City Taxi')).toBeVisible();
     const receipt = await downloadReceipt(page);
-    expect(receipt.name).toBe('Expense-exp-ada-01.pdf');
+    // The taxi receipt is a JPEG photo: saved under the extension of its type.
+    expect(receipt.name).toBe('Expense-exp-ada-01.jpg');
     expect(receipt.bytes.equals(readFileSync(TAXI_RECEIPT))).toBe(true);
     await expect(page.getByText('File downloaded successfully')).toBeVisible();
   });
@@ -103,6 +104,78 @@ test.describe('expenses as the worker', () => {
     await expect(page.getByText('Coffee with the client')).toBeVisible();
     const receipt = await downloadReceipt(page);
     expect(receipt.bytes.equals(readFileSync(CAFE_RECEIPT))).toBe(true);
+  });
+});
+
+const pickDate = async (page: Page, field: 'Start Date' | 'End Date', daysAgo: number) => {
+  const day = new Date(Date.now() - daysAgo * 864e5);
+  const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await page.getByRole('button', { name: new RegExp(`^Pick ${field}`) }).click();
+  await page.getByLabel('Date', { exact: true }).fill(text);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+};
+
+test.describe('expenses as the worker: filters and edits', () => {
+  test('a submission-date range lists only the expenses submitted in it', async ({ page }) => {
+    await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
+    await openExpensesTab(page);
+    await page.getByRole('button', { name: 'See All' }).last().click();
+    await expect(page.getByText('Mobile data plan').filter({ visible: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+    await pickDate(page, 'Start Date', 5);
+    await pickDate(page, 'End Date', 0);
+    const listed = page.waitForResponse((response) => response.request().postData()?.includes('submittedStart') === true);
+    await page.getByRole('button', { name: 'Apply Filter' }).click();
+    await listed;
+    await expect(page.getByRole('button', { name: 'Submission Date (1)' })).toBeVisible();
+    // Submitted a day and four days ago: in. Submitted a week ago, or never (a draft): out.
+    await expect(page.getByText('Taxi to client office').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Team lunch').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Mobile data plan').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText('Monitor stand').filter({ visible: true })).toHaveCount(0);
+    await snapshot(page, 'expenses-by-submission-date');
+  });
+
+  test('an edit shows at once in the detail, the history total and the tab', async ({ page }) => {
+    await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
+    await openExpensesTab(page);
+    // An expense of this test's own: filed, recalled to a draft, then edited.
+    await page.getByTestId('fab').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(CAFE_RECEIPT);
+    await page.getByPlaceholder('Enter expense title').fill('Museum tickets');
+    await page.getByRole('button', { name: 'Category', exact: true }).click();
+    await page.getByRole('button', { name: 'Meals & Drinks' }).click();
+    await page.getByRole('textbox', { name: 'Amount' }).fill('10.00');
+    await page.getByRole('button', { name: 'Add Expense' }).click();
+    await expect(page.getByText('Expenses Pending Approval', { exact: true })).toBeVisible();
+
+    const history = page.getByRole('button', { name: 'Expense History' });
+    await expect(page.getByText('Museum tickets').filter({ visible: true })).toBeVisible();
+    const totalOf = async () => Number((await history.innerText()).match(/\$(\d+\.\d{2})/)?.[1]);
+    const before = await totalOf();
+
+    await page.getByRole('button', { name: 'Museum tickets' }).first().click();
+    await page.getByRole('button', { name: 'Recall' }).click();
+    await expect(page.getByText('Draft successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByPlaceholder('Enter expense title').fill('Museum tickets for two');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('25.50');
+    await page.getByRole('button', { name: 'Update Expense' }).click();
+    await expect(page.getByText('Expense updated successfully.')).toBeVisible();
+    await expect(page.getByText('Museum tickets for two').filter({ visible: true }).first()).toBeVisible();
+
+    // Back on the tab nothing needs a reload: the sheet's total and the cards are the edited ones.
+    await page.goBack();
+    await expect(page.getByText('Expenses Pending Approval', { exact: true })).toBeVisible();
+    await expect(page.getByText('Museum tickets for two').filter({ visible: true })).toBeVisible();
+    await expect.poll(totalOf).toBeCloseTo(before + 15.5, 2);
+    await history.click();
+    await expect(page.getByText('Last 6 Months Expenses')).toBeVisible();
+    await expect(page.getByText(`$${(before + 15.5).toFixed(2)}`).filter({ visible: true }).first()).toBeVisible();
+    await snapshot(page, 'expense-edited-history');
   });
 });
 

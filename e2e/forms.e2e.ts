@@ -30,3 +30,28 @@ test.describe('edit profile', () => {
     await snapshot(page, 'forms-edit-profile');
   });
 });
+
+test.describe('refused values', () => {
+  test('emergency details say beside each field what is wrong and keep what was typed', async ({ page }) => {
+    await signInAsContractor(page);
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    await page.getByText('Personal Details').click();
+    await page.getByRole('button', { name: 'Edit Emergency Details' }).click();
+
+    const phone = page.getByLabel('Emergency Contact Number');
+    await expect(phone).toBeVisible();
+    await expect(page.getByText('Tick both acknowledgements at the end of the form to update your details.')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'I will provide truthful and up-to-date information.' }).click();
+    await page.getByRole('checkbox', { name: 'I understand the importance of data accuracy.' }).click();
+
+    await phone.fill('call me maybe');
+    await page.getByLabel('Blood Group').fill('Z+++');
+    await page.getByRole('button', { name: 'Update Changes' }).click();
+
+    await expect(page.getByText('Enter a valid phone number: digits, with an optional leading +')).toBeVisible();
+    await expect(page.getByText('Enter a blood group: A+, A-, B+, B-, AB+, AB-, O+ or O-')).toBeVisible();
+    await expect(phone).toHaveValue('call me maybe');
+    await expect(page.getByLabel('Blood Group')).toHaveValue('Z+++');
+    await expect(page.getByText('Personal details updated successfully')).toHaveCount(0);
+  });
+});

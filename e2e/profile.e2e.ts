@@ -57,9 +57,8 @@ test.describe('personal details', () => {
     await page.getByRole('button', { name: 'Update Changes' }).click();
     await expect(page.getByText('Personal details updated successfully')).toBeVisible();
 
+    // The reload reopens the personal details the address names, read again from the service.
     await page.reload();
-    await expect(page.getByText('Home').first()).toBeVisible();
-    await openPersonalDetails(page);
     await page.getByRole('button', { name: 'Emergency Details', exact: true }).click();
     await expect(page.getByText('Mary Somerville')).toBeVisible();
   });
@@ -105,6 +104,19 @@ test.describe('contracts', () => {
     await expect(page.getByText('Monthly Fee')).toBeVisible();
     await expect(page.getByText('6,500.00')).toBeVisible();
     await snapshot(page, 'profile-contract-details');
+  });
+
+  test("Ada's notice and probation card shows her probation and notice values", async ({ page }) => {
+    await signInAsContractor(page);
+    await openProfile(page);
+    await page.getByRole('link', { name: '1 Active Contract' }).filter({ visible: true }).click();
+    await page.getByText('See All').filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Ada Lovelace - Acme Robotics' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Notice & Probation' }).click();
+    const rowValue = (label: string) => page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+    await expect(rowValue('Probation Period')).toHaveText('3 Months');
+    await expect(rowValue('Notice During Probation')).toHaveText('7 Days');
   });
 });
 

@@ -113,3 +113,33 @@ test('Tomas, without leave, sees the empty Time Off tab', async ({ page }) => {
   await page.getByRole('button', { name: 'Holiday Calendars' }).click();
   await expect(page.getByText('No Calendars Found!')).toBeVisible();
 });
+
+test('a new request shows at once in My Requests, Recent Requests and the balance, with no reload', async ({ page }) => {
+  await signInAsAda(page);
+  await openTimeOffTab(page);
+  const recent = page.getByTestId('time-off-tab').getByTestId('time-off-card');
+  await expect(recent.first()).toBeVisible();
+  const recentBefore = await recent.count();
+  const annual = page.getByTestId('leave-balances').getByText(/^\d+(\.\d+)?\/20$/).first();
+  const balanceBefore = parseFloat((await annual.textContent()) ?? '');
+
+  await page.getByRole('button', { name: 'See All' }).first().click();
+  const mine = page.getByTestId('time-off-listing').getByTestId('time-off-card');
+  await expect(mine.first()).toBeVisible();
+  const mineBefore = await mine.count();
+
+  await page.getByRole('button', { name: '+ New' }).click();
+  await page.getByRole('button', { name: 'Leave Name' }).click();
+  await page.getByRole('button', { name: /Earned - Annual Leave - [\d.]+ Days available/ }).click();
+  await page.getByRole('button', { name: 'Leave Type' }).click();
+  await page.getByRole('button', { name: 'First Half' }).click();
+  await page.getByTestId('field-reason').fill('School play');
+  await page.getByRole('button', { name: 'Submit Time off' }).click();
+  await expect(page.getByText('Time off request created successfully')).toBeVisible();
+
+  await expect(page.getByText('My Requests')).toBeVisible();
+  await expect(mine).toHaveCount(mineBefore + 1);
+  await page.getByRole('link', { name: 'tabBar, back' }).click();
+  await expect(recent).toHaveCount(recentBefore + 1);
+  await expect(page.getByTestId('leave-balances').getByText(`${balanceBefore - 0.5}/20`).first()).toBeVisible();
+});

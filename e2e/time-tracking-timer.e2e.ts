@@ -38,8 +38,28 @@ test.describe.serial('the live timer and time logs of a contractor', () => {
     await startTimer(page, 'Robot arm tuning');
     await expect(page.getByText('Live', { exact: true }).first()).toBeVisible();
 
+    // The pulse is the browser's own animation: over a second of running time no script
+    // rewrites a style on the timer's card, and only the tick's text changes.
+    const pulse = page.getByTestId('live-pulse').first();
+    await expect.poll(() => pulse.evaluate((node) => getComputedStyle(node).animationName)).not.toBe('none');
+    const styleWrites = await page.getByTestId('dashboard-time-tracker').evaluate(
+      (card) =>
+        new Promise<number>((resolve) => {
+          let writes = 0;
+          const observer = new MutationObserver((records) => (writes += records.length));
+          observer.observe(card, { attributes: true, attributeFilter: ['style'], subtree: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(writes);
+          }, 1000);
+        }),
+    );
+    expect(styleWrites).toBe(0);
+
     await openTimeLogsTab(page);
     await expect(page.getByText('Pending Submissions', { exact: true })).toBeVisible();
+    // The home tab is out of sight: its pulse stops.
+    await expect.poll(() => pulse.evaluate((node) => getComputedStyle(node).animationName)).toBe('none');
     const widget = page.getByTestId('floating-timer-button');
     await expect(widget).toBeVisible();
     await snapshot(page, 'time-tracking-widget-on-time-logs');

@@ -1,7 +1,8 @@
-// Starts the local service and the app's web build against it, and stops both together.
+// Starts the local service and the app's web build against it. Stopping the run stops both; a
+// service that exits alone is reported while the web build keeps serving.
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import { startPlan } from './startPlan';
+import { onChildExit, startPlan, type ChildName } from './startPlan';
 
 const plan = startPlan(process.env);
 
@@ -9,7 +10,11 @@ const plan = startPlan(process.env);
 const start = ({ command, args }: { command: string; args: string[] }): ChildProcess =>
   spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...plan.env }, detached: true });
 
-const children: ChildProcess[] = [start(plan.service), start(plan.app)];
+const named: [ChildName, ChildProcess][] = [
+  ['service', start(plan.service)],
+  ['app', start(plan.app)],
+];
+const children = named.map(([, child]) => child);
 
 console.log(`
 Local service: ${plan.serviceUrl}
@@ -42,4 +47,11 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 process.on('SIGHUP', stop);
-for (const child of children) child.on('exit', stop);
+for (const [name, child] of named) {
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    const outcome = onChildExit(name, code, signal, plan);
+    console.error(`\n${outcome.message}\n`);
+    if (outcome.stopAll) stop();
+  });
+}

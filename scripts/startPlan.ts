@@ -65,3 +65,29 @@ export const startPlan = (input: Env, secret: () => string = randomSecret): Star
     app: { command: 'node_modules/.bin/expo', args: ['start', '--web', '--port', webPort, '--clear'] },
   };
 };
+
+export type ChildName = 'service' | 'app';
+
+/**
+ * What a child's exit means for the run: a service that stops is reported and the web build
+ * keeps serving (the service can be started again beside it); the web build stopping ends the run.
+ */
+export const onChildExit = (
+  name: ChildName,
+  code: number | null,
+  signal: string | null,
+  plan: Pick<StartPlan, 'serviceUrl' | 'webUrl' | 'env'>,
+): { stopAll: boolean; message: string } => {
+  const how = signal ? `on ${signal}` : `with code ${code ?? 0}`;
+  if (name === 'app') return { stopAll: true, message: `The web build stopped ${how}; stopping the local service too.` };
+  const port = plan.env.LOCAL_SERVICE_PORT ?? '4000';
+  const restart =
+    `LOCAL_SERVICE_PORT=${port} LOCAL_WEB_ORIGINS=${plan.env.LOCAL_WEB_ORIGINS ?? plan.webUrl} npm run service`;
+  return {
+    stopAll: false,
+    message: [
+      `The local service (${plan.serviceUrl}) stopped ${how}. The app keeps serving on ${plan.webUrl}.`,
+      `Start the service again in another terminal: ${restart}`,
+    ].join('\n'),
+  };
+};

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CHALLENGE_COOKIE, SESSION_COOKIE, cookieOf, type ServiceContext } from './core/context';
 import { TOO_MANY_ATTEMPTS, clearFailures, codeAttempts, isLockedOut, recordFailure } from './core/attempts';
+import { QUOTAS, mailQuotaKey } from './core/quota';
 import { randomDigits, randomToken, safeEqual, sha256Hex, totpStepOf } from './core/crypto';
 import { HttpError, clearCookie, isEmail, readJsonObject, sendJson, serializeCookie, str } from './core/http';
 import { issueVerificationCode, verifyIdToken } from './identity';
@@ -90,7 +91,11 @@ const startSession = (ctx: ServiceContext, req: IncomingMessage, res: ServerResp
   }
 
   const token = randomToken(32);
-  ctx.store.sessions.set(token, { userId: user.id, expiresAt: ctx.now() + ctx.config.sessionTtlSeconds * 1000 });
+  ctx.store.sessions.set(token, {
+    userId: user.id,
+    expiresAt: ctx.now() + ctx.config.sessionTtlSeconds * 1000,
+    chatToken: randomToken(32),
+  });
   const cookies = [serializeCookie(SESSION_COOKIE, token, { maxAgeSeconds: ctx.config.sessionTtlSeconds })];
   if (challengeId) cookies.push(clearCookie(CHALLENGE_COOKIE));
   sendJson(
@@ -137,7 +142,7 @@ const provisionInvitee = (ctx: ServiceContext, invitation: Invitation, email: st
       welcomeEmailSent: false,
       personalDetails: { firstname: firstName, lastname: lastName, fullname: name, email, isExpat: false },
     },
-    chatUser: { userId, accessToken: randomToken(18), name, isActive: true },
+    chatUser: { userId, name, isActive: true },
     emails: [{ id: ctx.store.newId('email'), email, verified: true, primary: true }],
   };
   ctx.store.data.legalEntities.push(entity);
@@ -329,6 +334,9 @@ const resendVerification = async (ctx: ServiceContext, req: IncomingMessage, res
   const account = ctx.store.accountByEmail(email);
   if (account && !account.emailVerified) {
     issueVerificationCode(ctx, account.email, appLinkBase(ctx, req, str(body, 'redirectUrl')));
+  } else {
+    // Counted as if mailed, so the quota's answer does not tell which addresses have accounts.
+    ctx.store.quota.take(mailQuotaKey('verification', email), QUOTAS.mails);
   }
   sendJson(res, 200, { success: true, message: 'Verification email sent.' });
 };

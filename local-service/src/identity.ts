@@ -331,7 +331,13 @@ export const issueVerificationCode = (
     expiresAt: ctx.now() + ctx.config.actionCodeTtlSeconds * 1000,
   });
   const link = `${linkBase}/emailAction?mode=verifyEmail&oobCode=${encodeURIComponent(code)}`;
-  ctx.store.sendMail({ to: email, subject: 'Verify your e-mail address', text: `Open ${link} to verify.`, link });
+  ctx.store.sendMail({
+    to: email,
+    subject: 'Verify your e-mail address',
+    text: `Open ${link} to verify.`,
+    link,
+    kind: userId ? 'secondary-address' : 'verification',
+  });
   return code;
 };
 

@@ -8,6 +8,7 @@ import { TokenSigner } from './core/crypto';
 import { createGraphqlHandler, mergeResolvers } from './core/graphql';
 import { HttpError, readBody, sendJson } from './core/http';
 import type { ModuleInstance } from './core/module';
+import { QuotaExceeded } from './core/quota';
 import { loadModules } from './core/schema';
 import { loadSeed } from './core/seed';
 import { Store, loadFixtures, type Mail } from './core/store';
@@ -82,7 +83,7 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
     testControls: options.testControls ?? false,
   };
   const fixturesDir = options.fixturesDir ?? path.resolve(__dirname, '..', 'fixtures');
-  const store = new Store(loadFixtures(fixturesDir), options.onMail);
+  const store = new Store(loadFixtures(fixturesDir), options.onMail, now);
   // Seeds are dated from the clock as it reads when the service starts.
   const startedAt = now();
   const instances = new Map<string, ModuleInstance>();
@@ -170,13 +171,24 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
         sendJson(res, error.status, error.body, error.headers);
         return;
       }
+      if (error instanceof QuotaExceeded) {
+        sendJson(res, error.status, { message: error.message });
+        return;
+      }
       console.error('local service: unexpected failure', error);
       sendJson(res, 500, { message: 'Something went wrong on the local service.' });
     });
   });
 
   server.on('upgrade', (req, socket, head) => {
-    if (!modules.some((module) => module.handleUpgrade?.(req, socket, head))) socket.destroy();
+    // A bad upgrade costs its own socket, never the process and everyone's state in it.
+    socket.on('error', () => socket.destroy());
+    try {
+      if (!modules.some((module) => module.handleUpgrade?.(req, socket, head))) socket.destroy();
+    } catch (error) {
+      console.error('local service: upgrade refused', error instanceof Error ? error.message : error);
+      socket.destroy();
+    }
   });
 
   const sweeper = setInterval(() => store.sweep(now()), 60_000);
@@ -198,17 +210,19 @@ export const createServer = (options: LocalServiceOptions = {}): LocalService =>
       }),
     // Closing twice (a second signal, a test's cleanup) waits for the same close.
     close: () => {
-      closing ??= new Promise<void>((resolve, reject) => {
-        clearInterval(sweeper);
-        if (!server.listening) {
-          resolve();
-          return;
-        }
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      })
-        .then(() => Promise.all(modules.map((module) => module.close?.())))
-        .then(() => graphql.dispose());
+      closing ??= Promise.all([
+        new Promise<void>((resolve, reject) => {
+          clearInterval(sweeper);
+          if (!server.listening) {
+            resolve();
+            return;
+          }
+          server.close((error) => (error ? reject(error) : resolve()));
+          server.closeAllConnections();
+        }),
+        // At once: the server's close waits for upgraded sockets, which only the modules end.
+        ...modules.map((module) => module.close?.()),
+      ]).then(() => graphql.dispose());
       return closing;
     },
   };

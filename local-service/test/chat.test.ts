@@ -4,11 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import { WebSocket } from 'ws';
 
 import type { ChatApi } from '../src/modules/chat';
-import { startService, WEB_ORIGIN } from './helpers';
+import { chatTokens, startService, WEB_ORIGIN } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
+let tokens: Record<string, string>;
 before(async () => {
   ctx = await startService({ webOrigins: [WEB_ORIGIN] });
+  tokens = await chatTokens(ctx, { ada: 'contractor@demo.test', agnes: 'agency@demo.test', carlos: 'client@demo.test' });
 });
 after(() => ctx.service.close());
 
@@ -66,13 +68,13 @@ describe('the chat socket', () => {
     const wrong = await connectAs('user-ada', 'not-the-token');
     assert.equal(wrong.answer.type, 'auth_error');
     await new Promise((done) => wrong.ws.once('close', done));
-    const right = await connectAs('user-ada', 'local-chat-ada');
+    const right = await connectAs('user-ada', tokens.ada);
     assert.deepEqual(right.answer, { type: 'auth_ok', user: { userId: 'user-ada', nickname: 'Ada Lovelace' } });
     right.ws.close();
   });
 
   it('lists only the caller’s channels among the asked URLs, with their unread counts', async () => {
-    const ada = await connectAs('user-ada', 'local-chat-ada');
+    const ada = await connectAs('user-ada', tokens.ada);
     const answer = await request(ada, 'listMyChannels', {
       channelUrls: ['hr-4130-client', 'hr-4130-internal'],
       limit: 100,
@@ -89,9 +91,9 @@ describe('the chat socket', () => {
   });
 
   it('tells each member’s socket of a change, and no one else’s', async () => {
-    const ada = await connectAs('user-ada', 'local-chat-ada');
-    const agnes = await connectAs('user-agnes', 'local-chat-agnes');
-    const carlos = await connectAs('user-carlos', 'local-chat-carlos');
+    const ada = await connectAs('user-ada', tokens.ada);
+    const agnes = await connectAs('user-agnes', tokens.agnes);
+    const carlos = await connectAs('user-carlos', tokens.carlos);
     const chat = ctx.service.context.module<ChatApi>('chat');
     chat.sendMessage('hr-4131-client', { type: 'user', senderId: 'user-morgan', message: 'On it', data: '' });
     chat.sendMessage('hr-4131-internal', { type: 'user', senderId: 'user-morgan', message: 'Internal note', data: '' });

@@ -97,6 +97,16 @@ describe('expenses', () => {
     assert.deepEqual(bounded.map((e: { id: string }) => e.id), ['exp-ada-01', 'exp-ada-04', 'exp-ada-02', 'exp-ada-05', 'exp-ada-06', 'exp-ada-07']);
   });
 
+  it('bounds the list by submission date, leaving out drafts never submitted', async () => {
+    const at = (days: number) => new Date(clock.now() - days * DAY).toISOString().slice(0, 19) + 'Z';
+    const ids = async (filterBy: Record<string, unknown>) => (await list(ada, filterBy)).map((e: { id: string }) => e.id);
+    assert.deepEqual(await ids({ submittedStart: at(5), submittedEnd: at(0) }), ['exp-ada-01', 'exp-ada-02']);
+    assert.deepEqual(await ids({ submittedStart: at(12), submittedEnd: at(6) }), ['exp-ada-05', 'exp-ada-06']);
+    assert.deepEqual(await ids({ submittedEnd: at(380), displayStatus: [] }), ['exp-ada-32']);
+    const refused = await gql(ada, LIST, { filterBy: { submittedStart: 'soon' }, paginationArgs: { offset: 0, limit: 20 } }, 'le-ada');
+    assert.equal(refused.errors[0].extensions.code, 'BAD_USER_INPUT');
+  });
+
   it('shows the client the expenses it bears, without drafts, its own approval as Approved', async () => {
     const all = await list(carlos, {}, 'le-acme');
     assert.equal(all[0].title, 'Client workshop catering');

@@ -127,3 +127,16 @@ export const documentErrorCode = async (client: Client, doc: DocumentNode, varia
   const answer = await sendDocument(client, doc, variables, entity);
   return answer.body.errors?.[0]?.extensions?.code as string | undefined;
 };
+
+/** The chat token of a client's session, read where the app reads it. */
+export const chatTokenOf = async (client: Client): Promise<string> => {
+  const answer = await client.graphql('{ pay_getMyProfileDetails_private { chatUser { userId accessToken } } }');
+  return answer.body.data.pay_getMyProfileDetails_private.chatUser.accessToken as string;
+};
+
+/** Chat tokens of fresh sessions of the named demo users. */
+export const chatTokens = async <K extends string>(ctx: { client: () => Client }, emails: Record<K, string>) => {
+  const tokens = {} as Record<K, string>;
+  for (const [name, email] of Object.entries(emails) as [K, string][]) tokens[name] = await chatTokenOf(await signInAs(ctx, email));
+  return tokens;
+};

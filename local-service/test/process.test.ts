@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { WebSocket } from 'ws';
+
 import { Client, startService } from './helpers';
 
 const SERVER = path.resolve(__dirname, '..', 'src', 'server.ts');
@@ -17,7 +19,7 @@ describe('stopping', () => {
     await service.close();
   });
 
-  it('runs from the command line, prints no secret and exits on SIGTERM', async () => {
+  it('runs from the command line, prints no secret and exits on SIGTERM within seconds, a chat socket open', async () => {
     const invitePassword = 'cli-invite-secret';
     const child = spawn(process.execPath, ['--import', 'tsx', SERVER], {
       env: { ...process.env, LOCAL_SERVICE_PORT: '0', LOCAL_INVITE_USERNAME: 'cli', LOCAL_INVITE_PASSWORD: invitePassword },
@@ -42,11 +44,24 @@ describe('stopping', () => {
       const login = await client.login(idToken);
       assert.equal(login.status, 200);
 
+      const chat = await client.graphql('{ pay_getMyProfileDetails_private { chatUser { userId accessToken } } }');
+      const { userId, accessToken } = chat.body.data.pay_getMyProfileDetails_private.chatUser;
+      const ws = new WebSocket(`${url.replace('http', 'ws')}/chat`);
+      const socketClosed = new Promise<void>((resolve) => ws.on('close', () => resolve()));
+      await new Promise<void>((resolve, reject) => {
+        ws.on('open', () => ws.send(JSON.stringify({ type: 'auth', userId, accessToken, appId: 'local-chat', nickname: 'Ada' })));
+        ws.on('message', (raw) => (JSON.parse(raw.toString()).type === 'auth_ok' ? resolve() : reject(new Error(raw.toString()))));
+        ws.on('error', reject);
+      });
+
+      const stoppedAt = Date.now();
       child.kill('SIGTERM');
       const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
       const code = await exited;
       clearTimeout(timer);
       assert.equal(code, 0, output);
+      assert.ok(Date.now() - stoppedAt < 3000, `took ${Date.now() - stoppedAt} ms`);
+      await socketClosed;
       for (const secret of [invitePassword, 'Demo!2345', idToken, login.body.token as string]) {
         assert.equal(output.includes(secret), false, `printed ${secret.slice(0, 12)}…`);
       }

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { startPlan, type Env } from '../../scripts/startPlan';
+import { onChildExit, startPlan, type Env } from '../../scripts/startPlan';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -73,5 +73,18 @@ describe('the start script', () => {
     const runs = [startPlan({ WEB_PORT: '8081' }), startPlan({ WEB_PORT: '8181', LOCAL_SERVICE_PORT: '4100' })];
     for (const run of runs) assert.ok(run.app.args.includes('--clear'), run.app.args.join(' '));
     assert.deepEqual(runs[1].app.args.slice(0, 4), ['start', '--web', '--port', '8181']);
+  });
+
+  it('reports a service that exits and keeps the web build, with how to start the service again; a stopped web build ends the run', () => {
+    const plan = startPlan({ LOCAL_SERVICE_PORT: '4100', WEB_PORT: '8181' });
+    const service = onChildExit('service', null, 'SIGTERM', plan);
+    assert.equal(service.stopAll, false);
+    assert.match(service.message, /local service \(http:\/\/127\.0\.0\.1:4100\) stopped on SIGTERM/);
+    assert.match(service.message, /keeps serving on http:\/\/127\.0\.0\.1:8181/);
+    assert.match(service.message, /LOCAL_SERVICE_PORT=4100 LOCAL_WEB_ORIGINS=http:\/\/127\.0\.0\.1:8181,http:\/\/localhost:8181 npm run service/);
+    // The run's invitation credential stays off the terminal.
+    assert.equal(service.message.includes(plan.env.LOCAL_INVITE_PASSWORD as string), false);
+
+    assert.equal(onChildExit('app', 1, null, plan).stopAll, true);
   });
 });

@@ -12,11 +12,13 @@ import {
 } from '../../src/help-requests/chat/graphql';
 import { GET_HELP_REQUEST_DATA } from '../../src/help-requests/graphql';
 import { CHAT_QUESTION_QUERY, CREATE_HELP_REQUEST_MUTATION } from '../../src/help-requests/questionnaire/graphql';
-import { type Client, signInAs, startService, WEB_ORIGIN } from './helpers';
+import { chatTokens, type Client, signInAs, startService, WEB_ORIGIN } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
+let tokens: Record<string, string>;
 before(async () => {
   ctx = await startService({ webOrigins: [WEB_ORIGIN] });
+  tokens = await chatTokens(ctx, { ada: 'contractor@demo.test', agnes: 'agency@demo.test' });
 });
 after(() => ctx.service.close());
 
@@ -123,7 +125,7 @@ describe('creating a help request', () => {
     assert.equal((await task()).data.getBackgroundTaskStatusV2, 'InProgress');
     assert.equal((await ask(ada, GET_HELP_REQUEST_DATA, { helpRequestInput: { issueId } })).data.helpRequestV2, null);
 
-    const chat = await chatAs('user-ada', 'local-chat-ada');
+    const chat = await chatAs('user-ada', tokens.ada);
     const page = await chat.call('loadMessages', { url: `hr-${issueId}-client`, limit: 10 });
     assert.deepEqual(
       page.result.messages.map((m: Frame) => [m.type, m.sender?.userId ?? null, m.message]),
@@ -165,7 +167,7 @@ describe('mentions and joins', () => {
       list.data.helpRequestMentionsListV2.map((r: Frame) => r.userId),
       ['user-ada', 'user-agnes', 'user-morgan'],
     );
-    assert.equal((await ask(ada, GET_HELP_REQUESTS_MENTIONS_LIST, { requestUrl: 'hr-4129-internal' })).code, undefined);
+    assert.equal((await ask(ada, GET_HELP_REQUESTS_MENTIONS_LIST, { requestUrl: 'hr-4129-internal' })).code, 'FORBIDDEN');
     const join = (userId: string) => ask(ada, JOIN_USERS_TO_CAHNNEL, { helpRequestId: 'hr-4129', userId });
     assert.equal((await join('user-agnes')).data.joinUserToChannelV2, true);
     assert.equal((await join('user-priya')).code, 'FORBIDDEN');
@@ -175,8 +177,8 @@ describe('mentions and joins', () => {
 
 describe('chat messages', () => {
   it('sends as the signed-in user, tells members, edits only by the sender and keeps a reply’s parent', async () => {
-    const ada = await chatAs('user-ada', 'local-chat-ada');
-    const agnes = await chatAs('user-agnes', 'local-chat-agnes');
+    const ada = await chatAs('user-ada', tokens.ada);
+    const agnes = await chatAs('user-agnes', tokens.agnes);
     const sent = await ada.call('sendUserMessage', {
       url: 'hr-4128-client',
       senderId: 'user-agnes',

@@ -82,3 +82,19 @@ describe('GraphQL documents against the local service schema', () => {
     expect(messages(parse(spoilt))).not.toEqual([]);
   });
 });
+
+describe('type conditions', () => {
+  const conditions = (doc: DocumentNode) =>
+    Object.fromEntries(
+      doc.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d.typeCondition.name.value]] : [])),
+    );
+
+  it("reads the people picker's contracts as the listing's own output type", () => {
+    const [, listing] = operations.find(([name]) => name.endsWith(' GET_ALL_CONTRACTS'))!;
+    expect(conditions(listing)).toMatchObject({
+      ContractDetailListingOutputDocumentFields: 'GetContractOutput',
+      RecipientFragmentFields: 'ContractRecipient',
+    });
+    expect(messages(listing)).toEqual([]);
+  });
+});

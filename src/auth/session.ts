@@ -9,7 +9,9 @@ import { getIdentity, type IdentityService } from '@/platform/identity';
 import { apiInstance } from '@/services/apiClient';
 import { apiUrls } from '@/services/apiUrls';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
-import { clearAsyncStorage, removeItem, setItem } from '@/services/storage';
+import { setSessionSource, type SessionCredentials } from '@/services/sessionSource';
+import { clearAsyncStorage, getItem, removeItem, setItem } from '@/services/storage';
+import { readStoredLegalEntity } from '@/services/storedLegalEntity';
 import { showErrorToast, showInfoToast, ToastDurations } from '@/services/toast';
 import { reset as resetTimezonePrompt } from '@/store/setTimezoneSlice';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -24,6 +26,34 @@ import {
 
 // The session's life, in one place: every start, entity switch, expiry and sign-out goes
 // through these transitions, so none of them can forget a piece of the previous user's state.
+
+/** The session's token as kept on the device (on the web, a marker while the cookie carries it). */
+export const readSessionToken = (): Promise<string | null> => getItem(AsyncStorageKeys.ACCESS_TOKEN);
+
+/**
+ * What the transport sends of the session: the token and the legal entity it acts for, read
+ * afresh for each request, so a legal entity chosen or switched applies to the next one.
+ */
+export const readSessionCredentials = async (): Promise<SessionCredentials> => ({
+  token: await readSessionToken(),
+  legalEntity: await readStoredLegalEntity(),
+});
+
+/** Makes this module the session that the GraphQL and REST clients and the downloads read. */
+export const registerSessionSource = (): void => setSessionSource(readSessionCredentials);
+
+/**
+ * Requests from here on act for `legalEntity` (a pick being tried: its roles are asked under
+ * its headers). Gives the undo that puts the previous entity back.
+ */
+export const actForLegalEntity = async (legalEntity: LegalEntity): Promise<() => Promise<void>> => {
+  const previous = await getItem(AsyncStorageKeys.LEGAL_ENTITY);
+  await setItem(AsyncStorageKeys.LEGAL_ENTITY, JSON.stringify(legalEntity));
+  return async () => {
+    if (previous === null) await removeItem(AsyncStorageKeys.LEGAL_ENTITY);
+    else await setItem(AsyncStorageKeys.LEGAL_ENTITY, previous);
+  };
+};
 
 export const SessionPhases = {
   SIGNED_OUT: 'signedOut',

@@ -14,6 +14,8 @@ export interface BottomSheetTextInputProps {
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
   error?: string;
+  /** Prints the error's text under the field, not only its colour. */
+  showErrorText?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function BottomSheetTextInput({
   keyboardType,
   editable,
   error,
+  showErrorText = false,
   containerStyle,
   testID,
 }: BottomSheetTextInputProps) {
@@ -61,11 +64,17 @@ export function BottomSheetTextInput({
           containerStyle={styles.androidInput}
         />
       )}
+      {showErrorText && error ? (
+        <TextWrapper style={styles.errorText} accessibilityLiveRegion="polite">
+          {error}
+        </TextWrapper>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  errorText: { fontSize: 12, color: Colors.light.errorRed, marginTop: 4 },
   label: {
     fontSize: 14,
     color: Colors.light.text252526,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DropdownComponent, type DropdownComponentProps, type DropdownOption } from '@/components/DropdownComponent';
+import { DropdownComponent, placeList, type DropdownComponentProps, type DropdownOption } from '@/components/DropdownComponent';
 import { renderWithProviders } from '@/test/render';
 
 // The list opens below the box once the box has been measured; give it a place on screen.
@@ -131,5 +131,64 @@ describe('DropdownComponent', () => {
   it('shows a helper line under the box', () => {
     renderDropdown({ helperText: 'Pick the month to copy' });
     expect(screen.getByText('Pick the month to copy')).toBeTruthy();
+  });
+});
+
+describe('the open list stays on the screen', () => {
+  const MODULES: DropdownOption[] = ['Dashboard', 'Time Tracking', 'Expenses', 'Invoices', 'Payments', 'Profile', 'Login / Signup', 'Others'].map(
+    (key) => ({ key, value: key }),
+  );
+  const windowHeight = () => require('react-native').Dimensions.get('window').height as number;
+  const placeBoxAt = (top: number) =>
+    nativeMethods.measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+      callback(0, top, 320, 60),
+    );
+  // The styles of the views around the open list, innermost first.
+  const listFrame = () => {
+    const styles = [];
+    let node = screen.getByTestId('month flatlist').parent;
+    while (node) {
+      if (typeof node.type === 'string') styles.push(StyleSheet.flatten(node.props.style) ?? {});
+      node = node.parent;
+    }
+    return styles;
+  };
+  const maxHeightOfList = () => listFrame().find((style) => style.maxHeight !== undefined)?.maxHeight;
+  const opensUpward = () => listFrame().some((style) => style.justifyContent === 'flex-end');
+
+  it('opens upward, no taller than the room above, when the box sits near the bottom', () => {
+    const top = windowHeight() - 150;
+    placeBoxAt(top);
+    renderDropdown({ options: MODULES, search: true });
+    open();
+
+    expect(opensUpward()).toBe(true);
+    expect(maxHeightOfList()).toBeLessThanOrEqual(Math.min(300, top));
+    expect(screen.getByText('Others')).toBeTruthy();
+  });
+
+  it('opens downward when its rows fit below', () => {
+    placeBoxAt(100);
+    renderDropdown({ options: MODULES });
+    open();
+
+    expect(opensUpward()).toBe(false);
+    expect(maxHeightOfList()).toBe(300);
+  });
+
+  // An 844 px screen, a 60 px box.
+  it.each([
+    ['rows that fit below', 100, 8 * 54, { position: 'bottom', maxHeight: 300 }],
+    ['a short list near the bottom that still fits', 600, 2 * 54, { position: 'bottom', maxHeight: 168 }],
+    ['a long list near the bottom', 640, 8 * 54 + 60, { position: 'top', maxHeight: 300 }],
+    ['no side with room for all, more below', 300, 40 * 54, { position: 'bottom', maxHeight: 300 }],
+    ['a box below the middle, more room above', 500, 40 * 54, { position: 'top', maxHeight: 300 }],
+  ] as const)('places %s', (_case, top, content, placement) => {
+    expect(placeList({ top, height: 60 }, 844, content)).toEqual(placement);
+  });
+
+  it('never asks for more than the room on a tiny screen', () => {
+    expect(placeList({ top: 150, height: 60 }, 400, 1000)).toEqual({ position: 'bottom', maxHeight: 174 });
+    expect(placeList({ top: 250, height: 60 }, 400, 1000)).toEqual({ position: 'top', maxHeight: 234 });
   });
 });

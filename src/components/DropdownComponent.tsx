@@ -1,5 +1,12 @@
 import { useId, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { Colors } from '@/components/Colors';
@@ -40,6 +47,35 @@ const LOOK = {
 } as const;
 
 const NO_OPTIONS: DropdownOption<never>[] = [];
+
+const LIST_MAX_HEIGHT = 300;
+// A row of the list and its search box as the list draws them, and the gap kept to the screen's edge.
+const ROW_HEIGHT = 54;
+const SEARCH_HEIGHT = 60;
+const SCREEN_MARGIN = 16;
+
+export interface ListPlacement {
+  position: 'top' | 'bottom';
+  maxHeight: number;
+}
+
+/**
+ * Where the open list goes so that it stays on the screen: below the box when its rows fit
+ * there, else on the side with more room, never taller than that room (it scrolls).
+ */
+export const placeList = (
+  box: { top: number; height: number },
+  windowHeight: number,
+  contentHeight: number,
+): ListPlacement => {
+  const wanted = Math.min(LIST_MAX_HEIGHT, contentHeight);
+  const below = windowHeight - (box.top + box.height) - SCREEN_MARGIN;
+  const above = box.top - SCREEN_MARGIN;
+  if (below >= wanted || below >= above) return { position: 'bottom', maxHeight: Math.max(0, Math.min(LIST_MAX_HEIGHT, below)) };
+  return { position: 'top', maxHeight: Math.max(0, Math.min(LIST_MAX_HEIGHT, above)) };
+};
+
+const DEFAULT_PLACEMENT: ListPlacement = { position: 'bottom', maxHeight: LIST_MAX_HEIGHT };
 const OPEN_ACTION = [{ name: 'activate' }] as const;
 
 export function DropdownComponent<V = string>({
@@ -58,6 +94,15 @@ export function DropdownComponent<V = string>({
 }: DropdownComponentProps<V>) {
   const [open, setOpen] = useState(false);
   const dropdownRef = useRef<IDropdownRef>(null);
+  const boxRef = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [placement, setPlacement] = useState<ListPlacement>(DEFAULT_PLACEMENT);
+  const contentHeight = options.length * ROW_HEIGHT + (search ? SEARCH_HEIGHT : 0);
+  // Measured on each opening: the box may have scrolled since the last.
+  const measurePlacement = () =>
+    boxRef.current?.measureInWindow((_x, top, _width, height) =>
+      setPlacement(placeList({ top, height }, windowHeight, contentHeight)),
+    );
   const name = label || placeholder || 'Select';
   // The open list is the element the combo box controls.
   const listId = useId();
@@ -77,6 +122,7 @@ export function DropdownComponent<V = string>({
       ) : null}
       {/* The list control takes no role of its own: this box announces it and opens it for screen readers. */}
       <View
+        ref={boxRef}
         accessible
         accessibilityRole="combobox"
         accessibilityLabel={name}
@@ -101,7 +147,8 @@ export function DropdownComponent<V = string>({
           searchPlaceholder="Search..."
           searchPlaceholderTextColor={Colors.light.color666666}
           disable={!editable}
-          maxHeight={300}
+          maxHeight={placement.maxHeight}
+          dropdownPosition={placement.position}
           flatListProps={listProps}
           fontFamily={fontWeightToFontFamily('normal')}
           keyboardAvoiding
@@ -114,7 +161,10 @@ export function DropdownComponent<V = string>({
           activeColor={LOOK.selectedRow}
           inputSearchStyle={styles.search}
           iconStyle={styles.icon}
-          onFocus={() => setOpen(true)}
+          onFocus={() => {
+            measurePlacement();
+            setOpen(true);
+          }}
           onBlur={() => setOpen(false)}
           onChange={(option: DropdownOption<V>) => {
             setOpen(false);

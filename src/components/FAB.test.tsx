@@ -33,4 +33,11 @@ describe('FAB', () => {
     fireEvent.press(screen.getByRole('button', { name: 'New expense' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('is one button, not a button inside a button', async () => {
+    await renderFab(0, { icon: 'plus', accessibilityLabel: 'Add expense' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('fab-container').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Add expense' })).toBeTruthy();
+  });
 });

@@ -22,7 +22,8 @@ export function FAB({ icon = 'filter', onPress, fabStyle, accessibilityLabel }: 
       icon={icon}
       onPress={onPress}
       style={[styles.fab, { bottom: bottom !== 0 ? bottom : BOTTOM_WITHOUT_INSET }, fabStyle]}
-      accessibilityRole="button"
+      // The button role is the inner press area's own; given here it would also land on the
+      // container, a control holding a control.
       accessibilityLabel={label}
     />
   );

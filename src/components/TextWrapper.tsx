@@ -1,6 +1,8 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { loadAppFont } from '@/components/theme/appFonts';
 
 /** A weight as text ("600", "bold") or as a number (600). */
 export type FontWeight = TextStyle['fontWeight'] | string | number;
@@ -36,6 +38,10 @@ export type TextWrapperProps = Omit<PaperTextProps, 'style' | 'children'> & {
 
 export function TextWrapper({ fontWeight, style, children, ...rest }: TextWrapperProps) {
   const flatStyle = StyleSheet.flatten([{ fontFamily: fontWeightToFontFamily(fontWeight) }, style]);
+  const family = typeof flatStyle.fontFamily === 'string' ? flatStyle.fontFamily : undefined;
+  useEffect(() => {
+    if (family) loadAppFont(family);
+  }, [family]);
   return (
     <Text allowFontScaling={false} {...rest} style={flatStyle}>
       {children}

@@ -2,7 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
+import type { InvoiceQuery } from '@/api/generated/graphql';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MediaPickerResult } from '@/platform/media';
 
 /** What an e-mail action link carries (verification, password reset). */
 export interface EmailActionParams {
@@ -11,6 +14,23 @@ export interface EmailActionParams {
   oobCode?: string;
   apiKey?: string;
 }
+
+/** An expense handed to the expense form for editing: what the form reads of it. */
+export interface ExpenseFormExpense {
+  id: string;
+  title?: string | null;
+  unitPrice?: number | null;
+  receiptName?: string | null;
+  currency?: string | null;
+  spentDate?: string | null;
+  expenseCategoryId?: string | null;
+  expenseCategory?: { name?: string | null } | null;
+  contractId?: string | null;
+  displayStatus?: string | null;
+  expenseReceipt?: { type?: string | null; path?: string | null; name?: string | null } | null;
+}
+
+type InvoiceParam = NonNullable<InvoiceQuery['invoice']>;
 
 export type MainStackParamList = {
   [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
@@ -21,11 +41,14 @@ export type MainStackParamList = {
   [DeeplinkPaths.NETWORK_LOGGER]: undefined;
   [DeeplinkPaths.EXPENSES_FULL_LIST]: { status?: string | string[] } | undefined;
   [DeeplinkPaths.VIEW_EXPENSE]: { id: string };
-  [DeeplinkPaths.ADD_EXPENSE]: object | undefined;
+  /** `resubmit`: the edited expense was rejected; saving files it again. */
+  [DeeplinkPaths.ADD_EXPENSE]: { image?: MediaPickerResult; expense?: ExpenseFormExpense; resubmit?: boolean } | undefined;
   [DeeplinkPaths.INVOICE_FULL_LIST]: { status?: string } | undefined;
   [DeeplinkPaths.VIEW_INVOICE]: { id?: string } | undefined;
-  [DeeplinkPaths.ADD_INVOICE]: object | undefined;
-  [DeeplinkPaths.ADD_INVOICE_LIST]: object | undefined;
+  [DeeplinkPaths.ADD_INVOICE]: { invoiceId?: string; isEdit?: boolean; invoiceData?: InvoiceParam | null } | undefined;
+  [DeeplinkPaths.ADD_INVOICE_LIST]:
+    | { invoiceId?: string; listItem?: NonNullable<InvoiceParam['lineItems']>[number]; currency?: string }
+    | undefined;
   [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
   [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
@@ -40,7 +63,7 @@ export type MainStackParamList = {
   [DeeplinkPaths.CONTRACT_DETAIL]: { cardsOrder?: unknown; cards?: unknown; contractId?: string } | undefined;
   [DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT]: undefined;
   [DeeplinkPaths.TIME_SHEET]: undefined;
-  [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: string };
+  [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: TimeTrackingTimeLogStatus };
   [DeeplinkPaths.ALL_DRAFT_TIME_LOGS]: undefined;
   [DeeplinkPaths.DRAFT_TIME_LOGS]: { selectedStartDate?: string; selectedEndDate?: string } | undefined;
   [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
@@ -58,8 +81,8 @@ export type MainStackParamList = {
 
 export type TabParamList = {
   [DeeplinkPaths.DASHBOARD]: undefined;
-  [DeeplinkPaths.PAYMENTS]: undefined;
-  [DeeplinkPaths.EXPENSES]: undefined;
+  [DeeplinkPaths.PAYMENTS]: { status?: string } | undefined;
+  [DeeplinkPaths.EXPENSES]: { status?: string } | undefined;
   [DeeplinkPaths.TIME_TRACKING]: { screen?: string } | undefined;
   [DeeplinkPaths.HELP_REQUEST]: undefined;
   [DeeplinkPaths.PROFILE]: undefined;

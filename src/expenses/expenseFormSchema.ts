@@ -14,7 +14,6 @@ export interface ExpenseFormValues {
   unitPrice: number | null;
   receipt: ReceiptPick | null;
   additionalDocuments: ReceiptPick | null;
-  comments: string;
 }
 
 export const expenseFormSchema: yup.ObjectSchema<ExpenseFormValues> = yup.object({
@@ -38,5 +37,4 @@ export const expenseFormSchema: yup.ObjectSchema<ExpenseFormValues> = yup.object
     .defined()
     .test('receipt', 'Receipt is required', (value) => Array.isArray(value?.assets) && value.assets.length > 0),
   additionalDocuments: yup.mixed<ReceiptPick>().nullable().defined(),
-  comments: yup.string().defined().default(''),
 });

@@ -31,14 +31,16 @@ export const hasGdprQuestion = (config: Pick<FormConfig, 'fields'>): boolean => 
 export const valueNameOf = ({ name, field }: ShownField): string => (typeof field.name === 'string' && field.name ? field.name : name);
 
 /**
- * The screen's form, validated by the required rules of the fields it shows.
+ * The screen's form, validated by the rules of the fields it shows (required, length, phone, blood group).
  * Hidden fields and unbound ones are not checked.
  */
 export const useConfiguredForm = (shownFields: readonly ShownField[], isBound: (field: ShownField) => boolean = () => true) => {
   const schema = useMemo(
     () =>
       buildFormSchema(
-        shownFields.filter(isBound).map((shown) => ({ name: valueNameOf(shown), validations: shown.field.validations })),
+        shownFields
+          .filter(isBound)
+          .map((shown) => ({ name: valueNameOf(shown), inputType: shown.field.inputType, validations: shown.field.validations })),
       ),
     // The binding rule is the screen's own constant.
     // eslint-disable-next-line react-hooks/exhaustive-deps

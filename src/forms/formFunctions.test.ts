@@ -1,26 +1,13 @@
 import {
-  createJsonStructure,
-  createKycDocumentsJsonStructure,
   extractAddressDetails,
-  extractContractData,
-  extractContractSummaryDetails,
   extractPersonalDetails,
-  extractValuesForState,
   filterObjectByFields,
-  getAllowancesByContractCompensation,
-  getBonusesByContractCompensation,
-  getContractDetailCardConfigKeys,
-  getContractorBillingCurrenciesOptions,
   getDisplayValue,
-  getOnboardingStepDetails,
   getPersonalDetailsConfigKeys,
-  getTemplateTypeFromContractType,
   getTimePickerDisplayValue,
-  getTransformedWorkerOnboardingSteps,
   hideFieldsBasedOnLegalStatus,
   hideFieldsBasedOnSameAddress,
   hideKey,
-  isConsultant,
   prioritizeFieldsOrder,
   transformKeys,
   updateFormFieldOrder,
@@ -43,17 +30,6 @@ describe('configuration keys', () => {
     ]);
     expect(keys.idDetailsConfigKeys[0]).toBe('type:CONSULTANT::card:ID_DETAILS::subtype:FORM::country:IN');
     expect(keys.emergencyDetailsConfigKeys).toHaveLength(4);
-  });
-
-  it.each([
-    [{ type: 'Employee', meta: { taxResidence: 'GB' } }, 4, '::aorEorType:default'],
-    [{ type: 'ConsultantFixed', isAor: true, meta: { taxResidence: 'GB' } }, 8, '::aorEorType:VUVAR_SHIELD'],
-    [{ type: 'ConsultantFixed', isAor: false }, 8, '::aorEorType:VUVAR_PAY'],
-  ])('contract summary keys of %j', (contract, count, firstEnding) => {
-    const keys = getContractDetailCardConfigKeys(contract);
-    expect(keys).toHaveLength(count);
-    expect(keys[0].endsWith(firstEnding)).toBe(true);
-    if (contract.type === 'Employee') expect(keys.every((key) => key.endsWith('::aorEorType:default'))).toBe(true);
   });
 });
 
@@ -151,12 +127,6 @@ describe('values and display', () => {
     });
   });
 
-  it('extractValuesForState maps keys to values, empty ones to ""', () => {
-    expect(
-      extractValuesForState([{ key: 'a', value: 0 }, { key: 'b', value: false }, { key: 'c', value: 'x' }, { value: 'no key' }, null]),
-    ).toEqual({ a: '', b: '', c: 'x' });
-  });
-
   const options = [{ label: 'Yes please', value: 'YES' }];
   it.each([
     [{ inputType: 'dropdown', options }, 'YES', 'YES'],
@@ -210,145 +180,5 @@ describe('record extraction', () => {
       permanentInvoiceAddress: null,
       currentAddressSameAsPermanentAddress: [],
     });
-  });
-
-  it.each([
-    [[{ role: 'Client', legalEntity: { companyName: 'Acme' } }], 'Acme'],
-    [[{ role: 'Client', firstName: 'Carlos', lastName: null }], 'Carlos'],
-    [[{ role: 'Client' }], 'NA'],
-    [[], 'NA'],
-  ])('the client name of %j is %s', (recipients, name) => {
-    expect(extractContractSummaryDetails({ recipients, type: 'ConsultantFixed' }).clientName).toBe(name);
-  });
-
-  it('extractContractData reads probation, termination and rates', () => {
-    const data = extractContractData(
-      {
-        type: 'Milestone',
-        cid: 'C-1',
-        probation: { probationPeriod: 45 },
-        offBoardingDetails: { proposedTerminationDate: '2026-02-01', terminationReason: 'Moving', offboardingComments: 'abroad' },
-        recipients: [{ role: 'Vendor', designation: 'Engineer' }, { role: 'Client', firstName: 'Carlos', lastName: 'Mendes' }],
-        contractCompensations: [
-          { netPayableAmount: 0, paymentNote: 'First', compensationBreakdown: [{ category: 'OVERTIME', amount: 50 }] },
-          { netPayableAmount: 200, currencyCode: 'EUR' },
-        ],
-        meta: { isDeviceProvided: true },
-      },
-      '2026-01-31',
-    );
-    expect(data).toMatchObject({
-      vuvarId: 'C-1',
-      jobTitle: 'Engineer',
-      signerName: 'Carlos Mendes',
-      probationPeriod: 1.5,
-      terminationDate: 'Pending Decision',
-      terminationReason: 'Moving (abroad)',
-      amount: 0,
-      overtimeRate: 50,
-      weekendRate: null,
-      deviceRequested: 'YES',
-      needHelpFromVuvarForWorkPermit: 'YES',
-      nextInvoiceDate: '2026-01-31',
-      workEndTime: null,
-      milestones: [
-        { description: 'First', price: 0, currencyCode: '', dueDate: undefined },
-        { description: '', price: 200, currencyCode: 'EUR', dueDate: undefined },
-      ],
-    });
-    expect(extractContractData({ probation: { probationPeriod: 90 } }).probationPeriod).toBe(3);
-  });
-
-  it('bonuses and allowances come from the listed components, amountYoy first', () => {
-    const compensations = [
-      null,
-      {
-        compensationBreakdown: [
-          { component: 'Adjustment', category: 'JOINING_BONUS', amount: 100, paymentFrequency: 'OneTime' },
-          { component: 'Esop', category: 'ESOPS', amountYoy: 500, amount: 1 },
-          { component: 'Allowance', category: 'MEAL_ALLOWANCE', amount: 30, metric: 'EUR', meta: { name: 'Lunch' } },
-          { component: 'Salary', category: 'SALARY', amount: 9 },
-        ],
-      },
-    ];
-    expect(getBonusesByContractCompensation(compensations)).toEqual([
-      expect.objectContaining({ type: 'JoiningBonus', bonusValue: 100, paymentType: 'OneTime', bonusName: 'Joining Bonus' }),
-      expect.objectContaining({ type: 'Esops', bonusValue: 500, paymentType: 'Recurring', bonusName: '-' }),
-    ]);
-    expect(getAllowancesByContractCompensation(compensations)).toEqual([
-      expect.objectContaining({ type: 'Meal', value: 30, unit: 'EUR', name: 'Lunch' }),
-    ]);
-    expect(getBonusesByContractCompensation(undefined)).toEqual([]);
-  });
-});
-
-describe('forms built in the app', () => {
-  it('createJsonStructure makes one required field per bank item and the bank document', () => {
-    const form = createJsonStructure(
-      [{ key: 'accountNumber', label: 'Account  Number', type: 'text', value: null }],
-      { mandatory: true, document: { label: 'Bank Statement' } },
-    );
-    expect(form.key).toBe('type:WorkerOnboarding::subType:BankDetails::country:default');
-    expect(form.values.fieldsOrder).toEqual(['accountNumber', 'uploadBankDocument']);
-    expect(form.values.fields.accountNumber).toEqual({
-      key: 'field:accountNumber',
-      inputType: 'text',
-      label: 'Account  Number',
-      name: 'accountNumber',
-      options: [],
-      inputId: 'WorkerOnboarding-Account-Number-Input',
-      value: '',
-      validations: { required: { key: 'required', value: true, message: 'Account  Number is required' } },
-    });
-    expect(form.values.fields.uploadBankDocument).toMatchObject({ label: 'Bank Statement', inputType: 'fileUpload' });
-    expect(createJsonStructure([], null).values.fields.uploadBankDocument.label).toBe('Bank Document');
-  });
-
-  it('createKycDocumentsJsonStructure skips sub-steps without a sub-category', () => {
-    expect(createKycDocumentsJsonStructure([{ document: { label: 'x' } }, {}]).values.fieldsOrder).toEqual([]);
-    const form = createKycDocumentsJsonStructure([{ mandatory: false, document: { subCategory: 'PAN_CARD', label: 'PAN Card' } }]);
-    expect(form.values.fields.PAN_CARD).toMatchObject({
-      key: 'field:PAN_CARD',
-      validations: { required: { value: false, message: 'Document is required' } },
-      meta: { accept: '.pdf,.doc,.docx,image/jpeg,image/png' },
-    });
-    expect(form.values.meta.fullPageGridHeadingId).toBe('KYCDocumets-Heading');
-  });
-});
-
-describe('onboarding steps and contract functions', () => {
-  it.each([
-    [undefined, 'Skipped', 'Verified'],
-    ['Rejected', 'Skipped', 'Re-try verification'],
-    ['Progress', undefined, 'In Progress'],
-    [undefined, undefined, 'Verify Identity'],
-  ])('verification with KYC status %s and step status %s reads %s', (kyc, status, label) => {
-    expect(getOnboardingStepDetails({ type: 'VerificationSetup', status }, kyc)?.inProgressActionLabel).toBe(label);
-  });
-
-  it('transforms steps and gives nothing for unknown types', () => {
-    expect(getTransformedWorkerOnboardingSteps([{ type: 'PaymentsSetup', status: 'Completed', label: 'Bank' }, { type: 'Other' }])).toEqual([
-      {
-        type: 'PaymentsSetup',
-        status: 'Completed',
-        label: 'Bank',
-        inProgressActionLabel: 'Add Bank Details',
-        completedActionLabel: 'Edit Bank Details',
-        description: 'Add your bank details to receive payments.',
-      },
-      { type: 'Other', status: undefined, label: undefined },
-    ]);
-  });
-
-  it('knows consultants, billing currencies and template types', () => {
-    expect(['Fms', 'Contractor', 'Employee', undefined].map((type) => isConsultant(type))).toEqual([true, true, false, false]);
-    const countries = [{ countryCode: 'US', currencyCode: 'USD' }, { countryCode: 'IN', currencyCode: 'INR' }];
-    expect(getContractorBillingCurrenciesOptions('US', countries)).toHaveLength(7);
-    expect(getContractorBillingCurrenciesOptions('IN', countries).at(-1)).toEqual({ label: 'INR', value: 'INR' });
-    expect(['EORMarkup', 'Fms', undefined].map((type) => getTemplateTypeFromContractType(type))).toEqual([
-      'EorMarkup',
-      'ConsultantVariable',
-      'ConsultantVariable',
-    ]);
   });
 });

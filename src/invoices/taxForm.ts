@@ -13,7 +13,8 @@ export const taxSchema: yup.ObjectSchema<TaxFormValues> = yup.object({
     .string()
     .required('Tax percentage is required')
     .test('number', 'Tax percentage must be a number', (value) => toDecimal(value) !== null)
-    .test('min', 'Tax must be 0 or more', (value) => !(toDecimal(value)?.lt(0) ?? false)),
+    .test('min', 'Tax must be 0 or more', (value) => !(toDecimal(value)?.lt(0) ?? false))
+    .test('max', 'Tax must be 100 or less', (value) => !(toDecimal(value)?.gt(100) ?? false)),
 });
 
 export interface InvoiceNumberFormValues {

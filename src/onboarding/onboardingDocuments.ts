@@ -1,4 +1,4 @@
-import type { OnboardingSubStep } from '@/forms/formFunctions';
+import type { OnboardingSubStep } from '@/onboarding/onboardingForms';
 import type { PickedDocument } from '@/forms/types';
 
 export const MAX_DOCUMENT_BYTES = 5242880;

@@ -3,12 +3,12 @@ import axiosRetry, { exponentialDelay } from 'axios-retry';
 
 import { settings } from '@/config/settings';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
-import { HeaderKeys } from '@/services/headers';
+import { HeaderKeys, SESSION_TOKEN_NAME } from '@/services/headers';
 import { clearStorage, setItem } from '@/services/storage';
-import { readStoredLegalEntity } from '@/services/storedLegalEntity';
+import { readSession } from '@/services/sessionSource';
 import { SystemConstants } from '@/services/systemConstants';
 
-export const SESSION_TOKEN_HEADER = 'vuvar-token';
+export const SESSION_TOKEN_HEADER = SESSION_TOKEN_NAME;
 const INVALID_TOKEN_DETAIL = 'Invalid Token';
 const MAX_RETRIES = 3;
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -37,7 +37,7 @@ export const apiInstance = create({
 
 apiInstance.interceptors.request.use(async (config) => {
   const headers = AxiosHeaders.from(config.headers);
-  const stored = await readStoredLegalEntity();
+  const stored = (await readSession()).legalEntity;
   if (stored?.id) headers.set(HeaderKeys.X_AUTH_LEGAL_ENTITY_ID, stored.id);
   headers.set(HeaderKeys.X_APP_SOURCE, SystemConstants.appSourceHeader);
   headers.set(HeaderKeys.X_APP_VERSION, SystemConstants.appVersion);

@@ -13,7 +13,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { settings } from '@/config/settings';
 import { HeaderKeys, withHeader, withoutHeader, type HeaderMap } from '@/services/headers';
-import { readStoredLegalEntity } from '@/services/storedLegalEntity';
+import { readSession } from '@/services/sessionSource';
 import { SystemConstants } from '@/services/systemConstants';
 
 // The policies of every client's cache; each client has a cache of its own (see the wrapper).
@@ -46,7 +46,7 @@ const contextLink = new SetContextLink(async (prevContext) => {
   headers = withHeader(headers, HeaderKeys.X_APP_VERSION, SystemConstants.appVersion);
 
   // Read for every operation, so a legal entity chosen or switched applies at once.
-  const stored = await readStoredLegalEntity();
+  const stored = (await readSession()).legalEntity;
   if (stored) {
     if (stored.id) headers = withHeader(headers, HeaderKeys.X_AUTH_LEGAL_ENTITY_ID, stored.id);
     // The stored entity decides the accessor; without a type it sends none.

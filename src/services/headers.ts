@@ -8,6 +8,9 @@ export const HeaderKeys = {
   X_APP_VERSION: 'x-app-version',
 } as const;
 
+/** The session token's name: the response header that brings it and the cookie that carries it back. */
+export const SESSION_TOKEN_NAME = 'vuvar-token';
+
 export const HeaderValues = {
   X_APP_SOURCE_ANDROID: 'ANDROID',
   X_APP_SOURCE_IOS: 'IOS',

@@ -15,11 +15,12 @@ import { registerBackgroundNotificationHandler } from '@/shell/notifications/not
 import { RemoteConfigProvider } from '@/platform/remote-config/RemoteConfigProvider';
 import { silenceConsoleInRelease } from '@/shell/silenceConsole';
 import { SplashRoute } from '@/shell/SplashRoute';
-import { appFonts } from '@/components/theme/appFonts';
+import { startFonts } from '@/components/theme/appFonts';
 import { PreferencesContext, type Preferences } from '@/components/theme/PreferencesContext';
 import { VuvarPayLightTheme } from '@/components/theme/themes';
 import { paperSettings } from '@/components/theme/paperSettings';
 import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
+import { UploadProgressBar } from '@/components/UploadProgressBar';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
 import { startNetworkLogger } from '@/platform/network-logger';
 import { SystemConstants } from '@/services/systemConstants';
@@ -62,6 +63,7 @@ function RenderApp() {
         <SessionApolloProvider>
           <RootSiblingParent>
             <SplashRoute />
+            <UploadProgressBar />
           </RootSiblingParent>
         </SessionApolloProvider>
       </KeyboardProvider>
@@ -76,7 +78,8 @@ export function App() {
   // Read so that the root renders again when the scheme changes; the kit keeps the light theme.
   useColorScheme();
   startNetworkLogger();
-  useFonts(appFonts);
+  // The other weights load when a text first asks for them.
+  useFonts(startFonts);
   useIosNotificationPayloads();
 
   const [isThemeDark, setIsThemeDark] = useState(false);

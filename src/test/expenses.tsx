@@ -96,13 +96,18 @@ export function Landing({ route }: { route: { name: string; params?: object } })
 export const renderScreen = (
   name: string,
   component: ComponentType<any>,
-  { params, others = [], ...options }: ProviderOptions & { params?: object; others?: string[] } = {},
+  {
+    params,
+    others = [],
+    startComponent = Landing,
+    ...options
+  }: ProviderOptions & { params?: object; others?: string[]; startComponent?: ComponentType<any> } = {},
 ) => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="start">
-        <Stack.Screen name="start" component={Landing} />
+        <Stack.Screen name="start" component={startComponent} />
         <Stack.Screen name={name} component={component} />
         {others.map((other) => (
           <Stack.Screen key={other} name={other} component={Landing} />

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { TokenSigner } from './crypto';
 import { parseCookies } from './http';
-import type { LegalEntity, Store, User } from './store';
+import type { LegalEntity, Session, Store, User } from './store';
 
 export const SESSION_COOKIE = 'vuvar-token';
 /** Marks a sign-in that passed its first factor and waits for the second. */
@@ -40,6 +40,8 @@ export interface ServiceContext {
 export interface GqlContext {
   service: ServiceContext;
   user: User;
+  /** The session the request came with. */
+  session: Session;
   /** The legal entity named by "x-auth-legal-entity-id", when the request names one. */
   entity?: LegalEntity;
 }
@@ -47,8 +49,11 @@ export interface GqlContext {
 export const cookieOf = (req: IncomingMessage, name: string): string | undefined =>
   parseCookies(req.headers.cookie).get(name);
 
-/** The signed-in user of a request's session cookie, if the session is still valid. */
-export const sessionUser = (ctx: ServiceContext, cookieHeader: string | null | undefined): User | undefined => {
+/** The session of a request's session cookie and its user, if the session is still valid. */
+export const sessionOf = (
+  ctx: ServiceContext,
+  cookieHeader: string | null | undefined,
+): { session: Session; user: User } | undefined => {
   const token = parseCookies(cookieHeader ?? undefined).get(SESSION_COOKIE);
   if (!token) return undefined;
   const session = ctx.store.sessions.get(token);
@@ -57,5 +62,19 @@ export const sessionUser = (ctx: ServiceContext, cookieHeader: string | null | u
     ctx.store.sessions.delete(token);
     return undefined;
   }
-  return ctx.store.userById(session.userId);
+  const user = ctx.store.userById(session.userId);
+  return user ? { session, user } : undefined;
+};
+
+/** The signed-in user of a request's session cookie, if the session is still valid. */
+export const sessionUser = (ctx: ServiceContext, cookieHeader: string | null | undefined): User | undefined =>
+  sessionOf(ctx, cookieHeader)?.user;
+
+/** The live session a chat token belongs to; none once the session has ended or expired. */
+export const sessionOfChatToken = (ctx: ServiceContext, chatToken: string): Session | undefined => {
+  if (!chatToken) return undefined;
+  for (const session of ctx.store.sessions.values()) {
+    if (session.chatToken === chatToken && session.expiresAt > ctx.now()) return session;
+  }
+  return undefined;
 };

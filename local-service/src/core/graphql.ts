@@ -1,8 +1,8 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import { GraphQLScalarType, NoSchemaIntrospectionCustomRule, valueFromASTUntyped, type GraphQLSchema } from 'graphql';
+import { GraphQLError, GraphQLScalarType, NoSchemaIntrospectionCustomRule, valueFromASTUntyped, type GraphQLSchema } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
-import { sessionUser, type GqlContext, type ServiceContext } from './context';
+import { sessionOf, type GqlContext, type ServiceContext } from './context';
 import { forbidden, unauthenticated } from './errors';
 import type { Resolvers } from './module';
 import { mergedTypeDefs } from './schema';
@@ -57,6 +57,23 @@ const limitsPlugin = (development: boolean) =>
     blockFieldSuggestion: { enabled: !development },
   });
 
+const SUGGESTION = /Did you mean [^?]*\?/g;
+
+/**
+ * Hides the "Did you mean" hints of every error, enum values and variable types included,
+ * which the field-suggestion block of the limits leaves in place.
+ */
+const noSuggestions: Plugin = {
+  onResultProcess({ result }) {
+    for (const one of Array.isArray(result) ? result : [result]) {
+      if (!one || typeof one !== 'object' || !('errors' in one)) continue;
+      for (const error of one.errors ?? []) {
+        if (error instanceof GraphQLError) error.message = error.message.replace(SUGGESTION, '[Suggestion hidden]');
+      }
+    }
+  },
+};
+
 /** The schema is described only to a service that runs for development. */
 const noIntrospection: Plugin = {
   onValidate({ addValidationRule }) {
@@ -79,15 +96,16 @@ export const createGraphqlHandler = (service: ServiceContext, resolvers: Resolve
     batching: false,
     maskedErrors: true,
     logging: false,
-    plugins: [limitsPlugin(service.config.development), ...(service.config.development ? [] : [noIntrospection])],
+    plugins: [limitsPlugin(service.config.development), ...(service.config.development ? [] : [noIntrospection, noSuggestions])],
     context: ({ request }) => {
-      const user = sessionUser(service, request.headers.get('cookie'));
-      if (!user) throw unauthenticated();
+      const signedIn = sessionOf(service, request.headers.get('cookie'));
+      if (!signedIn) throw unauthenticated();
+      const { user, session } = signedIn;
       const entityId = request.headers.get('x-auth-legal-entity-id')?.trim();
-      if (!entityId) return { service, user };
+      if (!entityId) return { service, user, session };
       const entity = service.store.entitiesOf(user).find((e) => e.id === entityId);
       if (!entity) throw forbidden('You are not a member of this legal entity.');
-      return { service, user, entity };
+      return { service, user, session, entity };
     },
   });
 };

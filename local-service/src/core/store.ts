@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { randomToken } from './crypto';
+import { QUOTAS, Quota, mailQuotaKey, type MailKind } from './quota';
 
 // ------------------------------------------------------------------ records
 
@@ -90,6 +91,8 @@ export interface Invitation {
 export interface Session {
   userId: string;
   expiresAt: number;
+  /** The chat socket's credential for this session; it ends with the session. */
+  chatToken: string;
 }
 
 /** A sign-in that passed its first factor and waits for the second. */
@@ -129,6 +132,8 @@ export interface Mail {
   text: string;
   link?: string;
   code?: string;
+  /** Throttled mails name their kind: at most a few of each to one address in a window. */
+  kind?: MailKind;
 }
 
 // ------------------------------------------------------------------ the data set
@@ -179,12 +184,15 @@ export class Store {
   readonly outbox: Mail[] = [];
   /** Consents recorded with profile changes. */
   readonly gdprAcceptances: Rec[] = [];
+  readonly quota: Quota;
 
   constructor(
     data: DataSet,
     private readonly onMail: (mail: Mail) => void = () => {},
+    now: () => number = Date.now,
   ) {
     this.data = structuredClone(data);
+    this.quota = new Quota(now);
   }
 
   accountByEmail(email: string): Account | undefined {
@@ -217,7 +225,9 @@ export class Store {
     return this.data.invitations.find((i) => i.active && i.identifier === 'email' && sameEmail(i.externalId, email));
   }
 
+  /** Refuses with `QuotaExceeded`, sending nothing, past the quota of the mail's kind. */
   sendMail(mail: Mail): void {
+    if (mail.kind) this.quota.take(mailQuotaKey(mail.kind, mail.to), QUOTAS.mails);
     this.outbox.push(mail);
     this.onMail(mail);
   }
@@ -242,5 +252,6 @@ export class Store {
         if (value.expiresAt <= now) map.delete(key);
       }
     }
+    this.quota.sweep();
   }
 }

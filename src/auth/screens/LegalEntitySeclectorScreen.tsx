@@ -10,14 +10,12 @@ import { useGetLegalEntities } from '@/auth/hooks/useGetLegalEntities';
 import { useGetUserRoles } from '@/auth/hooks/useGetUserRoles';
 import { useLogout } from '@/auth/hooks/useLogout';
 import { useSession } from '@/auth/hooks/useSession';
-import { isSessionExpiredError } from '@/auth/session';
+import { actForLegalEntity, isSessionExpiredError, readSessionToken } from '@/auth/session';
 import { isUserAuthorized } from '@/auth/sessionRules';
 import type { LegalEntityOption } from '@/auth/types';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { WrapperView } from '@/components/WrapperView';
-import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
-import { getItem, removeItem, setItem } from '@/services/storage';
 import { defaultLegalEntity, type LegalEntity } from '@/store/storeSlice';
 
 export interface LegalEntitySeclectorScreenProps {
@@ -28,15 +26,6 @@ export interface LegalEntitySeclectorScreenProps {
   };
   route: { params?: { isSwitching?: boolean } };
 }
-
-/** Puts the stored legal entity back as it was before a pick. */
-const restoreStoredEntity = async (previous: string | null): Promise<void> => {
-  if (previous === null) {
-    await removeItem(AsyncStorageKeys.LEGAL_ENTITY);
-  } else {
-    await setItem(AsyncStorageKeys.LEGAL_ENTITY, previous);
-  }
-};
 
 /** The route `tabBar`, opened on its help-request tab when that tab exists, else on its first. */
 const tabBarReset = (helpRequestTab: boolean) =>
@@ -88,20 +77,18 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
     if (picking.current) return;
     picking.current = true;
     setBusy(true);
-    let previous: string | null = null;
-    let picked = false;
+    let undoPick: (() => Promise<void>) | null = null;
     try {
-      const token = await getItem(AsyncStorageKeys.ACCESS_TOKEN);
-      previous = await getItem(AsyncStorageKeys.LEGAL_ENTITY);
-      // Stored first, so the roles are asked under the picked entity's headers even in a
-      // switch, where the client would send the stored entity's instead.
-      await setItem(AsyncStorageKeys.LEGAL_ENTITY, JSON.stringify(legalEntity));
-      picked = true;
+      const token = await readSessionToken();
+      // First, so the roles are asked under the picked entity's headers even in a switch,
+      // where the client would send the current entity's instead.
+      undoPick = await actForLegalEntity(legalEntity);
       const persona = await getUserRoles(legalEntity);
 
       if (!token || !isUserAuthorized(persona)) {
-        await restoreStoredEntity(previous);
-        picked = false;
+        const undo = undoPick;
+        undoPick = null;
+        await undo();
         setDialogOpen(true);
         return;
       }
@@ -109,14 +96,14 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
       setBusy(false);
       // Stores the choice, ends what belonged to the previous entity and starts the session for it.
       await chooseLegalEntity(legalEntity, persona, token);
-      // The session now acts for the picked entity: it stays stored whatever follows.
-      picked = false;
+      // The session now acts for the picked entity: it stays whatever follows.
+      undoPick = null;
       if (isSwitching) navigation.dispatch(tabBarReset(featureFlags.helpRequest === true));
     } catch (error) {
       // An expired session has cleared what was stored and sent the user to sign-in.
       if (isSessionExpiredError(error)) return;
       // Requests must not go out for an entity the screens do not show.
-      if (picked) await restoreStoredEntity(previous);
+      if (undoPick) await undoPick();
       setFailed(true);
     } finally {
       setBusy(false);
@@ -132,7 +119,7 @@ export function LegalEntitySeclectorScreen({ navigation, route }: LegalEntitySec
     return navigation.addListener('beforeRemove', () => {
       if (signedOut.current) return;
       signedOut.current = true;
-      void getItem(AsyncStorageKeys.ACCESS_TOKEN).then((token) => (token ? logoutUser() : undefined));
+      void readSessionToken().then((token) => (token ? logoutUser() : undefined));
     });
   }, [isSwitching, navigation, logoutUser]);
 

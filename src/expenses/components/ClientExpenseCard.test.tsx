@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildExpense } from '@/test/expenses';
 import { renderWithProviders } from '@/test/render';
@@ -25,5 +26,18 @@ describe('expense cards', () => {
     renderWithProviders(<ExpenseCard expense={buildExpense({ displayStatus, submittedAt: null })} />);
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('PendingReview')).toBeNull();
+  });
+
+  it('lets a long title give way so the status chip keeps its whole width', () => {
+    renderWithProviders(
+      <ExpenseCard expense={buildExpense({ title: 'Quarterly mobile data plan with roaming abroad', displayStatus: 'ApprovedByManager' })} />,
+    );
+    // The chip is the nearest holder of the status text that carries its colour.
+    let chip = screen.getByText('ApprovedByManager').parent;
+    while (chip && !StyleSheet.flatten(chip.props.style)?.backgroundColor) chip = chip.parent;
+    expect(StyleSheet.flatten(chip?.props.style).flexShrink).toBe(0);
+    const title = StyleSheet.flatten(screen.getByText('Quarterly mobile data plan with roaming abroad').props.style);
+    expect(title.flexShrink).toBe(1);
+    expect(title.maxWidth).toBeUndefined();
   });
 });

@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { contractTypeMapping } from '@/components/constants';
 import { TextWrapper } from '@/components/TextWrapper';
 import { LoggedInUserType } from '@/store/storeSlice';
@@ -19,7 +21,7 @@ export interface ClientExpenseCardProps {
 
 /** One expense as the client sees it: who spent it first. */
 function ClientExpenseCardView({ expense }: ClientExpenseCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const open = useCallback(() => navigation.navigate(DeeplinkPaths.VIEW_EXPENSE, { id: expense.id }), [navigation, expense.id]);
   const name = [expense.spender?.firstName, expense.spender?.lastName].filter(Boolean).join(' ');
   const type = expense.contract?.type;
@@ -27,12 +29,12 @@ function ClientExpenseCardView({ expense }: ClientExpenseCardProps) {
   return (
     <Pressable onPress={open} style={cardStyles.card} accessibilityRole="button" accessibilityLabel={expense.title ?? 'Expense'}>
       <View style={cardStyles.header}>
-        <TextWrapper fontWeight="600" numberOfLines={1} style={cardStyles.title}>
+        <TextWrapper fontWeight="600" numberOfLines={1} style={[cardStyles.title, cardStyles.shrink]}>
           {name}
         </TextWrapper>
         <View style={cardStyles.dot} />
         {kind ? (
-          <TextWrapper numberOfLines={1} style={cardStyles.kind}>
+          <TextWrapper numberOfLines={1} style={[cardStyles.kind, cardStyles.shrink]}>
             {kind}
           </TextWrapper>
         ) : null}

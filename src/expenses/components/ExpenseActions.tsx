@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { ExpenseStatus } from '@/api/enums/expense';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { useAppSelector } from '@/store/hooks';
@@ -10,7 +11,10 @@ import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { mapExpenseQueryExpenseToExpense } from '../mapExpense';
 import type { ExpenseRecord } from '../types';
 
-export type ExpenseNavigate = (route: string, params?: object) => void;
+/** Where an action leads: the form with its params, or back. */
+export type ExpenseNavigate = (
+  ...to: [route: typeof DeeplinkPaths.ADD_EXPENSE, params: MainStackParamList[typeof DeeplinkPaths.ADD_EXPENSE]] | [route: 'goBack']
+) => void;
 
 export interface ExpenseActionsProps {
   expense?: ExpenseRecord | null;
@@ -33,12 +37,13 @@ function ExpenseActionsView({ expense, isAor, onNavigate, onStatusChange, onReje
   const persona = useAppSelector((state) => stateSelector(state).loggedInUserType);
   if (!expense) return null;
 
-  const edit = (params: object) => onNavigate(DeeplinkPaths.ADD_EXPENSE, { expense: mapExpenseQueryExpenseToExpense(expense), ...params });
+  const edit = (resubmit: boolean) =>
+    onNavigate(DeeplinkPaths.ADD_EXPENSE, { expense: mapExpenseQueryExpenseToExpense(expense), ...(resubmit ? { resubmit } : {}) });
   const submit = () => onStatusChange(ExpenseStatus.Submitted);
   let choice: BarChoice | null = null;
   switch (expense.displayStatus) {
     case 'Draft':
-      choice = { left: 'Edit', right: 'Submit', onLeft: () => edit({}), onRight: submit };
+      choice = { left: 'Edit', right: 'Submit', onLeft: () => edit(false), onRight: submit };
       break;
     case 'Submitted':
       choice =
@@ -47,7 +52,7 @@ function ExpenseActionsView({ expense, isAor, onNavigate, onStatusChange, onReje
           : { left: 'Cancel', right: 'Recall', onLeft: () => onNavigate('goBack'), onRight: () => onStatusChange(ExpenseStatus.Draft) };
       break;
     case 'Rejected':
-      if (!isAor) choice = { left: 'Edit', right: 'Resubmit', onLeft: () => edit({ submitExpense: submit }), onRight: submit };
+      if (!isAor) choice = { left: 'Edit', right: 'Resubmit', onLeft: () => edit(true), onRight: submit };
       break;
     default:
       break;

@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { TextWrapper } from '@/components/TextWrapper';
 import { LoggedInUserType } from '@/store/storeSlice';
 
@@ -18,13 +20,13 @@ export interface ExpenseCardProps {
 
 /** One expense as the worker sees it; pressing it opens the detail. */
 function ExpenseCardView({ expense }: ExpenseCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const open = useCallback(() => navigation.navigate(DeeplinkPaths.VIEW_EXPENSE, { id: expense.id }), [navigation, expense.id]);
   return (
     <Pressable onPress={open} style={cardStyles.card} accessibilityRole="button" accessibilityLabel={expense.title ?? 'Expense'}>
       <View style={cardStyles.header}>
         {getExpenseCategoryIcon(expense.expenseCategory?.label)}
-        <TextWrapper fontWeight="600" numberOfLines={1} style={[cardStyles.title, { maxWidth: '60%' }]}>
+        <TextWrapper fontWeight="600" numberOfLines={1} style={[cardStyles.title, cardStyles.shrink]}>
           {expense.title}
         </TextWrapper>
         <View style={cardStyles.grow} />

@@ -64,6 +64,8 @@ export const cardStyles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 8 },
   grow: { flex: 1 },
+  // A long title gives way to the status chip, which is never cut.
+  shrink: { flexShrink: 1 },
   title: { fontSize: 15, color: Colors.light.greyBlack },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.light.grey },
   kind: { fontSize: 13, color: Colors.light.grey },

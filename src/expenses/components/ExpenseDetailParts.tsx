@@ -37,10 +37,13 @@ function ExpenseHeaderView({ expense }: { expense?: ExpenseRecord | null }) {
   const initials = getInitials(isClient ? spenderName : (personal?.fullname ?? ''));
   const countries = spenderCountries(expense?.spender?.geography);
   const type = expense?.contract?.type;
-  const address = (userDetails as { address?: { city?: string | null; country?: string | null } } | undefined)?.address;
+  // The profile keeps the worker's address among the personal details.
+  const address = personal?.address as { city?: string | null; country?: string | null } | null | undefined;
+  const place = [address?.city, address?.country ? getCountryNameByCode(address.country) : ''].filter(Boolean).join(', ');
+  const bearer = expense?.bearer?.companyName;
   const subtitle = isClient
     ? [countries[0] ? getCountryNameByCode(countries[0]) : '', (type && contractTypeMapping[type]) || ''].join('  •  ')
-    : [`${address?.city ?? ''}, ${getCountryNameByCode(address?.country ?? '')}`, `Client - ${expense?.bearer?.companyName ?? ''}`].join('  •  ');
+    : [place, bearer ? `Client - ${bearer}` : ''].filter(Boolean).join('  •  ');
   return (
     <View style={styles.header}>
       <View style={styles.avatar}>

@@ -14,7 +14,7 @@ function ExpenseStatusChipView({ status }: ExpenseStatusChipProps) {
   return (
     <StatusChip
       displayStatus={status ?? ''}
-      containerStyle={{ backgroundColor: expenseChipColour(status) }}
+      containerStyle={[styles.chip, { backgroundColor: expenseChipColour(status) }]}
       textStyle={styles.text}
     />
   );
@@ -22,4 +22,4 @@ function ExpenseStatusChipView({ status }: ExpenseStatusChipProps) {
 
 export const ExpenseStatusChip = memo(ExpenseStatusChipView);
 
-const styles = StyleSheet.create({ text: { color: '#252526' } });
+const styles = StyleSheet.create({ chip: { flexShrink: 0 }, text: { color: '#252526' } });

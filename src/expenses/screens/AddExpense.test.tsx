@@ -7,6 +7,10 @@ import { initialState, LoggedInUserType } from '@/store/storeSlice';
 import { buildContractMap } from '@/test/contractMaps';
 import { CATEGORY_ROWS, COUNTRY_ROWS, renderScreen, scriptedLink, type OperationHandler } from '@/test/expenses';
 
+import { useQuery } from '@apollo/client/react';
+import { Text } from 'react-native';
+
+import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
 import type { EditableExpense } from '../types';
 import { AddExpense } from './AddExpense';
 
@@ -45,6 +49,9 @@ const baseHandlers = (overrides: Record<string, OperationHandler> = {}): Record<
   createExpense: () => ({ data: { createExpense: { __typename: 'Expense', id: 'exp-new', displayStatus: 'Submitted', contractId: 'contract-ada-1', expenseCategoryId: 'cat-travel', currency: 'GBP', expenseReceipt: null } } }),
   sendApprovalReminder: () => ({ data: { sendApprovalReminder: true } }),
   UpdateExpense: () => ({ data: { updateExpense: { __typename: 'Expense', id: 'exp-1' } } }),
+  UpdateExpenseStatusByWorker: (variables) => ({
+    data: { updateExpenseStatusByWorker: { __typename: 'Expense', id: variables.updateExpenseStatusInput.id, status: 'Submitted', displayStatus: 'Submitted' } },
+  }),
   ...overrides,
 });
 
@@ -130,6 +137,28 @@ describe('AddExpense: creating', () => {
       'sendApprovalReminder',
     ]);
     expect(showInfoToast).toHaveBeenCalledWith('Expense created successfully.');
+  });
+
+  it('uploads an additional document beside the receipt and sends its stored record; offers no comment box', async () => {
+    const { named } = renderForm({ image: picked() });
+    await screen.findByText('Acme Robotics Inc.');
+    expect(screen.queryByText('Comments')).toBeNull();
+    await fillValid();
+    const extra = localAsset({ fileName: 'itinerary.pdf', type: 'application/pdf' });
+    media.willPick(picked(extra));
+    fireEvent.press(screen.getByRole('button', { name: 'Additional Documents' }));
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Gallery' }).at(-1)!);
+    });
+    expect(screen.getByDisplayValue('itinerary.pdf')).toBeTruthy();
+    await save();
+    await screen.findByText('landed on start');
+    expect(media.uploads.map((u) => u.asset)).toEqual([PHOTO, extra]);
+    expect(named('createExpense')[0].variables.createExpenseInput.additionalDocuments).toEqual({
+      type: 'application/pdf',
+      path: 'expense-documents/u/2/itinerary.pdf',
+      name: 'itinerary.pdf',
+    });
   });
 
   it.each([
@@ -219,8 +248,7 @@ describe('AddExpense: editing', () => {
   };
 
   it('keeps the stored receipt, its own currency and contract, and resubmits a rejected expense', async () => {
-    const submitExpense = jest.fn();
-    const { named } = renderForm({ expense, submitExpense });
+    const { named } = renderForm({ expense, resubmit: true });
     await screen.findByText('Globex Ltd');
     await screen.findByDisplayValue('EUR');
     await save('Update Expense');
@@ -243,7 +271,21 @@ describe('AddExpense: editing', () => {
       },
     });
     expect(showInfoToast).toHaveBeenCalledWith('Expense updated successfully.');
-    expect(submitExpense).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(named('UpdateExpenseStatusByWorker').map((op) => op.variables)).toEqual([
+        { updateExpenseStatusInput: { id: 'exp-7', status: 'Submitted' } },
+      ]),
+    );
+  });
+
+  it('files nothing again for an edited draft, and offers no further document while editing', async () => {
+    const { named } = renderForm({ expense: { ...expense, displayStatus: 'Draft' }, resubmit: true });
+    await screen.findByText('Globex Ltd');
+    expect(screen.queryByRole('button', { name: 'Additional Documents' })).toBeNull();
+    expect(screen.getByText('Additional documents can be attached only when an expense is created.')).toBeTruthy();
+    await save('Update Expense');
+    await screen.findByText('landed on start');
+    expect(named('UpdateExpenseStatusByWorker')).toHaveLength(0);
   });
 
   it('uploads a replacement receipt picked through the delete icon and sends its stored path', async () => {
@@ -279,5 +321,54 @@ describe('AddExpense: editing', () => {
     await save('Update Expense');
     expect(showErrorToast).toHaveBeenCalledWith('Failed to get upload URL');
     expect(named('UpdateExpense')).toHaveLength(0);
+  });
+});
+
+describe('AddExpense: the lists after a save', () => {
+  // A list of expenses mounted under the form, as the tab and its history sheet are.
+  function OpenList() {
+    const { data } = useQuery(GET_EXPENSE_LISTING_QUERY, {
+      variables: { filterBy: { displayStatus: [], displayPartnerStatus: [], clientIds: [], expenseCategoryIds: [] }, searchBy: '', paginationArgs: { offset: 0, limit: 20 } },
+    });
+    return <Text>{`listed ${data?.expensesOutput?.expenses?.map((e) => e?.title).join(',') ?? ''}`}</Text>;
+  }
+
+  it('reads every open expense list again once after an update', async () => {
+    let title = 'Flight to Berlin';
+    const listing = () => ({
+      data: {
+        expensesOutput: {
+          __typename: 'ExpensesOutput',
+          pagination: { __typename: 'ExpensePagination', totalCount: 1, totalPages: 1, currentPage: 1, nextPage: null },
+          expenses: [{ __typename: 'Expense', id: 'exp-7', title }],
+        },
+      },
+    });
+    const scripted = scriptedLink(
+      baseHandlers({
+        ExpensesOutput: listing,
+        UpdateExpense: (variables) => {
+          title = variables.updateExpenseInput.title;
+          return { data: { updateExpense: { __typename: 'Expense', id: 'exp-7' } } };
+        },
+      }),
+    );
+    renderScreen('addExpense', AddExpense, {
+      params: {
+        expense: {
+          id: 'exp-7', title: 'Flight to Berlin', unitPrice: 310, currency: 'EUR', spentDate: '2026-01-10T09:00:00.000Z',
+          expenseCategoryId: 'cat-travel', contractId: 'contract-ada-2', displayStatus: 'Draft',
+          expenseReceipt: { type: 'application/pdf', path: 'expense-documents/user-ada/seed/receipt.pdf', name: 'receipt.pdf' },
+        },
+      },
+      startComponent: OpenList,
+      link: scripted.link,
+      preloadedState: { storeReducer: { ...initialState, loggedInUserType: LoggedInUserType.CONTRACTOR } },
+    });
+    await screen.findByText('Globex Ltd');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter expense title'), 'Flight to Munich');
+    await save('Update Expense');
+    await screen.findByText('listed Flight to Munich');
+    expect(scripted.named('ExpensesOutput')).toHaveLength(2);
   });
 });

@@ -1,13 +1,15 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { ExpenseStatus } from '@/api/enums/expense';
 import type { Country } from '@/api/types';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { ExpenseFormExpense, MainStackScreenProps } from '@/config/navigationTypes';
 import { AmountInputBox } from '@/components/AmountInputBox';
 import { BottomSheetInput } from '@/components/BottomSheetInput';
 import { Colors } from '@/components/Colors';
@@ -33,20 +35,13 @@ import { ClientDropdown, type ClientContractMap } from '@/components/ClientDropd
 import { CategoryBottomSheet, type CategoryChoice } from '../components/CategoryBottomSheet';
 import { expenseFormSchema, type ExpenseFormValues } from '../expenseFormSchema';
 import { CREATE_EXPENSE, SEND_APPROVAL_REMINDER, UPDATE_EXPENSE } from '../graphql';
+import { EXPENSE_LISTS, useExpenseStatusChange } from '../hooks/useExpense';
 import { useReceiptPicker } from '../hooks/useReceiptPicker';
-import type { EditableExpense, ReceiptPick } from '../types';
+import type { ReceiptPick } from '../types';
 import { NoUploadLocationError, uploadReceipt, type StoredReceipt } from '../uploadReceipt';
 
-export interface AddExpenseParams {
-  image?: MediaPickerResult;
-  expense?: EditableExpense;
-  submitExpense?: () => void;
-}
-
-export interface AddExpenseProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type AddExpenseParams = NonNullable<MainStackScreenProps<typeof DeeplinkPaths.ADD_EXPENSE>['route']['params']>;
+export type AddExpenseProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_EXPENSE>;
 
 const FALLBACK_ERROR = 'Error fetching data';
 const EMPTY_DOCUMENT = { type: '', path: '', name: '' };
@@ -55,7 +50,7 @@ const messageOf = (error: unknown): string =>
   error instanceof NoUploadLocationError ? error.message : getMessageFromError(error, FALLBACK_ERROR) || FALLBACK_ERROR;
 
 /** The stored receipt as a picker answer, so the field shows it like a new pick. */
-const receiptOfExpense = (expense?: EditableExpense): ReceiptPick | null =>
+const receiptOfExpense = (expense?: ExpenseFormExpense): ReceiptPick | null =>
   expense?.expenseReceipt
     ? {
         assets: [
@@ -75,16 +70,18 @@ const firstAsset = (pick: ReceiptPick | null | undefined): MediaAsset | undefine
 
 /** Creates an expense from a receipt, or edits one. */
 export function AddExpense({ navigation, route }: AddExpenseProps) {
-  const params = (route.params ?? {}) as AddExpenseParams;
+  const params: AddExpenseParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const client = useApolloClient();
   const legalEntityId = useAppSelector((state) => stateSelector(state).legalEntity?.id);
-  const [createExpense] = useMutation(CREATE_EXPENSE);
-  const [updateExpense] = useMutation(UPDATE_EXPENSE);
+  // What was just saved shows at once in every list and total of expenses.
+  const [createExpense] = useMutation(CREATE_EXPENSE, { refetchQueries: EXPENSE_LISTS });
+  const [updateExpense] = useMutation(UPDATE_EXPENSE, { refetchQueries: EXPENSE_LISTS });
   const [sendReminder] = useMutation(SEND_APPROVAL_REMINDER);
 
   // Once created, the form edits that expense: a second press never files a second one.
-  const [edited, setEdited] = useState<EditableExpense | undefined>(params.expense);
+  const [edited, setEdited] = useState<ExpenseFormExpense | undefined>(params.expense);
+  const resubmit = useExpenseStatusChange(params.expense?.id ?? '');
   const [createdHere, setCreatedHere] = useState(false);
   const [receiptReplaced, setReceiptReplaced] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -109,7 +106,6 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
       unitPrice: params.expense?.unitPrice ?? null,
       receipt: params.image ?? receiptOfExpense(params.expense),
       additionalDocuments: null,
-      comments: '',
     },
   });
   const errors = formState.errors;
@@ -241,7 +237,6 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
         expenseCategoryId: created.expenseCategoryId,
         currency: created.currency,
         expenseReceipt: created.expenseReceipt,
-        isTaxable: false,
       });
       setCreatedHere(true);
       setReceiptReplaced(false);
@@ -251,7 +246,7 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
     }
   };
 
-  const update = async (values: ExpenseFormValues, expense: EditableExpense) => {
+  const update = async (values: ExpenseFormValues, expense: ExpenseFormExpense) => {
     const contract = values.contract as ClientContractMap;
     setBusy(true);
     try {
@@ -288,7 +283,8 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
       setReceiptReplaced(false);
       const reminded = remind(expense.id ?? '');
       showInfoToast('Expense updated successfully.');
-      if (expense.displayStatus === 'Rejected') params.submitExpense?.();
+      // A rejected expense opened to be mended is filed again beside the reminder.
+      if (expense.displayStatus === 'Rejected' && params.resubmit) void resubmit.handleStatusChange(ExpenseStatus.Submitted);
       await reminded;
     } finally {
       setBusy(false);
@@ -388,22 +384,20 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
             containerStyle={styles.gap}
           />
           {!receiptFile ? <TextWrapper style={styles.missing}>Please select a receipt image</TextWrapper> : null}
-          <BottomSheetInput
-            label="Additional Documents"
-            placeholder="No file selected"
-            value={firstAsset(additional)?.fileName ?? ''}
-            showDeleteIcon={Boolean(firstAsset(additional))}
-            onPress={() => openSheet(documentSheet)}
-            onDeletePress={() => setValue('additionalDocuments', null)}
-            containerStyle={styles.gap}
-          />
-          <Controller
-            control={control}
-            name="comments"
-            render={({ field: { value, onChange } }) => (
-              <SimpleInput label="Comments" value={value} onChangeText={onChange} containerStyle={styles.gap} />
-            )}
-          />
+          {edited ? (
+            // A saved expense takes no further document, so none is offered to be lost.
+            <TextWrapper style={[styles.note, styles.gap]}>Additional documents can be attached only when an expense is created.</TextWrapper>
+          ) : (
+            <BottomSheetInput
+              label="Additional Documents"
+              placeholder="No file selected"
+              value={firstAsset(additional)?.fileName ?? ''}
+              showDeleteIcon={Boolean(firstAsset(additional))}
+              onPress={() => openSheet(documentSheet)}
+              onDeletePress={() => setValue('additionalDocuments', null)}
+              containerStyle={styles.gap}
+            />
+          )}
           {keyboardShown ? <View style={styles.barSpace} /> : null}
         </ScrollContainer>
       </Animated.View>

@@ -1,24 +1,13 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
-
-import { useAppDispatch } from '@/store/hooks';
-import { setFloatingWidgetStyle } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT } from '@/components/floatingWidget';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { TabScreenProps } from '@/config/navigationTypes';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, useFloatingWidgetOffsets } from '@/components/floatingWidget';
 
 import { Expenses } from './Expenses';
 
-export interface ExpenseProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ExpenseProps = TabScreenProps<typeof DeeplinkPaths.EXPENSES>;
 
 /** The expenses tab: the summary, with the timer widget kept clear of the add button. */
 export function Expense({ navigation, route }: ExpenseProps) {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_FAB_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets({ right: FLOATING_WIDGET_FAB_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM });
   return <Expenses navigation={navigation} route={route} />;
 }

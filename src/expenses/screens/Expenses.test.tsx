@@ -79,6 +79,8 @@ describe('Expenses tab', () => {
     expect(screen.queryByText('Old draft')).toBeNull();
     expect(within(screen.getByRole('button', { name: 'Expense History' })).getByText('$65.30')).toBeTruthy();
     expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 80, bottom: 112 });
+    // One read of the tab's list on the first showing (the history sheet reads its own period).
+    expect(named('ExpensesOutput').filter((op) => 'displayStatus' in op.variables.filterBy)).toHaveLength(1);
     expect(named('ExpensesOutput').at(-1)?.variables).toEqual({
       filterBy: { displayStatus: [], displayPartnerStatus: [], clientIds: [], expenseCategoryIds: [] },
       searchBy: '',

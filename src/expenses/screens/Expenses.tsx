@@ -1,13 +1,14 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { TabScreenProps } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { ExpenseStatusesDisplayNames } from '@/api/enums/expense';
 import { Colors } from '@/components/Colors';
@@ -19,6 +20,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { useErrorToastOnce } from '@/components/useErrorToastOnce';
 import { WrapperView } from '@/components/WrapperView';
 import type { MediaPickerResult } from '@/platform/media';
 import { getMessageFromError } from '@/services/errors';
@@ -34,15 +36,11 @@ import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
 import { useReceiptPicker } from '../hooks/useReceiptPicker';
 import type { ExpenseRecord } from '../types';
 
-export interface ExpensesProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ExpensesProps = Pick<TabScreenProps<typeof DeeplinkPaths.EXPENSES>, 'navigation' | 'route'>;
 
 const FETCH_ERROR = 'Error fetching data';
+const fetchError = (error: unknown) => getMessageFromError(error, FETCH_ERROR) || FETCH_ERROR;
 const PAGE = { offset: 0, limit: 20 } as const;
-const DECLARED_FILTER = { displayStatus: [], displayPartnerStatus: [], clientIds: [''], expenseCategoryIds: [] };
-
 const filterFor = (status: string | undefined) => ({
   displayStatus: status ? [status] : [],
   displayPartnerStatus: [],
@@ -72,42 +70,48 @@ export function Expenses({ navigation, route }: ExpensesProps) {
   const analytics = useAnalytics();
   const { featureFlags } = useRemoteConfig();
   const persona = useAppSelector((state) => stateSelector(state).loggedInUserType);
-  const [status] = useState(() => (route.params as { status?: string } | undefined)?.status);
-  const [loading, setLoading] = useState(true);
+  const [status] = useState(() => route.params?.status);
   const [refreshing, setRefreshing] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
-  // The moment of the latest answer: sections and total are worked out against it.
+  // The moment of the latest read (the first one's is the showing's): sections and total are worked out against it.
   const [answeredAt, setAnsweredAt] = useState(() => Date.now());
   const pickerRef = useRef<BottomSheet>(null);
   const historyRef = useRef<BottomSheet>(null);
 
-  const { data, refetch } = useQuery(GET_EXPENSE_LISTING_QUERY, {
-    variables: { filterBy: DECLARED_FILTER, searchBy: '', paginationArgs: PAGE },
-    notifyOnNetworkStatusChange: false,
+  // One form of the filter for the first read and every later one, so no request goes twice.
+  const variables = useMemo(() => ({ filterBy: filterFor(status), searchBy: '', paginationArgs: PAGE }), [status]);
+  const { data, loading, error, refetch } = useQuery(GET_EXPENSE_LISTING_QUERY, {
+    variables,
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
   });
+
+  const toastError = useErrorToastOnce(error, fetchError);
 
   const fetchLatest = useCallback(async () => {
     try {
-      await refetch({ filterBy: filterFor(status), paginationArgs: PAGE });
+      await refetch();
       setAnsweredAt(Date.now());
-    } catch (error) {
-      showErrorToast(getMessageFromError(error, FETCH_ERROR) || FETCH_ERROR);
+    } catch (failure) {
+      toastError(failure);
     }
-  }, [refetch, status]);
+  }, [refetch, toastError]);
 
+  // The query itself reads on the first showing; each return to the tab reads again.
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      setLoading(true);
-      void fetchLatest().finally(() => setLoading(false));
+      if (!shown.current) {
+        shown.current = true;
+        return;
+      }
+      void fetchLatest();
     }, [fetchLatest]),
   );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void fetchLatest().finally(() => {
-      setRefreshing(false);
-      setLoading(false);
-    });
+    void fetchLatest().finally(() => setRefreshing(false));
   }, [fetchLatest]);
 
   const list = data?.expensesOutput?.expenses;

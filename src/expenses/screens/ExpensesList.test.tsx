@@ -6,7 +6,20 @@ import { buildExpense, CATEGORY_ROWS, renderScreen, scriptedLink } from '@/test/
 
 import { useExpenseFilters } from '../expenseFilters';
 import type { ExpenseRecord } from '../types';
-import { ExpensesList, periodOfRange } from './ExpensesList';
+import { ExpensesList, periodOfRange, submissionOfRange } from './ExpensesList';
+
+// The platform date picker: while shown, it offers one fixed pick.
+const mockPicked = new Date(2026, 2, 12, 10, 30);
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  const MockPicker = (props: { isVisible: boolean; onConfirm: (date: Date) => void }) =>
+    props.isVisible ? (
+      <View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Confirm pick" onPress={() => props.onConfirm(mockPicked)} />
+      </View>
+    ) : null;
+  return { __esModule: true, default: MockPicker };
+});
 
 const renderList = (params?: object, expenses: (ExpenseRecord | null)[] = [buildExpense()], persona: LoggedInUserType = LoggedInUserType.CONTRACTOR) => {
   const scripted = scriptedLink({
@@ -90,6 +103,42 @@ describe('ExpensesList', () => {
     expect(chip('Reset')).toBeDisabled();
   });
 
+  it('reads the list once on opening, in the one filter form it sends later too', async () => {
+    const { named } = renderList();
+    await screen.findByText('Taxi to client office');
+    await act(async () => undefined);
+    expect(named('ExpensesOutput').map((op) => op.variables)).toEqual([
+      {
+        filterBy: { displayStatus: [], displayPartnerStatus: [], clientIds: [], expenseCategoryIds: [] },
+        searchBy: '',
+        paginationArgs: { offset: 0, limit: 20 },
+      },
+    ]);
+  });
+
+  it('sends a chosen submission-date range as whole-day bounds and lights its chip', async () => {
+    const { lastFilter, named } = renderList();
+    await screen.findByText('Taxi to client office');
+    fireEvent.press(chip('Submission Date'));
+    for (const field of [/^Pick Start Date/, /^Pick End Date/]) {
+      fireEvent.press(screen.getByRole('button', { name: field }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm pick' }));
+    }
+    const before = named('ExpensesOutput').length;
+    await apply();
+    await waitFor(() => expect(named('ExpensesOutput')).toHaveLength(before + 1));
+    expect(lastFilter()).toEqual({
+      displayStatus: [],
+      displayPartnerStatus: [],
+      clientIds: [],
+      expenseCategoryIds: [],
+      ...submissionOfRange({ start: mockPicked, end: mockPicked }),
+    });
+    expect(lastFilter()).not.toHaveProperty('periodStart');
+    expect(chip('Submission Date (1)').props.accessibilityState.selected).toBe(true);
+    expect(chip('Filter (1)')).toBeTruthy();
+  });
+
   it('shows a worker without expenses the add button and a client only the note', async () => {
     renderList(undefined, []);
     expect(await screen.findByText('No Expenses Found!')).toBeTruthy();
@@ -112,6 +161,14 @@ describe('expense filters', () => {
       periodEnd: `${new Date(2026, 0, 9, 23, 59, 59).toISOString().slice(0, 19)}Z`,
     });
     expect(periodOfRange(undefined)).toEqual({});
+  });
+
+  it('bounds the chosen submission dates the same way, under their own names', () => {
+    expect(submissionOfRange({ start: new Date(2026, 0, 5, 15), end: new Date(2026, 0, 9, 8) })).toEqual({
+      submittedStart: `${new Date(2026, 0, 5).toISOString().slice(0, 19)}Z`,
+      submittedEnd: `${new Date(2026, 0, 9, 23, 59, 59).toISOString().slice(0, 19)}Z`,
+    });
+    expect(submissionOfRange(undefined)).toEqual({});
   });
 
   it('refuses to be read outside its provider', () => {

@@ -1,24 +1,26 @@
 import { useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Colors } from '@/components/Colors';
 import type { ChipIcon } from '@/components/ChipButton';
 import { FiltersScroller, type FilterChip } from '@/components/FiltersScroller';
 import { NullScreen } from '@/components/NullScreen';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { useErrorToastOnce } from '@/components/useErrorToastOnce';
 import { WrapperView } from '@/components/WrapperView';
 import { dayjs } from '@/components/dayjs';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hideTrackingTimerStickyWidget, LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { hideTrackingTimerStickyWidget, LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
 
 import { ClientExpenseCard } from '../components/ClientExpenseCard';
 import { ExpenseCard } from '../components/ExpenseCard';
@@ -28,14 +30,12 @@ import { presentExpenses } from '../expenseSummary';
 import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
 import type { ExpenseRecord } from '../types';
 
-export interface ExpensesListProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ExpensesListProps = MainStackScreenProps<typeof DeeplinkPaths.EXPENSES_FULL_LIST>;
 
 const FETCH_ERROR = 'Error fetching data';
+const fetchError = (error: unknown) => getMessageFromError(error, FETCH_ERROR) || FETCH_ERROR;
 const PAGE = { offset: 0, limit: 20 } as const;
-const DECLARED_FILTER = { displayStatus: [], displayPartnerStatus: [], clientIds: [''], expenseCategoryIds: [] };
+type DateRange = { start: Date; end: Date };
 
 const statusesOf = (param: unknown): string[] | null => {
   if (typeof param === 'string' && param) return [param];
@@ -45,11 +45,31 @@ const statusesOf = (param: unknown): string[] | null => {
 
 const wholeSeconds = (date: dayjs.Dayjs): string => `${date.toDate().toISOString().slice(0, 19)}Z`;
 
+const dayBounds = (range: DateRange) => [wholeSeconds(dayjs(range.start).startOf('day')), wholeSeconds(dayjs(range.end).endOf('day'))];
+
 /** Bounds of the chosen expense dates: the start day's first second to the end day's last. */
-export const periodOfRange = (range: { start: Date; end: Date } | undefined) =>
-  range
-    ? { periodStart: wholeSeconds(dayjs(range.start).startOf('day')), periodEnd: wholeSeconds(dayjs(range.end).endOf('day')) }
-    : {};
+export const periodOfRange = (range: DateRange | undefined) => {
+  if (!range) return {};
+  const [periodStart, periodEnd] = dayBounds(range);
+  return { periodStart, periodEnd };
+};
+
+/** Bounds of the chosen submission dates, day by day as for the expense dates. */
+export const submissionOfRange = (range: DateRange | undefined) => {
+  if (!range) return {};
+  const [submittedStart, submittedEnd] = dayBounds(range);
+  return { submittedStart, submittedEnd };
+};
+
+/** The list's one filter form: every read of the list, first or later, sends this. */
+export const listFilter = (statuses: string[] | null, categories: string[], expenseDate?: DateRange, submissionDate?: DateRange) => ({
+  displayStatus: statuses ?? [],
+  displayPartnerStatus: [],
+  clientIds: [],
+  expenseCategoryIds: categories,
+  ...periodOfRange(expenseDate),
+  ...submissionOfRange(submissionDate),
+});
 
 interface Counts {
   status: number;
@@ -71,11 +91,12 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
   const dispatch = useAppDispatch();
   const { featureFlags } = useRemoteConfig();
   const persona = useAppSelector((state) => stateSelector(state).loggedInUserType);
-  const routeStatus = (route.params as { status?: unknown } | undefined)?.status;
+  const routeStatus = route.params?.status;
   // Taken from the route once; after an Apply the applied statuses stay, also across visits to an expense.
   const [statusFilter, setStatusFilter] = useState<string[] | null>(() => statusesOf(routeStatus));
   const [categoryFilter, setCategoryFilter] = useState<string[]>([]);
-  const [expenseDate, setExpenseDate] = useState<{ start: Date; end: Date } | undefined>(undefined);
+  const [expenseDate, setExpenseDate] = useState<DateRange | undefined>(undefined);
+  const [submissionDate, setSubmissionDate] = useState<DateRange | undefined>(undefined);
   const [counts, setCounts] = useState<Counts>(() => ({
     status: statusesOf(routeStatus)?.length ?? 0,
     category: 0,
@@ -86,38 +107,45 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
 
-  const { data, refetch } = useQuery(GET_EXPENSE_LISTING_QUERY, {
-    variables: { filterBy: DECLARED_FILTER, searchBy: '', paginationArgs: PAGE },
-  });
+  useFloatingWidgetOffsets();
 
-  const refetchWith = useCallback(
-    async (statuses: string[] | null, categories: string[], range: { start: Date; end: Date } | undefined) => {
-      setRefreshing(true);
-      try {
-        await refetch({
-          filterBy: {
-            displayStatus: statuses ?? [],
-            displayPartnerStatus: [],
-            clientIds: [],
-            expenseCategoryIds: categories,
-            ...periodOfRange(range),
-          },
-          paginationArgs: PAGE,
-        });
-      } catch (error) {
-        showErrorToast(getMessageFromError(error, FETCH_ERROR) || FETCH_ERROR);
-      } finally {
-        setRefreshing(false);
-      }
-    },
-    [refetch],
+  // A filter change changes the variables, and the query reads the new page itself.
+  const variables = useMemo(
+    () => ({
+      filterBy: listFilter(statusFilter, categoryFilter, expenseDate, submissionDate),
+      searchBy: '',
+      paginationArgs: PAGE,
+    }),
+    [statusFilter, categoryFilter, expenseDate, submissionDate],
   );
+  const { data, error, refetch } = useQuery(GET_EXPENSE_LISTING_QUERY, {
+    variables,
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+  });
+  const toastError = useErrorToastOnce(error, fetchError);
 
+  const reload = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch (failure) {
+      toastError(failure);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch, toastError]);
+
+  // The first showing is the query's own read; a return from an expense or the form reads again.
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-      void refetchWith(statusFilter, categoryFilter, expenseDate);
-    }, [dispatch, refetchWith, statusFilter, categoryFilter, expenseDate]),
+      if (!shown.current) {
+        shown.current = true;
+        return;
+      }
+      void reload();
+    }, [reload]),
   );
 
   const onApply = useCallback((applied: AppliedExpenseFilter) => {
@@ -125,6 +153,7 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
     setStatusFilter(applied.status);
     setCategoryFilter(applied.category);
     setExpenseDate(applied.expenseDate);
+    setSubmissionDate(applied.submissionDate);
     setCounts({
       status: applied.status.length,
       category: applied.category.length,
@@ -196,7 +225,7 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refetchWith(statusFilter, categoryFilter, expenseDate)} />
+            <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
           }
           ListEmptyComponent={empty}
         />

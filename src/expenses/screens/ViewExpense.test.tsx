@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDownloadsService } from '@/platform/downloads';
+import { storeSession } from '@/test/session';
 import { LocalDownloads } from '@/platform/downloads/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { initialState, LoggedInUserType } from '@/store/storeSlice';
@@ -22,6 +23,7 @@ const renderDetail = (
     id = expense?.id ?? 'exp-1',
     legalEntityId = 'le-ada',
     handlers = {} as Record<string, OperationHandler>,
+    userDetails = initialState.userDetails,
   } = {},
 ) => {
   let current = expense;
@@ -49,6 +51,7 @@ const renderDetail = (
         isAor,
         loggedInUserType: persona,
         legalEntity: { ...initialState.legalEntity, id: legalEntityId },
+        userDetails,
       },
     },
   });
@@ -137,18 +140,29 @@ describe('ViewExpense actions', () => {
     expect(buttons()).toEqual(['Cancel', 'Recall']);
   });
 
-  it('opens the form with the mapped expense and a resubmit for a rejected one', async () => {
+  it('opens the form with the mapped expense, asking it to resubmit a rejected one', async () => {
     const { navigationRef } = renderDetail(buildExpense({ status: 'RejectedByClient', displayStatus: 'Rejected', rejectionReason: 'Please attach the boarding pass.' }));
     expect(await screen.findByText('Please attach the boarding pass.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await screen.findByText('landed on addExpense');
-    const params = navigationRef.getCurrentRoute()?.params as { expense: Record<string, unknown>; submitExpense: () => void };
+    const params = navigationRef.getCurrentRoute()?.params as { expense: Record<string, unknown>; resubmit?: boolean };
     expect(params.expense).toMatchObject({ id: 'exp-1', contractId: 'contract-ada-1', isTaxable: false, expenseReceipt: { type: 'image/jpeg' } });
-    expect(typeof params.submitExpense).toBe('function');
+    // Plain values only: the form files the expense again itself.
+    expect(params.resubmit).toBe(true);
+    expect(Object.values(params).some((value) => typeof value === 'function')).toBe(false);
   });
 });
 
 describe('ViewExpense details and receipt', () => {
+  it.each([
+    ['the profile address', { city: 'Lagos', country: 'GB' }, 'Lagos, United Kingdom  •  Client - Acme Robotics Inc.'],
+    ['no address', undefined, 'Client - Acme Robotics Inc.'],
+  ])('heads the worker\'s expense with %s and the client', async (_case, address, subtitle) => {
+    const userDetails = { ...initialState.userDetails, personalDetails: { ...initialState.userDetails.personalDetails, firstname: 'Ada', address } };
+    renderDetail(buildExpense(), { userDetails });
+    expect(await screen.findByText(subtitle)).toBeTruthy();
+  });
+
   it('shows the blank submission date of a draft and no rejection row', async () => {
     renderDetail(buildExpense({ status: 'Draft', displayStatus: 'Draft', submittedAt: null }));
     await screen.findByText('Submitted on');
@@ -156,14 +170,15 @@ describe('ViewExpense details and receipt', () => {
     expect(screen.queryByText('Rejected on')).toBeNull();
   });
 
-  it('downloads the receipt with the session, entity and app headers under a pdf name', async () => {
+  it('downloads the receipt with the session, entity and app headers under a name of its type', async () => {
+    await storeSession({ token: 'session-token' });
     renderDetail(buildExpense(), { legalEntityId: '' });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Download receipt' })));
     expect(downloads.requests).toEqual([
       {
         url: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
         headers: expect.objectContaining({ 'content-Type': 'image/jpeg', Cookie: 'vuvar-token=session-token', 'x-auth-legal-entity-id': '' }),
-        fileName: 'Expense-exp-1.pdf',
+        fileName: 'Expense-exp-1.jpg',
         mimeType: 'image/jpeg',
       },
     ]);

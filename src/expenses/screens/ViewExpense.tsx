@@ -1,8 +1,9 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { settings } from '@/config/settings';
 import { ExpenseStatus } from '@/api/enums/expense';
 import { Loader } from '@/components/Loader';
@@ -10,11 +11,10 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { WrapperView } from '@/components/WrapperView';
 import { getDownloadsService } from '@/platform/downloads';
 import { getMessageFromError } from '@/services/errors';
-import { SystemConstants } from '@/services/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hideTrackingTimerStickyWidget, LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { hideTrackingTimerStickyWidget, LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/components/floatingWidget';
 
 import { ExpenseActions, type ExpenseNavigate } from '../components/ExpenseActions';
 import { ExpenseDetails, ExpenseHeader, ExpenseReceipt, ViewExpenseSkeleton } from '../components/ExpenseDetailParts';
@@ -22,33 +22,25 @@ import { RejectionNoteBottomSheet } from '../components/RejectionNoteBottomSheet
 import { useExpense } from '../hooks/useExpense';
 import { buildReceiptDownload } from '../receiptDownload';
 
-export interface ViewExpenseProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ViewExpenseProps = MainStackScreenProps<typeof DeeplinkPaths.VIEW_EXPENSE>;
 
 const REFRESH_ERROR = 'Failed to refresh expense details';
 const DOWNLOAD_ERROR = 'Something went wrong!';
 
 /** One expense for the worker who filed it or the client who bears it. */
 export function ViewExpense({ navigation, route }: ViewExpenseProps) {
-  const expenseId = String((route.params as { id?: unknown } | undefined)?.id ?? '');
+  const expenseId = String(route.params?.id ?? '');
   const dispatch = useAppDispatch();
-  const { legalEntity, token, isAor, loggedInUserType } = useAppSelector(stateSelector);
+  const { isAor, loggedInUserType } = useAppSelector(stateSelector);
   const { data, loading, refetch, submitLoading, clientActionLoading, handleStatusChange } = useExpense({ expenseId });
   const [refreshing, setRefreshing] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const rejectRef = useRef<BottomSheet>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets({ bottom: FLOATING_WIDGET_FAB_BOTTOM });
 
   const expense = data?.expense ?? null;
   const receiptType = expense?.expenseReceipt?.type;
-  const legalEntityId = legalEntity?.id;
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -64,13 +56,7 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
   const onDownload = useCallback(async () => {
     setDownloading(true);
     try {
-      const request = buildReceiptDownload(expenseId, receiptType, {
-        apiHost: settings.apiHost,
-        token,
-        legalEntityId,
-        appSource: SystemConstants.appSourceHeader,
-        appVersion: SystemConstants.appVersion,
-      });
+      const request = buildReceiptDownload(expenseId, receiptType, settings.apiHost);
       if (!request) throw new Error('No receipt to download');
       await getDownloadsService().download(request);
       showInfoToast('File downloaded successfully');
@@ -79,12 +65,12 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
     } finally {
       setDownloading(false);
     }
-  }, [expenseId, receiptType, token, legalEntityId]);
+  }, [expenseId, receiptType]);
 
   const onNavigate: ExpenseNavigate = useCallback(
-    (name, params) => {
-      if (name === 'goBack') navigation.goBack();
-      else navigation.navigate(name, params);
+    (...to) => {
+      if (to[0] === 'goBack') navigation.goBack();
+      else navigation.navigate(to[0], to[1]);
     },
     [navigation],
   );

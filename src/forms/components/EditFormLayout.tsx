@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';
+import { TextWrapper } from '@/components/TextWrapper';
 import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
 import { GdprQuestionComponent } from '@/forms/components/GdprQuestionComponent';
 import type { GdprQuestionType } from '@/forms/widgetTypes';
@@ -21,6 +22,15 @@ export interface EditFormLayoutProps {
   onSubmit: () => void;
   saving?: boolean;
 }
+
+export const ACKNOWLEDGE_HINT = 'Tick both acknowledgements at the end of the form to update your details.';
+export const NO_ACKNOWLEDGEMENT_HINT = 'These details cannot be updated here: the form has no data-accuracy acknowledgement.';
+
+/** Why the update stays disabled; nothing once both acknowledgements are ticked. */
+export const disabledUpdateReason = (showGdprQuestion: boolean, truthful: boolean, accurate: boolean): string | null => {
+  if (truthful && accurate) return null;
+  return showGdprQuestion ? ACKNOWLEDGE_HINT : NO_ACKNOWLEDGEMENT_HINT;
+};
 
 // Room under the fields for the bar pinned at the bottom.
 const BAR_SPACE = 140;
@@ -39,6 +49,7 @@ export function EditFormLayout({
 }: EditFormLayoutProps) {
   const { height } = useKeyboardAnimation();
   const keyboardInset = useAnimatedStyle(() => ({ paddingBottom: height.get() }));
+  const reason = disabledUpdateReason(showGdprQuestion, providesTruthfulInfo, understandsDataAccuracy);
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.page, keyboardInset]}>
@@ -54,6 +65,13 @@ export function EditFormLayout({
         onPress={onSubmit}
         rightBtnProps={{ title: 'Update Changes', gradient: true, loading: saving }}
         disableRightButton={saving}
+        topContent={
+          reason ? (
+            <TextWrapper fontWeight="500" style={styles.reason} testID="update-disabled-reason">
+              {reason}
+            </TextWrapper>
+          ) : null
+        }
       />
       <Loader loading={saving} />
     </View>
@@ -64,4 +82,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { marginVertical: 0, marginBottom: 20 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: BAR_SPACE },
+  reason: { fontSize: 12, marginBottom: 12, textAlign: 'center' },
 });

@@ -75,7 +75,7 @@ export const RECIPIENT_FRAGMENT_FIELDS = gql`
 `;
 
 export const CONTRACT_DETAIL_LISTING_OUTPUT_FIELDS = gql`
-  fragment ContractDetailListingOutputDocumentFields on Contract {
+  fragment ContractDetailListingOutputDocumentFields on GetContractOutput {
     id
     type
     status {

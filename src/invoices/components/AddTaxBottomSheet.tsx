@@ -193,6 +193,7 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
               value={field.value}
               onChangeText={field.onChange}
               error={errors.description?.message}
+              showErrorText
               containerStyle={styles.field}
               testID="tax-description"
             />
@@ -209,6 +210,7 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
               value={field.value}
               onChangeText={field.onChange}
               error={errors.taxPercentage?.message}
+              showErrorText
               containerStyle={styles.field}
               testID="tax-percentage"
             />

@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { TabScreenProps } from '@/config/navigationTypes';
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
@@ -13,25 +14,25 @@ import { FAB } from '@/components/FAB';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { useErrorToastOnce } from '@/components/useErrorToastOnce';
 import { errorText } from '@/invoices/errorText';
 import { GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
 import { buildListingVariables, groupInvoices, parseStatusParam } from '@/invoices/invoiceListing';
 import { InvoiceCard } from '@/invoices/components/InvoiceCard';
-import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export interface InvoiceProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type InvoiceProps = Pick<TabScreenProps<typeof DeeplinkPaths.PAYMENTS>, 'navigation' | 'route'>;
+
+const fetchError = (error: unknown) => errorText(error, 'Error fetching data');
+const refreshError = (error: unknown) => errorText(error, 'Failed to update invoice. Please try again.');
 
 /** The invoices summary: pending, submitted and paid, the first of each, and the create button. */
 export function Invoice({ navigation, route }: InvoiceProps) {
   const isAor = useAppSelector((state) => stateSelector(state).isAor);
   const { featureFlags } = useRemoteConfig();
   const analytics = useAnalytics();
-  const statusParam = (route.params as { status?: string } | undefined)?.status;
+  const statusParam = route.params?.status;
   const [statusFilter, setStatusFilter] = useState<string[]>(() => parseStatusParam(statusParam));
   // A new route parameter starts the filter again.
   const [filterParam, setFilterParam] = useState(statusParam);
@@ -41,32 +42,34 @@ export function Invoice({ navigation, route }: InvoiceProps) {
   }
 
   const variables = useMemo(() => buildListingVariables(statusFilter), [statusFilter]);
-  const { data, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, { variables, notifyOnNetworkStatusChange: true });
-  const [loading, setLoading] = useState(true);
+  // The first show and every filter change are the query's own reads from the server; every
+  // return to the tab asks again, but the first focus adds no second request.
+  const { data, loading, error, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, {
+    variables,
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
   const [refreshing, setRefreshing] = useState(false);
+  const toastError = useErrorToastOnce(error, fetchError);
 
-  // First show, every filter change and every return to the tab ask the server again.
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      setLoading(true);
-      refetch(variables)
-        .catch((error: unknown) => showErrorToast(errorText(error, 'Error fetching data')))
-        .finally(() => {
-          if (live) setLoading(false);
-        });
-      return () => {
-        live = false;
-      };
-    }, [refetch, variables]),
+      if (!shown.current) {
+        shown.current = true;
+        return;
+      }
+      refetch().catch((failure: unknown) => toastError(failure));
+    }, [refetch, toastError]),
   );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refetch(variables)
-      .catch((error: unknown) => showErrorToast(errorText(error, 'Failed to update invoice. Please try again.')))
+    refetch()
+      .catch((failure: unknown) => toastError(failure, refreshError))
       .finally(() => setRefreshing(false));
-  }, [refetch, variables]);
+  }, [refetch, toastError]);
 
   const groups = groupInvoices(data?.invoices?.invoices);
   const openInvoice = useCallback(

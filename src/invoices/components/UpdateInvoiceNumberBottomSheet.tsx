@@ -97,6 +97,7 @@ export function UpdateInvoiceNumberBottomSheet({
               value={field.value}
               onChangeText={field.onChange}
               error={formState.errors.invoiceNumber?.message}
+              showErrorText
               testID="invoice-number-input"
             />
           )}

@@ -29,8 +29,11 @@ describe('tax rules', () => {
     ['-1', 'Tax must be 0 or more'],
     ['abc', 'Tax percentage must be a number'],
     ['', 'Tax percentage is required'],
+    ['150', 'Tax must be 100 or less'],
+    ['100.01', 'Tax must be 100 or less'],
     ['0', null],
     ['12.5', null],
+    ['100', null],
   ])('a percentage of %p gives %p', async (taxPercentage, message) => {
     const result = await taxSchema.validate({ description: 'VAT', taxPercentage }).then(
       () => null,
@@ -66,6 +69,22 @@ const renderTaxSheet = (selectedTaxItem: InvoiceLineItem | null, invoiceId = 'in
 };
 
 describe('AddTaxBottomSheet', () => {
+  it.each([
+    ['abc', 'Tax percentage must be a number'],
+    ['-5', 'Tax must be 0 or more'],
+    ['150', 'Tax must be 100 or less'],
+    ['', 'Tax percentage is required'],
+  ])('refuses a percentage of %p, saying %p beside the field and keeping what was typed', async (typed, message) => {
+    const { api } = renderTaxSheet(null);
+    fireEvent.changeText(screen.getByTestId('tax-description'), 'VAT');
+    fireEvent.changeText(screen.getByTestId('tax-percentage'), typed);
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('tax-percentage').props.value).toBe(typed);
+    expect(screen.getByTestId('tax-description').props.value).toBe('VAT');
+    expect(api.ofName('LineItemsBulkUpload')).toHaveLength(0);
+  });
+
   it("adds a tax in the contract's currency, then refetches", async () => {
     const { api, loading, refetchData } = renderTaxSheet(null);
     fireEvent.changeText(screen.getByTestId('tax-description'), 'VAT');

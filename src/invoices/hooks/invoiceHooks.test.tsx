@@ -6,6 +6,7 @@ import { settings } from '@/config/settings';
 import { useInvoiceActions } from '@/invoices/hooks/useInvoiceActions';
 import { useInvoiceDownload } from '@/invoices/hooks/useInvoiceDownload';
 import { setDownloadsService } from '@/platform/downloads';
+import { storeSession } from '@/test/session';
 import { LocalDownloads } from '@/platform/downloads/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { buildProviders } from '@/test/render';
@@ -57,9 +58,10 @@ describe('useInvoiceActions', () => {
 
 describe('useInvoiceDownload', () => {
   let downloads: LocalDownloads;
-  beforeEach(() => {
+  beforeEach(async () => {
     downloads = new LocalDownloads();
     setDownloadsService(downloads);
+    await storeSession({ token: 'tok', legalEntity: { id: 'le-ada' } });
   });
   afterAll(() => setDownloadsService(null));
 
@@ -71,7 +73,7 @@ describe('useInvoiceDownload', () => {
   it('fetches the PDF with the session and names the file after the invoice', async () => {
     const track = jest.spyOn(analyticsManager, 'trackEvent');
     const result = renderDownload();
-    await act(() => result.current.downloadInvoice('inv-ada-1021', 'tok', 'le-ada'));
+    await act(() => result.current.downloadInvoice('inv-ada-1021', 'le-ada'));
     expect(track).toHaveBeenCalledWith('download_invoice');
     expect(downloads.requests).toEqual([
       {
@@ -90,14 +92,13 @@ describe('useInvoiceDownload', () => {
     expect(result.current.downloadLoading).toBe(false);
   });
 
-  it('encodes the entity, sends an empty one as is, and refuses an id that is not one', async () => {
+  it('encodes the entity, keeps an empty one in the address, and refuses an id that is not one', async () => {
     const result = renderDownload();
-    await act(() => result.current.downloadInvoice('inv-1', 'tok', ''));
-    await act(() => result.current.downloadInvoice('inv-1', 'tok', 'le a&b'));
+    await act(() => result.current.downloadInvoice('inv-1', ''));
+    await act(() => result.current.downloadInvoice('inv-1', 'le a&b'));
     expect(downloads.requests.map((r) => r.url.split('?')[1])).toEqual(['legalEntityId=', 'legalEntityId=le%20a%26b']);
-    expect(downloads.requests[0].headers['x-auth-legal-entity-id']).toBe('');
 
-    await act(() => result.current.downloadInvoice('../../etc/passwd', 'tok', 'le-ada'));
+    await act(() => result.current.downloadInvoice('../../etc/passwd', 'le-ada'));
     expect(downloads.requests).toHaveLength(2);
     expect(showErrorToast).toHaveBeenCalledWith('This invoice cannot be downloaded.');
   });
@@ -105,7 +106,7 @@ describe('useInvoiceDownload', () => {
   it('shows the error toast, not success, when the answer is refused', async () => {
     downloads.failNext(403);
     const result = renderDownload();
-    await act(() => result.current.downloadInvoice('inv-1', 'tok', 'le-ada'));
+    await act(() => result.current.downloadInvoice('inv-1', 'le-ada'));
     expect(showErrorToast).toHaveBeenCalledWith('Download failed');
     expect(showInfoToast).not.toHaveBeenCalled();
     expect(result.current.downloadLoading).toBe(false);

@@ -6,7 +6,6 @@ import { settings } from '@/config/settings';
 import { errorText } from '@/invoices/errorText';
 import { getDownloadsService } from '@/platform/downloads';
 import { HeaderKeys } from '@/services/headers';
-import { SystemConstants } from '@/services/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 // Ids reach a URL path: anything else is refused before a request is made.
@@ -15,26 +14,20 @@ const INVOICE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const invoicePdfUrl = (invoiceId: string, legalEntityId: string): string =>
   `${settings.apiHost}/invoice/invoices/${encodeURIComponent(invoiceId)}/pdf?legalEntityId=${encodeURIComponent(legalEntityId)}`;
 
-/** Fetches an invoice's PDF with the session and saves it as "Invoice-<id>.pdf". */
+/** Fetches an invoice's PDF (the downloads service adds the session) and saves it as "Invoice-<id>.pdf". */
 export const useInvoiceDownload = () => {
   const analytics = useAnalytics();
   const [downloadLoading, setDownloadLoading] = useState(false);
 
   const downloadInvoice = useCallback(
-    async (invoiceId: string, token: string, legalEntityId: string) => {
+    async (invoiceId: string, legalEntityId: string) => {
       analytics.trackEvent(eventNames.download_invoice);
       setDownloadLoading(true);
       try {
         if (!INVOICE_ID.test(invoiceId)) throw new Error('This invoice cannot be downloaded.');
         await getDownloadsService().download({
           url: invoicePdfUrl(invoiceId, legalEntityId),
-          headers: {
-            [HeaderKeys.CONTENT_TYPE]: 'application/pdf',
-            Cookie: `vuvar-token=${token}`,
-            [HeaderKeys.X_AUTH_LEGAL_ENTITY_ID]: legalEntityId,
-            [HeaderKeys.X_APP_SOURCE]: SystemConstants.appSourceHeader,
-            [HeaderKeys.X_APP_VERSION]: SystemConstants.appVersion ?? '',
-          },
+          headers: { [HeaderKeys.CONTENT_TYPE]: 'application/pdf' },
           fileName: `Invoice-${invoiceId}.pdf`,
           mimeType: 'application/pdf',
         });

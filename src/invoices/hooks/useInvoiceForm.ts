@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { GET_COUNTRIES_QUERY } from '@/api/documents';
 import { InvStatus, InvType, LineItemHead } from '@/api/enums/invoice';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { errorText } from '@/invoices/errorText';
 import { BULK_UPDATE_LINE_ITEMS, CREATE_INVOICE, UPDATE_INVOICE_BY_ID } from '@/invoices/graphql';
 import {
@@ -21,11 +22,8 @@ import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export interface AddInvoiceParams {
-  invoiceId?: string;
-  isEdit?: boolean;
-  invoiceData?: InvoiceRecord;
-}
+type AddInvoiceScreen = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE>;
+export type AddInvoiceParams = NonNullable<AddInvoiceScreen['route']['params']>;
 
 const SERVICE_LINE_TYPE = 'others';
 
@@ -37,8 +35,8 @@ const productOf = (rate: unknown, unit: unknown): number => {
 
 const rateText = (rate: unknown): string => toDecimalText(toDecimal(String(rate)) ?? toDecimal(0)!);
 
-export const useInvoiceForm = (route: RouteProp<ParamListBase>, navigation: NavigationProp<ParamListBase>) => {
-  const params = (route.params ?? {}) as AddInvoiceParams;
+export const useInvoiceForm = (route: AddInvoiceScreen['route'], navigation: AddInvoiceScreen['navigation']) => {
+  const params: AddInvoiceParams = route.params ?? {};
   const isEdit = params.isEdit === true;
   const storeContract = useAppSelector((state) => stateSelector(state).contract) as FormContract | undefined;
   // Defaults are taken once, when the screen mounts.

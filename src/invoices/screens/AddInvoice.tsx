@@ -1,7 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/api/types';
@@ -24,17 +22,13 @@ import { criteriaByValue } from '@/invoices/criteria';
 import { useInvoiceForm } from '@/invoices/hooks/useInvoiceForm';
 import { firstServiceLine, type FormContract } from '@/invoices/invoiceForm';
 import { lineAmount } from '@/invoices/money';
-import { useAppDispatch } from '@/store/hooks';
-import { setFloatingWidgetStyle } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
 
-export interface AddInvoiceProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type AddInvoiceProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE>;
 
 export function AddInvoice({ navigation, route }: AddInvoiceProps) {
-  const dispatch = useAppDispatch();
   const form = useInvoiceForm(route, navigation);
   const { control, errors, setValue, getValues, handleSubmit, onSubmit, onError, isEdit, params } = form;
   const criteriaSheet = useRef<BottomSheet>(null);
@@ -44,11 +38,7 @@ export function AddInvoice({ navigation, route }: AddInvoiceProps) {
   const [contract, setContract] = useState<FormContract | undefined>(() => getValues('contract'));
   const first = firstServiceLine(params.invoiceData);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
 
   // Recomputed on every keystroke of the rate or the unit; an edit starts from the first line.
   const [calculatedAmount, setCalculatedAmount] = useState(() =>

@@ -1,5 +1,8 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useQuery } from '@apollo/client/react';
+
+import { GET_INVOICE_BY_ID } from '@/invoices/graphql';
 import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
 import { showErrorToast } from '@/services/toast';
 import { initialState } from '@/store/storeSlice';
@@ -20,15 +23,25 @@ const RATE = 'Specify the price for one unit of service';
 const QUANTITY = 'Enter the number of units';
 const AMOUNT = 'Amount will be calculated automatically';
 
+// The detail screen under the editor: its invoice query stays open while a line is edited.
+function OpenInvoice() {
+  useQuery(GET_INVOICE_BY_ID, { variables: { invoiceId: 'inv-1' } });
+  return null;
+}
+
 const renderEditor = (params: Record<string, unknown>, taxContent = initialState.taxContent) => {
-  const api = createSchemaLink({ bulkUpsertLineItems: () => [] });
-  const refetch = jest.fn();
-  const editor = stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP', refetch, ...params }, []);
-  renderWithProviders(<editor.TestStack />, {
-    link: api.link,
-    preloadedState: { storeReducer: { ...initialState, taxContent } },
-  });
-  return { api, refetch };
+  const api = createSchemaLink({ bulkUpsertLineItems: () => [], invoice: () => ({ id: 'inv-1' }) });
+  const editor = stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP', ...params }, []);
+  renderWithProviders(
+    <>
+      <OpenInvoice />
+      <editor.TestStack />
+    </>,
+    { link: api.link, preloadedState: { storeReducer: { ...initialState, taxContent } } },
+  );
+  // Saved, the open invoice is read again once, through the cache's own refetch.
+  const refetched = () => expect(api.ofName('invoice')).toHaveLength(2);
+  return { api, refetched };
 };
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -47,7 +60,7 @@ describe('AddInvoiceList', () => {
     ['1.1', '3', '3.3', 3.3],
     ['0.5', '0.5', '0.25', 0.25],
   ])('rate %s × quantity %s shows and sends %s', async (rate, quantity, shown, sent) => {
-    const { api, refetch } = renderEditor({});
+    const { api, refetched } = renderEditor({});
     expect(amountShown()).toBe('0');
     type('Enter description', 'Proofreading');
     type(RATE, rate);
@@ -56,7 +69,7 @@ describe('AddInvoiceList', () => {
     expect(amountShown()).toBe(shown);
     pickCriteria('Per Hour');
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(refetch).toHaveBeenCalled());
+    await waitFor(refetched);
     const [line] = api.ofName('LineItemsBulkUpload')[0].variables.bulkUpsertLineItems.lineItemsInputs;
     expect(line).toEqual({
       type: 'others',
@@ -98,7 +111,7 @@ describe('AddInvoiceList', () => {
     type(RATE, '');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Please fill out all required fields'));
-    expect(api.sent).toHaveLength(0);
+    expect(api.sent.filter((op) => op.operationName !== 'invoice')).toHaveLength(0);
   });
 
   it('changes a line, keeping its type and tax values, with the route currency and the amounts currency', async () => {
@@ -112,12 +125,12 @@ describe('AddInvoiceList', () => {
       taxAmount: 3,
       amounts: [{ amount: 150, currency: 'KWD' }],
     });
-    const { api, refetch } = renderEditor({ listItem, currency: 'GBP' });
+    const { api, refetched } = renderEditor({ listItem, currency: 'GBP' });
     await waitFor(() => expect(screen.getByDisplayValue('Per Word')).toBeTruthy());
     expect(amountShown()).toBe('150');
     type(QUANTITY, '100');
     fireEvent.press(screen.getByText('Update'));
-    await waitFor(() => expect(refetch).toHaveBeenCalled());
+    await waitFor(refetched);
     expect(api.ofName('LineItemsBulkUpdate')[0].variables.bulkUpsertLineItems).toEqual({
       invoiceId: 'inv-1',
       lineItemsInputs: [
@@ -151,7 +164,7 @@ describe('AddInvoiceList', () => {
         throw new Error("The line's amount must be its unit rate times its units (3.3).");
       },
     });
-    const editor = stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP', refetch: jest.fn() }, []);
+    const editor = stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP' }, []);
     renderWithProviders(<editor.TestStack />, { link: api.link });
     type('Enter description', 'X');
     pickCriteria('Per Day');

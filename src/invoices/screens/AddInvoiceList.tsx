@@ -1,13 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { LineItemHead } from '@/api/enums/invoice';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { BottomSheetInput } from '@/components/BottomSheetInput';
 import { Colors } from '@/components/Colors';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
@@ -21,26 +21,20 @@ import { CriteriaBottomSheet } from '@/invoices/components/CriteriaBottomSheet';
 import { RadioButton } from '@/invoices/components/RadioButton';
 import { TAXATION_OPTIONS } from '@/invoices/criteria';
 import { errorText } from '@/invoices/errorText';
-import { BULK_UPDATE_LINE_ITEMS, BULK_UPLOAD_LINE_ITEMS } from '@/invoices/graphql';
+import { BULK_UPDATE_LINE_ITEMS, BULK_UPLOAD_LINE_ITEMS, GET_INVOICE_BY_ID, GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
 import { computedAmountText, lineItemDefaults, lineItemSchema, shownNumber, type LineItemFormValues } from '@/invoices/lineItemForm';
 import { toDecimal, toDecimalText, toWireNumber } from '@/invoices/money';
 import type { InvoiceLineItem } from '@/invoices/types';
 import { showErrorToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
 
-export interface AddInvoiceListParams {
-  invoiceId?: string;
-  listItem?: InvoiceLineItem;
-  refetch?: () => unknown;
-  currency?: string;
-}
+export type AddInvoiceListProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE_LIST>;
+export type AddInvoiceListParams = NonNullable<AddInvoiceListProps['route']['params']>;
 
-export interface AddInvoiceListProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+// The invoice and the lists that show it are read again once a line is saved, before going back.
+const AFTER_SAVE = { refetchQueries: [GET_INVOICE_BY_ID, GET_INVOICE_LISTING_QUERY], awaitRefetchQueries: true };
 
 const SERVICE_LINE_TYPE = 'others';
 
@@ -50,8 +44,7 @@ const firstAmountsCurrency = (line: InvoiceLineItem): string | null => {
 };
 
 export function AddInvoiceList({ navigation, route }: AddInvoiceListProps) {
-  const { invoiceId = '', listItem, refetch, currency = '' } = (route.params ?? {}) as AddInvoiceListParams;
-  const dispatch = useAppDispatch();
+  const { invoiceId = '', listItem, currency = '' }: AddInvoiceListParams = route.params ?? {};
   const taxContent = useAppSelector((state) => stateSelector(state).taxContent);
   const criteriaSheet = useRef<BottomSheet>(null);
   const { control, handleSubmit, setValue, getValues, formState } = useForm<LineItemFormValues>({
@@ -68,14 +61,10 @@ export function AddInvoiceList({ navigation, route }: AddInvoiceListProps) {
     useCallback(() => setKeyboardShown(true), []),
     useCallback(() => setKeyboardShown(false), []),
   );
-  const [uploadLines, { loading: uploading }] = useMutation(BULK_UPLOAD_LINE_ITEMS);
-  const [updateLines, { loading: updating }] = useMutation(BULK_UPDATE_LINE_ITEMS);
+  const [uploadLines, { loading: uploading }] = useMutation(BULK_UPLOAD_LINE_ITEMS, AFTER_SAVE);
+  const [updateLines, { loading: updating }] = useMutation(BULK_UPDATE_LINE_ITEMS, AFTER_SAVE);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
 
   const recompute = () => setAmountText(computedAmountText(getValues('unitRate'), getValues('unit')));
 
@@ -151,7 +140,6 @@ export function AddInvoiceList({ navigation, route }: AddInvoiceListProps) {
           },
         });
       }
-      await refetch?.();
       navigation.goBack();
     } catch (error) {
       showErrorToast(

@@ -1,28 +1,28 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Colors } from '@/components/Colors';
 import { FiltersScroller, type FilterChip } from '@/components/FiltersScroller';
 import { NullScreen } from '@/components/NullScreen';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { useErrorToastOnce } from '@/components/useErrorToastOnce';
 import { InvoiceCard } from '@/invoices/components/InvoiceCard';
 import { errorText } from '@/invoices/errorText';
 import { GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
 import { buildListingVariables, INVOICE_STATUS_CHIPS, parseStatusParam, toggleStatus } from '@/invoices/invoiceListing';
 import type { InvoiceListingRow } from '@/invoices/types';
-import { showErrorToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
 
-export interface InvoiceFullListProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type InvoiceFullListProps = MainStackScreenProps<typeof DeeplinkPaths.INVOICE_FULL_LIST>;
+
+const fetchError = (error: unknown) => errorText(error, 'Error fetching data');
 
 /** Which chips are active for a filter: "All" for none, else each chip whose status is in it. */
 export const statusChipsFor = (selectedStatuses: readonly string[], onPress: (status: string | null) => void): FilterChip[] =>
@@ -34,10 +34,9 @@ export const statusChipsFor = (selectedStatuses: readonly string[], onPress: (st
   }));
 
 export function InvoiceFullList({ navigation, route }: InvoiceFullListProps) {
-  const dispatch = useAppDispatch();
   const isAor = useAppSelector((state) => stateSelector(state).isAor);
   const { featureFlags } = useRemoteConfig();
-  const statusParam = (route.params as { status?: string } | undefined)?.status;
+  const statusParam = route.params?.status;
   const [statusFilter, setStatusFilter] = useState<string[]>(() => parseStatusParam(statusParam));
   // A new route parameter starts the filter again.
   const [filterParam, setFilterParam] = useState(statusParam);
@@ -47,22 +46,29 @@ export function InvoiceFullList({ navigation, route }: InvoiceFullListProps) {
   }
 
   const variables = useMemo(() => buildListingVariables(statusFilter), [statusFilter]);
-  const { data, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, { variables });
+  // A filter change is a new set of variables, which the query reads itself.
+  const { data, error, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, { variables, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
+  const toastError = useErrorToastOnce(error, fetchError);
   const [refreshing, setRefreshing] = useState(false);
 
   const reload = useCallback(() => {
     setRefreshing(true);
-    refetch(variables)
-      .catch((error: unknown) => showErrorToast(errorText(error, 'Error fetching data')))
+    refetch()
+      .catch((failure: unknown) => toastError(failure))
       .finally(() => setRefreshing(false));
-  }, [refetch, variables]);
+  }, [refetch, toastError]);
 
-  // Focus and every filter change reload.
+  useFloatingWidgetOffsets();
+  // The first showing is the query's own read; each return reads again.
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
+      if (!shown.current) {
+        shown.current = true;
+        return;
+      }
       reload();
-    }, [dispatch, reload]),
+    }, [reload]),
   );
 
   const chips = useMemo(

@@ -167,11 +167,32 @@ describe('ViewInvoice actions', () => {
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Only a draft invoice can be changed.'));
   });
 
-  it('opens the editor with the line, the refetch and the invoice currency', async () => {
+  it('opens the editor with the line and the invoice currency, and no function among its params', async () => {
     const { visits } = renderDetail(buildInvoice({ currency: null }));
     fireEvent.press(await screen.findByRole('button', { name: 'Add New Row' }));
     await waitFor(() => expect(visits.at(-1)?.name).toBe('addInvoiceList'));
     expect(visits.at(-1)?.params).toMatchObject({ invoiceId: 'inv-1', currency: 'EUR', listItem: undefined });
+    expect(Object.values(visits.at(-1)?.params as object).some((value) => typeof value === 'function')).toBe(false);
+  });
+});
+
+describe('ViewInvoice without an invoice', () => {
+  it.each([
+    ['a failed read', () => {
+      throw new Error('The service is down');
+    }],
+    ['an empty answer', () => null],
+  ])('shows the error screen for %s, never "Invalid Date", and tries again', async (_case, firstAnswer) => {
+    let calls = 0;
+    const { api } = renderDetail(null, {
+      roots: { invoice: () => (++calls === 1 ? firstAnswer() : buildInvoice()) },
+    });
+    expect(await screen.findByText('Looks like we’ve got a problem')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Raise Invoice' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Website redesign')).toBeTruthy();
+    expect(api.ofName('invoice')).toHaveLength(2);
   });
 });
 

@@ -1,13 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import {
-  useFocusEffect,
-  type EventArg,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { EventArg, NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,10 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { CommonModal } from '@/components/CommonModal';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { AddTaxBottomSheet } from '@/invoices/components/AddTaxBottomSheet';
 import {
@@ -41,26 +36,25 @@ import { useInvoiceActions } from '@/invoices/hooks/useInvoiceActions';
 import { useInvoiceDownload } from '@/invoices/hooks/useInvoiceDownload';
 import { invoiceTotals } from '@/invoices/invoiceTotals';
 import type { InvoiceLineItem } from '@/invoices/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/components/floatingWidget';
 
-export interface ViewInvoiceProps {
-  navigation: NavigationProp<ParamListBase> & { setOptions: (options: object) => void };
-  route: RouteProp<ParamListBase>;
-}
+export type ViewInvoiceProps = MainStackScreenProps<typeof DeeplinkPaths.VIEW_INVOICE>;
 
 const TopTab = createMaterialTopTabNavigator();
 const BAR_STATUSES = new Set(['Draft', 'Issued', 'Raised']);
 
 export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
-  const invoiceId = (route.params as { id?: string } | undefined)?.id ?? '';
-  const dispatch = useAppDispatch();
+  const invoiceId = route.params?.id ?? '';
   const analytics = useAnalytics();
   const { token, legalEntity, isAor, contract } = useAppSelector(stateSelector);
-  const { data, loading, refetch } = useQuery(GET_INVOICE_BY_ID, { variables: { invoiceId } });
+  const { data, loading, error, refetch } = useQuery(GET_INVOICE_BY_ID, { variables: { invoiceId } });
   const invoice = data?.invoice ?? null;
   const refetchInvoice = useCallback(() => refetch(), [refetch]);
+  // A failed read, or an answer without the invoice, has nothing to show but a way to try again.
+  const failed = !loading && (Boolean(error) || !invoice);
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   const [isTotalCollapsed, setIsTotalCollapsed] = useState(true);
   const [currentTab, setCurrentTab] = useState(INVOICE_DETAIL_TAB);
@@ -73,11 +67,7 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
   const actions = useInvoiceActions(refetchInvoice);
   const { downloadInvoice, downloadLoading } = useInvoiceDownload();
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets({ bottom: FLOATING_WIDGET_FAB_BOTTOM });
 
   // One pass over the lines per answer.
   const totals = useMemo(() => invoiceTotals(invoice?.amount, invoice?.lineItems), [invoice]);
@@ -92,10 +82,15 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
   const onDownloadPress = useCallback(() => {
     const { token: current, legalEntityId, invoiceId: id } = session.current;
     if (!id || !current) return;
-    void downloadInvoice(id, current, legalEntityId);
+    void downloadInvoice(id, legalEntityId);
   }, [downloadInvoice]);
 
   useLayoutEffect(() => {
+    // Without an invoice the stack's own header stands, with its title and back button.
+    if (failed) {
+      navigation.setOptions({ header: undefined });
+      return;
+    }
     navigation.setOptions({
       header: () => (
         <HeaderComponent
@@ -114,17 +109,16 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
         />
       ),
     });
-  }, [navigation, invoice, loading, onDownloadPress, sheets.handlePresentUpdateInvoiceNumberModalPress]);
+  }, [navigation, failed, invoice, loading, onDownloadPress, sheets.handlePresentUpdateInvoiceNumberModalPress]);
 
   const openLineEditor = useCallback(
     (line?: InvoiceLineItem) =>
       navigation.navigate(DeeplinkPaths.ADD_INVOICE_LIST, {
         invoiceId,
         listItem: line,
-        refetch: refetchInvoice,
         currency: invoice?.currency || contractCurrency(contract),
       }),
-    [navigation, invoiceId, refetchInvoice, invoice?.currency, contract],
+    [navigation, invoiceId, invoice?.currency, contract],
   );
 
   const onTabState = useCallback((event: EventArg<'state', false, { state: NavigationState }>) => {
@@ -151,6 +145,8 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
     <View style={styles.page}>
       {loading ? (
         <ViewInvoiceSkeleton />
+      ) : failed ? (
+        <NullScreen showRetryButton onClick={retry} />
       ) : (
         <SafeAreaView edges={['bottom']} style={styles.page}>
           <TopTab.Navigator

@@ -1,4 +1,5 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { Invoice } from '@/invoices/screens/Invoice';
@@ -61,6 +62,25 @@ describe('Invoice tab', () => {
 
     fireEvent.press(screen.getAllByText('See All')[1]);
     await waitFor(() => expect(visits.at(-1)).toEqual({ name: 'InvoiceFullList', params: { status: 'Approved,PaymentReceived' } }));
+  });
+
+  it.each(['payments', 'InvoiceFullList'] as const)('%s reads its listing once when first shown, and once more on each return', async (name) => {
+    const api = createSchemaLink({ invoices: () => ({ invoices: ROWS }) });
+    const { TestStack } = stackWith(name, name === 'payments' ? Invoice : InvoiceFullList, undefined, ['viewInvoice']);
+    const navigation = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <TestStack />
+      </NavigationContainer>,
+      { link: api.link, withNavigation: false },
+    );
+    await screen.findByLabelText('Invoice-1021');
+    await act(async () => undefined);
+    expect(api.ofName('paymentsInvoicesListing')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Invoice-1021'));
+    await screen.findByText('stub:viewInvoice');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(api.ofName('paymentsInvoicesListing')).toHaveLength(2));
   });
 
   it('shows the empty cards when a group has nothing', async () => {

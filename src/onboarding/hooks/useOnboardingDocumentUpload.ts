@@ -7,7 +7,7 @@ import type {
   PayUpdateEntityDocumentInfoPrivateMutation,
   PayUpdateEntityDocumentInfoPrivateMutationVariables,
 } from '@/api/generated/graphql';
-import type { OnboardingSubStep } from '@/forms/formFunctions';
+import type { OnboardingSubStep } from '@/onboarding/onboardingForms';
 import type { PickedAsset } from '@/forms/types';
 import { UPDATE_ENTITY_DOCUMENT_INFO } from '@/onboarding/graphql';
 import { getMediaService, type MediaAsset } from '@/platform/media';

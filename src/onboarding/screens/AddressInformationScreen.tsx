@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
@@ -16,11 +16,13 @@ import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/forms/configKeys';
 import { EditFormLayout } from '@/forms/components/EditFormLayout';
 import { ShownFormFields } from '@/forms/components/ShownFormFields';
-import { getShownFields, hasGdprQuestion, useConfiguredForm, useGdprAnswers } from '@/forms/editForm';
+import { getShownFields, hasGdprQuestion } from '@/forms/editForm';
 import { extractAddressDetails, hideFieldsBasedOnSameAddress, updateStateFields } from '@/forms/formFunctions';
 import type { FieldOption, FormConfigValues, FormValues } from '@/forms/types';
+import { plainCopy } from '@/forms/recordValues';
 import { useGetConfigs } from '@/forms/useGetConfigs';
 import { useGetMaskedUserProfile } from '@/forms/hooks/useGetMaskedUserProfile';
+import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { profileUpdateVariables } from '@/forms/profileSubmission';
 import { contractTaxResidence, contractType } from '@/forms/sessionContract';
@@ -84,9 +86,6 @@ export function AddressInformationScreen() {
   );
 
   const [sameAddress, setSameAddress] = useState('false');
-  const gdpr = useGdprAnswers();
-  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
-
   const configValues = firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
   const stateOptions = useMemo(() => stateOptionsOf(statesQuery.data?.pay_getConfig_private?.values), [statesQuery.data]);
   const config = useMemo(
@@ -94,18 +93,15 @@ export function AddressInformationScreen() {
     [configValues, sameAddress, stateOptions],
   );
   const shownFields = useMemo(() => getShownFields(config), [config]);
-  const form = useConfiguredForm(shownFields, (shown) => shown.field.key !== SAME_ADDRESS_KEY);
-  const { reset } = form;
-
   // Each new profile answer refills the form; a profile without addresses gives an empty one.
-  const initialValues = useMemo<FormValues | null>(() => {
-    if (!maskedUserProfileData) return null;
-    const personalDetails = maskedUserProfileData.maskedUserProfile?.userProfile?.personalDetails;
-    return JSON.parse(JSON.stringify(extractAddressDetails(personalDetails ?? {}))) as FormValues;
-  }, [maskedUserProfileData]);
-  useEffect(() => {
-    if (initialValues) reset(initialValues);
-  }, [initialValues, reset]);
+  const { form, initialValues, gdpr } = useEditForm({
+    shownFields,
+    isBound: (shown) => shown.field.key !== SAME_ADDRESS_KEY,
+    source: maskedUserProfileData,
+    toInitialValues: (answer) =>
+      plainCopy<FormValues>(extractAddressDetails(answer.maskedUserProfile?.userProfile?.personalDetails ?? {})),
+  });
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
   const onSameAddressChange = useCallback((value: unknown) => setSameAddress(value === 'true' ? 'true' : 'false'), []);

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
@@ -19,7 +19,7 @@ import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/forms/configKeys';
 import { EditFormLayout } from '@/forms/components/EditFormLayout';
 import { ShownFormFields } from '@/forms/components/ShownFormFields';
-import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, useGdprAnswers } from '@/forms/editForm';
+import { getShownFields, hasGdprQuestion, keepPassportNumberName } from '@/forms/editForm';
 import {
   getPersonalDetailsConfigKeys,
   hideFieldsBasedOnLegalStatus,
@@ -29,6 +29,7 @@ import {
 import type { FormConfig, FormConfigValues, FormValues } from '@/forms/types';
 import { useGetConfigs } from '@/forms/useGetConfigs';
 import { UPDATE_ENTITY_LEGAL_DETAILS } from '@/onboarding/graphql';
+import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { usePersonalDetailData } from '@/forms/hooks/usePersonalDetailData';
 import { entityValuesChanged, namesChanged, splitIdDetails } from '@/forms/idDetailsSubmission';
@@ -89,34 +90,24 @@ export function EditIdDetailsScreen() {
   const saving = contractState.loading || profileState.loading || legalState.loading;
 
   const [legalStatus, setLegalStatus] = useState('Default');
-  const gdpr = useGdprAnswers();
-  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
-
   const idValues = firstOfAnswer(idConfigQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
   const personalValues = firstOfAnswer(personalConfigQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;
   const config = useMemo(() => buildIdDetailsForm(idValues, personalValues, legalStatus), [idValues, personalValues, legalStatus]);
   const shownFields = useMemo(() => getShownFields(config), [config]);
-  const form = useConfiguredForm(shownFields);
-  const { reset } = form;
-
   const userProfile = maskedUserProfileData?.maskedUserProfile?.userProfile;
   const profileMissing = Boolean(maskedUserProfileData) && !userProfile;
   // Every new profile or legal-details answer refills the form and its legal status.
-  const initialValues = useMemo<FormValues | null>(
-    () =>
-      userProfile && entityLegalDetailsData
-        ? getProfileInitialFormState({ maskedUserProfile: userProfile, entityLegalDetailsData })
-        : null,
+  const source = useMemo(
+    () => (userProfile && entityLegalDetailsData ? { maskedUserProfile: userProfile, entityLegalDetailsData } : null),
     [userProfile, entityLegalDetailsData],
   );
-  const [statusSource, setStatusSource] = useState<FormValues | null>(null);
-  if (initialValues !== statusSource) {
-    setStatusSource(initialValues);
-    if (initialValues) setLegalStatus(typeof initialValues.legalStatus === 'string' ? initialValues.legalStatus : 'Default');
-  }
-  useEffect(() => {
-    if (initialValues) reset(initialValues);
-  }, [initialValues, reset]);
+  const { form, initialValues, gdpr } = useEditForm({
+    shownFields,
+    source,
+    toInitialValues: getProfileInitialFormState,
+    onFill: (values) => setLegalStatus(typeof values.legalStatus === 'string' ? values.legalStatus : 'Default'),
+  });
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
 
   const dataError = useLoadError(personalDataError, false);
   const configError = useLoadError(idConfigQuery.error ?? personalConfigQuery.error);

@@ -4,6 +4,8 @@ import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { ADA_CONTRACT, renderSignedIn } from '@/test/forms/screenSetup';
 import { formValues, gdprFields, required, type ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { ACKNOWLEDGE_HINT, NO_ACKNOWLEDGEMENT_HINT } from '@/forms/components/EditFormLayout';
+import { PHONE_MESSAGE, TOO_LONG_MESSAGE } from '@/forms/validation';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 jest.mock('react-native-element-dropdown', () => ({ Dropdown: jest.requireActual('@/test/forms/mockDropdown').MockDropdown }));
@@ -107,10 +109,10 @@ describe('EditProfile', () => {
     expect(await screen.findByText('Phone number is required')).toBeTruthy();
     expect(named('updateUserProfileV2')).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByTestId('field:phoneNumber'), '+4412');
+    fireEvent.changeText(screen.getByTestId('field:phoneNumber'), '+44 20 7946 0123');
     fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to update personal details. Please try again.'));
-    expect(screen.getByTestId('field:phoneNumber')).toHaveProp('value', '+4412');
+    expect(screen.getByTestId('field:phoneNumber')).toHaveProp('value', '+44 20 7946 0123');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -157,5 +159,34 @@ describe('EditProfile', () => {
     expect(named('updateUserProfileV2')[0].variables.updateAndSyncUserProfileDetailsInput).toMatchObject({
       updateUserProfileInput: { personalDetails: { npwp: '01.234.567', taxId: '01.234.567' } },
     });
+  });
+
+  it.each([
+    ['field:phoneNumber', '+44 call me', PHONE_MESSAGE],
+    ['field:phoneNumber', '+4412', PHONE_MESSAGE],
+    ['field:firstName', 'A'.repeat(10_000), TOO_LONG_MESSAGE],
+  ])('refuses %s = %j beside the field and keeps what was typed', async (testID, typed, message) => {
+    const { named } = renderSignedIn(<EditProfile />, answers());
+    await screen.findByTestId(testID);
+    acknowledge();
+    fireEvent.changeText(screen.getByTestId(testID), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toHaveProp('value', typed);
+    expect(named('updateUserProfileV2')).toHaveLength(0);
+  });
+
+  it('says what the disabled update waits for', async () => {
+    const view = renderSignedIn(<EditProfile />, answers());
+    await screen.findByTestId('field:phoneNumber');
+    expect(screen.getByRole('button', { name: 'Update Details' })).toBeDisabled();
+    expect(screen.getByText(ACKNOWLEDGE_HINT)).toBeTruthy();
+    acknowledge();
+    expect(screen.queryByText(ACKNOWLEDGE_HINT)).toBeNull();
+    view.unmount();
+
+    renderSignedIn(<EditProfile />, answers(PERSONAL_FIELDS));
+    await screen.findByTestId('field:phoneNumber');
+    expect(screen.getByText(NO_ACKNOWLEDGEMENT_HINT)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
@@ -11,11 +11,12 @@ import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/forms/configKeys';
 import { EditFormLayout } from '@/forms/components/EditFormLayout';
 import { ShownFormFields } from '@/forms/components/ShownFormFields';
-import { getShownFields, hasGdprQuestion, keepPassportNumberName, useConfiguredForm, useGdprAnswers } from '@/forms/editForm';
+import { getShownFields, hasGdprQuestion, keepPassportNumberName } from '@/forms/editForm';
 import { getPersonalDetailsConfigKeys, hideKey, transformKeys } from '@/forms/formFunctions';
-import type { FormConfig, FormConfigValues, FormValues } from '@/forms/types';
+import type { FormConfig, FormConfigValues } from '@/forms/types';
 import { useGetConfigs } from '@/forms/useGetConfigs';
 import { useGetMaskedUserProfile } from '@/forms/hooks/useGetMaskedUserProfile';
+import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { getProfileInitialFormState } from '@/forms/initialFormStates';
 import { preparePersonalDetails, profileUpdateVariables } from '@/forms/profileSubmission';
@@ -45,27 +46,20 @@ export function EditProfile() {
     UPDATE_PROFILE,
   );
 
-  const [initialValues, setInitialValues] = useState<FormValues | null>(null);
-  const gdpr = useGdprAnswers();
-  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
-
   const config = useMemo(
     () => buildPersonalDetailsForm(firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined),
     [configQuery.data],
   );
   const shownFields = useMemo(() => getShownFields(config), [config]);
-  const form = useConfiguredForm(shownFields);
-  const { reset } = form;
-
-  const userProfile = maskedUserProfileData?.maskedUserProfile?.userProfile;
   // The first profile answer fills the form; later ones do not overwrite what is being edited.
   // An answer without personal details gives an empty form rather than an endless loader.
-  if (!initialValues && maskedUserProfileData) {
-    setInitialValues(getProfileInitialFormState({ maskedUserProfile: userProfile ?? {} }) ?? {});
-  }
-  useEffect(() => {
-    if (initialValues) reset(initialValues);
-  }, [initialValues, reset]);
+  const { form, initialValues, gdpr } = useEditForm({
+    shownFields,
+    source: maskedUserProfileData,
+    toInitialValues: (answer) => getProfileInitialFormState({ maskedUserProfile: answer.maskedUserProfile?.userProfile ?? {} }) ?? {},
+    refill: 'first',
+  });
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
 

@@ -13,7 +13,7 @@ import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { FormCreator } from '@/forms/components/FormCreator';
 import { getShownFields, valueNameOf } from '@/forms/editForm';
-import { createKycDocumentsJsonStructure, type OnboardingSubStep } from '@/forms/formFunctions';
+import { createKycDocumentsJsonStructure, type OnboardingSubStep } from '@/onboarding/onboardingForms';
 import type { PickedDocument } from '@/forms/types';
 import { GET_ENTITY_ONBOARDING_DOCUMENTS } from '@/onboarding/graphql';
 import { useLoadError } from '@/forms/hooks/useLoadError';

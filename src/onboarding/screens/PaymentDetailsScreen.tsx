@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -19,10 +19,11 @@ import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { checkBankSave, type BankDocumentState } from '@/onboarding/bankDetails';
 import { ShownFormFields } from '@/forms/components/ShownFormFields';
-import { getShownFields, useConfiguredForm } from '@/forms/editForm';
-import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/forms/formFunctions';
+import { getShownFields } from '@/forms/editForm';
+import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/onboarding/onboardingForms';
 import type { PickedDocument } from '@/forms/types';
 import { GET_BANK_DETAILS, GET_ENTITY_ONBOARDING_DOCUMENTS, UPDATE_ENTITY_BANK_ACCOUNT_DETAILS } from '@/onboarding/graphql';
+import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { useOnboardingDocumentUpload } from '@/onboarding/hooks/useOnboardingDocumentUpload';
 import {
@@ -69,13 +70,12 @@ export function PaymentDetailsScreen() {
   const config = useMemo(() => createJsonStructure(bankFields, subStep).values, [bankFields, subStep]);
   const shownFields = useMemo(() => getShownFields(config), [config]);
   const bankKeys = useMemo(() => config.fieldsOrder.filter((name) => name !== BANK_DOCUMENT_FIELD), [config]);
-  const form = useConfiguredForm(shownFields, (shown) => shown.field.key !== BANK_DOCUMENT_KEY);
-  const { reset } = form;
-
-  const initialValues = useMemo(() => (bankFields ? extractValuesForState(bankFields) : null), [bankFields]);
-  useEffect(() => {
-    if (initialValues) reset(initialValues);
-  }, [initialValues, reset]);
+  const { form, initialValues } = useEditForm({
+    shownFields,
+    isBound: (shown) => shown.field.key !== BANK_DOCUMENT_KEY,
+    source: bankFields,
+    toInitialValues: extractValuesForState,
+  });
 
   const [documentState, setDocumentState] = useState<BankDocumentState>({ document: null, registered: false });
   const [shownSubStep, setShownSubStep] = useState<typeof subStep | null>(null);

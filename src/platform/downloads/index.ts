@@ -1,9 +1,11 @@
 import type { DownloadRequest, DownloadsService } from './types';
 import { DownloadError } from './errors';
 import { safeFileName } from './fileName';
+import { withSessionHeaders } from './session';
 
 export type * from './types';
 export { DownloadError } from './errors';
+export { sessionHeadersFor, useSessionImageSource, type SessionImageSource } from './session';
 
 const downloadOnDevice = async ({ url, headers, fileName, mimeType }: DownloadRequest): Promise<void> => {
   // Native modules load on first use, so importing the accessor starts nothing.
@@ -31,7 +33,12 @@ const deviceDownloads: DownloadsService = { download: downloadOnDevice };
 let active: DownloadsService | null = null;
 
 /** Downloads of the device; tests install the local one with `setDownloadsService`. */
-export const getDownloadsService = (): DownloadsService => active ?? deviceDownloads;
+/** The session goes with every download to the service's own origin, whichever service runs. */
+const withSession = (service: DownloadsService): DownloadsService => ({
+  download: async (request) => service.download({ ...request, headers: await withSessionHeaders(request.url, request.headers) }),
+});
+
+export const getDownloadsService = (): DownloadsService => withSession(active ?? deviceDownloads);
 
 export const setDownloadsService = (service: DownloadsService | null): void => {
   active = service;

@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 import { downloadInBrowser } from './index.web';
 import { DownloadError } from './errors';
 
@@ -34,7 +36,7 @@ describe('browser download', () => {
   });
 
   const request = {
-    url: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
+    url: `${settings.apiHost}/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt`,
     headers: { 'content-Type': 'image/jpeg', Cookie: 'vuvar-token=secret', 'x-auth-legal-entity-id': 'le-1' },
     fileName: 'Expense-exp-1.pdf',
     mimeType: 'image/jpeg',
@@ -50,6 +52,13 @@ describe('browser download', () => {
       credentials: 'include',
     });
     expect(saved).toEqual([{ download: 'Expense-exp-1.pdf', href: 'blob:receipt' }]);
+  });
+
+  it('sends no cookies to another origin', async () => {
+    const fetchMock = jest.fn(async () => new Response(new Blob(['bytes']), { status: 200 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await downloadInBrowser({ ...request, url: 'https://elsewhere.test/x' });
+    expect(fetchMock).toHaveBeenCalledWith('https://elsewhere.test/x', expect.objectContaining({ credentials: 'omit' }));
   });
 
   it('fails on an answer that is not 2xx and saves nothing', async () => {

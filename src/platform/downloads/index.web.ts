@@ -1,16 +1,21 @@
+import { settings } from '@/config/settings';
+import { isServiceHost } from '@/services/serviceOrigin';
+
 import type { DownloadRequest, DownloadsService } from './types';
 import { DownloadError } from './errors';
 import { safeFileName } from './fileName';
+import { withSessionHeaders } from './session';
 
 export type * from './types';
 export { DownloadError } from './errors';
+export { sessionHeadersFor, useSessionImageSource, type SessionImageSource } from './session';
 
 export const downloadInBrowser = async ({ url, headers, fileName }: DownloadRequest): Promise<void> => {
-  // The browser sends the service's cookie itself and refuses a script-set one.
+  // The browser sends the service's cookie itself, and only to the service, and refuses a script-set one.
   const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'cookie'));
   let answer: Response;
   try {
-    answer = await fetch(url, { method: 'GET', headers: sent, credentials: 'include' });
+    answer = await fetch(url, { method: 'GET', headers: sent, credentials: isServiceHost(url, settings.apiHost) ? 'include' : 'omit' });
   } catch (error) {
     throw new DownloadError(0, error instanceof Error ? error.message : 'Download failed');
   }
@@ -35,7 +40,12 @@ const browserDownloads: DownloadsService = { download: downloadInBrowser };
 
 let active: DownloadsService | null = null;
 
-export const getDownloadsService = (): DownloadsService => active ?? browserDownloads;
+/** The session goes with every download to the service's own origin, whichever service runs. */
+const withSession = (service: DownloadsService): DownloadsService => ({
+  download: async (request) => service.download({ ...request, headers: await withSessionHeaders(request.url, request.headers) }),
+});
+
+export const getDownloadsService = (): DownloadsService => withSession(active ?? browserDownloads);
 
 export const setDownloadsService = (service: DownloadsService | null): void => {
   active = service;

@@ -1,7 +1,10 @@
 export interface DownloadRequest {
-  /** A GET on the service's host. */
+  /** A GET, usually on the service's host. */
   url: string;
-  /** Request headers; a "Cookie" header carries the session on phones (browsers send their own cookies). */
+  /**
+   * The request's own headers (its content type). The downloads service adds the session's for
+   * the service's own origin; a "Cookie" given here is never sent.
+   */
   headers: Record<string, string>;
   /** Name of the saved file. */
   fileName: string;

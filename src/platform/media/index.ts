@@ -2,12 +2,16 @@ import { settings } from '@/config/settings';
 
 import { pickDocument, pickImage, takePhoto } from './pickers';
 import type { MediaAsset, MediaService } from './types';
-import { checkUploadAnswer, resolveUploadUrl } from './upload';
+import { checkUploadAnswer, checkUploadSize, resolveUploadUrl } from './upload';
+import { beginUpload } from './uploadProgress';
 
 export type * from './types';
 export { MediaUploadError } from './errors';
+export { MAX_UPLOAD_BYTES, UPLOAD_TYPES } from './upload';
+export { currentUploads, subscribeUploads, type UploadInProgress } from './uploadProgress';
 
 const uploadFromDevice = async (asset: MediaAsset, uploadUrl: string): Promise<void> => {
+  checkUploadSize(asset.fileSize);
   const target = resolveUploadUrl(uploadUrl, settings.apiHost);
   // The native module loads on first upload, so importing the accessor starts nothing.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,8 +23,15 @@ const uploadFromDevice = async (asset: MediaAsset, uploadUrl: string): Promise<v
     mimeType: asset.type,
     headers: { 'content-type': asset.type },
   });
-  const answer = await task.uploadAsync();
-  checkUploadAnswer(answer.status, answer.body);
+  const progress = beginUpload(asset.fileName);
+  const subscription = task.addListener('progress', ({ bytesSent, totalBytes }) => progress.sent(bytesSent, totalBytes));
+  try {
+    const answer = await task.uploadAsync();
+    checkUploadAnswer(answer.status, answer.body);
+  } finally {
+    subscription.remove();
+    progress.end();
+  }
 };
 
 const deviceMedia: MediaService = { pickImage, takePhoto, pickDocument, uploadFile: uploadFromDevice };

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { saveToPhotoLibrary } from './photoLibrary';
 import type { MediaAsset, MediaPickerResult, PickDocumentOptions, PickImageOptions } from './types';
 
 const fileNameOf = (uri: string): string => {
@@ -51,7 +52,10 @@ export const takePhoto = async (): Promise<MediaPickerResult> => {
     base64: false,
     exif: false,
   });
-  return fromImageResult(result);
+  const picked = fromImageResult(result);
+  const photo = picked.assets?.[0];
+  if (photo) await saveToPhotoLibrary(photo.uri);
+  return picked;
 };
 
 export const pickDocument = async (options?: PickDocumentOptions): Promise<MediaPickerResult> => {

@@ -1,5 +1,8 @@
 import { MediaUploadError } from './errors';
 
+// Only upload addresses on the service's own host may see the session.
+export { isServiceHost } from '@/services/serviceOrigin';
+
 /** The service answers refusals as JSON `{ message }`; anything else carries no text for the user. */
 export const messageOfBody = (body: string): string => {
   try {
@@ -11,23 +14,19 @@ export const messageOfBody = (body: string): string => {
   }
 };
 
+/** What the upload sheets promise and the service takes: "JPG, PNG or PDF only, max size 10MB". */
+export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const TOO_LARGE_MESSAGE = 'File is larger than 10 MB.';
+
+/** Refuses, before any byte is sent, a file larger than the service takes. */
+export const checkUploadSize = (fileSize: number | null | undefined): void => {
+  if (typeof fileSize === 'number' && fileSize > MAX_UPLOAD_BYTES) throw new MediaUploadError(413, TOO_LARGE_MESSAGE);
+};
+
 export const checkUploadAnswer = (status: number, body: string): void => {
   if (status >= 200 && status < 300) return;
   throw new MediaUploadError(status, messageOfBody(body));
-};
-
-const originOf = (url: string): string | null => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
-
-/** Only upload addresses on the service's own host may see the session. */
-export const isServiceHost = (url: string, serviceHost: string): boolean => {
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(serviceHost);
 };
 
 /**

@@ -1,5 +1,7 @@
 import type { FormConfig } from '@/forms/types';
 
+import { contractCardRows } from './components/ContractSummaryDetailCard';
+import { getContractInitialFormState } from './contractFormStates';
 import { contractDetailsFormConfigTransformer, filterContractDetailCardFields, visibleOrder } from './contractFormConfig';
 
 const config = (): FormConfig => ({
@@ -48,5 +50,30 @@ describe('contract transformer', () => {
     expect(filtered.fields.status?.config?.hidden).toBe(true);
     expect(input.fields.contractName?.config).toBeUndefined();
     expect(filtered.fields).not.toBe(input.fields);
+  });
+});
+
+describe('notice and probation card', () => {
+  // The service's card configuration: labels and input types, no values.
+  const noticeCard = (): FormConfig => ({
+    meta: { formHeading: 'Notice & Probation' },
+    fieldsOrder: ['probationPeriod', 'noticeDuringProbation', 'noticePeriod'],
+    fields: {
+      probationPeriod: { name: 'probationPeriod', label: 'Probation Period', inputType: 'select' },
+      noticeDuringProbation: { name: 'noticeDuringProbation', label: 'Notice During Probation', inputType: 'text' },
+      noticePeriod: { name: 'noticePeriod', label: 'Notice Period', inputType: 'text' },
+    },
+  });
+  const rowsOf = (contract: Record<string, unknown>) => {
+    const state = getContractInitialFormState(contract, null, null, null) ?? {};
+    const config = contractDetailsFormConfigTransformer({ formConfig: noticeCard(), editMode: false, contract, initialStateObject: state });
+    return Object.fromEntries(contractCardRows(config, state).map((row) => [row.label, row.value]));
+  };
+
+  it.each([
+    ['a consultant', { type: 'ConsultantFixed', probation: { probationPeriod: '90', noticeDuringProbation: '7' }, noticePeriod: '30' }, '3 Months', '7 Days', '30 Days'],
+    ['a contract without probation', { type: 'ConsultantFixed' }, '-', '-', '-'],
+  ])('shows the probation and notice of %s from its form state', (_name, contract, probation, during, after) => {
+    expect(rowsOf(contract)).toEqual({ 'Probation Period': probation, 'Notice During Probation': during, 'Notice Period': after });
   });
 });

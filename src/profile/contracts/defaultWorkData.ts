@@ -1,5 +1,5 @@
-import { isConsultant } from '@/forms/formFunctions';
-import { adjustBreakHoursForOvernight, getStartEndTimeFromWorkShiftString, mapWeekDaysToWeekPickerValue, type ShiftValue } from '@/forms/workShift';
+import { isConsultant } from '@/profile/contracts/contractData';
+import { adjustBreakHoursForOvernight, getStartEndTimeFromWorkShiftString, mapWeekDaysToWeekPickerValue, type ShiftValue } from '@/profile/contracts/workShift';
 
 type Rec = Record<string, unknown>;
 const asRecord = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {});

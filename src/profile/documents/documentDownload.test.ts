@@ -5,22 +5,14 @@ const input = {
   categoryId: 'cat-ada-identity',
   subCategoryId: 'sc-ada-passport',
   documentId: 'doc-ada-passport',
-  token: 'tok-123',
-  legalEntityId: 'le-ada',
   apiHost: 'https://api.example.test',
 };
 
 describe('user document download', () => {
-  it('asks for the document on the service with the session and app headers', () => {
+  it('asks for the document on the service as a pdf', () => {
     expect(buildDocumentDownloadRequest(input)).toEqual({
       url: 'https://api.example.test/contract/api/v1/userdocuments/user/user-ada/category/cat-ada-identity/subcategory/sc-ada-passport/document/doc-ada-passport',
-      headers: {
-        'content-Type': 'application/pdf',
-        Cookie: 'vuvar-token=tok-123',
-        'x-auth-legal-entity-id': 'le-ada',
-        'x-app-source': expect.stringMatching(/^(ANDROID|IOS)$/),
-        'x-app-version': expect.any(String),
-      },
+      headers: { 'content-Type': 'application/pdf' },
       fileName: 'userDocument-doc-ada-passport.pdf',
       mimeType: 'application/pdf',
     });
@@ -30,11 +22,10 @@ describe('user document download', () => {
     expect(buildDocumentDownloadRequest({ ...input, documentId })).toBeNull();
   });
 
-  it('keeps an empty document id in the path and the name, and sends an empty entity without one', () => {
-    const request = buildDocumentDownloadRequest({ ...input, documentId: '', legalEntityId: undefined });
+  it('keeps an empty document id in the path and the name', () => {
+    const request = buildDocumentDownloadRequest({ ...input, documentId: '' });
     expect(request?.url.endsWith('/document/')).toBe(true);
     expect(request?.fileName).toBe('userDocument-.pdf');
-    expect(request?.headers['x-auth-legal-entity-id']).toBe('');
   });
 
   it('shows only categories with sub-categories, in the service order', () => {

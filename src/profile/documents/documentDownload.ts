@@ -1,6 +1,5 @@
 import { settings } from '@/config/settings';
 import { HeaderKeys } from '@/services/headers';
-import { SystemConstants } from '@/services/systemConstants';
 import type { DownloadRequest } from '@/platform/downloads';
 
 const SAFE_ID = /^[A-Za-z0-9_-]*$/;
@@ -10,19 +9,18 @@ export interface DocumentDownloadInput {
   categoryId: string;
   subCategoryId: string;
   documentId: string;
-  token: string | null | undefined;
-  legalEntityId: string | null | undefined;
   apiHost?: string;
 }
 
-/** The download of one user document, or null when an id could step outside its path segment. */
+/**
+ * The download of one user document, or null when an id could step outside its path segment.
+ * The downloads service adds the session.
+ */
 export const buildDocumentDownloadRequest = ({
   userId,
   categoryId,
   subCategoryId,
   documentId,
-  token,
-  legalEntityId,
   apiHost = settings.apiHost,
 }: DocumentDownloadInput): DownloadRequest | null => {
   const ids = [userId, categoryId, subCategoryId, documentId];
@@ -30,13 +28,7 @@ export const buildDocumentDownloadRequest = ({
   const [user, category, subCategory, document] = ids.map(encodeURIComponent);
   return {
     url: `${apiHost}/contract/api/v1/userdocuments/user/${user}/category/${category}/subcategory/${subCategory}/document/${document}`,
-    headers: {
-      [HeaderKeys.CONTENT_TYPE]: 'application/pdf',
-      Cookie: `vuvar-token=${token ?? ''}`,
-      [HeaderKeys.X_AUTH_LEGAL_ENTITY_ID]: legalEntityId ?? '',
-      [HeaderKeys.X_APP_SOURCE]: SystemConstants.appSourceHeader,
-      [HeaderKeys.X_APP_VERSION]: SystemConstants.appVersion ?? '',
-    },
+    headers: { [HeaderKeys.CONTENT_TYPE]: 'application/pdf' },
     fileName: `userDocument-${documentId}.pdf`,
     mimeType: 'application/pdf',
   };

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import type { FormConfig, FormValues } from '@/forms/types';
 import { AccordionGroup } from '@/profile/personalDetails/AccordionGroup';
@@ -10,16 +11,19 @@ export interface PersonalDetailAccordionGroupProps {
   /** Loaded cards in display order. */
   formConfigsMap: { key: string; formConfig: FormConfig }[];
   initialFormState: FormValues;
-  userPersonalDetailsProps: { navigation: NavigationProp<ParamListBase> };
+  userPersonalDetailsProps: { navigation: StackNavigation };
   showCompanyName: boolean;
 }
 
+// The cards only move on; any screen of the stack may hold them.
+type StackNavigation = Pick<NativeStackNavigationProp<MainStackParamList>, 'navigate'>;
+
 /** Where each card's pencil leads. */
-export const EDIT_ROUTE_BY_FORM_ID: Readonly<Record<string, [string, object?]>> = {
-  'PERSONAL_DETAILS-PeopleDetail-Form': [DeeplinkPaths.EDIT_PROFILE, { id: '' }],
-  'ADDRESS_INFO-PeopleDetail-Form': [DeeplinkPaths.ADDRESS_INFORMATION],
-  'ID_DETAILS-PeopleDetail-Form': [DeeplinkPaths.EDIT_ID_DETAILS],
-  'EMERGENCY_DETAILS-PeopleDetail-Form': [DeeplinkPaths.EDIT_EMERGENCY_DETAILS],
+export const EDIT_ROUTE_BY_FORM_ID: Readonly<Record<string, (navigation: StackNavigation) => void>> = {
+  'PERSONAL_DETAILS-PeopleDetail-Form': (navigation) => navigation.navigate(DeeplinkPaths.EDIT_PROFILE, { id: '' }),
+  'ADDRESS_INFO-PeopleDetail-Form': (navigation) => navigation.navigate(DeeplinkPaths.ADDRESS_INFORMATION, undefined),
+  'ID_DETAILS-PeopleDetail-Form': (navigation) => navigation.navigate(DeeplinkPaths.EDIT_ID_DETAILS, undefined),
+  'EMERGENCY_DETAILS-PeopleDetail-Form': (navigation) => navigation.navigate(DeeplinkPaths.EDIT_EMERGENCY_DETAILS, undefined),
 };
 
 /** The personal-details cards, one open at a time. */
@@ -45,7 +49,7 @@ export function PersonalDetailAccordionGroup({
               onPress: () => setOpenKey((open) => (open === key ? null : key)),
               onEditPress: canEdit
                 ? () => {
-                    if (route) navigation.navigate(route[0], route[1]);
+                    route?.(navigation);
                   }
                 : undefined,
             },

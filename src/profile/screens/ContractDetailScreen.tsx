@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +10,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { WrapperView } from '@/components/WrapperView';
 import type { FormConfig } from '@/forms/types';
-import { getContractInitialFormState } from '@/forms/initialFormStates';
+import { getContractInitialFormState } from '@/profile/contracts/contractFormStates';
 import { getCardKeys, readCardLayout } from '@/profile/cardLayout';
 import ContractAccordionGroup from '@/profile/contracts/components/ContractAccordionGroup';
 import { ContractFormConfigHandler } from '@/profile/contracts/components/ContractFormConfigHandler';
@@ -19,16 +19,17 @@ import { sessionContractParts } from '@/profile/contracts/hooks/useGetContractFo
 import { useGetDefaultWorkData } from '@/profile/contracts/hooks/useGetDefaultWorkData';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useGetPayrollConfigs } from '@/api/useGetPayrollConfigs';
-
-type DetailParams = { contractDetail: { cardsOrder?: unknown; cards?: unknown; contractId?: string } };
 
 const ignore = () => undefined;
 
 /** One contract's server-configured cards, each folding open on its own. */
 export default function ContractDetailScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<DetailParams, 'contractDetail'>>();
+  type Props = MainStackScreenProps<typeof DeeplinkPaths.CONTRACT_DETAIL>;
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   const contractId = params?.contractId ?? '';
   const cardsOrder = params?.cardsOrder;
   const cards = params?.cards;

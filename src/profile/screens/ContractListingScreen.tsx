@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,18 +9,20 @@ import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { WrapperView } from '@/components/WrapperView';
-import { getContractDetailCardConfigKeys, type ContractKeySource } from '@/forms/formFunctions';
+import { getContractDetailCardConfigKeys, type ContractKeySource } from '@/profile/contracts/contractData';
 import type { FormValues } from '@/forms/types';
 import { useGetConfigs } from '@/forms/useGetConfigs';
-import { getContractSummaryInitialFormState } from '@/forms/initialFormStates';
+import { getContractSummaryInitialFormState } from '@/profile/contracts/contractFormStates';
 import { readCardLayout, type CardLayout } from '@/profile/cardLayout';
 import ContractSummaryDetailCard from '@/profile/contracts/components/ContractSummaryDetailCard';
 import { GET_CONTRACTS_V3 } from '@/api/contracts';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 
 const LISTED_STATUSES = [
   ContractDisplayStatusesV3.Active,
@@ -42,15 +44,10 @@ export const detailsLayout = (layout: CardLayout): CardLayout => ({
 });
 
 export default function ContractListingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const navigation = useNavigation<MainStackScreenProps<typeof DeeplinkPaths.CONTRACT_LISTING>['navigation']>();
   const { contract } = useAppSelector(stateSelector);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
 
   const vendor = typeof contract?.vendor === 'string' ? contract.vendor : '';
   const list = useQuery(GET_CONTRACTS_V3, {

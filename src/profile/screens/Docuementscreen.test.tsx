@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '@/test/forms/screenSetup';
+import { ADA_ENTITY, renderSignedIn } from '@/test/forms/screenSetup';
 import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { setDownloadsService } from '@/platform/downloads';
+import { storeSession } from '@/test/session';
 import { LocalDownloads } from '@/platform/downloads/local';
 import { setMediaService } from '@/platform/media';
 import { LocalMedia } from '@/platform/media/local';
@@ -51,7 +52,8 @@ afterAll(() => {
   setMediaService(null);
   setDownloadsService(null);
 });
-beforeEach(() => {
+beforeEach(async () => {
+  await storeSession({ token: 'tok-ada', legalEntity: ADA_ENTITY });
   jest.clearAllMocks();
   media.uploads.length = 0;
   downloads.requests.length = 0;

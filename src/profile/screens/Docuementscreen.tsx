@@ -31,7 +31,7 @@ interface UploadTarget {
 /** The user's documents by category: upload a pending one, download or replace the others. */
 export default function Docuementscreen() {
   const client = useApolloClient();
-  const { userDetails, contract, token, legalEntity } = useAppSelector(stateSelector);
+  const { userDetails, contract } = useAppSelector(stateSelector);
   const userId = typeof userDetails?.userId === 'string' ? userDetails.userId : '';
   const contractId = contract?.id ?? '';
   const documents = useQuery(GET_DOCUMENTS, { variables: { userId, contractId } });
@@ -134,7 +134,7 @@ export default function Docuementscreen() {
 
   const downloadDocument = useCallback(
     (categoryId: string, subCategoryId: string, documentId: string) => {
-      const request = buildDocumentDownloadRequest({ userId, categoryId, subCategoryId, documentId, token, legalEntityId: legalEntity.id });
+      const request = buildDocumentDownloadRequest({ userId, categoryId, subCategoryId, documentId });
       void busy(async () => {
         try {
           if (!request) throw new Error('Refused document address');
@@ -145,7 +145,7 @@ export default function Docuementscreen() {
         }
       });
     },
-    [userId, token, legalEntity.id],
+    [userId],
   );
 
   // Stable per card, so opening one redraws only the cards that change.

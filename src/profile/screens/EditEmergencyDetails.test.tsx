@@ -4,6 +4,7 @@ import { renderSignedIn } from '@/test/forms/screenSetup';
 import { formValues, gdprFields, required, type ScriptedAnswer } from '@/test/forms/scriptedLink';
 import { EditEmergencyDetails } from '@/profile/screens/EditEmergencyDetails';
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { BLOOD_GROUP_MESSAGE, PHONE_MESSAGE, TOO_LONG_MESSAGE } from '@/forms/validation';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 jest.mock('react-native-element-dropdown', () => ({ Dropdown: jest.requireActual('@/test/forms/mockDropdown').MockDropdown }));
@@ -81,5 +82,43 @@ describe('EditEmergencyDetails', () => {
     await screen.findByTestId('field:emergencyContactPerson');
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByRole('button', { name: 'Update Details' })).toBeDisabled();
+  });
+
+  const CHECKED_FIELDS = [
+    ...FIELDS,
+    { name: 'emergencyContactNo', inputType: 'phone', label: 'Emergency Contact Number' },
+    { name: 'bloodGroup', inputType: 'text', label: 'Blood Group' },
+    ...gdprFields,
+  ];
+
+  it.each([
+    ['field:emergencyContactNo', 'call me maybe', PHONE_MESSAGE],
+    ['field:emergencyContactNo', '12', PHONE_MESSAGE],
+    ['field:emergencyContactNo', '+44 20 7946 0123 4567 89', PHONE_MESSAGE],
+    ['field:bloodGroup', 'Z+++', BLOOD_GROUP_MESSAGE],
+    ['field:bloodGroup', 'AB', BLOOD_GROUP_MESSAGE],
+    ['field:emergencyContactPerson', 'x'.repeat(10_000), TOO_LONG_MESSAGE],
+  ])('refuses %s = %j beside the field, keeps it and sends nothing', async (testID, typed, message) => {
+    const { named } = renderSignedIn(<EditEmergencyDetails />, answers(CHECKED_FIELDS));
+    await screen.findByTestId(testID);
+    acknowledge();
+    fireEvent.changeText(screen.getByTestId(testID), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toHaveProp('value', typed);
+    expect(named('updateUserProfileV2')).toHaveLength(0);
+  });
+
+  it('takes a well-formed phone number and blood group', async () => {
+    const { named } = renderSignedIn(<EditEmergencyDetails />, answers(CHECKED_FIELDS));
+    fireEvent.changeText(await screen.findByTestId('field:emergencyContactNo'), '+44 (20) 7946-0123');
+    fireEvent.changeText(screen.getByTestId('field:bloodGroup'), 'ab-');
+    acknowledge();
+    fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
+    await waitFor(() => expect(named('updateUserProfileV2')).toHaveLength(1));
+    expect(named('updateUserProfileV2')[0].variables.updateAndSyncUserProfileDetailsInput.updateUserProfileInput.emergencyDetails).toMatchObject({
+      emergencyContactNo: '+44 (20) 7946-0123',
+      bloodGroup: 'ab-',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
@@ -11,11 +11,12 @@ import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/forms/configKeys';
 import { EditFormLayout } from '@/forms/components/EditFormLayout';
 import { ShownFormFields } from '@/forms/components/ShownFormFields';
-import { getShownFields, hasGdprQuestion, useConfiguredForm, useGdprAnswers } from '@/forms/editForm';
+import { getShownFields, hasGdprQuestion } from '@/forms/editForm';
 import { getPersonalDetailsConfigKeys, transformKeys } from '@/forms/formFunctions';
-import type { FormConfig, FormConfigValues, FormValues } from '@/forms/types';
+import type { FormConfig, FormConfigValues } from '@/forms/types';
 import { useGetConfigs } from '@/forms/useGetConfigs';
 import { useGetMaskedUserProfile } from '@/forms/hooks/useGetMaskedUserProfile';
+import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { getProfileInitialFormState } from '@/forms/initialFormStates';
 import { preparePersonalDetails, profileUpdateVariables } from '@/forms/profileSubmission';
@@ -46,28 +47,18 @@ export function EditEmergencyDetails() {
     UPDATE_PROFILE,
   );
 
-  const [initialValues, setInitialValues] = useState<FormValues | null>(null);
-  const gdpr = useGdprAnswers();
-  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
-
   const config = useMemo(
     () => buildEmergencyDetailsForm(firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined),
     [configQuery.data],
   );
   const shownFields = useMemo(() => getShownFields(config), [config]);
-  const form = useConfiguredForm(shownFields);
-  const { reset } = form;
-
-  const userProfile = maskedUserProfileData?.maskedUserProfile?.userProfile;
   // Each new answer of the profile makes the form's values again.
-  const [answered, setAnswered] = useState<unknown>(undefined);
-  if (maskedUserProfileData && maskedUserProfileData !== answered) {
-    setAnswered(maskedUserProfileData);
-    setInitialValues(getProfileInitialFormState({ maskedUserProfile: userProfile ?? {} }) ?? {});
-  }
-  useEffect(() => {
-    if (initialValues) reset(initialValues);
-  }, [initialValues, reset]);
+  const { form, initialValues, gdpr } = useEditForm({
+    shownFields,
+    source: maskedUserProfileData,
+    toInitialValues: (answer) => getProfileInitialFormState({ maskedUserProfile: answer.maskedUserProfile?.userProfile ?? {} }) ?? {},
+  });
+  const { providesTruthfulInfo, understandsDataAccuracy, onGdprChange } = gdpr;
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -19,11 +19,13 @@ import { FormConfigHandler } from '@/profile/personalDetails/FormConfigHandler';
 import { PersonalDetailAccordionGroup } from '@/profile/personalDetails/PersonalDetailAccordionGroup';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 
 const ignore = () => undefined;
 
 /** The user's personal information as read-only cards, each with its edit pencil. */
-export function UserPersonalDetailsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function UserPersonalDetailsScreen({ navigation }: Pick<MainStackScreenProps<typeof DeeplinkPaths.USER_PERSONAL_DETAILS>, 'navigation'>) {
   const { contract, legalEntity } = useAppSelector(stateSelector);
   const country = contractTaxResidence(contract) || 'IN';
   const layoutKeys = useMemo(() => getPersonalDetailCardsConfigKeys(country), [country]);

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
@@ -20,23 +19,19 @@ import {
   isAgencyOrClient,
 } from '@/profile/profileIdentity';
 import { SystemConstants } from '@/services/systemConstants';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
+import { useAppSelector } from '@/store/hooks';
+import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 /** The user's own page: identity, the way into their details and, for agencies, the legal-entity switch. */
 export function UserProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const navigation = useNavigation<MainStackScreenProps<typeof DeeplinkPaths.PROFILE>['navigation']>();
   const { featureFlags } = useRemoteConfig();
   const { loggedInUserType, hasMultipleLegalEntities, userDetails, userProfileDetails, contract } =
     useAppSelector(stateSelector);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
 
   const displayName = getDisplayName(loggedInUserType, userDetails, userProfileDetails);
   // The name line follows the chat profile for every persona, whichever record names the user.

@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { determineInitialRouteName } from '@/shell/navigation/determineInitialRouteName';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { AuthHeader } from '@/auth/components/AuthHeader';
@@ -10,53 +11,53 @@ import { screenTitles } from '@/config/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/shell/navigation/TabNavigators';
 import type { MainStackParamList } from '@/config/navigationTypes';
 import { SetTimezoneModals } from '@/timezone/SetTimezoneModals';
-import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
-import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { Colors } from '@/components/Colors';
-import { VideoPlayer } from '@/dashboard/screens/VideoPlayer';
 import { WrapperView } from '@/components/WrapperView';
-import { AddExpense } from '@/expenses/screens/AddExpense';
-import { ExpensesList } from '@/expenses/screens/ExpensesList';
-import { ViewExpense } from '@/expenses/screens/ViewExpense';
-import { AddInvoice } from '@/invoices/screens/AddInvoice';
-import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
-import { InvoiceFullList } from '@/invoices/screens/InvoiceFullList';
-import { ViewInvoice } from '@/invoices/screens/ViewInvoice';
-import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
-import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
-import { ContractorChatScreen } from '@/help-requests/chat/screens/ContractorChatScreen';
-import { NewHelpRequestScreen } from '@/help-requests/questionnaire/screens/NewHelpRequestScreen';
-import { NewAgencyHelpRequestScreen } from '@/help-requests/agency-flow/screens/NewAgencyHelpRequestScreen';
-import { FilterScreen } from '@/help-requests/agency-tools/filter/FilterScreen';
-import { ChannelMembersList } from '@/help-requests/agency-tools/screens/ChannelMembersList';
-import { HrOpsSupportChatScreen } from '@/help-requests/agency-tools/screens/HrOpsSupportChatScreen';
-import { ManageHelpRequest } from '@/help-requests/agency-tools/screens/ManageHelpRequest';
-import { EditProfile } from '@/onboarding/screens/EditProfile';
-import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
-import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
-import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
-import AccountSetting from '@/profile/screens/AccountSetting';
-import ContractDetailScreen from '@/profile/screens/ContractDetailScreen';
-import ContractListingScreen from '@/profile/screens/ContractListingScreen';
-import Docuementscreen from '@/profile/screens/Docuementscreen';
-import { EditEmergencyDetails } from '@/profile/screens/EditEmergencyDetails';
-import PreviewAndSignContract from '@/profile/screens/PreviewAndSignContract';
-import { UserPersonalDetailsScreen } from '@/profile/screens/UserPersonalDetailsScreen';
-import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
-import { ViewBankDetails } from '@/profile/screens/ViewBankDetails';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
-import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestScreen';
-import {
-  TimeTrackingAllDraftTimelogsScreen,
-  TimeTrackingDraftTimelogsScreen,
-} from '@/time-tracking/screens/TimeTrackingDraftTimelogsScreens';
-import { TimeTrackingTimesheetDetailScreen } from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
-import { TimeTrackingTimeOffsListingScreen } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
-import { TimeTrackingTimeSheetScreen } from '@/time-tracking/screens/TimeTrackingTimeSheetScreen';
-import { TimeTrackingUserLeavePoliciesScreen } from '@/time-tracking/screens/TimeTrackingUserLeavePoliciesScreen';
+
+// Each screen of the stack loads on first use.
+const EmailVerificationScreen = lazyScreen(() => import('@/auth/screens/EmailVerificationScreen').then((m) => m.EmailVerificationScreen));
+const LegalEntitySeclectorScreen = lazyScreen(() => import('@/auth/screens/LegalEntitySeclectorScreen').then((m) => m.LegalEntitySeclectorScreen));
+const VideoPlayer = lazyScreen(() => import('@/dashboard/screens/VideoPlayer').then((m) => m.VideoPlayer));
+const AddExpense = lazyScreen(() => import('@/expenses/screens/AddExpense').then((m) => m.AddExpense));
+const ExpensesList = lazyScreen(() => import('@/expenses/screens/ExpensesList').then((m) => m.ExpensesList));
+const ViewExpense = lazyScreen(() => import('@/expenses/screens/ViewExpense').then((m) => m.ViewExpense));
+const AddInvoice = lazyScreen(() => import('@/invoices/screens/AddInvoice').then((m) => m.AddInvoice));
+const AddInvoiceList = lazyScreen(() => import('@/invoices/screens/AddInvoiceList').then((m) => m.AddInvoiceList));
+const InvoiceFullList = lazyScreen(() => import('@/invoices/screens/InvoiceFullList').then((m) => m.InvoiceFullList));
+const ViewInvoice = lazyScreen(() => import('@/invoices/screens/ViewInvoice').then((m) => m.ViewInvoice));
+const AddressInformationScreen = lazyScreen(() => import('@/onboarding/screens/AddressInformationScreen').then((m) => m.AddressInformationScreen));
+const EditIdDetailsScreen = lazyScreen(() => import('@/onboarding/screens/EditIdDetailsScreen').then((m) => m.EditIdDetailsScreen));
+const ContractorChatScreen = lazyScreen(() => import('@/help-requests/chat/screens/ContractorChatScreen').then((m) => m.ContractorChatScreen));
+const NewHelpRequestScreen = lazyScreen(() => import('@/help-requests/questionnaire/screens/NewHelpRequestScreen').then((m) => m.NewHelpRequestScreen));
+const NewAgencyHelpRequestScreen = lazyScreen(() => import('@/help-requests/agency-flow/screens/NewAgencyHelpRequestScreen').then((m) => m.NewAgencyHelpRequestScreen));
+const FilterScreen = lazyScreen(() => import('@/help-requests/agency-tools/filter/FilterScreen').then((m) => m.FilterScreen));
+const ChannelMembersList = lazyScreen(() => import('@/help-requests/agency-tools/screens/ChannelMembersList').then((m) => m.ChannelMembersList));
+const HrOpsSupportChatScreen = lazyScreen(() => import('@/help-requests/agency-tools/screens/HrOpsSupportChatScreen').then((m) => m.HrOpsSupportChatScreen));
+const ManageHelpRequest = lazyScreen(() => import('@/help-requests/agency-tools/screens/ManageHelpRequest').then((m) => m.ManageHelpRequest));
+const EditProfile = lazyScreen(() => import('@/onboarding/screens/EditProfile').then((m) => m.EditProfile));
+const OnboardingDashboardScreen = lazyScreen(() => import('@/onboarding/screens/OnboardingDashboardScreen').then((m) => m.OnboardingDashboardScreen));
+const OnboardingDocumentsScreen = lazyScreen(() => import('@/onboarding/screens/OnboardingDocumentsScreen').then((m) => m.OnboardingDocumentsScreen));
+const PaymentDetailsScreen = lazyScreen(() => import('@/onboarding/screens/PaymentDetailsScreen').then((m) => m.PaymentDetailsScreen));
+const AccountSetting = lazyScreen(() => import('@/profile/screens/AccountSetting').then((m) => m.default));
+const ContractDetailScreen = lazyScreen(() => import('@/profile/screens/ContractDetailScreen').then((m) => m.default));
+const ContractListingScreen = lazyScreen(() => import('@/profile/screens/ContractListingScreen').then((m) => m.default));
+const Docuementscreen = lazyScreen(() => import('@/profile/screens/Docuementscreen').then((m) => m.default));
+const EditEmergencyDetails = lazyScreen(() => import('@/profile/screens/EditEmergencyDetails').then((m) => m.EditEmergencyDetails));
+const PreviewAndSignContract = lazyScreen(() => import('@/profile/screens/PreviewAndSignContract').then((m) => m.default));
+const UserPersonalDetailsScreen = lazyScreen(() => import('@/profile/screens/UserPersonalDetailsScreen').then((m) => m.UserPersonalDetailsScreen));
+const UserProfileScreen = lazyScreen(() => import('@/profile/screens/UserProfileScreen').then((m) => m.UserProfileScreen));
+const ViewBankDetails = lazyScreen(() => import('@/profile/screens/ViewBankDetails').then((m) => m.ViewBankDetails));
+const AddLeaveRequestScreen = lazyScreen(() => import('@/time-tracking/screens/AddLeaveRequestScreen').then((m) => m.AddLeaveRequestScreen));
+const TimeTrackingAllDraftTimelogsScreen = lazyScreen(() => import('@/time-tracking/screens/TimeTrackingDraftTimelogsScreens').then((m) => m.TimeTrackingAllDraftTimelogsScreen));
+const TimeTrackingDraftTimelogsScreen = lazyScreen(() => import('@/time-tracking/screens/TimeTrackingDraftTimelogsScreens').then((m) => m.TimeTrackingDraftTimelogsScreen));
+const TimeTrackingTimesheetDetailScreen = lazyScreen(() => import('@/time-tracking/screens/TimeTrackingTimesheetDetailScreen').then((m) => m.TimeTrackingTimesheetDetailScreen));
+const TimeTrackingTimeOffsListingScreen = lazyScreen(() => import('@/time-tracking/screens/TimeTrackingTimeOffsListingScreen').then((m) => m.TimeTrackingTimeOffsListingScreen));
+const TimeTrackingTimeSheetScreen = lazyScreen(() => import('@/time-tracking/screens/TimeTrackingTimeSheetScreen').then((m) => m.TimeTrackingTimeSheetScreen));
+const TimeTrackingUserLeavePoliciesScreen = lazyScreen(() => import('@/time-tracking/screens/TimeTrackingUserLeavePoliciesScreen').then((m) => m.TimeTrackingUserLeavePoliciesScreen));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -146,7 +147,7 @@ function MainRoutesStack() {
         component={InvoiceFullList}
         options={titled(screenTitles.InvoiceFullList)}
       />
-      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice as never} options={titled(screenTitles.ViewInvoice)} />
+      <Stack.Screen name={DeeplinkPaths.VIEW_INVOICE} component={ViewInvoice} options={titled(screenTitles.ViewInvoice)} />
       <Stack.Screen name={DeeplinkPaths.ADD_INVOICE} component={AddInvoice} options={titled(screenTitles.AddInvoice)} />
       <Stack.Screen
         name={DeeplinkPaths.ADD_INVOICE_LIST}
@@ -176,7 +177,7 @@ function MainRoutesStack() {
       />
       <Stack.Screen
         name={DeeplinkPaths.USER_PERSONAL_DETAILS}
-        component={UserPersonalDetailsScreen as never}
+        component={UserPersonalDetailsScreen}
         options={titled(screenTitles.Profile)}
       />
       <Stack.Screen
@@ -212,37 +213,37 @@ function MainRoutesStack() {
       />
       <Stack.Screen
         name={DeeplinkPaths.TIME_SHEET}
-        component={TimeTrackingTimeSheetScreen as never}
+        component={TimeTrackingTimeSheetScreen}
         options={timelogsHeader(screenTitles.TimeSheet, screenTitles.TimeSheet, 'All Months')}
       />
       <Stack.Screen
         name={DeeplinkPaths.TIME_SHEET_DETAIL}
-        component={TimeTrackingTimesheetDetailScreen as never}
+        component={TimeTrackingTimesheetDetailScreen}
         options={timelogsHeader(screenTitles.TimeLogs)}
       />
       <Stack.Screen
         name={DeeplinkPaths.ALL_DRAFT_TIME_LOGS}
-        component={TimeTrackingAllDraftTimelogsScreen as never}
+        component={TimeTrackingAllDraftTimelogsScreen}
         options={timelogsHeader(screenTitles.DraftTimeLogs)}
       />
       <Stack.Screen
         name={DeeplinkPaths.DRAFT_TIME_LOGS}
-        component={TimeTrackingDraftTimelogsScreen as never}
+        component={TimeTrackingDraftTimelogsScreen}
         options={timelogsHeader(screenTitles.DraftTimeLogs)}
       />
       <Stack.Screen
         name={DeeplinkPaths.TIME_OFF_LISTING}
-        component={TimeTrackingTimeOffsListingScreen as never}
+        component={TimeTrackingTimeOffsListingScreen}
         options={titled(screenTitles.TimeOffListing)}
       />
       <Stack.Screen
         name={DeeplinkPaths.USER_LEAVE_POLICIES}
-        component={TimeTrackingUserLeavePoliciesScreen as never}
+        component={TimeTrackingUserLeavePoliciesScreen}
         options={titled(screenTitles.UserLeavePolicies)}
       />
       <Stack.Screen
         name={DeeplinkPaths.ADD_LEAVE_REQUEST}
-        component={AddLeaveRequestScreen as never}
+        component={AddLeaveRequestScreen}
         options={titled(screenTitles.AddLeaveRequest)}
       />
       <Stack.Screen
@@ -268,23 +269,23 @@ function MainRoutesStack() {
       />
       <Stack.Screen
         name={DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN}
-        component={HrOpsSupportChatScreen as never}
+        component={HrOpsSupportChatScreen}
         options={titled(screenTitles.HrOpsSupportChatView)}
       />
       <Stack.Screen
         name={DeeplinkPaths.NEW_AGENCY_HELP_REQUEST}
-        component={NewAgencyHelpRequestScreen as never}
+        component={NewAgencyHelpRequestScreen}
         options={{ title: screenTitles.NewAgencyHelpRequest, headerBackButtonDisplayMode: 'minimal' }}
       />
-      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen as never} />
+      <Stack.Screen name={DeeplinkPaths.HR_FILTER_SCREEN} component={FilterScreen} />
       <Stack.Screen
         name={DeeplinkPaths.CHANNEL_MEMBERS_LIST}
-        component={ChannelMembersList as never}
+        component={ChannelMembersList}
         options={titled(screenTitles.ChannelMembersList)}
       />
       <Stack.Screen
         name={DeeplinkPaths.MANAGE_HELP_REQUEST}
-        component={ManageHelpRequest as never}
+        component={ManageHelpRequest}
         options={titled(screenTitles.ManageHelpRequest)}
       />
       {isNetworkLoggerEnabled ? (

@@ -11,6 +11,18 @@ import { setNotificationsService } from '@/platform/notifications';
 import { LocalNotifications } from '@/platform/notifications/local';
 import { initialState, setLogout, type LoggedInUserType, type StoreState } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
+import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
+import { SESSION_EXPIRED_MESSAGE } from '@/auth/session';
+import { GET_CHAT_USER } from '@/api/documents';
+import { showErrorToast } from '@/services/toast';
+import { CHAT_RECONNECT_DELAY_MS } from '@/shell/navigation/Router';
+import { recordingLink } from '@/test/authFixtures';
+
+jest.mock('@/services/toast', () => ({
+  ...jest.requireActual('@/services/toast'),
+  showErrorToast: jest.fn(),
+  showInfoToast: jest.fn(),
+}));
 
 jest.mock('@/auth/navigation/AuthRoutes', () => ({
   AuthRoutes: () => {
@@ -236,5 +248,74 @@ describe('page views', () => {
 
     await waitFor(() => expect(pageViews()).toHaveLength(2));
     expect(pageViews()[1]).toEqual(['view_page_emailAction', { user_persona: 'CLIENT' }]);
+  });
+});
+
+describe('the chat connection lost while the app is open', () => {
+  const sessionProbe = (answer: 'unreachable' | 'gone') => ({
+    request: { query: GET_CHAT_USER, variables: { contractId: null, currentView: 'contractorView' } },
+    ...(answer === 'unreachable'
+      ? { error: new TypeError('Failed to fetch') }
+      : { result: { errors: [{ message: 'You are not signed in.', extensions: { code: 'UNAUTHENTICATED' } }] } }),
+  });
+
+  // The app's own client, so an answer that the session is gone goes through the expiry.
+  const renderWithSessionClient = (mocks: Parameters<typeof recordingLink>[0]) => {
+    const { link, sent } = recordingLink(mocks);
+    const rendered = renderWithProviders(
+      <PreferencesContext.Provider value={{ isThemeDark: false, toggleTheme: () => undefined }}>
+        <AnalyticsContext.Provider value={analytics as unknown as AnalyticsManager}>
+          <SessionApolloProvider terminalLink={link}>
+            <SendBirdProvider chatService={chat}>
+              <Router />
+            </SendBirdProvider>
+          </SessionApolloProvider>
+        </AnalyticsContext.Provider>
+      </PreferencesContext.Provider>,
+      { withNavigation: false, preloadedState: { storeReducer: signedIn() } },
+    );
+    return { ...rendered, sent };
+  };
+
+  const dropConnection = async () => {
+    chat.setReachable(false);
+    await act(async () => {
+      await chat.disconnect();
+    });
+  };
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.mocked(showErrorToast).mockClear();
+  });
+
+  it('keeps the screen, asks whether the session stands and connects again once the service is back', async () => {
+    const { sent } = renderWithSessionClient([sessionProbe('unreachable')]);
+    expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
+    jest.useFakeTimers();
+
+    await dropConnection();
+    await waitFor(() => expect(sent.map((op) => op.operationName)).toContain('pay_getMyProfileDetails_private'));
+    expect(screen.queryByText('Looks like we’ve got a problem')).toBeNull();
+    expect(screen.getByText('Hey, Ada!')).toBeTruthy();
+
+    chat.setReachable(true);
+    await act(async () => {
+      jest.advanceTimersByTime(CHAT_RECONNECT_DELAY_MS);
+    });
+    await waitFor(() => expect(chat.getCurrentUser()?.userId).toBe('chat-ada'));
+    expect(screen.getByText('Hey, Ada!')).toBeTruthy();
+  });
+
+  it('tells the user the session expired when the service answers that it is gone', async () => {
+    const { store } = renderWithSessionClient([sessionProbe('gone')]);
+    expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
+
+    await dropConnection();
+
+    expect(await screen.findByText('sign-in routes')).toBeTruthy();
+    expect(store.getState().storeReducer.token).toBeNull();
+    expect(showErrorToast).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE, expect.any(Number));
+    expect(screen.queryByText('Looks like we’ve got a problem')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
@@ -18,6 +19,8 @@ import { HelpRequestContextProvider } from '@/help-requests/context/HelpRequestC
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
+import { GET_CHAT_USER } from '@/api/documents';
+import { chatViewFor } from '@/auth/sessionRules';
 import { TimeTrackingTimerFloatingWidgetWrapper } from '@/time-tracking/components/TimeTrackingTimerFloatingWidget';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
@@ -30,6 +33,9 @@ export interface RouterProps {
 }
 
 const ignore = () => undefined;
+
+/** How long a chat connection lost while the app is open waits before it is tried again. */
+export const CHAT_RECONNECT_DELAY_MS = 5000;
 
 /** The navigation container and what fills it: sign-in routes, or the signed-in user's routes. */
 export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
@@ -48,6 +54,9 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
   const [retryCount, setRetryCount] = useState(0);
   const lastPageName = useRef<string | undefined>(undefined);
   const attemptFor = useRef<string | null>(null);
+  const client = useApolloClient();
+  const routesShown = useRef(false);
+  const reconnectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useInvitationLinks();
 
@@ -85,7 +94,25 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
         await connect(chatUserId, chatNickname, chatAccessToken);
         setFailedChatUserId((failed) => (failed === chatUserId ? null : failed));
       } catch {
-        if (sessionChatUserId.current === chatUserId) {
+        if (sessionChatUserId.current !== chatUserId) return;
+        // Asks the service whether the session still stands: an answer that it is gone ends
+        // it through the expiry (the client's error step), which tells the user why.
+        client
+          .query({
+            query: GET_CHAT_USER,
+            variables: { contractId: null, currentView: chatViewFor(loggedInUserType) },
+            fetchPolicy: 'network-only',
+          })
+          .catch(ignore);
+        if (routesShown.current) {
+          // Lost while the app is open: the screens keep what they show, and the chat is
+          // tried again in the background.
+          if (reconnectTimer.current) clearTimeout(reconnectTimer.current);
+          reconnectTimer.current = setTimeout(() => {
+            reconnectTimer.current = null;
+            setRetryCount((count) => count + 1);
+          }, CHAT_RECONNECT_DELAY_MS);
+        } else {
           setFailedChatUserId(chatUserId);
           setChatConnected(false);
         }
@@ -104,12 +131,27 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
     connect,
     disconnect,
     retryCount,
+    client,
+    loggedInUserType,
   ]);
+
+  useEffect(() => {
+    if (!hasToken) routesShown.current = false;
+  }, [hasToken]);
+  useEffect(
+    () => () => {
+      if (reconnectTimer.current) clearTimeout(reconnectTimer.current);
+    },
+    [],
+  );
 
   // The session's own chat user is connected: the routes may show from now on (a later
   // disconnect, as in a legal-entity switch, keeps them), and pushes reach this device.
   const sessionUserConnected = hasToken && chatUserId !== '' && currentChatUserId === chatUserId;
   if (sessionUserConnected && !chatConnected) setChatConnected(true);
+  useEffect(() => {
+    if (sessionUserConnected) routesShown.current = true;
+  }, [sessionUserConnected]);
   useEffect(() => {
     if (sessionUserConnected) enableNotifications(chatClient).catch(ignore);
   }, [sessionUserConnected, chatClient]);

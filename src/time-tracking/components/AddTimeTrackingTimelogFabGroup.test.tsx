@@ -5,24 +5,14 @@ import { AddTimeTrackingTimelogFabGroup } from '@/time-tracking/components/AddTi
 const mockFlags = { startTime: true, addTimelog: true };
 jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 
-// The toolkit's group, drawn flat: its actions as buttons, and a count of its drawings.
+// Each drawing of the group draws its main icon once: a count of the group's drawings.
 let groupRenders = 0;
-jest.mock('react-native-paper', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  const Group = ({ actions, icon }: { actions: { label: string; onPress: () => void }[]; icon: string }) => {
-    groupRenders += 1;
-    return (
-      <View>
-        <Text>{icon}</Text>
-        {actions.map((action) => (
-          <Pressable key={action.label} accessibilityRole="button" onPress={action.onPress}>
-            <Text>{action.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    );
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function Icon({ name }: { name: string }) {
+    if (name === 'plus' || name === 'close') groupRenders += 1;
+    return <Text>{name}</Text>;
   };
-  return { ...jest.requireActual('react-native-paper'), FAB: { Group } };
 });
 
 beforeEach(() => {
@@ -39,9 +29,18 @@ describe('the add-time group', () => {
     const live = jest.fn();
     const add = jest.fn();
     render(<AddTimeTrackingTimelogFabGroup navigateToStartLiveTimer={live} navigateToAddTimelog={add} />);
-    expect(screen.queryAllByText(/Live Timer|Add Timelog/).map((node) => node.props.children)).toEqual(labels);
+    const main = screen.getByRole('button', { name: 'Add time' });
+    expect(main).toBeCollapsed();
     expect(screen.getByText('plus')).toBeTruthy();
-    for (const label of labels) fireEvent.press(screen.getByText(label));
+    fireEvent.press(main);
+    expect(main).toBeExpanded();
+    expect(screen.queryAllByText(/Live Timer|Add Timelog/).map((node) => node.props.children)).toEqual(labels);
+    // Each action closes the group as it calls the host.
+    for (const label of labels) {
+      if (!screen.queryByText(label)) fireEvent.press(main);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(screen.queryByText(label)).toBeNull();
+    }
     expect(live).toHaveBeenCalledTimes(startTime ? 1 : 0);
     expect(add).toHaveBeenCalledTimes(addTimelog ? 1 : 0);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 
 import { SystemConstants } from '@/services/systemConstants';
 import { renderWithProviders } from '@/test/render';
@@ -16,6 +16,8 @@ let mockFlags: Record<string, boolean> = {};
 jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({ useRemoteConfig: () => ({ featureFlags: mockFlags }) }));
 
 const mockRenders = { card: 0, liveChip: 0 };
+// Commits that redrew anything inside the whole card.
+const commits = { card: 0 };
 jest.mock('@/components/CardComponent', () => {
   const actual = jest.requireActual('@/components/CardComponent');
   return {
@@ -30,9 +32,11 @@ jest.mock('@/time-tracking/components/TimeTrackingChips', () => {
   const actual = jest.requireActual('@/time-tracking/components/TimeTrackingChips');
   return {
     ...actual,
+    // Each commit that redraws anything inside the chip reports here.
     TimeTrackingLiveChip: () => {
-      mockRenders.liveChip += 1;
-      return actual.TimeTrackingLiveChip();
+      const { Profiler: Measured, createElement } = jest.requireActual('react');
+      const onRender = () => (mockRenders.liveChip += 1);
+      return createElement(Measured, { id: 'live', onRender }, createElement(actual.TimeTrackingLiveChip));
     },
   };
 });
@@ -61,7 +65,9 @@ const renderCard = (
   const scripted = scriptedLink(handlers);
   const utils = renderWithProviders(
     <Providers>
-      <DashboardTimeTrackerCard />
+      <Profiler id="card" onRender={() => (commits.card += 1)}>
+        <DashboardTimeTrackerCard />
+      </Profiler>
     </Providers>,
     { link: scripted.link, withNavigation: false, preloadedState: timeTrackingState(over) },
   );
@@ -143,12 +149,15 @@ describe('DashboardTimeTrackerCard', () => {
     await screen.findByText('Live');
     await act(async () => undefined);
     const before = { ...mockRenders };
+    const cardCommits = commits.card;
     const seen = new Set<string>();
     for (let tick = 0; tick < 10; tick++) {
       act(() => jest.advanceTimersByTime(1000));
       seen.add(screen.getByText(/^00:01:\d\d$/).props.children as string);
     }
     expect(seen.size).toBe(10);
+    // One commit a tick, and in it neither the card frame nor the Live chip.
+    expect(commits.card - cardCommits).toBe(10);
     expect(mockRenders).toEqual(before);
   });
 

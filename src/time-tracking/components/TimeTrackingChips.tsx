@@ -1,38 +1,31 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Colors } from '@/components/Colors';
 import { CustomChipComponent } from '@/components/CustomChipComponent';
 import { TextWrapper } from '@/components/TextWrapper';
+import { useScreenFocused } from '@/time-tracking/hooks/useScreenFocused';
 
 const TIMER_RED = '#E76957';
 const PULSE_MS = 850;
 
-/** The "Live" pill; its inner dot pulses for as long as it is shown. */
+// A declared animation: the browser runs it as CSS and phones on the UI thread, so no frame
+// costs the JavaScript thread anything.
+export const LIVE_PULSE = {
+  animationName: { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: 2 }] } },
+  animationDuration: PULSE_MS,
+  animationDirection: 'alternate',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+} as const;
+
+/** The "Live" pill; its inner dot pulses while its screen is focused. */
 export function TimeTrackingLiveChip() {
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    scale.value = withRepeat(
-      withSequence(
-        withTiming(2, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-        withTiming(1, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-      ),
-      -1,
-    );
-  }, [scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const focused = useScreenFocused();
   return (
     <View style={styles.live} accessibilityLabel="Live">
       <View style={styles.outerDot}>
-        <Animated.View style={[styles.innerDot, pulse]} />
+        <Animated.View testID="live-pulse" style={[styles.innerDot, focused ? LIVE_PULSE : null]} />
       </View>
       <TextWrapper fontWeight="600" style={styles.liveText}>
         Live

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,9 +13,10 @@ import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerPro
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import { useTimesheetActions } from '@/time-tracking/hooks/useTimesheetNavigation';
 import type { TimesheetSummary } from '@/time-tracking/types';
+import type { StackNavigation } from '@/time-tracking/navigation';
 
 /** "My Submissions": this month's timesheets with a link to all of them. */
-export function TimeTrackingDashboardMySubmissionsCard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TimeTrackingDashboardMySubmissionsCard({ navigation }: { navigation: StackNavigation }) {
   const dispatch = useAppDispatch();
   const { getTimeTrackingTimesheetsUseCase } = useTimeTrackingDI();
   const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);

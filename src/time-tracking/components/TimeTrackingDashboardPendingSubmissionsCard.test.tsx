@@ -36,7 +36,7 @@ const renderCard = (groupsByCall: unknown[][]) => {
   const navigation = { navigate: jest.fn() } as never;
   const utils = renderWithProviders(
     <AnalyticsContext.Provider value={analyticsManager}>
-      {withTimeTracking({ children: <TimeTrackingDashboardPendingSubmissionsCard navigation={navigation} route={{} as never} /> })}
+      {withTimeTracking({ children: <TimeTrackingDashboardPendingSubmissionsCard navigation={navigation} /> })}
     </AnalyticsContext.Provider>,
     { link: scripted.link, withNavigation: false, preloadedState: timeTrackingState() },
   );

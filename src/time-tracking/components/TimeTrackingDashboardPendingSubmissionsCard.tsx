@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -31,10 +30,10 @@ import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPe
 import { useSubmitTimelog } from '@/time-tracking/hooks/useSubmitTimelog';
 import { convertHoursTypeIntoLabelForBreakdown } from '@/time-tracking/labelMappers';
 import type { ClientAggregation } from '@/time-tracking/types';
+import type { StackNavigation } from '@/time-tracking/navigation';
 
 export interface DashboardRouteProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: StackNavigation;
 }
 
 export interface PendingSubmissionsCardProps {
@@ -89,7 +88,7 @@ export const PendingSubmissionsCard = memo(function PendingSubmissionsCard({
 });
 
 /** Billable draft hours of this month per client and contract, with the tab's badge. */
-export function TimeTrackingDashboardPendingSubmissionsCard({ navigation, route }: DashboardRouteProps) {
+export function TimeTrackingDashboardPendingSubmissionsCard({ navigation }: DashboardRouteProps) {
   const dispatch = useAppDispatch();
   const { getTimeTrackingAggregationsUseCase } = useTimeTrackingDI();
   const contract = useAppSelector((state) => stateSelector(state).contract);
@@ -127,7 +126,7 @@ export function TimeTrackingDashboardPendingSubmissionsCard({ navigation, route 
     };
   }, [dispatch, useCase, vendorId, startDate, endDate, refresh]);
 
-  const dashboardProps = useMemo(() => ({ navigation, route }), [navigation, route]);
+  const dashboardProps = useMemo(() => ({ navigation }), [navigation]);
 
   return (
     <View style={styles.section}>

@@ -55,6 +55,7 @@ export function TimeTrackingDateInput<T extends FieldValues>({
               containerStyle={containerStyle}
               renderRight={icon}
               rightIconAccessibilityLabel={`Pick ${label ?? mode}`}
+              textInputProps={{ 'aria-label': label ?? mode }}
               onRightIconPress={() => {
                 if (!disablePicker) setOpen(true);
               }}

@@ -1,6 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -11,11 +10,11 @@ import { getCurrentYear } from '@/components/dateUtils';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
 import { GetTimeTrackingHolidayCalendarsRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/sheetFrame';
 import { groupHolidaysByMonth } from '@/time-tracking/timeTrackingMappers';
@@ -27,7 +26,6 @@ const SNAP_POINTS = ['92%'];
 
 /** The year's holidays of the calendar that applies to the user's client, by month. */
 export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheet | null> }) {
-  const dispatch = useAppDispatch();
   const { getTimeTrackingHolidayCalendarsUseCase } = useTimeTrackingDI();
   const taxResidence = useAppSelector((state) => stateSelector(state).legalEntity?.taxResidence);
   const endClientId = useAppSelector(
@@ -37,11 +35,7 @@ export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRe
   const [calendarName, setCalendarName] = useState('');
   const [sections, setSections] = useState<HolidayMonthGroup[]>([]);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
 
   const { refreshing: loading, requestFetch } = useFetchRequest(async () => {
     try {

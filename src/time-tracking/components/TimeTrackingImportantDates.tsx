@@ -3,7 +3,6 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
@@ -11,6 +10,7 @@ import { Colors } from '@/components/Colors';
 import { formatDateDayJs } from '@/components/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { DottedLine } from '@/time-tracking/components/DottedLine';
+import { ImportantDatesCalendarOnDemand } from '@/time-tracking/components/ImportantDatesCalendarOnDemand';
 import { useGetEvents } from '@/time-tracking/hooks/useGetAllDayEvents';
 import { useGetPayrollConfigs } from '@/api/useGetPayrollConfigs';
 import {
@@ -117,15 +117,7 @@ export function TimeTrackingImportantDates({ bottomSheetRef }: { bottomSheetRef:
       containerStyle={styles.above}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="important-dates">
-        <Calendar
-          testID="important-dates-calendar"
-          current={current}
-          firstDay={1}
-          markingType="multi-dot"
-          markedDates={markedDates}
-          enableSwipeMonths={false}
-          theme={{ todayTextColor: Colors.light.primary, arrowColor: Colors.light.primary }}
-        />
+        <ImportantDatesCalendarOnDemand current={current} markedDates={markedDates} />
         <View style={styles.divider}>
           <DottedLine />
         </View>

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +18,9 @@ import { useTimeTrackingHolidayCalendarBottomsheet } from '@/time-tracking/compo
 import { GetTimeTrackingUserLeavesRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
 import type { UserLeaveItem } from '@/time-tracking/types';
+import type { StackNavigation } from '@/time-tracking/navigation';
 
 export const NO_POLICY_TITLE = 'No Leave Policy Assigned';
 export const NO_POLICY_DESCRIPTION =
@@ -37,7 +38,7 @@ function LinkRow({ title, onPress, last }: { title: string; onPress: () => void;
 }
 
 /** "Leave Balance": this year's balances, with the policies and the holiday calendar. */
-export function TimeTrackingLeaveBalanceCard({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function TimeTrackingLeaveBalanceCard({ navigation }: { navigation: StackNavigation }) {
   const { getTimeTrackingUserLeavesUseCase } = useTimeTrackingDI();
   const { openHolidayCalendarSheet } = useTimeTrackingHolidayCalendarBottomsheet();
   const userId = useAppSelector((state) => stateSelector(state).userDetails?.userId ?? '');
@@ -56,6 +57,7 @@ export function TimeTrackingLeaveBalanceCard({ navigation }: { navigation: Navig
     }
   });
   useFetchOnToggle(refresh, requestFetch);
+  useFetchOnToggle(useTimeOffChanges(), requestFetch);
 
   return (
     <DashboardSectionHeading title="Leave Balance">

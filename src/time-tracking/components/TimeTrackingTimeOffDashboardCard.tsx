@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,11 +15,13 @@ import { TimeOffCard } from '@/time-tracking/components/TimeOffCard';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
+import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
 import { filterCurrentMonthTimeOffs } from '@/time-tracking/timeTrackingMappers';
 import type { TimeOffItem } from '@/time-tracking/types';
+import type { StackNavigation } from '@/time-tracking/navigation';
 
 interface NavigationPair {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }
 
 export interface TimeOffsDashboardCardProps {
@@ -55,6 +56,7 @@ export function TimeTrackingTimeOffDashboardCard({ navigation }: NavigationPair)
     }
   });
   useFetchOnToggle(refresh, requestFetch);
+  useFetchOnToggle(useTimeOffChanges(), requestFetch);
 
   const pair = useMemo(() => ({ navigation }), [navigation]);
 

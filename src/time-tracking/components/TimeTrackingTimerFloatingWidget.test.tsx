@@ -53,6 +53,24 @@ describe('the floating timer widget', () => {
     expect(layerStyle()).toMatchObject(expected);
   });
 
+  it('paints nothing but the pill: no backing beside it hides the screen below', () => {
+    renderWidget({ activeTimerObject: timer(30) });
+    const pill = screen.getByTestId('floating-timer-button');
+    const painted = (node: ReturnType<typeof screen.getByTestId>): boolean => {
+      const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+      // Elevation alone only orders the layer on Android; without a background it draws nothing.
+      return Boolean(style.backgroundColor || style.boxShadow || style.shadowOpacity);
+    };
+    // From the widget's layer down to the pill, every wrapper is see-through.
+    let node = pill.parent;
+    const layer = screen.getByTestId('floating-timer-widget');
+    while (node && node !== layer.parent) {
+      if (typeof node.type === 'string') expect(painted(node)).toBe(false);
+      node = node.parent;
+    }
+    expect(painted(pill)).toBe(true);
+  });
+
   it('adds the safe-area insets to the offsets', () => {
     const insets = jest.mocked(useSafeAreaInsets);
     const original = insets.getMockImplementation();

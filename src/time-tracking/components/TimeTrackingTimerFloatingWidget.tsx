@@ -51,16 +51,14 @@ export function TimeTrackingTimerFloatingWidget() {
         },
       ]}
     >
-      <View style={styles.shadow}>
-        <TimerButton
-          testID="floating-timer-button"
-          startTime={activeTimerObject.startTime}
-          expireAt={activeTimerObject.timerExpiryDetails?.expiryTime}
-          timezoneValue={activeTimerObject.timezone}
-          onPress={onTimerPress}
-          containerStyle={styles.button}
-        />
-      </View>
+      <TimerButton
+        testID="floating-timer-button"
+        startTime={activeTimerObject.startTime}
+        expireAt={activeTimerObject.timerExpiryDetails?.expiryTime}
+        timezoneValue={activeTimerObject.timezone}
+        onPress={onTimerPress}
+        containerStyle={styles.button}
+      />
     </View>
   );
 }
@@ -84,14 +82,6 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
-  shadow: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 5,
-    elevation: 5,
-  },
-  button: { height: 40 },
+  // The shadow follows the pill's own outline: nothing beside the pill covers the screen below.
+  button: { height: 40, borderRadius: 20, marginHorizontal: 12, marginVertical: 6, boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.2)' },
 });

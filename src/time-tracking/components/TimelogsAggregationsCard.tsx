@@ -30,18 +30,19 @@ export const TimelogsAggregationsCard = memo(function TimelogsAggregationsCard({
   const { startDate, endDate, totalHours } = timelogItem;
   const open = () => navigateToDraftTimelogs(startDate, endDate);
   return (
-    <CardComponent mode="outlined" containerStyle={containerStyle} onPress={open} accessibilityLabel="draft-period-card">
-      <View style={styles.header}>
+    <CardComponent mode="outlined" containerStyle={containerStyle} accessibilityLabel="draft-period-card">
+      {/* The month and its hours open the period; the submit button below is a control of its own. */}
+      <Pressable accessibilityRole="button" onPress={open} style={styles.header}>
         <TextWrapper fontWeight="600" style={styles.month}>
           {formatDateDayJs(startDate, 'MMM, YYYY')}
         </TextWrapper>
-        <Pressable accessibilityRole="button" onPress={open} style={styles.hoursRow}>
+        <View style={styles.hoursRow}>
           <TextWrapper fontWeight="600" style={styles.hours}>
             {formatHoursToHoursMinutes(totalHours)}
           </TextWrapper>
           <MaterialCommunityIcons name="chevron-right" size={20} color={Colors.light.primary} />
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
       <Button title="Submit For Approval" mode="text" onPress={() => onSubmit(startDate, endDate)} containerStyle={styles.submit} />
     </CardComponent>
   );

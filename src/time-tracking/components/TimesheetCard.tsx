@@ -54,19 +54,18 @@ export const TimesheetCard = memo(function TimesheetCard({
       {item.filteredStatuses.map((key, index) => {
         const icon = STATUS_ICONS[key] ?? UNAPPROVED_ICON;
         const label = convertHoursByStatusIntoLabelForBreakdown(key);
+        const open = () => navigateToTimesheetDetail(mapTimeTrackingTimelogAggregationKeysToStatus(key));
         return (
           <View key={key}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${label} hours`}
-              style={styles.row}
-              onPress={() => navigateToTimesheetDetail(mapTimeTrackingTimelogAggregationKeysToStatus(key))}
-            >
-              <MaterialCommunityIcons name={icon.name} size={18} color={icon.color} />
-              <TextWrapper fontWeight="600" style={styles.hours}>
-                {formatHoursToHoursMinutes(item.hoursByStatus[key])}
-              </TextWrapper>
-              <TextWrapper style={styles.label}>{label}</TextWrapper>
+            {/* The row opens its hours; the bell beside it is a control of its own, not one inside it. */}
+            <View style={styles.row}>
+              <Pressable accessibilityRole="button" accessibilityLabel={`${label} hours`} style={styles.open} onPress={open}>
+                <MaterialCommunityIcons name={icon.name} size={18} color={icon.color} />
+                <TextWrapper fontWeight="600" style={styles.hours}>
+                  {formatHoursToHoursMinutes(item.hoursByStatus[key])}
+                </TextWrapper>
+                <TextWrapper style={styles.label}>{label}</TextWrapper>
+              </Pressable>
               {key === 'submittedTimeLogHours' ? (
                 <IconButton
                   icon="bell-ring-outline"
@@ -77,8 +76,11 @@ export const TimesheetCard = memo(function TimesheetCard({
                   style={styles.bell}
                 />
               ) : null}
-              <MaterialCommunityIcons name="chevron-right" size={20} color="#A0A0A0" />
-            </Pressable>
+              {/* The arrow is part of the row's target for a finger; assistive technology has the row. */}
+              <Pressable onPress={open} aria-hidden focusable={false} tabIndex={-1} style={styles.arrow}>
+                <MaterialCommunityIcons name="chevron-right" size={20} color="#A0A0A0" />
+              </Pressable>
+            </View>
             {index < item.filteredStatuses.length - 1 ? <DottedLine /> : null}
           </View>
         );
@@ -94,6 +96,8 @@ const styles = StyleSheet.create({
   month: { fontSize: 16, color: Colors.light.text252526 },
   total: { fontSize: 16, color: Colors.light.text252526 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  arrow: { alignSelf: 'stretch', justifyContent: 'center' },
   hours: { fontSize: 14, color: Colors.light.text252526 },
   label: { flex: 1, fontSize: 14, color: '#515C64' },
   bell: { margin: 0 },

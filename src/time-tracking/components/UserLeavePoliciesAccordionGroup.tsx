@@ -51,7 +51,7 @@ export const UserLeavePoliciesAccordionGroup = memo(function UserLeavePoliciesAc
 
   return (
     <View style={styles.group} testID="leave-policy-group">
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
+      <Pressable accessibilityRole="button" aria-expanded={isActive} onPress={onPress} style={styles.header}>
         <TextWrapper fontWeight="600" style={styles.name}>
           {name}
         </TextWrapper>

@@ -16,6 +16,7 @@ import { TimeTrackingTimeOffDashboardCard } from '@/time-tracking/components/Tim
 import { UserLeavePoliciesAccordionGroup } from '@/time-tracking/components/UserLeavePoliciesAccordionGroup';
 import type { GetTimeTrackingTimeOffsRequest } from '@/time-tracking/data/requests';
 import { TimeTrackingTimeOffsListing } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
+import { announceTimeOffChange } from '@/time-tracking/timeOffChanges';
 import type { TimeOffItem, UserLeaveItem } from '@/time-tracking/types';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -145,7 +146,7 @@ describe('the request listing', () => {
     mockContainer.getTimeTrackingTimeOffsUseCase.execute.mockResolvedValue({
       timeTrackingTimeOffItems: [timeOff('a', 'Approved', '2026-12-03'), timeOff('r', 'Rejected', '2026-11-20')],
     });
-    renderWithProviders(<TimeTrackingTimeOffsListing navigation={navigation} />, { preloadedState: timeTrackingState() });
+    renderWithProviders(<TimeTrackingTimeOffsListing />, { preloadedState: timeTrackingState() });
     await waitFor(() => expect(screen.getAllByTestId('time-off-card')).toHaveLength(2));
     fireEvent.press(screen.getAllByText('Rejected')[0]);
     expect(screen.getAllByTestId('time-off-card')).toHaveLength(1);
@@ -161,6 +162,31 @@ describe('the request listing', () => {
     expect(screen.getByText('No Leave Requests Yet')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close Cancelled'));
     expect(screen.getAllByTestId('time-off-card')).toHaveLength(2);
+  });
+});
+
+describe('a created request', () => {
+  it('reaches My Requests, Recent Requests and the balance at once, each read once more', async () => {
+    const { getTimeTrackingTimeOffsUseCase: offs, getTimeTrackingUserLeavesUseCase: leaves } = mockContainer;
+    offs.execute.mockResolvedValue({ timeTrackingTimeOffItems: [] });
+    renderWithProviders(
+      <TimeTrackingHolidayCalendarBottomsheetProvider>
+        <TimeTrackingTimeOffsListing />
+        <TimeTrackingTimeOffDashboardCard navigation={navigation} />
+        <TimeTrackingLeaveBalanceCard navigation={navigation} />
+      </TimeTrackingHolidayCalendarBottomsheetProvider>,
+      { preloadedState: timeTrackingState() },
+    );
+    await waitFor(() => expect(screen.getAllByText('No Leave Requests Yet')).toHaveLength(2));
+    expect([offs.execute.mock.calls.length, leaves.execute.mock.calls.length]).toEqual([2, 1]);
+
+    const created = timeOff('new', 'Submitted', new Date().toISOString().slice(0, 10));
+    offs.execute.mockResolvedValue({ timeTrackingTimeOffItems: [created] });
+    leaves.execute.mockResolvedValue({ timeTrackingUserLeaves: [leave(1)] } as never);
+    act(() => announceTimeOffChange());
+    await waitFor(() => expect(screen.getAllByTestId('time-off-card')).toHaveLength(2));
+    expect(await screen.findByText('Earned - Leave 1')).toBeTruthy();
+    expect([offs.execute.mock.calls.length, leaves.execute.mock.calls.length]).toEqual([4, 2]);
   });
 });
 

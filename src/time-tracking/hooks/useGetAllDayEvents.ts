@@ -8,6 +8,7 @@ import { activeContractIds } from '@/api/activeContract';
 import { GetTimeTrackingHolidayCalendarsRequest, GetTimeTrackingTimeOffsRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
+import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
 import { createTimeOffEvents, dateKey, HOLIDAY_DOT, type DateMarking, type MarkedDates } from '@/time-tracking/importantDates';
 
 /** Holidays of the year and time off of the month; the map only grows while the caller lives. */
@@ -18,6 +19,7 @@ export const useGetAllDayEvents = () => {
   const { vendorId } = activeContractIds(contract);
   const { startDate, endDate } = useGetSubmissionPeriod();
   const [allDayEvents, setAllDayEvents] = useState<MarkedDates>({});
+  const timeOffChanges = useTimeOffChanges();
 
   useEffect(() => {
     if (!vendorId) return;
@@ -47,7 +49,7 @@ export const useGetAllDayEvents = () => {
     return () => {
       mounted = false;
     };
-  }, [startDate, endDate, vendorId, taxResidence, getTimeTrackingHolidayCalendarsUseCase, getTimeTrackingTimeOffsUseCase]);
+  }, [startDate, endDate, vendorId, taxResidence, timeOffChanges, getTimeTrackingHolidayCalendarsUseCase, getTimeTrackingTimeOffsUseCase]);
 
   return { allDayEvents };
 };

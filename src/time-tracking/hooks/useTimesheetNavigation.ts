@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
@@ -6,9 +5,10 @@ import { eventNames } from '@/config/eventNames';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import { useSubmitTimeTrackingTimesheetForApproval } from '@/time-tracking/hooks/useSubmitTimeTrackingTimesheetForApproval';
+import type { StackNavigation } from '@/time-tracking/navigation';
 
 /** What both timesheet lists do from a card: open its detail, or remind its approver. */
-export const useTimesheetActions = (navigation: NavigationProp<ParamListBase>, onReminded?: () => void) => {
+export const useTimesheetActions = (navigation: StackNavigation, onReminded?: () => void) => {
   const analytics = useAnalytics();
   const { submitTimesheetForApproval } = useSubmitTimeTrackingTimesheetForApproval();
 

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import { dataLink, type ScriptedAnswer } from '@/test/scriptedLink';
 import { timeTrackingState } from '@/test/timeTracking';
 import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestScreen';
+import * as timeOffChanges from '@/time-tracking/timeOffChanges';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
@@ -108,7 +109,7 @@ const goBack = jest.fn();
 
 const renderForm = (overrides?: Parameters<typeof answers>[0], state = timeTrackingState()) => {
   const scripted = dataLink(answers(overrides));
-  renderWithProviders(<AddLeaveRequestScreen navigation={{ goBack } as never} />, { link: scripted.link, preloadedState: state });
+  renderWithProviders(<AddLeaveRequestScreen navigation={{ goBack } as never} route={{} as never} />, { link: scripted.link, preloadedState: state });
   return scripted;
 };
 
@@ -155,7 +156,8 @@ describe('the time-off request', () => {
     expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(0);
   });
 
-  it('sends a first half day for the day the field shows, and goes back', async () => {
+  it('sends a first half day for the day the field shows, tells the lists, and goes back', async () => {
+    const announce = jest.spyOn(timeOffChanges, 'announceTimeOffChange');
     const scripted = renderForm();
     await fillFirstHalf();
     await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
@@ -174,6 +176,7 @@ describe('the time-off request', () => {
     });
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Time off request created successfully'));
     expect(goBack).toHaveBeenCalled();
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 
   it('uploads a picked photo first and sends the path the service named', async () => {
@@ -182,7 +185,7 @@ describe('the time-off request', () => {
     await fillFirstHalf();
     pickFromGallery();
     await waitFor(() => expect(screen.getByTestId('field-supportingDocument').props.value).toBe('note.jpg'));
-    expect(media.picks[0]).toEqual({ kind: 'image', options: { title: 'Select Document' } });
+    expect(media.picks[0]).toEqual({ kind: 'document', options: { types: ['application/pdf', 'image/jpeg', 'image/png'] } });
     await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
     await waitFor(() => expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(1));
     expect(scripted.named('pay_uploadDocuments_private')[0].variables).toEqual({
@@ -208,6 +211,19 @@ describe('the time-off request', () => {
     expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(0);
     expect(screen.getByTestId('field-reason').props.value).toBe('Dentist appointment');
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a PDF within the limit is kept', 'sick.pdf', 9 * 1024 * 1024, 'sick.pdf'],
+    ['a file over 10 MB is refused', 'scan.pdf', 10 * 1024 * 1024 + 1, ''],
+  ])('%s', async (_what, fileName, fileSize, shown) => {
+    media.willPick({ assets: [localAsset({ fileName, type: 'application/pdf', fileSize })] });
+    renderForm();
+    expect(screen.getByText(/Max file size: 10MB\./)).toBeTruthy();
+    pickFromGallery();
+    await waitFor(() => expect(media.picks).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('field-supportingDocument').props.value).toBe(shown));
+    if (!shown) expect(showErrorToast).toHaveBeenCalledWith('File is larger than 10 MB.');
   });
 
   it('says the request failed and keeps the values', async () => {

@@ -1,7 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useForm, type Control, type FieldErrors, type FieldValues, type UseFormSetValue, type UseFormWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,14 +25,21 @@ import { CREATE_TIME_TRACKING_TIME_OFF } from '@/time-tracking/graphql';
 import { CreateTimeOffFormProvider, deviceTimeZone } from '@/time-tracking/timeOffForm/CreateTimeOffFormProvider';
 import { FormCreator } from '@/time-tracking/timeOffForm/FormCreator';
 import { LeaveNameBottomSheet, LeaveTypeBottomSheet, type LeaveItem } from '@/time-tracking/timeOffForm/LeaveSheets';
+import { announceTimeOffChange } from '@/time-tracking/timeOffChanges';
 import { useGetTimeOffFormConfig, type LeaveTypeOption } from '@/time-tracking/timeOffForm/timeOffFormConfig';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 
 export const TIME_OFF_DOCUMENT_TYPE = 'TimeOffDocument';
 export const UPLOAD_FAILED = 'Failed to upload document';
 export const CREATE_FAILED = 'Failed to create time off request';
 export const CREATED = 'Time off request created successfully';
 export const DOCUMENT_NOTE =
-  'Attach supporting documents if required (e.g., medical certificate for sick leave, travel tickets for extended leave, etc.). Acceptable formats: PDF, JPG, PNG. Max file size: 5MB.';
+  'Attach supporting documents if required (e.g., medical certificate for sick leave, travel tickets for extended leave, etc.). Acceptable formats: PDF, JPG, PNG. Max file size: 10MB.';
+/** What the service takes for a time-off document. */
+export const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
+export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+export const DOCUMENT_TOO_LARGE = 'File is larger than 10 MB.';
 
 export interface TimeOffFormValues {
   leavePolicyId: string;
@@ -91,7 +97,7 @@ export interface TimeOffFormContentProps {
   handleDocumentPick: () => void;
   handleDocumentCapture: () => void;
   onSubmit: () => void;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<MainStackScreenProps<typeof DeeplinkPaths.ADD_LEAVE_REQUEST>['navigation'], 'goBack'>;
 }
 
 export function TimeOffFormContent(props: TimeOffFormContentProps) {
@@ -146,11 +152,17 @@ export function TimeOffFormContent(props: TimeOffFormContentProps) {
 }
 
 /** A one-day time-off request on the active contract. */
-export function AddLeaveRequestScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeof DeeplinkPaths.ADD_LEAVE_REQUEST>) {
   const contract = useAppSelector((state) => stateSelector(state).contract);
   const { contractId } = activeContractIds(contract);
   const client = useApolloClientInstance();
-  const [createTimeOff, { loading: creating }] = useMutation(CREATE_TIME_TRACKING_TIME_OFF);
+  const [createTimeOff, { loading: creating }] = useMutation(CREATE_TIME_TRACKING_TIME_OFF, {
+    // The form's balances are watched queries: dropped, they are read afresh when next shown.
+    update: (cache) => {
+      cache.evict({ id: 'ROOT_QUERY', fieldName: 'timeTrackingUserLeaves' });
+      cache.gc();
+    },
+  });
   const [uploading, setUploading] = useState(false);
   const [selectedLeave, setSelectedLeave] = useState<LeaveItem | null>(null);
   const [selectedType, setSelectedType] = useState<LeaveTypeOption | null>(null);
@@ -190,9 +202,13 @@ export function AddLeaveRequestScreen({ navigation }: { navigation: NavigationPr
     setValue('supportingDocument', document);
   };
   const handleDocumentPick = async () => {
-    const answer = await getMediaService().pickImage({ title: 'Select Document' });
+    const answer = await getMediaService().pickDocument({ types: DOCUMENT_TYPES });
     if (answer.errorCode) {
       showErrorToast(answer.errorMessage || 'Something went wrong');
+      return;
+    }
+    if ((answer.assets?.[0]?.fileSize ?? 0) > MAX_DOCUMENT_BYTES) {
+      showErrorToast(DOCUMENT_TOO_LARGE);
       return;
     }
     pickerSheet.current?.close();
@@ -252,6 +268,7 @@ export function AddLeaveRequestScreen({ navigation }: { navigation: NavigationPr
       try {
         const { data } = await createTimeOff({ variables: { input: buildCreateTimeOffInput(values as TimeOffFormValues, document) } });
         if (data?.createTimeTrackingTimeOff) {
+          announceTimeOffChange();
           showInfoToast(CREATED);
           navigation.goBack();
         }

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
@@ -9,15 +9,16 @@ import { Colors } from '@/components/Colors';
 import { getLastXMonthsRange } from '@/components/dateUtils';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
 import { activeContractIds } from '@/api/activeContract';
 import { TimelogCard } from '@/time-tracking/components/TimelogCard';
 import { TimelogsAggregationsCard, type PeriodEntry } from '@/time-tracking/components/TimelogsAggregationsCard';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
 import { GetTimeTrackingTimelogsRequest } from '@/time-tracking/data/requests';
 import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import { useSubmitTimelog } from '@/time-tracking/hooks/useSubmitTimelog';
@@ -32,11 +33,7 @@ import type { TimeLogRecord } from '@/time-tracking/types';
 
 const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
 
-export type DraftTimelogsParams = { selectedStartDate?: string; selectedEndDate?: string } | undefined;
-
-interface ListProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+type ListProps = Pick<MainStackScreenProps<typeof DeeplinkPaths.ALL_DRAFT_TIME_LOGS>, 'navigation'>;
 
 const emptyState = (refreshing: boolean, onRetry: () => void) =>
   refreshing ? null : (
@@ -105,17 +102,8 @@ export function TimeTrackingAllDraftTimelogs({ navigation }: ListProps) {
   );
 }
 
-const usePlainWidgetPlace = () => {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
-};
-
 export function TimeTrackingAllDraftTimelogsScreen({ navigation }: ListProps) {
-  usePlainWidgetPlace();
+  useFloatingWidgetOffsets();
   useLayoutEffect(() => {
     navigation.setOptions({ header: () => <TimeTrackingTimelogsHeader onBackPress={() => navigation.goBack()} /> });
   }, [navigation]);
@@ -126,14 +114,11 @@ export function TimeTrackingAllDraftTimelogsScreen({ navigation }: ListProps) {
   );
 }
 
-interface PeriodProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type PeriodProps = MainStackScreenProps<typeof DeeplinkPaths.DRAFT_TIME_LOGS>;
 
 /** The drafts of one period, with submit, edit and delete. */
 export function TimeTrackingDraftTimelogs({ navigation, route }: PeriodProps) {
-  const params = route.params as DraftTimelogsParams;
+  const params = route.params;
   const month = useGetSubmissionPeriod();
   const startDate = params?.selectedStartDate ?? month.startDate;
   const endDate = params?.selectedEndDate ?? month.endDate;

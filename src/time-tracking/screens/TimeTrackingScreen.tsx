@@ -11,8 +11,9 @@ import { TimeTrackingTimeLogsDashboardScreen } from '@/time-tracking/screens/Tim
 import { TimeTrackingTimeOffLandingScreen } from '@/time-tracking/screens/TimeTrackingTimeOffLandingScreen';
 import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking/sheets/StartTimeTrackingTimer';
+import type { TimeTrackingTopTabParamList } from '@/time-tracking/navigation';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<TimeTrackingTopTabParamList>();
 
 /** The time-tracking tab's app bar: the title and the work-time-zone badge. */
 export function TimeTrackingHeader() {
@@ -34,12 +35,12 @@ export function TimeTrackingScreen() {
         <TopTab.Navigator tabBar={(props) => <CustomTopTabBar {...props} />} initialLayout={{ width }}>
           <TopTab.Screen
             name={DeeplinkPaths.TIME_TRACKING_TIME_LOGS_DASHBOARD}
-            component={TimeTrackingTimeLogsDashboardScreen as never}
+            component={TimeTrackingTimeLogsDashboardScreen}
             options={{ title: screenTitles.TimeLogs }}
           />
           <TopTab.Screen
             name={DeeplinkPaths.TIME_OFF}
-            component={TimeTrackingTimeOffLandingScreen as never}
+            component={TimeTrackingTimeOffLandingScreen}
             options={{ title: screenTitles.TimeOff }}
           />
         </TopTab.Navigator>

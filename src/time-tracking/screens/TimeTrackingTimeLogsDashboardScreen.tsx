@@ -1,23 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Colors } from '@/components/Colors';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
+import { stateSelector, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
 import { AddTimeTrackingTimelogFabGroup } from '@/time-tracking/components/AddTimeTrackingTimelogFabGroup';
 import { TimeTrackingAlertMessageCard } from '@/time-tracking/components/TimeTrackingAlertMessageCard';
 import { TimeTrackingDashboardClientCard } from '@/time-tracking/components/TimeTrackingDashboardClientCard';
 import { TimeTrackingDashboardMySubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardMySubmissionsCard';
 import { TimeTrackingDashboardPendingSubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardPendingSubmissionsCard';
 import { TimeTrackingImportantDates } from '@/time-tracking/components/TimeTrackingImportantDates';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/components/floatingWidget';
 import { useAddTimeActions } from '@/time-tracking/hooks/useAddTimeActions';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
+import type { TimeTrackingTopTabScreenProps } from '@/time-tracking/navigation';
 
 export function TimeTrackingDashboardHeading({ onPressImportantdates }: { onPressImportantdates?: () => void }) {
   const { currentPayPeriod } = useGetSubmissionPeriod();
@@ -40,13 +41,12 @@ export function TimeTrackingDashboardHeading({ onPressImportantdates }: { onPres
   );
 }
 
-export interface TimeTrackingTimeLogsDashboardScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type TimeTrackingTimeLogsDashboardScreenProps = TimeTrackingTopTabScreenProps<
+  typeof DeeplinkPaths.TIME_TRACKING_TIME_LOGS_DASHBOARD
+>;
 
 /** The Time Logs tab: the pay period and the drafts waiting for submission. */
-export function TimeTrackingTimeLogsDashboardScreen({ navigation, route }: TimeTrackingTimeLogsDashboardScreenProps) {
+export function TimeTrackingTimeLogsDashboardScreen({ navigation }: TimeTrackingTimeLogsDashboardScreenProps) {
   const dispatch = useAppDispatch();
   const importantDatesRef = useRef<BottomSheet>(null);
   const isTimerRunning = useAppSelector((state) => stateSelector(state).isTrackingTimerFloatingWidgetVisible);
@@ -54,11 +54,7 @@ export function TimeTrackingTimeLogsDashboardScreen({ navigation, route }: TimeT
   const { navigateToStartLiveTimer, navigateToAddTimelog } = useAddTimeActions(20);
   const onPressImportantdates = useCallback(() => importantDatesRef.current?.expand(), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_FAB_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets({ bottom: FLOATING_WIDGET_FAB_BOTTOM });
 
   // The sections follow every flip; the pull never reports itself as running.
   const onRefresh = useCallback(() => {
@@ -70,7 +66,7 @@ export function TimeTrackingTimeLogsDashboardScreen({ navigation, route }: TimeT
       <ScrollContainer onRefresh={onRefresh} refreshing={false} scrollContentStyle={styles.content} testID="time-logs-dashboard">
         <TimeTrackingDashboardHeading onPressImportantdates={onPressImportantdates} />
         {isAlertVisible ? <TimeTrackingAlertMessageCard /> : null}
-        <TimeTrackingDashboardPendingSubmissionsCard navigation={navigation} route={route} />
+        <TimeTrackingDashboardPendingSubmissionsCard navigation={navigation} />
         <TimeTrackingDashboardMySubmissionsCard navigation={navigation} />
         <TimeTrackingDashboardClientCard />
       </ScrollContainer>

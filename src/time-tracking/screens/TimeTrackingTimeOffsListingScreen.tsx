@@ -1,5 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
@@ -8,27 +7,27 @@ import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { NullScreen } from '@/components/NullScreen';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
 import { activeContractIds } from '@/api/activeContract';
 import { TimeOffCard } from '@/time-tracking/components/TimeOffCard';
 import { TimeTrackingTimeOffFilters } from '@/time-tracking/components/TimeTrackingTimeOffFilters';
 import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
-import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
+import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
+import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
 import type { TimeOffItem } from '@/time-tracking/types';
 
-interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+type ScreenProps = MainStackScreenProps<typeof DeeplinkPaths.TIME_OFF_LISTING>;
 
 export const PlaceholderBlocks = () => (
   <UserProfileSkeleton count={8} itemHeight={120} spacerHeight={16} borderRadius={12} containerStyle={placeholder.blocks} />
 );
 
 /** Every time-off request the user may see, filtered by status on the device. */
-export function TimeTrackingTimeOffsListing(_props: ScreenProps) {
+export function TimeTrackingTimeOffsListing() {
   const { getTimeTrackingTimeOffsUseCase } = useTimeTrackingDI();
   const buildRequest = useTimeOffsRequest();
   const [items, setItems] = useState<TimeOffItem[]>([]);
@@ -42,6 +41,7 @@ export function TimeTrackingTimeOffsListing(_props: ScreenProps) {
       setLoads((count) => count + 1);
     }
   });
+  useFetchOnToggle(useTimeOffChanges(), requestFetch);
   const shown = useMemo(() => (selected ? items.filter((item) => item.status === selected) : items), [items, selected]);
 
   if (refreshing) return <PlaceholderBlocks />;
@@ -70,17 +70,8 @@ export function TimeTrackingTimeOffsListing(_props: ScreenProps) {
   );
 }
 
-const useWidgetPlace = () => {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
-};
-
 export function TimeTrackingTimeOffsListingScreen({ navigation }: ScreenProps) {
-  useWidgetPlace();
+  useFloatingWidgetOffsets();
   const contract = useAppSelector((state) => stateSelector(state).contract);
   const { contractId } = activeContractIds(contract);
   useLayoutEffect(() => {
@@ -100,12 +91,10 @@ export function TimeTrackingTimeOffsListingScreen({ navigation }: ScreenProps) {
   }, [navigation, contractId]);
   return (
     <TimeTrackingDIContainerProvider>
-      <TimeTrackingTimeOffsListing navigation={navigation} />
+      <TimeTrackingTimeOffsListing />
     </TimeTrackingDIContainerProvider>
   );
 }
-
-export { useWidgetPlace };
 
 const placeholder = StyleSheet.create({ blocks: { marginTop: 16, marginHorizontal: 16 } });
 

@@ -1,17 +1,18 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components/Colors';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setFloatingWidgetStyle, stateSelector } from '@/store/storeSlice';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
 import { AddTimeTrackingTimelogFabGroup } from '@/time-tracking/components/AddTimeTrackingTimelogFabGroup';
 import { TimesheetRow } from '@/time-tracking/components/TimesheetRow';
 import { GetTimeTrackingTimesheetsRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useAddTimeActions } from '@/time-tracking/hooks/useAddTimeActions';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useTimesheetActions } from '@/time-tracking/hooks/useTimesheetNavigation';
@@ -20,9 +21,7 @@ import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking/sheet
 import { getTimeSheetContent } from '@/time-tracking/timesheetSections';
 import type { TimesheetSummary } from '@/time-tracking/types';
 
-interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+type ScreenProps = Pick<MainStackScreenProps<typeof DeeplinkPaths.TIME_SHEET>, 'navigation'>;
 
 /** Every timesheet of the user with hours, this month's first where the service puts it first. */
 export function TimeTrackingTimeSheet({ navigation }: ScreenProps) {
@@ -79,12 +78,7 @@ export function TimeTrackingTimeSheet({ navigation }: ScreenProps) {
 }
 
 export function TimeTrackingTimeSheetScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
   return (
     <AddTimeTrackingTimelogBottomsheetProvider>
       <StartTimeTrackingTimerBottomsheetProvider>

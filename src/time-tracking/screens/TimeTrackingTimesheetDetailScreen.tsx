@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,14 +9,14 @@ import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
 import { formatDateDayJs, isDateInCurrentMonth } from '@/components/dateUtils';
 import { NullScreen } from '@/components/NullScreen';
-import { useAppDispatch } from '@/store/hooks';
-import { setFloatingWidgetStyle } from '@/store/storeSlice';
 import { TimelogCard } from '@/time-tracking/components/TimelogCard';
 import { TimeTrackingTimelogFilters } from '@/time-tracking/components/TimeTrackingTimelogFilters';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
 import { GetTimeTrackingTimelogsRequest } from '@/time-tracking/data/requests';
 import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useSubmitTimeTrackingTimesheetForApproval } from '@/time-tracking/hooks/useSubmitTimeTrackingTimesheetForApproval';
 import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
@@ -26,12 +26,7 @@ import {
 } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import type { TimeLogRecord, TimesheetSummary } from '@/time-tracking/types';
 
-export type TimesheetDetailParams = { id: string; filterStatus?: TimeTrackingTimeLogStatus };
-
-interface DetailProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, TimesheetDetailParams>, string>;
-}
+type DetailProps = MainStackScreenProps<typeof DeeplinkPaths.TIME_SHEET_DETAIL>;
 
 /** Header of a period: its month, and whether it is this month. */
 export const periodHeader = (periodStart?: string | null) => ({
@@ -129,12 +124,7 @@ export function TimeTrackingTimesheetDetail({ navigation, route }: DetailProps) 
 }
 
 export function TimeTrackingTimesheetDetailScreen(props: DetailProps) {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setFloatingWidgetStyle({ right: FLOATING_WIDGET_RIGHT, bottom: FLOATING_WIDGET_BOTTOM }));
-    }, [dispatch]),
-  );
+  useFloatingWidgetOffsets();
   return (
     <AddTimeTrackingTimelogBottomsheetProvider>
       <TimeTrackingTimesheetDetail {...props} />

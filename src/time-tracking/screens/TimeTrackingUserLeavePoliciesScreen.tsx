@@ -1,8 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/components/Colors';
+import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -11,18 +13,13 @@ import { NO_POLICY_DESCRIPTION, NO_POLICY_TITLE } from '@/time-tracking/componen
 import { GetTimeTrackingUserLeavePoliciesRequest } from '@/time-tracking/data/requests';
 import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
 import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
-import { PlaceholderBlocks, useWidgetPlace } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
+import { PlaceholderBlocks } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
 
-export type UserLeavePoliciesParams = { leavePolicyIds?: string[] } | undefined;
-
-interface ScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+type ScreenProps = MainStackScreenProps<typeof DeeplinkPaths.USER_LEAVE_POLICIES>;
 
 /** The policies of the user's leaves, one open at a time. */
 export function TimeTrackingUserLeavePolicies({ route }: ScreenProps) {
-  const leavePolicyIds = (route.params as UserLeavePoliciesParams)?.leavePolicyIds;
+  const leavePolicyIds = route.params?.leavePolicyIds;
   const { getTimeTrackingUserLeavePoliciesUseCase } = useTimeTrackingDI();
   const taxResidence = useAppSelector((state) => stateSelector(state).legalEntity?.taxResidence);
   const endClientId = useAppSelector(
@@ -84,7 +81,7 @@ export function TimeTrackingUserLeavePolicies({ route }: ScreenProps) {
 }
 
 export function TimeTrackingUserLeavePoliciesScreen(props: ScreenProps) {
-  useWidgetPlace();
+  useFloatingWidgetOffsets();
   return (
     <TimeTrackingDIContainerProvider>
       <TimeTrackingUserLeavePolicies {...props} />

@@ -5,6 +5,7 @@ import { badInput, forbidden } from '../../core/errors';
 import { isEmail } from '../../core/http';
 import type { Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
+import { QUOTAS } from '../../core/quota';
 import { fieldTypesOf, fieldsOf } from '../../core/schema';
 import { sameEmail, type Rec, type User } from '../../core/store';
 import { checkLength } from '../../core/validate';
@@ -155,12 +156,13 @@ const Query: Record<string, Resolver> = {
     return profileOf(gctx.user);
   },
 
-  pay_getMyProfileDetails_private: (_p, _args, { user }) => ({
+  pay_getMyProfileDetails_private: (_p, _args, { user, session }) => ({
     id: user.profile.id,
     userId: user.id,
     role: user.role,
     verified: user.verified,
-    chatUser: user.chatUser,
+    // The chat credential is the session's own: it works only while this session lasts.
+    chatUser: user.chatUser ? { ...user.chatUser, accessToken: session.chatToken } : null,
     personalDetails: Object.entries(user.profile.personalDetails ?? {})
       .filter(([, value]) => value === null || typeof value !== 'object')
       .map(([key, value]) => ({ key, value })),
@@ -231,6 +233,8 @@ const Mutation: Record<string, Resolver> = {
     if (!isEmail(address)) throw badInput('Please enter a valid e-mail address.');
     const taken = gctx.service.store.data.users.some((u) => findEmail(u, address));
     if (taken) throw badInput('This e-mail address is already in use.');
+    // Each new address is mailed: bounded per user, as the mails to one address are.
+    gctx.service.store.quota.take(`secondary-address-mails:${gctx.user.id}`, QUOTAS.mails);
     gctx.user.emails.push({ id: gctx.service.store.newId('email'), email: address, verified: false, primary: false });
     issueVerificationCode(gctx.service, address, gctx.service.config.webOrigins[0] ?? '', gctx.user.id);
     return accountOf(gctx.user);

@@ -2,9 +2,10 @@
 // changes follow (a Joined ops member changes, only auditors audit-close, only listed people join).
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
-import type { Args, Resolver, ServiceModule } from '../../core/module';
-import type { ChatApi } from '../chat';
-import type { HelpRequestRecord, HelpRequestsApi } from '../help-requests';
+import type { Resolver, ServiceModule } from '../../core/module';
+import type { ChatApi } from '../chat/types';
+import type { HelpRequestRecord, HelpRequestsApi } from '../help-requests/types';
+import type { AgencyHelpRequestsApi } from './types';
 
 interface InviteRow {
   userId: string;
@@ -15,13 +16,6 @@ interface InviteRow {
 
 interface AgencySeed {
   inviteList: InviteRow[];
-}
-
-export interface AgencyHelpRequestsApi {
-  /** Refuses an agency change that its rules do not allow. */
-  checkUpdate(gctx: GqlContext, record: HelpRequestRecord, input: Args): void;
-  /** Adds listed people to both channels of the request as Invited. */
-  invite(record: HelpRequestRecord, userIds: string[]): void;
 }
 
 const AUDIT_KEY = 'members:audit_access_list::type:client';

@@ -1,9 +1,9 @@
 // The bank-information card configurations, filled with an entity's stored payout account.
 import { requireOwnEntity, requireVisibleContract } from '../../core/access';
-import type { GqlContext } from '../../core/context';
 import type { ServiceModule } from '../../core/module';
 import type { ConfigRecord, Rec } from '../../core/store';
-import type { OnboardingApi } from '../onboarding';
+import type { OnboardingApi } from '../onboarding/types';
+import type { BankInfoApi } from './types';
 
 interface BankInfoSeed {
   configs?: ConfigRecord[];
@@ -11,20 +11,6 @@ interface BankInfoSeed {
   providers?: Record<string, string>;
   /** Values of the other payout methods (a Wise e-mail), by legal entity. */
   extraValues?: Record<string, Rec>;
-}
-
-export interface BankInfoInput {
-  configKeys: string[];
-  type: string;
-  contractId?: string | null;
-  country?: string | null;
-  legalEntityId?: string | null;
-  maskedAttributesInput?: { isUnmasked?: boolean | null; nonMaskedFields?: string[] | null } | null;
-}
-
-export interface BankInfoApi {
-  /** The matching card configurations, in key order, with the entity's values in their fields. */
-  configs(gctx: GqlContext, input: BankInfoInput): ConfigRecord[];
 }
 
 const SENSITIVE = new Set(['accountNumber', 'confirmAccountNumber', 'iban', 'routingNumber']);

@@ -1,14 +1,17 @@
 // The chat service's stand-in: group channels with members, messages and read state, reached
 // over a WebSocket on the service's own port. Only members read a channel or hear of its changes.
-import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
-import type { ServiceContext } from '../../core/context';
+import { sessionOfChatToken, type ServiceContext } from '../../core/context';
 import type { ServiceModule } from '../../core/module';
+import { QUOTAS, TOO_MANY_REQUESTS } from '../../core/quota';
 import { createMessageOps } from './messages';
+import type { ChatApi, ChatChannel, ChatMessage } from './types';
+
+export type { ChatApi, ChatChannel, ChatMember, ChatMessage } from './types';
 
 export const CHAT_PATH = '/chat';
 /** The application id the app's build names; the service accepts only it. */
@@ -16,42 +19,6 @@ export const CHAT_APP_ID = process.env.LOCAL_CHAT_APP_ID || 'local-chat';
 const AUTH_TIMEOUT_MS = 10_000;
 const MAX_FRAME_BYTES = 64 * 1024;
 const MAX_PAGE = 100;
-
-export interface ChatMessage {
-  messageId: string;
-  type: 'user' | 'file' | 'admin';
-  senderId: string | null;
-  message: string;
-  data: string;
-  /** Milliseconds since the epoch. */
-  createdAt: number;
-  /** 0 (or absent) until the message is edited. */
-  updatedAt?: number;
-  parentMessageId?: string;
-  mentionedUserIds?: string[];
-  mentionedMessageTemplate?: string;
-  mentionType?: string;
-  isReplyToChannel?: boolean;
-  /** `path` names an upload; seeded files name a fixture under `url`. */
-  file?: { name: string; type: string; size: number; url?: string; path?: string };
-}
-
-export interface ChatMember {
-  userId: string;
-  state: 'joined' | 'invited';
-}
-
-export interface ChatChannel {
-  url: string;
-  name: string;
-  data: string;
-  customType: string;
-  createdAt: number;
-  members: ChatMember[];
-  /** Per member: the time up to which they have read. */
-  readAt: Record<string, number>;
-  messages: ChatMessage[];
-}
 
 interface ChatSeed {
   channels: ChatChannel[];
@@ -76,28 +43,16 @@ export const snapshotFor = (channel: ChatChannel, userId: string) => {
   };
 };
 
-/** What other modules may do with channels; every change reaches the members' sockets. */
-export interface ChatApi {
-  getChannel(url: string): ChatChannel | undefined;
-  isMember(url: string, userId: string): boolean;
-  createChannel(input: { url: string; name: string; data: string; customType?: string; members: ChatMember[] }): ChatChannel;
-  addMembers(url: string, members: ChatMember[]): void;
-  sendMessage(url: string, message: Omit<ChatMessage, 'messageId' | 'createdAt'> & { createdAt?: number }): ChatMessage;
-  markRead(url: string, userId: string): void;
-  /** Tells the members' sockets that the channel changed. */
-  notifyChanged(url: string): void;
-  /** An admin notice; only the service posts these. */
-  postAdmin(url: string, message: string): void;
-  /** A user message the service's own flows post for a member. */
-  postAs(url: string, senderId: string, message: string, data?: string): void;
-  /** Removes a member and tells their sockets they were banned. */
-  banUser(url: string, userId: string): void;
-}
+/** Operations that add or change messages, counted against the socket's message rate. */
+const MESSAGE_OPS = new Set(['sendUserMessage', 'updateUserMessage', 'sendFileMessage']);
 
-const sameSecret = (a: string, b: string): boolean => {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
+/** The path of a request line's target; undefined when it does not parse. */
+const pathnameOf = (target: string | undefined): string | undefined => {
+  try {
+    return new URL(target ?? '/', 'http://local').pathname;
+  } catch {
+    return undefined;
+  }
 };
 
 const refuse = (socket: Duplex, status: string) => {
@@ -114,6 +69,9 @@ const chat: ServiceModule = {
       [...seed.channels, ...agencySeed.channels].map((c) => [c.url, { ...c, members: [...c.members], readAt: { ...c.readAt }, messages: [...c.messages] }]),
     );
     const sockets = new Map<string, Set<WebSocket>>();
+    /** The session credential each signed-in socket came with. */
+    const tokens = new Map<WebSocket, string>();
+    let socketSeq = 0;
     const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
     let seq = 0;
 
@@ -125,17 +83,35 @@ const chat: ServiceModule = {
         (c) => c.members.some((m) => m.userId === userId) && (includeEmpty || c.messages.length > 0),
       );
 
+    /** Whether the socket's session still lasts; signing out or expiry ends its sockets too. */
+    const stillSignedIn = (ws: WebSocket, userId: string): boolean =>
+      sessionOfChatToken(service, tokens.get(ws) ?? '')?.userId === userId;
+
+    /** The user's open sockets whose session lasts; the others are closed on the way. */
+    const liveSockets = (userId: string): WebSocket[] => {
+      const live: WebSocket[] = [];
+      for (const ws of sockets.get(userId) ?? []) {
+        if (ws.readyState !== WebSocket.OPEN) continue;
+        if (stillSignedIn(ws, userId)) live.push(ws);
+        else {
+          sockets.get(userId)?.delete(ws);
+          ws.close(4003, 'Session ended');
+        }
+      }
+      return live;
+    };
+
     const notifyChanged = (url: string) => {
       const channel = channels.get(url);
       if (!channel) return;
       for (const member of channel.members) {
         const frame = JSON.stringify({ type: 'event', event: 'channel_changed', channel: snapshotFor(channel, member.userId) });
-        for (const ws of sockets.get(member.userId) ?? []) if (ws.readyState === WebSocket.OPEN) ws.send(frame);
+        for (const ws of liveSockets(member.userId)) ws.send(frame);
       }
     };
 
     const sendTo = (userId: string, frame: string) => {
-      for (const ws of sockets.get(userId) ?? []) if (ws.readyState === WebSocket.OPEN) ws.send(frame);
+      for (const ws of liveSockets(userId)) ws.send(frame);
     };
 
     const messages = createMessageOps({
@@ -190,26 +166,27 @@ const chat: ServiceModule = {
           // The stand-in sends no pushes; the calls only succeed.
           return true;
         default: {
-          const run = messages.ops[op];
+          const run = messages.ops.get(op);
           if (!run) throw new Error(`Unknown operation ${op}`);
           return run(userId, params);
         }
       }
     };
 
+    /** The first frame names the user and the chat token of one of their live sessions. */
     const authenticate = (frame: Record<string, unknown>): { userId: string; nickname: string } | null => {
       const userId = typeof frame.userId === 'string' ? frame.userId : '';
       const accessToken = typeof frame.accessToken === 'string' ? frame.accessToken : '';
       if (frame.appId !== CHAT_APP_ID || !userId || !accessToken) return null;
-      const user = service.store.userById(userId);
-      const chatUser = user?.chatUser as { userId?: string; accessToken?: string; name?: string } | null | undefined;
-      if (!chatUser || chatUser.userId !== userId || typeof chatUser.accessToken !== 'string') return null;
-      if (!sameSecret(chatUser.accessToken, accessToken)) return null;
+      if (sessionOfChatToken(service, accessToken)?.userId !== userId) return null;
+      const chatUser = service.store.userById(userId)?.chatUser as { userId?: string; name?: string } | null | undefined;
+      if (!chatUser || chatUser.userId !== userId) return null;
       return { userId, nickname: String(chatUser.name ?? frame.nickname ?? '') };
     };
 
     wss.on('connection', (ws: WebSocket) => {
       let userId: string | null = null;
+      const messageQuotaKey = `chat-messages:${++socketSeq}`;
       const timer = setTimeout(() => ws.close(4001, 'Authentication timed out'), AUTH_TIMEOUT_MS);
       ws.on('message', (raw: RawData) => {
         let frame: Record<string, unknown>;
@@ -229,18 +206,33 @@ const chat: ServiceModule = {
             ws.close(4003, 'Unauthorised');
             return;
           }
+          if (liveSockets(user.userId).length >= QUOTAS.chatSocketsPerUser) {
+            ws.send(JSON.stringify({ type: 'auth_error', message: TOO_MANY_REQUESTS, code: 429 }));
+            ws.close(4029, 'Too many connections');
+            return;
+          }
           userId = user.userId;
+          tokens.set(ws, String(frame.accessToken));
           const own = sockets.get(userId) ?? new Set();
           own.add(ws);
           sockets.set(userId, own);
           ws.send(JSON.stringify({ type: 'auth_ok', user }));
           return;
         }
+        if (!stillSignedIn(ws, userId)) {
+          ws.close(4003, 'Session ended');
+          return;
+        }
         if (frame.type !== 'request') return;
         const id = frame.id;
+        const op = String(frame.op ?? '');
+        if (MESSAGE_OPS.has(op) && !service.store.quota.allow(messageQuotaKey, QUOTAS.chatMessages)) {
+          ws.send(JSON.stringify({ type: 'response', id, error: { message: TOO_MANY_REQUESTS, code: 429 } }));
+          return;
+        }
         try {
           const params = typeof frame.params === 'object' && frame.params !== null ? frame.params : {};
-          const result = handle(userId, String(frame.op ?? ''), params as Record<string, unknown>);
+          const result = handle(userId, op, params as Record<string, unknown>);
           ws.send(JSON.stringify({ type: 'response', id, result }));
         } catch (error) {
           ws.send(JSON.stringify({ type: 'response', id, error: { message: (error as Error).message } }));
@@ -248,6 +240,7 @@ const chat: ServiceModule = {
       });
       ws.on('close', () => {
         clearTimeout(timer);
+        tokens.delete(ws);
         if (userId) sockets.get(userId)?.delete(ws);
       });
       ws.on('error', () => ws.terminate());
@@ -317,13 +310,15 @@ const chat: ServiceModule = {
       handleHttp: async (req: IncomingMessage, res: ServerResponse, pathname: string) =>
         messages.handleFileRequest(req, res, pathname),
       handleUpgrade: (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-        const pathname = new URL(req.url ?? '/', 'http://local').pathname;
-        if (pathname !== CHAT_PATH) return false;
+        if (pathnameOf(req.url) !== CHAT_PATH) return false;
         const origin = req.headers.origin;
         // Browsers always name their page's origin; only the app's own web origins may connect.
-        // Phone builds name the service's own address, as their socket clients do by default.
-        const ownOrigin = `http://${req.headers.host ?? ''}`;
-        if (origin && origin !== ownOrigin && !service.config.webOrigins.includes(origin)) {
+        // Phone builds name the service's own loopback address, as their socket clients do by
+        // default. That is fixed by the port, never read from the Host header, which a page on a
+        // rebound name chooses.
+        const port = req.socket.localPort;
+        const ownOrigins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+        if (origin && !ownOrigins.includes(origin) && !service.config.webOrigins.includes(origin)) {
           refuse(socket, '403 Forbidden');
           return true;
         }

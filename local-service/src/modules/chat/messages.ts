@@ -7,7 +7,7 @@ import path from 'node:path';
 import { sessionUser, type ServiceContext } from '../../core/context';
 import { sendJson } from '../../core/http';
 import type { UploadsApi } from '../uploads';
-import type { ChatChannel, ChatMessage } from './index';
+import type { ChatChannel, ChatMessage } from './types';
 
 export const FILES_PATH = '/chat/files/';
 export const CHAT_FILE_DOCUMENT_TYPE = 'ConversationDocuments';
@@ -112,7 +112,9 @@ export const createMessageOps = (ctx: MessageContext) => {
     return out;
   };
 
-  const ops: Record<string, (userId: string, params: Params) => unknown> = {
+  type Op = (userId: string, params: Params) => unknown;
+  // A Map, so a request naming a built-in of objects ("constructor", "toString") finds nothing.
+  const ops = new Map<string, Op>(Object.entries({
     loadMessages: (userId, params) => {
       const channel = memberChannel(userId, params);
       const limit = Math.max(1, Math.min(MAX_LOAD, Number(params.limit) || 30));
@@ -168,7 +170,7 @@ export const createMessageOps = (ctx: MessageContext) => {
       // Only the sender's own finished upload of a chat file can be attached.
       const file = uploads.ownFile(userId, String(params.path ?? ''), CHAT_FILE_DOCUMENT_TYPE);
       if (!file) throw new Error('The file was not uploaded');
-      return append(channel, {
+      const sent = append(channel, {
         messageId: ctx.nextId(),
         type: 'file',
         senderId: userId,
@@ -180,8 +182,10 @@ export const createMessageOps = (ctx: MessageContext) => {
         parentMessageId: parentOf(channel, params),
         file: { name: file.name, type: file.type, size: file.size, path: file.path },
       });
+      uploads.claim(file.path);
+      return sent;
     },
-  };
+  } satisfies Record<string, Op>));
 
   /** Only the service itself posts admin notices. */
   const postAdmin = (url: string, message: string) => {

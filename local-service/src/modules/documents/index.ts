@@ -119,6 +119,7 @@ const documents: ServiceModule = {
         const info: FileInfo = { id: `doc-${randomToken(9)}`, name: file.name, type: file.type, path: file.path, uploadedAt: now };
         subCategory.document = info;
         subCategory.documents = [...subCategory.documents, info];
+        uploads().claim(file.path);
         subCategory.status = { value: 'Uploaded', displayName: 'Uploaded' };
         subCategory.updatedAt = now;
         return record;

@@ -278,6 +278,7 @@ const expenses: ServiceModule = {
       if (!to) return false;
       service.store.sendMail({
         to,
+        kind: 'expense-reminder',
         subject: 'An expense is waiting for your approval',
         text: `${[spender?.firstName, spender?.lastName].filter(Boolean).join(' ') || 'A worker'} submitted "${record.title}" (${record.currency} ${record.unitPrice.toFixed(2)}).`,
       });
@@ -294,6 +295,11 @@ const expenses: ServiceModule = {
       const end = filterBy.periodEnd ? Date.parse(String(filterBy.periodEnd)) : NaN;
       if (filterBy.periodStart && Number.isNaN(start)) throw badInput('periodStart must be a date.');
       if (filterBy.periodEnd && Number.isNaN(end)) throw badInput('periodEnd must be a date.');
+      const submittedFrom = filterBy.submittedStart ? Date.parse(String(filterBy.submittedStart)) : NaN;
+      const submittedTo = filterBy.submittedEnd ? Date.parse(String(filterBy.submittedEnd)) : NaN;
+      if (filterBy.submittedStart && Number.isNaN(submittedFrom)) throw badInput('submittedStart must be a date.');
+      if (filterBy.submittedEnd && Number.isNaN(submittedTo)) throw badInput('submittedEnd must be a date.');
+      const bySubmission = !Number.isNaN(submittedFrom) || !Number.isNaN(submittedTo);
       const search = typeof searchBy === 'string' ? searchBy.trim().toLowerCase() : '';
       return [...records.values()]
         .map((record) => ({ record, side: sideOn(record, acting) }))
@@ -301,12 +307,17 @@ const expenses: ServiceModule = {
         .map(({ record, side }) => ({ record, side, display: displayStatusFor(record.status, side) }))
         .filter(({ record, display }) => {
           const spent = Date.parse(record.spentDate);
+          const submitted = record.submittedAt ? Date.parse(record.submittedAt) : NaN;
           return (
             (statuses.length === 0 || statuses.includes(display)) &&
             (clients.length === 0 || clients.includes(record.bearerId)) &&
             (categoryIds.length === 0 || categoryIds.includes(record.expenseCategoryId)) &&
             (Number.isNaN(start) || spent >= start) &&
             (Number.isNaN(end) || spent <= end) &&
+            (!bySubmission ||
+              (!Number.isNaN(submitted) &&
+                (Number.isNaN(submittedFrom) || submitted >= submittedFrom) &&
+                (Number.isNaN(submittedTo) || submitted <= submittedTo))) &&
             (!search || record.title.toLowerCase().includes(search))
           );
         })
@@ -402,6 +413,7 @@ const expenses: ServiceModule = {
               statusHistory: [{ status: 'Submitted', updatedBy: gctx.user.id, updatedAt: now }],
             };
             records.set(record.id, record);
+            for (const doc of [receipt, ...extras]) uploads().claim(doc.path);
             return output(record, 'worker');
           },
           updateExpense: (_p, { updateExpenseInput: input, id }, gctx) => {
@@ -414,6 +426,7 @@ const expenses: ServiceModule = {
                 ? record.expenseReceipt
                 : unusedReceipt(ownReceipt(gctx.user, input.expenseReceipt), record.id);
             Object.assign(record, fields, { expenseReceipt: receipt });
+            uploads().claim(receipt.path);
             record.updatedAt = nowIso();
             record.updatedBy = gctx.user.id;
             return output(record, 'worker');

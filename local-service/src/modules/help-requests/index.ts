@@ -7,53 +7,9 @@ import type { Args, Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { LegalEntity } from '../../core/store';
 import { checkLength, MAX_NAME_CHARS } from '../../core/validate';
-import type { AgencyHelpRequestsApi } from '../agency-help-requests';
-
-export interface HelpRequestUser {
-  userId: string;
-  role: string;
-  roleDisplayLabel?: string | null;
-  userName?: string | null;
-  providerStatus: string;
-  channelType: string;
-  profileUrl?: string | null;
-}
-
-export interface HelpRequestRecord {
-  id: string;
-  issueId: string;
-  title: string;
-  createdAt: string;
-  status: string;
-  displayStatus: string;
-  escalatedAt: string | null;
-  closedAt?: string | null;
-  priority: string | null;
-  clientChannelUrl: string | null;
-  internalChannelUrl: string | null;
-  requesterType: string;
-  requestOwner: string | null;
-  qrc: string | null;
-  meta: Record<string, unknown>;
-  geography: string | null;
-  source: string;
-  /** The requester's side: whose entity the request belongs to. */
-  legalEntityId: string;
-  requesterLegalEntityId: string;
-  employerLegalEntityId: string | null;
-  /** The agency entity that works the request, and whether it came from outside the agency. */
-  agencyLegalEntityId: string | null;
-  origin: 'external' | 'internal';
-  tagIds: string[];
-  category: string | null;
-  subCategory: string | null;
-  helpRequestUsers: HelpRequestUser[];
-  feedback?: { id: string; rating: number | null; feedback: string | null } | null;
-  /** SLA tasks set by the team; when absent they follow from the request's age. */
-  slas?: { slaChannel: string; dueOn: string | null; resolutionStatus: string }[] | null;
-  /** A new request is still being set up until this time (epoch ms): the single lookup answers null. */
-  setUpUntil?: number;
-}
+import type { AgencyHelpRequestsApi } from '../agency-help-requests/types';
+import type { HelpRequestRecord, HelpRequestsApi } from './types';
+import { agencyScope, arrayView, entityScope, RequestList, type ListView } from './list';
 
 interface CategoryRow {
   persona: string;
@@ -79,16 +35,6 @@ export interface HelpRequestsSeed {
   tags: { id: string; label: string }[];
   hrOps: { userId: string; name: string; countryCodes: string[] }[];
   teamMembers: TeamMember[];
-}
-
-/** What other modules may ask of help requests. */
-export interface HelpRequestsApi {
-  /** The requests the signed-in user may see under the acting entity. */
-  visibleRequests(gctx: GqlContext): HelpRequestRecord[];
-  /** Adds a request (the new-request flow); it is listed first from then on. */
-  addRequest(record: HelpRequestRecord): void;
-  /** Every request, for the next issue number. */
-  allRequests(): HelpRequestRecord[];
 }
 
 const CLOSED = new Set(['Completed', 'AuditClosed']);
@@ -189,35 +135,44 @@ const internalLevelMatches = (record: HelpRequestRecord, wanted: string[], now: 
   );
 };
 
-/** Applies the list filter; an empty or absent list restricts nothing. */
-const matchesFilter = (record: HelpRequestRecord, filterBy: Args, now: number): boolean => {
-  const check = (values: unknown, test: (wanted: string[]) => boolean) => {
+type Check = (record: HelpRequestRecord) => boolean;
+
+/**
+ * The list filter's tests, leaving out the display status (the list's index applies it); an empty
+ * or absent list restricts nothing and adds no test.
+ */
+const filterChecks = (filterBy: Args, now: number): Check[] => {
+  const checks: Check[] = [];
+  const when = (values: unknown, test: (record: HelpRequestRecord, wanted: string[]) => boolean) => {
     const wanted = list(values);
-    return wanted.length === 0 || test(wanted);
+    if (wanted.length > 0) checks.push((record) => test(record, wanted));
   };
+  when(filterBy.requestPriority, (r, w) => r.priority !== null && w.includes(r.priority));
+  when(filterBy.requesterType, (r, w) => w.includes(r.requesterType));
+  when(filterBy.geography, (r, w) => r.geography !== null && w.includes(r.geography));
+  when(filterBy.requestTagIds, (r, w) => r.tagIds.some((t) => w.includes(t)));
+  when(filterBy.requestOwners, (r, w) => r.requestOwner !== null && w.includes(r.requestOwner));
+  when(filterBy.employerLegalEntityIds, (r, w) => w.includes(r.employerLegalEntityId ?? ''));
+  when(filterBy.requestCreators, (r, w) => usersWithRole(r, ['Requester']).some((id) => w.includes(id)));
+  when(filterBy.accountManagerUserIds, (r, w) => usersWithRole(r, ['AccountManager']).some((id) => w.includes(id)));
+  when(filterBy.hrOpsUserIds, (r, w) => usersWithRole(r, ['PrimaryHrOps', 'SecondaryHrOps']).some((id) => w.includes(id)));
+  when(filterBy.clientEscalationLevel, (r, w) => {
+    const level = slaOf(r, 'Client', now).escalationLevel;
+    return level !== null && w.includes(level);
+  });
+  when(filterBy.internalEscalationLevel, (r, w) => internalLevelMatches(r, w, now));
+  if (filterBy.createdDate?.from && filterBy.createdDate?.to) checks.push((r) => inRange(r.createdAt, filterBy.createdDate));
+  if (filterBy.closedDate?.from && filterBy.closedDate?.to) checks.push((r) => inRange(r.closedAt ?? null, filterBy.closedDate));
   const category = filterBy.sourceFilter?.categoryFilter;
-  return (
-    check(filterBy.requestDisplayStatus, (w) => w.includes(record.displayStatus)) &&
-    check(filterBy.requestPriority, (w) => record.priority !== null && w.includes(record.priority)) &&
-    check(filterBy.requesterType, (w) => w.includes(record.requesterType)) &&
-    check(filterBy.geography, (w) => record.geography !== null && w.includes(record.geography)) &&
-    check(filterBy.requestTagIds, (w) => record.tagIds.some((t) => w.includes(t))) &&
-    check(filterBy.requestOwners, (w) => record.requestOwner !== null && w.includes(record.requestOwner)) &&
-    check(filterBy.employerLegalEntityIds, (w) => w.includes(record.employerLegalEntityId ?? '')) &&
-    check(filterBy.requestCreators, (w) => usersWithRole(record, ['Requester']).some((id) => w.includes(id))) &&
-    check(filterBy.accountManagerUserIds, (w) => usersWithRole(record, ['AccountManager']).some((id) => w.includes(id))) &&
-    check(filterBy.hrOpsUserIds, (w) => usersWithRole(record, ['PrimaryHrOps', 'SecondaryHrOps']).some((id) => w.includes(id))) &&
-    check(filterBy.clientEscalationLevel, (w) => {
-      const level = slaOf(record, 'Client', now).escalationLevel;
-      return level !== null && w.includes(level);
-    }) &&
-    check(filterBy.internalEscalationLevel, (w) => internalLevelMatches(record, w, now)) &&
-    inRange(record.createdAt, filterBy.createdDate) &&
-    (!filterBy.closedDate?.from || !filterBy.closedDate?.to || inRange(record.closedAt ?? null, filterBy.closedDate)) &&
-    (!category?.category ||
-      (record.category === category.category &&
-        check(category.subCategories, (w) => record.subCategory !== null && w.includes(record.subCategory))))
-  );
+  if (category?.category) {
+    const subCategories = list(category.subCategories);
+    checks.push(
+      (r) =>
+        r.category === category.category &&
+        (subCategories.length === 0 || (r.subCategory !== null && subCategories.includes(r.subCategory))),
+    );
+  }
+  return checks;
 };
 
 const matchesSearch = (record: HelpRequestRecord, searchString: unknown): boolean => {
@@ -225,9 +180,6 @@ const matchesSearch = (record: HelpRequestRecord, searchString: unknown): boolea
   const text = searchString.trim().toLowerCase();
   return record.issueId.toLowerCase().includes(text) || record.title.toLowerCase().includes(text);
 };
-
-const newestFirst = (a: HelpRequestRecord, b: HelpRequestRecord) =>
-  Date.parse(b.createdAt) - Date.parse(a.createdAt) || b.issueId.localeCompare(a.issueId);
 
 const entityOutput = (entity: LegalEntity | undefined) => {
   if (!entity) return null;
@@ -252,6 +204,7 @@ const helpRequests: ServiceModule = {
     // The agency's own requests sit in their own fixture beside the requesters'.
     const agencySeed = service.seed<{ requests: HelpRequestRecord[] }>('agency-help-requests', { requests: [] });
     const requests = [...seed.requests, ...agencySeed.requests].map((r) => ({ ...r, helpRequestUsers: r.helpRequestUsers.map((u) => ({ ...u })) }));
+    const ordered = new RequestList(requests);
 
     const entityOf = (id: string | null | undefined) =>
       id ? service.store.data.legalEntities.find((e) => e.id === id) : undefined;
@@ -268,15 +221,21 @@ const helpRequests: ServiceModule = {
       return requests.filter((r) => r.legalEntityId === entity.id);
     };
 
-    /** The list under the filter: agency users choose the origin, for others it is ignored. */
-    const filtered = (gctx: GqlContext, filterBy: Args | null | undefined, searchString?: unknown) => {
+    /**
+     * The list under the filter, newest first: agency users choose the origin, for others it is
+     * ignored. Scope and status come from the list's index; only other filters and a search scan.
+     */
+    const filtered = (gctx: GqlContext, filterBy: Args | null | undefined, searchString?: unknown): ListView<HelpRequestRecord> => {
       const filter = filterBy ?? {};
-      const now = service.now();
-      const external = filter.isExternalView === true;
-      return visibleRequests(gctx)
-        .filter((r) => !isAgency(gctx) || (r.origin === 'external') === external)
-        .filter((r) => matchesFilter(r, filter, now) && matchesSearch(r, searchString))
-        .sort(newestFirst);
+      const entity = actingEntity(gctx);
+      if (!entity) throw forbidden('You are not a member of any legal entity.');
+      const scope = isAgency(gctx)
+        ? agencyScope(entity.id, gctx.user.id, filter.isExternalView === true)
+        : entityScope(entity.id);
+      const view = ordered.view(scope, list(filter.requestDisplayStatus));
+      const checks = filterChecks(filter, service.now());
+      if (typeof searchString === 'string' && searchString.trim() !== '') checks.push((r) => matchesSearch(r, searchString));
+      return checks.length === 0 ? view : arrayView(view.all().filter((r) => checks.every((check) => check(r))));
     };
 
     /** A request the user may change, or FORBIDDEN (an unknown one reads the same). */
@@ -294,9 +253,9 @@ const helpRequests: ServiceModule = {
         if (!Number.isInteger(offset) || offset < 0) throw badInput('offset must not be negative.');
         const rows = filtered(gctx, filterBy, searchBy?.searchString);
         const page = Math.max(1, offset);
-        const totalPages = Math.ceil(rows.length / limit);
+        const totalPages = Math.ceil(rows.total / limit);
         return {
-          totalCount: rows.length,
+          totalCount: rows.total,
           totalPages,
           currentPage: page,
           nextPage: page < totalPages ? page + 1 : null,
@@ -316,7 +275,9 @@ const helpRequests: ServiceModule = {
 
       helpRequestAggregatedCounts: (_p, { filterBy }, gctx) => {
         const now = service.now();
-        const open = filtered(gctx, filterBy).filter((r) => !CLOSED.has(r.displayStatus));
+        const open = filtered(gctx, filterBy)
+          .all()
+          .filter((r) => !CLOSED.has(r.displayStatus));
         const count = (side: 'Client' | 'Internal') => {
           const levels = { L0: 0, L0_NEAR_DUE: 0, L1: 0, L2: 0 };
           for (const r of open) {
@@ -419,6 +380,8 @@ const helpRequests: ServiceModule = {
     const Mutation: Record<string, Resolver> = {
       updateHelpRequestV2: (_p, { updateHelpRequestInput: input }, gctx) => {
         const record = changeable(gctx, (r) => r.issueId === input.issueId);
+        // Status and people may change below.
+        ordered.changed();
         const others = ['title', 'usersToJoin', 'qrc', 'category', 'subCategory', 'priority', 'requestOwner'];
         if (!isAgency(gctx)) {
           // Requesters may only re-open their own closed request.
@@ -486,8 +449,10 @@ const helpRequests: ServiceModule = {
       visibleRequests,
       addRequest: (record) => {
         requests.push(record);
+        ordered.changed();
       },
       allRequests: () => requests,
+      changed: () => ordered.changed(),
     };
 
     return { resolvers: { Query, Mutation, GetHelpRequestOutputV2 }, api };

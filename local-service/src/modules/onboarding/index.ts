@@ -5,25 +5,9 @@ import type { GqlContext, ServiceContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
 import type { ConfigRecord, Rec } from '../../core/store';
-import type { BankInfoApi } from '../bank-info';
+import type { BankInfoApi } from '../bank-info/types';
 import type { UploadsApi } from '../uploads';
-
-export interface LegalDetails {
-  taxResidence?: string | null;
-  legalStatus?: 'Individual' | 'Registered' | null;
-  companyName?: string | null;
-  firstname?: string | null;
-  lastname?: string | null;
-  phone?: string | null;
-  email?: string | null;
-  dateOfBirth?: string | null;
-  nationalId?: string | null;
-  passportNumber?: string | null;
-  taxId?: string | null;
-  panId?: string | null;
-  lutCode?: string | null;
-  hsnCode?: string | null;
-}
+import type { BankField, LegalDetails, OnboardingApi } from './types';
 
 export interface FileInfo {
   id: string;
@@ -49,28 +33,12 @@ export interface OnboardingRequest {
   steps: { id: string; type: string; status?: string; subSteps: SubStep[] }[];
 }
 
-export interface BankField {
-  id: string;
-  label: string;
-  key: string;
-  type: string;
-  value: string | null;
-  options?: { label: string; value: string }[];
-}
-
 interface OnboardingSeed {
   configs?: ConfigRecord[];
   legalDetails?: Record<string, LegalDetails>;
   requests?: OnboardingRequest[];
   bankFields?: Record<string, BankField[]>;
 }
-
-/** What the bank and documents modules read of an entity. */
-export interface OnboardingApi {
-  bankFields(entityId: string): BankField[];
-  legalDetails(entityId: string): LegalDetails;
-}
-
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -205,6 +173,7 @@ const setupOnboarding = (service: ServiceContext) => {
         fileType: String(documentInfo.fileType ?? ''),
         path,
       };
+      service.module<UploadsApi>('uploads').claim(path);
       subStep.document.status = 'Uploaded';
       subStep.status = 'Completed';
       return request;

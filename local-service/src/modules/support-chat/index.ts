@@ -4,9 +4,9 @@ import { actingEntity, agencyClientIds, ownEntityIds } from '../../core/access';
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
-import type { ChatApi } from '../chat';
+import type { ChatApi } from '../chat/types';
 import { MAX_MESSAGE_CHARS } from '../chat/messages';
-import type { HelpRequestRecord, HelpRequestsApi, HelpRequestUser } from '../help-requests';
+import type { HelpRequestRecord, HelpRequestsApi, HelpRequestUser } from '../help-requests/types';
 
 interface QuestionSeed {
   id: string;
@@ -106,8 +106,13 @@ const supportChat: ServiceModule = {
       },
 
       helpRequestMentionsListV2: (_p, { requestUrl }, gctx) => {
-        const record = byChannel(gctx, String(requestUrl ?? ''));
-        return mentionList(record, String(requestUrl));
+        const url = String(requestUrl ?? '');
+        const record = byChannel(gctx, url);
+        // The team's own channel is listed only to its members, never to the requester.
+        if (url === record.internalChannelUrl && !chat().isMember(url, gctx.user.id)) {
+          throw forbidden('You cannot see this channel.');
+        }
+        return mentionList(record, url);
       },
     };
 
@@ -252,6 +257,7 @@ const supportChat: ServiceModule = {
         // Someone of the agency joining themselves joins the team's ops channel too; nobody else reaches it here.
         const channels: [HelpRequestUser['channelType'], string | null | undefined][] = [['Client', record.clientChannelUrl]];
         if (self && gctx.user.role === 'AGENCY') channels.push(['Internal', record.internalChannelUrl]);
+        helpRequests().changed();
         for (const [channelType, url] of channels) {
           if (!url) continue;
           const entry = record.helpRequestUsers.find((u) => u.userId === userId && u.channelType === channelType);
@@ -274,7 +280,7 @@ const supportChat: ServiceModule = {
     };
 
     // The person picker's fields of a contract that the contract records do not keep.
-    const Contract: Record<string, Resolver> = {
+    const GetContractOutput: Record<string, Resolver> = {
       clientStatus: (c: { contractStatus?: string }) =>
         c.contractStatus ? { value: c.contractStatus, displayName: c.contractStatus } : null,
       isDirect: (c: { isDirect?: boolean }) => Boolean(c.isDirect),
@@ -287,7 +293,7 @@ const supportChat: ServiceModule = {
     };
 
     return {
-      resolvers: { Query, Mutation, Contract, ContractEntity, ContractMeta },
+      resolvers: { Query, Mutation, GetContractOutput, ContractEntity, ContractMeta },
       close: () => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();

@@ -41,6 +41,14 @@ interface Seed {
   };
 }
 
+/** What other modules (and the service's tests) may ask of time tracking. */
+export interface TimeTrackingApi {
+  /** Time logs of a vendor, as the service shows them; for other modules' sums and lists. */
+  timeLogsOf(vendorId: string): Record<string, unknown>[];
+  /** Stores logs as given, without the checks of the mutations; tests and benchmarks grow the store with it. */
+  addTimeLogs(logs: TimeLog[]): void;
+}
+
 const DELETABLE = new Set(['Draft', 'Submitted']);
 const LOCKED = new Set(['Approved', 'Billed', 'Paid']);
 const TIMER = 'TIMER_VIEW';
@@ -51,6 +59,13 @@ const msg = {
   closed: 'Time logs of closed pay periods cannot be changed.',
   locked: 'Approved, billed or paid time logs cannot be changed.',
 };
+
+/** Oldest start first, each start parsed once rather than in every comparison. */
+const byStart = (rows: TimeLog[]): TimeLog[] =>
+  rows
+    .map((log) => ({ log, start: Date.parse(log.startTime) }))
+    .sort((a, b) => a.start - b.start)
+    .map(({ log }) => log);
 
 let sequence = 0;
 const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(++sequence).toString(36)}`;
@@ -112,7 +127,8 @@ const createState = (service: ServiceContext) => {
       if (made) logs.push(made);
     });
   }
-  return { logs };
+  // Reads by id go through the map; every write below keeps it in step with the list.
+  return { logs, byId: new Map(logs.map((log) => [log.id, log])) };
 };
 
 type State = ReturnType<typeof createState>;
@@ -198,9 +214,20 @@ const setup = (service: ServiceContext) => {
 
   const vendorLogs = (vendors: Set<string>) => state.logs.filter((log) => vendors.has(log.vendorId));
 
+  const addLog = (log: TimeLog) => {
+    state.logs.push(log);
+    state.byId.set(log.id, log);
+  };
+
+  const removeLogs = (ids: Set<string>) => {
+    state.logs.splice(0, state.logs.length, ...state.logs.filter((log) => !ids.has(log.id)));
+    for (const id of ids) state.byId.delete(id);
+  };
+
   const ownLog = (gctx: GqlContext, id: unknown): TimeLog => {
     const own = ownEntityIds(gctx);
-    const log = state.logs.find((l) => l.id === id && own.has(l.vendorId));
+    const found = typeof id === 'string' ? state.byId.get(id) : undefined;
+    const log = found && own.has(found.vendorId) ? found : undefined;
     // An unknown id reads the same, so ids cannot be probed.
     if (!log) throw forbidden('You can only change your own time logs.');
     return log;
@@ -236,8 +263,7 @@ const setup = (service: ServiceContext) => {
       if (filterBy?.sourceType) rows = rows.filter((log) => filterBy.sourceType.includes(log.sourceType));
       if (filterBy?.timerStatus) rows = rows.filter((log) => filterBy.timerStatus.includes(log.timerStatus));
       if (searchBy?.timeSheetIds) rows = rows.filter((log) => searchBy.timeSheetIds.includes(timesheetIdOf(log)));
-      rows.sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime));
-      const page = paginate(rows, paginationArgs);
+      const page = paginate(byStart(rows), paginationArgs);
       return {
         pagination: {
           totalCount: page.totalCount,
@@ -245,7 +271,7 @@ const setup = (service: ServiceContext) => {
           nextPage: page.nextPage,
           totalPages: page.totalPages,
         },
-        data: page.items.map((log) => present(state.logs.find((l) => l.id === log.id) ?? log)),
+        data: page.items.map((log) => present(state.byId.get(log.id) ?? log)),
       };
     },
 
@@ -253,7 +279,7 @@ const setup = (service: ServiceContext) => {
       const vendors = scopedVendors(gctx, filterBy?.vendorIds);
       const from = filterBy?.dateRange?.from ? instantOrFail(filterBy.dateRange.from, 'dateRange.from') : -Infinity;
       const to = filterBy?.dateRange?.to ? instantOrFail(filterBy.dateRange.to, 'dateRange.to') : Infinity;
-      const rows = vendorLogs(vendors).filter((log) => {
+      const matching = vendorLogs(vendors).filter((log) => {
         const start = Date.parse(log.startTime);
         return (
           !isRunning(log, now()) &&
@@ -265,7 +291,7 @@ const setup = (service: ServiceContext) => {
           (filterBy?.isBillable == null || log.isBillable === filterBy.isBillable)
         );
       });
-      rows.sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime));
+      const rows = byStart(matching);
       const keys: string[] = groupBy?.keys ?? [];
       const keyOf = (log: TimeLog) =>
         keys
@@ -291,7 +317,9 @@ const setup = (service: ServiceContext) => {
       const groups = new Map<string, TimeLog[]>();
       for (const log of rows) {
         const key = keyOf(log);
-        groups.set(key, [...(groups.get(key) ?? []), log]);
+        const group = groups.get(key);
+        if (group) group.push(log);
+        else groups.set(key, [log]);
       }
       return [...groups.values()].map((logs) => {
         const [first] = logs;
@@ -346,7 +374,7 @@ const setup = (service: ServiceContext) => {
         expiryTime: new Date(start + TIMER_MAX_MS).toISOString(),
         expiryCausedByReason: 'MAX_LIMIT_EXPIRY_SET',
       };
-      state.logs.push(log);
+      addLog(log);
       return present(log);
     },
 
@@ -367,7 +395,7 @@ const setup = (service: ServiceContext) => {
         if (!DELETABLE.has(log.status)) throw badInput('Only Draft or Submitted time logs can be deleted.');
       }
       const gone = new Set(logs.map((log) => log.id));
-      state.logs.splice(0, state.logs.length, ...state.logs.filter((log) => !gone.has(log.id)));
+      removeLogs(gone);
       return true;
     },
 
@@ -420,7 +448,7 @@ const setup = (service: ServiceContext) => {
           timerStatus: null,
           recurrenceGroupId: group,
         };
-        state.logs.push(log);
+        addLog(log);
         made.push(log);
       }
       return made.map(present);
@@ -502,6 +530,11 @@ const setup = (service: ServiceContext) => {
     },
   };
 
+  const api: TimeTrackingApi = {
+    timeLogsOf: (vendorId) => state.logs.filter((log) => log.vendorId === vendorId).map(present),
+    addTimeLogs: (logs) => logs.forEach(addLog),
+  };
+
   const timesheets = createTimesheets(service, () => state.logs);
   const leave = createLeave(service);
   return {
@@ -510,10 +543,7 @@ const setup = (service: ServiceContext) => {
       Mutation: { ...Mutation, ...timesheets.resolvers.Mutation, ...leave.resolvers.Mutation },
     },
     handleHttp: leave.handleHttp,
-    api: {
-      /** Time logs of a vendor, as the service shows them; for other modules' sums and lists. */
-      timeLogsOf: (vendorId: string) => state.logs.filter((log) => log.vendorId === vendorId).map(present),
-    },
+    api,
   };
 };
 

@@ -471,6 +471,7 @@ export const createLeave = (service: ServiceContext) => {
         leave.hold += quantity;
       }
       timeOffs.push(timeOff);
+      uploads().claim(supportingDocument?.path);
       return timeOffView(timeOff);
     },
   };

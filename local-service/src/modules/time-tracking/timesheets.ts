@@ -146,6 +146,7 @@ export const createTimesheets = (service: ServiceContext, logs: () => TimeLog[])
       if (approver) {
         service.store.sendMail({
           to: approver.email,
+          kind: 'timesheet-reminder',
           subject: `Timesheet of ${vendor?.fullName ?? 'your contractor'} waits for your approval`,
           text: `${vendor?.fullName ?? 'Your contractor'} asks you to review ${unapproved.length} unapproved time log(s) of ${month}.`,
         });

@@ -9,10 +9,14 @@ import { randomToken } from '../../core/crypto';
 import { badInput } from '../../core/errors';
 import { readBody, sendJson } from '../../core/http';
 import type { ServiceModule } from '../../core/module';
+import { QUOTAS } from '../../core/quota';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_URL_TTL_MS = 15 * 60 * 1000;
 export const UPLOAD_PATH_PREFIX = '/uploads/';
+/** How long a finished upload waits for a record to take it before it is dropped. */
+export const UNREGISTERED_TTL_MS = 15 * 60 * 1000;
+export const TOO_MANY_UPLOADS = 'Too many files are waiting to be used. Finish what you started or try again later.';
 
 /** What a document kind accepts; every kind takes the same three types for now. */
 const ALLOWED_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
@@ -78,6 +82,11 @@ export interface UploadsApi {
   ownFile(userId: string, path: string | null | undefined, documentType?: string): StoredFile | undefined;
   /** Answers a GET with the stored bytes and their type, as an attachment named `fileName`. */
   send(res: ServerResponse, file: StoredFile, fileName?: string): void;
+  /**
+   * Marks a finished upload as taken by a record, to be kept. One that nothing takes is dropped
+   * after a while, and counts against its owner's quota until then.
+   */
+  claim(path: string | null | undefined): void;
 }
 
 const MEDIA_DIR = path.resolve(__dirname, '..', '..', '..', 'fixtures', 'media');
@@ -106,6 +115,10 @@ const uploads: ServiceModule = {
   setup(service) {
     const files = new Map<string, StoredFile>();
     const pending = new Map<string, PendingUpload>();
+    /** Finished uploads no record has taken yet, by path, with when they are dropped. */
+    const unregistered = new Map<string, { ownerUserId: string; size: number; dropAt: number }>();
+    /** Bytes of PUTs being read, by user: held in memory as much as finished ones. */
+    const inFlight = new Map<string, number>();
 
     for (const seeded of service.seed<{ files: UploadSeedFile[] }>('uploads', { files: [] }).files) {
       const bytes = readFileSync(path.join(MEDIA_DIR, path.basename(seeded.source)));
@@ -115,11 +128,26 @@ const uploads: ServiceModule = {
     const sweep = () => {
       const now = service.now();
       for (const [token, upload] of pending) if (upload.expiresAt <= now) pending.delete(token);
+      for (const [filePath, waiting] of unregistered) {
+        if (waiting.dropAt > now) continue;
+        unregistered.delete(filePath);
+        files.delete(filePath);
+      }
+    };
+
+    const heldBy = (userId: string): number => {
+      let bytes = inFlight.get(userId) ?? 0;
+      for (const waiting of unregistered.values()) if (waiting.ownerUserId === userId) bytes += waiting.size;
+      return bytes;
     };
 
     const api: UploadsApi = {
-      file: (filePath) => (filePath ? files.get(filePath) : undefined),
+      file: (filePath) => {
+        sweep();
+        return filePath ? files.get(filePath) : undefined;
+      },
       ownFile: (userId, filePath, documentType) => {
+        sweep();
         const file = filePath ? files.get(filePath) : undefined;
         if (!file || file.ownerUserId !== userId) return undefined;
         if (documentType && file.documentType !== documentType) return undefined;
@@ -134,6 +162,9 @@ const uploads: ServiceModule = {
           'cache-control': 'private, no-store',
         });
         res.end(file.bytes);
+      },
+      claim: (filePath) => {
+        if (filePath) unregistered.delete(filePath);
       },
     };
 
@@ -158,12 +189,36 @@ const uploads: ServiceModule = {
         sendJson(res, 415, { message: `The file must be sent as ${upload.type}.` });
         return;
       }
-      const bytes = await readBody(req, MAX_UPLOAD_BYTES, 'File is larger than 10 MB.');
+      const owner = upload.ownerUserId;
+      const declared = Number(req.headers['content-length']);
+      const reserved = Number.isSafeInteger(declared) && declared >= 0 ? Math.min(declared, MAX_UPLOAD_BYTES) : MAX_UPLOAD_BYTES;
+      if (heldBy(owner) + reserved > QUOTAS.unregisteredUploadBytes) {
+        sendJson(res, 429, { message: TOO_MANY_UPLOADS });
+        return;
+      }
+      // Taken before the body is read, so an overlapping second PUT finds the address used.
+      pending.delete(token);
+      // A refused body leaves the address as it was, for another try while it lasts.
+      const giveBack = () => {
+        if (upload.expiresAt > service.now()) pending.set(token, upload);
+      };
+      inFlight.set(owner, (inFlight.get(owner) ?? 0) + reserved);
+      let bytes: Buffer;
+      try {
+        bytes = await readBody(req, MAX_UPLOAD_BYTES, 'File is larger than 10 MB.');
+      } catch (error) {
+        giveBack();
+        throw error;
+      } finally {
+        const left = (inFlight.get(owner) ?? 0) - reserved;
+        if (left > 0) inFlight.set(owner, left);
+        else inFlight.delete(owner);
+      }
       if (!bytesMatchType(bytes, upload.type)) {
+        giveBack();
         sendJson(res, 415, { message: 'The file content does not match its type. Only JPG, PNG or PDF files are accepted.' });
         return;
       }
-      pending.delete(token);
       const stored: StoredFile = {
         path: upload.path,
         name: upload.name,
@@ -175,6 +230,7 @@ const uploads: ServiceModule = {
         uploadedAt: new Date(service.now()).toISOString(),
       };
       files.set(stored.path, stored);
+      unregistered.set(stored.path, { ownerUserId: owner, size: bytes.length, dropAt: service.now() + UNREGISTERED_TTL_MS });
       sendJson(res, 200, { fileNamePath: stored.path, name: stored.name, type: stored.type, size: stored.size });
     };
 
@@ -190,6 +246,7 @@ const uploads: ServiceModule = {
             if (name.length > 255) throw badInput('The file name is too long.');
             const type = normaliseType(announced);
             if (!type) throw badInput('Only JPG, PNG or PDF files can be uploaded.');
+            service.store.quota.take(`upload-addresses:${gctx.user.id}`, QUOTAS.uploadAddresses);
             sweep();
             const token = randomToken();
             const id = randomToken(12);

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, Vi
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { useChatService } from '@/platform/chat/SendBirdProvider';
-import { settings } from '@/config/settings';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { stripTags } from '@/help-requests/chat/wire';
@@ -13,9 +12,6 @@ import type { ChatMessage as ChatMessageRecord, ChatService, MessageCollection }
 import { getClipboard } from '@/platform/clipboard';
 import { getDownloadsService } from '@/platform/downloads';
 import { showErrorToast, showInfoToast } from '@/services/toast';
-import { WEB_SESSION_MARKER } from '@/services/storage';
-import { useAppSelector } from '@/store/hooks';
-import { stateSelector } from '@/store/storeSlice';
 
 import { ChatMessage } from './ChatMessage';
 
@@ -82,7 +78,6 @@ const MessageRow = memo(
 export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset = 0, onChannelGone }: GroupChannelViewProps) {
   const { chatClient, currentUser } = useChatService();
   const context = useHelpRequestContext();
-  const token = useAppSelector((state) => stateSelector(state).token);
   const currentUserId = currentUser?.userId ?? '';
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -187,12 +182,11 @@ export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset
 
   const saveFile = async (message: ChatMessageRecord) => {
     if (!message.file) return;
-    const nativeSession = token && token !== WEB_SESSION_MARKER && Platform.OS !== 'web';
-    const sameHost = message.file.url.startsWith(settings.apiHost);
     try {
+      // The downloads service sends the session only where the file is on the service's own origin.
       await getDownloadsService().download({
         url: message.file.url,
-        headers: nativeSession && sameHost ? { Cookie: `vuvar-token=${token}` } : {},
+        headers: {},
         fileName: message.file.name || 'file',
         mimeType: message.file.type,
       });

@@ -6,6 +6,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextWrapper } from '@/components/TextWrapper';
+import { useSessionImageSource } from '@/platform/downloads';
 
 export interface ImageFullScreenPreviewProps {
   title?: string | null;
@@ -20,6 +21,7 @@ export function ImageFullScreenPreview({ title, source, open, setOpen }: ImageFu
   const insets = useSafeAreaInsets();
   const [barShown, setBarShown] = useState(true);
   const [bar] = useState(() => new Animated.Value(1));
+  const imageSource = useSessionImageSource(open ? source : null);
 
   useEffect(() => {
     Animated.timing(bar, { toValue: barShown ? 1 : 0, duration: 100, useNativeDriver: false }).start();
@@ -47,7 +49,7 @@ export function ImageFullScreenPreview({ title, source, open, setOpen }: ImageFu
       }}
     >
       <Pressable style={styles.area} onPress={() => setBarShown((shown) => !shown)} accessibilityLabel="Image preview">
-        <Image source={{ uri: source }} style={styles.image} contentFit="contain" />
+        <Image source={imageSource} style={styles.image} contentFit="contain" />
       </Pressable>
       <Animated.View
         pointerEvents={barShown ? 'auto' : 'none'}

@@ -8,6 +8,7 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { selfMentionBody } from '@/help-requests/chat/wire';
 import { HtmlView } from '@/help-requests/html/HtmlView';
 import type { ChatMessage } from '@/platform/chat';
+import { useSessionImageSource } from '@/platform/downloads';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
@@ -56,12 +57,15 @@ export const FileMessageBubble = memo(function FileMessageBubble({
   const [open, setOpen] = useState(false);
   const file = message.file;
   const own = isOwn(message, currentUserId);
-  if (file?.type.startsWith('image')) {
+  const isImage = file?.type.startsWith('image') === true;
+  // Chat files on the service's own origin load with the session.
+  const imageSource = useSessionImageSource(isImage ? file?.url : null);
+  if (file && isImage) {
     const size = isReply ? { width: width * 0.4, height: 100 } : { width: width * 0.7, height: 200 };
     return (
       <>
         <Pressable accessibilityRole="imagebutton" accessibilityLabel={file.name} onPress={() => setOpen(true)}>
-          <Image source={{ uri: file.url }} style={[styles.image, size]} contentFit="cover" />
+          <Image source={imageSource} style={[styles.image, size]} contentFit="cover" />
         </Pressable>
         <ImageFullScreenPreview title={file.name} source={file.url} open={open} setOpen={setOpen} />
       </>

@@ -83,7 +83,7 @@ const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFa
     }
     if (name === 'getAllContracts') {
       const recipient = (id: string, firstName: string | null, lastName: string | null) => ({ __typename: 'ContractRecipient', id, firstName, lastName, middleName: null, email: null, role: null, isSigned: null, isCreator: null, legalEntityId: null, userId: null, designation: null, legalEntity: null });
-      const contract = (id: string, recipients: unknown[]) => ({ __typename: 'Contract', id, type: 'Employee', status: null, clientEntity: null, clientStatus: null, createdAs: null, geography: null, recipients, isAor: null, isDirect: null, meta: null, displayStatus: null, pandaDocInfo: null, contractCompensations: null });
+      const contract = (id: string, recipients: unknown[]) => ({ __typename: 'GetContractOutput', id, type: 'Employee', status: null, clientEntity: null, clientStatus: null, createdAs: null, geography: null, recipients, isAor: null, isDirect: null, meta: null, displayStatus: null, pandaDocInfo: null, contractCompensations: null });
       return {
         contracts: {
           __typename: 'ContractPagination',

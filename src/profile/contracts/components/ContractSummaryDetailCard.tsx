@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import type { MainStackParamList } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
@@ -41,7 +42,7 @@ export const contractCardRows = (formConfig: FormConfig, state: FormValues): Det
 export interface ContractSummaryDetailCardProps extends CardLayout {
   initialFormState: FormValues;
   contractDetailsConfigKey: string | undefined;
-  contractListingProps: { navigation: NavigationProp<ParamListBase> };
+  contractListingProps: { navigation: Pick<NativeStackNavigationProp<MainStackParamList>, 'navigate'> };
 }
 
 function SummaryCard({ cardsOrder, cards, initialFormState, contractDetailsConfigKey, contractListingProps }: ContractSummaryDetailCardProps) {
@@ -73,7 +74,7 @@ function SummaryCard({ cardsOrder, cards, initialFormState, contractDetailsConfi
           contractListingProps.navigation.navigate(DeeplinkPaths.CONTRACT_DETAIL, {
             cardsOrder,
             cards,
-            contractId: initialFormState.id,
+            contractId: typeof initialFormState.id === 'string' ? initialFormState.id : undefined,
           })
         }
       />

@@ -2,7 +2,7 @@ import { ContractType } from '@/api/enums/contract';
 import { PaymentFrequency, PayoutFrequencyEnum } from '@/api/enums/compensation';
 import { formatDateDayJs } from '@/components/dateUtils';
 import { dayjs } from '@/components/dayjs';
-import { getContractorBillingCurrenciesOptions } from '@/forms/formFunctions';
+import { getContractorBillingCurrenciesOptions } from '@/profile/contracts/contractData';
 import type { FieldRecord } from '@/forms/types';
 
 import { fillPaymentRate, isAbsent, withHidden, type CountryCurrencyLists, type FormState } from './fields';

@@ -70,6 +70,15 @@ describe('notice and probation', () => {
   });
 
   it.each([
+    [{}, { probationPeriod: 3, noticeDuringProbation: '7' }, '3 Months', '7 Days'],
+    [{ value: '2' }, { probationPeriod: 3, noticeDuringProbation: '7' }, '2 Months', '2 Days'],
+    [{ value: '' }, {}, '-', '-'],
+  ])('writes a field of %j from the form state %j when it has no value', (own, state, probation, notice) => {
+    expect(handleNoticePeriodAndProbation(field('probationPeriod', own), 'ConsultantFixed', undefined, state)?.displayValue).toBe(probation);
+    expect(handleNoticePeriodAndProbation(field('noticeDuringProbation', own), 'ConsultantFixed', undefined, state)?.displayValue).toBe(notice);
+  });
+
+  it.each([
     ['Employee', 'Notice Period after probation'],
     ['ConsultantFixed', 'Notice Period'],
   ])('labels the %s notice period and writes it in days', (type, label) => {

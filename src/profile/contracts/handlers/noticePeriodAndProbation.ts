@@ -30,6 +30,10 @@ const withRule = (field: FieldRecord, rule: CountryRule | null | undefined): Fie
   validations: field.disabled ? {} : { ...(field.validations ?? {}), min: rule?.min, max: rule?.max },
 });
 
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+// The configured fields carry no values of their own: the contract's form state does.
+const ownOrState = (field: FieldRecord, state: FormState) => (hasValue(field.value) ? field.value : state?.[String(field.name)]);
+
 const monthsText = (n: number): string => (Number.isInteger(n) ? `${n} Months` : `${n.toFixed(2)} Months`);
 
 /** Notice period and probation fields; nothing for a name it does not know. */
@@ -43,7 +47,7 @@ export default function handleNoticePeriodAndProbation(
   const rules = countryClientConfig ?? {};
   switch (field.name) {
     case 'noticeDuringProbation':
-      return { ...withRule(field, rules.noticeDuringProbation), displayValue: inDays(field.value) };
+      return { ...withRule(field, rules.noticeDuringProbation), displayValue: inDays(ownOrState(field, state)) };
     case 'noticePeriod':
       return {
         ...withRule(field, rules.noticeAfterProbation),
@@ -58,16 +62,19 @@ export default function handleNoticePeriodAndProbation(
       if (min !== undefined && min !== null) {
         for (let n = Math.ceil(Number(min)); n <= max; n += 1) options.push({ label: n > 1 ? `${n} Months` : `${n} Month`, value: n });
       }
-      const raw = field.value;
+      const raw = ownOrState(field, state);
       const blank = raw === undefined || raw === null || raw === '' || raw === 0;
       const months = blank ? undefined : Number(raw);
+      const shown = blank || months === undefined || Number.isNaN(months) ? '-' : monthsText(months);
+      // A read-only select shows its value's option label; without a country policy there are none, so offer the value itself.
+      if (shown !== '-' && options.length === 0) options.push({ label: shown, value: months as number });
       return {
         ...field,
         options,
         value: blank ? raw : months,
         disabled: true,
         meta: { ...(field.meta ?? {}), helperText: policy?.helperText },
-        displayValue: blank || months === undefined || Number.isNaN(months) ? '-' : monthsText(months),
+        displayValue: shown,
         validations: { ...(field.validations ?? {}), min: policy?.min, max: policy?.max },
       };
     }

@@ -1,6 +1,6 @@
 import { ContractStatusV3 } from '@/api/enums/contract';
 import { DEFAULT_WEEK_ORDER, type DayOfWeek } from '@/components/constants';
-import { isConsultant } from '@/forms/formFunctions';
+import { isConsultant } from '@/profile/contracts/contractData';
 import type { FieldOption, FieldRecord } from '@/forms/types';
 
 import { withHidden, type FormState } from './fields';

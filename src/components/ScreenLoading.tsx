@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/Colors';
+
+/** What a screen shows while its code arrives (the web build loads each screen on first use). */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} role="progressbar" aria-label="Loading" aria-busy>
+      <ActivityIndicator size="large" color={Colors.light.appColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.light.white },
+});

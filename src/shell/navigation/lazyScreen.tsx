@@ -1,0 +1,26 @@
+import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { Platform } from 'react-native';
+
+import { ScreenLoading } from '@/components/ScreenLoading';
+
+// Phones carry every screen in their one bundle, so nothing there needs a loading state.
+const fallback = Platform.OS === 'web' ? <ScreenLoading /> : null;
+
+/**
+ * A screen whose code is fetched on first use: the web export writes each `import()` as a
+ * chunk of its own, so the first page fetches only what it draws.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, loading = fallback): (props: P) => JSX.Element {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={loading}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** A header drawn by a lazily loaded module: nothing shows until it arrives. */
+export const lazyHeader = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, null);

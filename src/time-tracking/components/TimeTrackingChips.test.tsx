@@ -1,0 +1,52 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TimeTrackingLiveChip } from '@/time-tracking/components/TimeTrackingChips';
+
+// A screen's navigation reduced to what the chip listens to.
+const screenNavigation = (initiallyFocused: boolean) => {
+  let focused = initiallyFocused;
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  return {
+    navigation: {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type].push(listener);
+        return () => (listeners[type] = listeners[type].filter((each) => each !== listener));
+      },
+    },
+    emit: (type: 'focus' | 'blur') =>
+      act(() => {
+        focused = type === 'focus';
+        listeners[type].forEach((listener) => listener());
+      }),
+    count: () => listeners.focus.length + listeners.blur.length,
+  };
+};
+
+const pulse = () => StyleSheet.flatten(screen.getByTestId('live-pulse').props.style) as Record<string, unknown>;
+
+describe('the Live chip', () => {
+  it('pulses by a declared, endless animation outside any screen', () => {
+    render(<TimeTrackingLiveChip />);
+    expect(pulse()).toMatchObject({ animationIterationCount: 'infinite', animationDirection: 'alternate' });
+    expect(pulse().animationName).toBeDefined();
+  });
+
+  it('pulses only while its screen is focused, and stops listening when gone', () => {
+    const screenNav = screenNavigation(false);
+    const { unmount } = render(
+      <NavigationContext.Provider value={screenNav.navigation as never}>
+        <TimeTrackingLiveChip />
+      </NavigationContext.Provider>,
+    );
+    expect(pulse().animationName).toBeUndefined();
+    screenNav.emit('focus');
+    expect(pulse().animationName).toBeDefined();
+    screenNav.emit('blur');
+    expect(pulse().animationName).toBeUndefined();
+    unmount();
+    expect(screenNav.count()).toBe(0);
+  });
+});
