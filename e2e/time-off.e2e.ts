@@ -132,7 +132,8 @@ test('a new request shows at once in My Requests, Recent Requests and the balanc
   await page.getByRole('button', { name: 'Leave Name' }).click();
   await page.getByRole('button', { name: /Earned - Annual Leave - [\d.]+ Days available/ }).click();
   await page.getByRole('button', { name: 'Leave Type' }).click();
-  await page.getByRole('button', { name: 'First Half' }).click();
+  // The first-half request of the test above already holds today's first half.
+  await page.getByRole('button', { name: 'Second Half' }).click();
   await page.getByTestId('field-reason').fill('School play');
   await page.getByRole('button', { name: 'Submit Time off' }).click();
   await expect(page.getByText('Time off request created successfully')).toBeVisible();

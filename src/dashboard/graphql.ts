@@ -3,8 +3,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
   AllInvoicesListingQuery,
   AllInvoicesListingQueryVariables,
-  GetPayrollsConfigQuery,
-  GetPayrollsConfigQueryVariables,
   GetThingsToDoExpensesQuery,
   GetThingsToDoExpensesQueryVariables,
   GetUpcomingPaymentsInvoicesQuery,

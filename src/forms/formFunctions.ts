@@ -2,8 +2,8 @@ import { LegalStatus } from '@/api/enums/legalEntity';
 import { formatDateDayJs } from '@/components/dateUtils';
 import { currencyFormat } from '@/components/formatUtils';
 import { generateCombinations } from '@/forms/configKeys';
-import { asList, asRecord, isBlank, isRecord, orNull, type Maybe, type Rec } from '@/forms/recordValues';
-import type { ConfigRecord, FieldOption, FieldRecord, FormConfigValues, FormValues } from '@/forms/types';
+import { asList, asRecord, isRecord, orNull, type Maybe} from '@/forms/recordValues';
+import type { FieldOption, FieldRecord, FormConfigValues, FormValues } from '@/forms/types';
 
 // ---------------------------------------------------------------- configuration keys
 

@@ -13,9 +13,7 @@ import { buildThingsTodoTasks, countThingsTodo, countTimelogs, type ThingsTodoTa
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { activeContractIds } from '@/api/activeContract';
-import { GetTimeTrackingTimelogsRequest } from '@/time-tracking';
-import { useTimeTrackingDI } from '@/time-tracking';
-import { useGetSubmissionPeriod } from '@/time-tracking';
+import { GetTimeTrackingTimelogsRequest , useTimeTrackingDI , useGetSubmissionPeriod } from '@/time-tracking';
 
 export const THINGS_TODO_INVOICE_VARIABLES = {
   getEntityInvoicesInput: { pageNumber: 1, pageSize: 20, filters: { invoiceType: ['Contractor'], status: ['Draft', 'Rejected', 'Issued'] } },

@@ -13,15 +13,11 @@ import {
   DashboardHelpRequestsCard,
   DashboardHelpRequestsSection,
   type DashboardHelpRequestsSectionHandle,
-} from '@/help-requests';
-import { FeedbackBottomSheet, type FeedbackSubmission, type PendingFeedback } from '@/help-requests';
+ FeedbackBottomSheet, type FeedbackSubmission, type PendingFeedback } from '@/help-requests';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
-import { DashboardTimeTrackerComponent } from '@/time-tracking';
+import { DashboardTimeTrackerComponent , AddTimeTrackingTimelogBottomsheetProvider , StartTimeTrackingTimerBottomsheetProvider , TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking';
 import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
-import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking';
-import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking';
-import { TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking';
 
 export interface DashboardCardProps {
   navigation: NavigationProp<ParamListBase>;

@@ -24,7 +24,6 @@ import { useErrorToastOnce } from '@/components/useErrorToastOnce';
 import { WrapperView } from '@/components/WrapperView';
 import type { MediaPickerResult } from '@/platform/media';
 import { getMessageFromError } from '@/services/errors';
-import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, LoggedInUserType, stateSelector } from '@/store/storeSlice';
 

@@ -17,7 +17,6 @@ import { useErrorToastOnce } from '@/components/useErrorToastOnce';
 import { WrapperView } from '@/components/WrapperView';
 import { dayjs } from '@/components/dayjs';
 import { getMessageFromError } from '@/services/errors';
-import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { useFloatingWidgetOffsets } from '@/components/floatingWidget';

@@ -17,7 +17,6 @@ import {
   type InvoiceFormValues,
 } from '@/invoices/invoiceForm';
 import { multiplyDecimal, toDecimal, toDecimalText, toWireNumber } from '@/invoices/money';
-import type { InvoiceRecord } from '@/invoices/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';

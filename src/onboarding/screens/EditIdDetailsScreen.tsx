@@ -26,7 +26,7 @@ import {
   prioritizeFieldsOrder,
   transformKeys,
 } from '@/forms/formFunctions';
-import type { FormConfig, FormConfigValues, FormValues } from '@/forms/types';
+import type { FormConfig, FormConfigValues} from '@/forms/types';
 import { useGetConfigs } from '@/forms/useGetConfigs';
 import { UPDATE_ENTITY_LEGAL_DETAILS } from '@/onboarding/graphql';
 import { useEditForm } from '@/forms/hooks/useEditForm';

@@ -2,7 +2,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
   CONTRACT_OUTPUT_V3_FRAGMENT_FIELDS,
-  CONTRACT_OUTPUT_V3_WITH_STEPPER_DATA_FRAGMENT_FIELDS,
   COST_CENTERS_OUTPUT_TYPE_FRAGMENTS,
 } from '@/api/fragments';
 import type {
@@ -14,8 +13,6 @@ import type {
   CostCentersQueryVariables,
   GeneratePandaDocSignUrlQuery,
   GeneratePandaDocSignUrlQueryVariables,
-  GetContractListingV3Query,
-  GetContractListingV3QueryVariables,
   GetDefaultTimeLogConfigQuery,
   GetDefaultTimeLogConfigQueryVariables,
   GetTemplatesQuery,

@@ -4,7 +4,7 @@ import { Linking, useColorScheme } from 'react-native';
 import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import type { AnalyticsManager } from '@/platform/analytics/analyticsManager';
 import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
-import { Router } from '@/shell/navigation/Router';
+import { Router , CHAT_RECONNECT_DELAY_MS } from '@/shell/navigation/Router';
 import { PreferencesContext } from '@/components/theme/PreferencesContext';
 import { FakeChatService } from '@/platform/chat/fake';
 import { setNotificationsService } from '@/platform/notifications';
@@ -15,7 +15,6 @@ import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
 import { SESSION_EXPIRED_MESSAGE } from '@/auth/session';
 import { GET_CHAT_USER } from '@/api/documents';
 import { showErrorToast } from '@/services/toast';
-import { CHAT_RECONNECT_DELAY_MS } from '@/shell/navigation/Router';
 import { recordingLink } from '@/test/authFixtures';
 
 jest.mock('@/services/toast', () => ({

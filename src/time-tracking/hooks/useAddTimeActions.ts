@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSetTimezoneModel } from '@/timezone';
-import { useSetUserProfileTimezone } from '@/timezone';
+import { useSetTimezoneModel , useSetUserProfileTimezone } from '@/timezone';
 import { SetTimezoneUiFlow } from '@/store/setTimezoneSlice';
 import { useAddTimeTrackingTimelogBottomsheet } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import { useStartTimeTrackingTimerBottomsheet } from '@/time-tracking/sheets/StartTimeTrackingTimer';
