@@ -1139,6 +1139,30 @@ export type View =
   | 'unKnown'
   | 'vendorView';
 
+export type GetBankAccountDetailsInfoQueryVariables = Exact<{
+  input: DynamicConfigInput;
+}>;
+
+
+export type GetBankAccountDetailsInfoQuery = { getBankAccountDetailsInfo: Array<{ __typename: 'Config', key: string, type: ConfigType, values: unknown }> };
+
+export type UpdateConsultantContractV3MutationVariables = Exact<{
+  contractId: string;
+  updateContractInput: UpdateConsultantContractInputV3;
+}>;
+
+
+export type UpdateConsultantContractV3Mutation = { updateConsultantContractV3: { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<number> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null } | null };
+
+export type GetContractListingV3QueryVariables = Exact<{
+  searchBy: ContractSearchInputDto;
+  filterBy: ContractListingFilterDto;
+  paginationArgs: PaginationArgs;
+}>;
+
+
+export type GetContractListingV3Query = { contractsListingV3: { __typename: 'ContractListingV3Pagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, contracts: Array<{ __typename: 'ContractOutputV3', id: string, type: ContractType | null, vendorId: string | null, startDate: string | null, cid: string | null, taxResidence: string | null, contractName: string | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, role: string | null, firstName: string | null, lastName: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', label: string | null, color: string | null } | null } | null }> } | null };
+
 export type GetWorkInfoDetailQueryVariables = Exact<{
   contractId?: string | null | undefined;
 }>;
@@ -1304,20 +1328,6 @@ export type CostCenterOutputTypeFieldsFragment = { __typename: 'CostCenterOutput
 
 export type CostCentersOutputTypeFieldsFragment = { __typename: 'CostCentersOutputType', totalCount: number | null, totalPages: number | null, currentPage: number | null, nextPage: number | null, costCenters: Array<{ __typename: 'CostCenterOutputType', id: string, code: string | null, name: string | null, description: string | null, entityId: string | null, isActive: boolean | null, isCascading: boolean | null, costCodes: Array<{ __typename: 'CostCodeOutputType', id: string, code: string | null, name: string | null, description: string | null, costCenterId: string | null, isActive: boolean | null }> | null }> | null };
 
-export type GetUserProfileTimezoneQueryVariables = Exact<{
-  userId: string;
-}>;
-
-
-export type GetUserProfileTimezoneQuery = { userProfile: { __typename: 'UserProfile', id: string, personalDetails: { __typename: 'PersonalDetails', timezone: string | null } | null } | null };
-
-export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
-  timezone: string;
-}>;
-
-
-export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
-
 export type GetPayrollsConfigQueryVariables = Exact<{
   contractIds?: Array<string> | string | null | undefined;
 }>;
@@ -1425,6 +1435,13 @@ export type UpdateExpenseStatusByClientMutationVariables = Exact<{
 
 
 export type UpdateExpenseStatusByClientMutation = { updateExpenseStatusByClient: { __typename: 'Expense', id: string, title: string | null, notes: string | null, status: string | null, partnerStatus: string | null, displayStatus: string | null, displayPartnerStatus: string | null, currency: string | null, totalCost: number | null, units: number | null, unitPrice: number | null, markUpCost: number | null, spentDate: string | null, billable: boolean | null, bearerId: string | null, spenderId: string | null, receiptId: string | null, autoApproved: boolean | null, receiptName: string | null, updatedAt: string | null, submittedAt: string | null, rejectionDate: string | null, creatorLegalEntityId: string | null, createdAt: string | null, createdBy: string | null, updatedBy: string | null, isTaxable: boolean | null, expenseCategoryId: string | null, projectId: string | null, rejectionReason: string | null, contractId: string | null, country: string | null, additionalCharges: number | null, additionalChargesCurrency: string | null, statusHistory: Array<{ __typename: 'ExpenseStatusHistory', status: string | null, updatedBy: string | null, updatedAt: string | null }> | null, payrollTags: Array<{ __typename: 'PayrollTags', payrollId: string | null, entityId: string | null }> | null, expenseCategory: { __typename: 'ExpenseCategory', id: string, name: string | null, displayColor: string | null, label: string | null, description: string | null, status: string | null, proofOfReceipt: boolean | null, orgId: string | null, createdAt: string | null, updatedAt: string | null } | null, bearer: { __typename: 'ExpenseBearer', companyName: string | null, id: string, isAutoDebitEligible: boolean | null, type: LegalEntityType | null, userId: string | null } | null, spender: { __typename: 'ExpenseSpender', id: string, geography: string | null, firstName: string | null, lastName: string | null, companyName: string | null } | null, expenseReceipt: { __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null } | null, additionalDocuments: Array<{ __typename: 'ExpenseDocument', type: string | null, name: string | null, path: string | null }> | null, contract: { __typename: 'ExpenseContract', id: string, type: ContractType | null, isAor: boolean | null, client: string | null, clients: Array<{ __typename: 'ContractClient', contractMapOut: { __typename: 'ContractMapOut', legalEntityId: string | null, isAgency: boolean | null } | null }> | null, meta: { __typename: 'ContractMeta', startDate: string | null, terminationDate: string | null } | null } | null, meta: { __typename: 'ExpenseMeta', billingCurrency: string | null, billingAmount: number | null, payrollGroupId: string | null, periodStart: string | null, exchangeRate: number | null, additionalChargesExchangeRate: number | null } | null, creatorProfile: { __typename: 'UserProfile', id: string, userId: string, welcomeEmailSent: boolean | null, personalDetails: { __typename: 'PersonalDetails', fullname: string | null, isExpat: boolean | null, email: string | null } | null } | null } | null };
+
+export type PayGetEntityLegalDetailsPrivateQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+
+export type PayGetEntityLegalDetailsPrivateQuery = { pay_getEntityLegalDetails_private: { __typename: 'OrgLegalEntityDetailsOutput', taxResidence: string | null, legalStatus: LegalStatus | null, companyName: string | null, firstname: string | null, lastname: string | null, phone: string | null, email: string | null, dateOfBirth: string | null, nationalId: string | null, passportNumber: string | null, taxId: string | null, panId: string | null, lutCode: string | null, hsnCode: string | null } | null };
 
 export type HelpRequestInviteListQueryVariables = Exact<{
   helpRequestId: string;
@@ -1758,13 +1775,6 @@ export type PayUpdateEntityDocumentInfoPrivateMutationVariables = Exact<{
 
 export type PayUpdateEntityDocumentInfoPrivateMutation = { pay_updateEntityDocumentInfo_private: { __typename: 'OnboardingRequest', id: string, entityId: string | null, type: string | null, status: string | null } | null };
 
-export type GetBankAccountDetailsInfoQueryVariables = Exact<{
-  input: DynamicConfigInput;
-}>;
-
-
-export type GetBankAccountDetailsInfoQuery = { getBankAccountDetailsInfo: Array<{ __typename: 'Config', key: string, type: ConfigType, values: unknown }> };
-
 export type DropDownOptionsFieldsFragment = { __typename: 'DropDownOutput', label: string | null, value: string | null };
 
 export type BankDetailsFieldsFragment = { __typename: 'BankInfoOutput', id: string | null, label: string | null, key: string | null, type: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null };
@@ -1802,13 +1812,6 @@ export type Pay_UpdateEntityBankAccountDetails_PrivateMutationVariables = Exact<
 
 export type Pay_UpdateEntityBankAccountDetails_PrivateMutation = { pay_updateEntityBankAccountDetails_private: Array<{ __typename: 'BankInfoOutput', label: string | null, type: string | null, key: string | null, value: string | null, id: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null }> };
 
-export type PayGetEntityLegalDetailsPrivateQueryVariables = Exact<{
-  entityId: string;
-}>;
-
-
-export type PayGetEntityLegalDetailsPrivateQuery = { pay_getEntityLegalDetails_private: { __typename: 'OrgLegalEntityDetailsOutput', taxResidence: string | null, legalStatus: LegalStatus | null, companyName: string | null, firstname: string | null, lastname: string | null, phone: string | null, email: string | null, dateOfBirth: string | null, nationalId: string | null, passportNumber: string | null, taxId: string | null, panId: string | null, lutCode: string | null, hsnCode: string | null } | null };
-
 export type PayUpdateEntityLegalDetailsPrivateMutationVariables = Exact<{
   entityDetails: OrgLegalEntityDetails;
   entityId: string;
@@ -1817,29 +1820,12 @@ export type PayUpdateEntityLegalDetailsPrivateMutationVariables = Exact<{
 
 export type PayUpdateEntityLegalDetailsPrivateMutation = { pay_updateEntityLegalDetails_private: { __typename: 'OrgLegalEntityDetailsOutput', taxResidence: string | null, legalStatus: LegalStatus | null, companyName: string | null, firstname: string | null, lastname: string | null, phone: string | null, email: string | null, dateOfBirth: string | null, nationalId: string | null, passportNumber: string | null, taxId: string | null, panId: string | null, lutCode: string | null, hsnCode: string | null } | null };
 
-export type UpdateConsultantContractV3MutationVariables = Exact<{
-  contractId: string;
-  updateContractInput: UpdateConsultantContractInputV3;
-}>;
-
-
-export type UpdateConsultantContractV3Mutation = { updateConsultantContractV3: { __typename: 'ContractOutputV3', id: string, type: ContractType | null, isExpat: boolean | null, isWorkPermitPresent: boolean | null, clientId: string | null, taxResidence: string | null, contractName: string | null, cid: string | null, noticePeriod: string | null, vendorId: string | null, isAor: boolean | null, specialClause: string | null, startDate: string | null, shouldShowMarkPrimaryButton: boolean | null, stepperDetails: Array<{ __typename: 'StepperDetail', contractId: string | null, actor: string | null, status: string | null, stageEnterDate: string | null, stageExitDate: string | null, stageDescription: string | null, stageTitle: string | null, stageId: string | null }> | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, firstName: string | null, middleName: string | null, lastName: string | null, email: string | null, role: string | null, isSigned: boolean | null, isCreator: boolean | null, legalEntityId: string | null, userId: string | null, designation: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, endClientEntity: { __typename: 'ContractEntity', id: string, firstName: string | null, lastName: string | null, companyName: string | null } | null, sdInvoice: { __typename: 'SdInvoice', endClientConractId: string | null, clientBillingCurrency: string | null, invoices: Array<{ __typename: 'SdInvoiceItem', id: string | null, failureMsg: string | null, status: string | null }> | null } | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', value: string | null, label: string | null, color: string | null } | null } | null, offBoardingDetails: { __typename: 'OffBoardingDetails', typeOfTermination: string | null, terminationDate: string | null, terminationReason: string | null, offboardingAdditionalNotes: string | null, offboardingPayableLeaveBalance: string | null, offboardingAdditionalBonusCurrency: string | null, offboardingAdditionalBonus: number | null, proposedTerminationDate: string | null, offboardingComments: string | null } | null, contractCompensations: Array<{ __typename: 'ContractCompensation', id: string, nextPaymentDate: string | null, paymentNote: string | null, netPayableAmount: number | null, currencyCode: string | null, lastPaymentDate: string | null, paymentFrequency: string | null, criteria: string | null, startDate: string | null, compensationBreakdown: Array<{ __typename: 'CompensationBreakdown', component: string | null, comments: string | null, metric: string | null, paymentFrequency: string | null, amountYoy: number | null, amount: number | null, category: string | null, startDate: string | null, meta: { __typename: 'CompensationBreakdownMeta', name: string | null } | null }> | null }> | null, scopeOfWork: Array<{ __typename: 'ScopeOfWork', id: string | null, value: string | null }> | null, clientEntity: { __typename: 'ContractEntity', id: string, companyName: string | null, firstName: string | null, lastName: string | null } | null, workTimeDetails: { __typename: 'WorkTimeDetails', workStartTime: string | null, workEndTime: string | null, breakStartTime: string | null, breakEndTime: string | null, isTimeTrackingEnabled: boolean | null, overtimeTimeLogHoursWeeklyThreshold: number | null, regularTimeLogHoursWeeklyThreshold: number | null, timeSheetApprovalForType: string | null, timezone: string | null, workingHours: number | null, timeLogsViewPreference: string | null, weekDays: Array<number> | null, nightShiftStartTime: string | null, nightShiftEndTime: string | null, isWorkShiftIncludingBreakHours: boolean | null } | null, meta: { __typename: 'ContractOutputV3Meta', jobDescription: string | null, contractModificationsReason: string | null, isDeviceProvided: boolean | null, isInsuranceProvided: boolean | null, taxInformation: unknown, serviceType: string | null, payGroup: { __typename: 'PayGroup', dividedBy: number | null, thirteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null, fourteenthMonthPay: { __typename: 'MonthPay', frequency: string | null, month: string | null } | null } | null, costCenter: { __typename: 'CostCenterRef', id: string | null, name: string | null } | null, backGroundJob: { __typename: 'BackGroundJob', asyncTaskInfo: { __typename: 'AsyncTaskInfo', taskType: string | null, taskStatus: string | null, contractId: string | null } | null } | null } | null, probation: { __typename: 'Probation', probationPeriod: string | null, noticeDuringProbation: string | null, probationStatus: string | null } | null, contractTemplate: { __typename: 'ContractTemplateInfo', id: string | null, pandaDocId: string | null, templateId: string | null, templateProvider: string | null, name: string | null } | null, contractCsmInfo: { __typename: 'ContractCsmInfo', payDay: string | null, psm: { __typename: 'CsmUser', userId: string | null } | null, payrollChecker: { __typename: 'CsmUser', userId: string | null } | null, employeeCare: { __typename: 'CsmUser', userId: string | null } | null } | null } | null };
-
 export type GeneratePandaDocSignUrlQueryVariables = Exact<{
   contractId: string;
 }>;
 
 
 export type GeneratePandaDocSignUrlQuery = { generatePandaDocSignUrl: { __typename: 'SigningSession', id: string } | null };
-
-export type GetContractListingV3QueryVariables = Exact<{
-  searchBy: ContractSearchInputDto;
-  filterBy: ContractListingFilterDto;
-  paginationArgs: PaginationArgs;
-}>;
-
-
-export type GetContractListingV3Query = { contractsListingV3: { __typename: 'ContractListingV3Pagination', totalCount: number, totalPages: number, currentPage: number, nextPage: number | null, contracts: Array<{ __typename: 'ContractOutputV3', id: string, type: ContractType | null, vendorId: string | null, startDate: string | null, cid: string | null, taxResidence: string | null, contractName: string | null, recipients: Array<{ __typename: 'ContractRecipient', id: string, role: string | null, firstName: string | null, lastName: string | null, legalEntity: { __typename: 'RecipientLegalEntityType', firstName: string | null, lastName: string | null, companyName: string | null } | null }> | null, contractStatusInfo: { __typename: 'ContractStatusInfo', contractStatus: string | null, displayStatus: { __typename: 'DisplayStatus', label: string | null, color: string | null } | null } | null }> } | null };
 
 export type ContractByIdQueryVariables = Exact<{
   id: string;
@@ -2112,3 +2098,17 @@ export type TimeTrackerModuleUserLeavesQueryVariables = Exact<{
 
 
 export type TimeTrackerModuleUserLeavesQuery = { timeTrackingUserLeaves: { __typename: 'TimeTrackingUserLeavePagination', timeTrackingUserLeaves: Array<{ __typename: 'TimeTrackingUserLeaveOutput', leavePolicyId: string | null, leavePolicy: { __typename: 'TimeTrackingLeavePolicyOutput', name: string | null, tracking: TimeTrackingLeaveTrackingType | null } | null }> } };
+
+export type GetUserProfileTimezoneQueryVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type GetUserProfileTimezoneQuery = { userProfile: { __typename: 'UserProfile', id: string, personalDetails: { __typename: 'PersonalDetails', timezone: string | null } | null } | null };
+
+export type UpdateWorkTimeDetailsTimezoneMutationVariables = Exact<{
+  timezone: string;
+}>;
+
+
+export type UpdateWorkTimeDetailsTimezoneMutation = { updateWorkTimeDetailsTimezone: boolean | null };
