@@ -40,7 +40,8 @@ export function ChipButton({
       style={[styles.chip, chipStyle, disabled && styles.disabled, isActive && styles.active]}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, selected: isActive }}
+      aria-disabled={disabled}
+      aria-selected={isActive}
     >
       {LeftIcon ? (
         <View style={[styles.iconBox, iconStyle, styles.leftGap, disabled && styles.iconDisabled]}>

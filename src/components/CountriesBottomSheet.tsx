@@ -141,7 +141,7 @@ export function CountriesBottomSheet({ bottomSheetRef, onCountrySelect, initialC
               onPress={() => choose(item)}
               accessibilityRole="button"
               accessibilityLabel={text}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.row}
             >
               <View style={styles.rowContent}>

@@ -58,7 +58,7 @@ function TopTabBar({
             onPress={onPress}
             style={[styles.tab, tabStyle, focused && activeTabStyle]}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             // A drawn label names the tab by what it shows, unless the screen gives a name.
             accessibilityLabel={options.tabBarAccessibilityLabel ?? (drawLabel ? undefined : label)}
             testID={options.tabBarButtonTestID}

@@ -143,7 +143,6 @@ export function SimpleInput({
       accessible={false}
       accessibilityRole="none"
       aria-hidden
-      importantForAccessibility="no-hide-descendants"
       focusable={false}
     />
   ) : undefined;
