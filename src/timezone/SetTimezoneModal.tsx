@@ -55,7 +55,7 @@ export function SetTimezoneModal({ onConfirm, onClose }: SetTimezoneModalProps) 
       <Pressable
         onPress={() => setSelected(item.value)}
         style={[styles.row, isSelected ? styles.selectedRow : styles.idleRow]}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
       >
         <PaperRadioButton value={item.value} label="" isChecked={isSelected} onValueChange={setSelected} />
         <TextWrapper fontWeight="500" style={[styles.zone, textColor]}>

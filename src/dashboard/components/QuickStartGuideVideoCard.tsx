@@ -46,7 +46,7 @@ export function QuickStartGuideVideoCard() {
           <View
             key={video.thumbnail}
             testID={`guide-dot-${index}`}
-            accessibilityState={{ selected: index === page }}
+            aria-selected={index === page}
             style={[styles.dot, index === page && styles.activeDot]}
           />
         ))}

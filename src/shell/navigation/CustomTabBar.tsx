@@ -46,7 +46,7 @@ function CustomTabBarView({ state, descriptors, navigation }: BottomTabBarProps)
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={options.tabBarButtonTestID}
             style={styles.item}
           >
