@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 
 import { Colors, ThemeColors } from './Colors';
 import { TextWrapper } from './TextWrapper';
+import { selectedState } from '@/components/selectedState';
 
 /** A vector drawing that takes its size, such as an SVG component. */
 export type ChipIcon = ComponentType<{ width?: number | string; height?: number | string }>;
@@ -41,7 +42,7 @@ export function ChipButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-disabled={disabled}
-      aria-selected={isActive}
+      {...selectedState(isActive)}
     >
       {LeftIcon ? (
         <View style={[styles.iconBox, iconStyle, styles.leftGap, disabled && styles.iconDisabled]}>

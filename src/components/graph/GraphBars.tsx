@@ -39,7 +39,7 @@ export function GraphBarsView({ graphData, bars, pressedIndex, active }: GraphBa
           <Animated.View
             key={`${graphData[index]?.month ?? ''}-${index}`}
             testID={`graph-bar-${index}`}
-            aria-selected={marked}
+            accessibilityState={{ selected: marked }}
             style={[
               styles.bar,
               { left: bar.left, top: bar.top, width: bar.width, height: bar.height },

@@ -5,6 +5,7 @@ import { Colors } from '@/components/Colors';
 import { VideoCardItem } from '@/dashboard/components/VideoCardItem';
 import { guideVideos } from '@/dashboard/guideVideos';
 import type { GuideVideo } from '@/dashboard/types';
+import { selectedState } from '@/components/selectedState';
 
 const keyOf = (video: GuideVideo) => video.thumbnail;
 const renderItem: ListRenderItem<GuideVideo> = ({ item }) => <VideoCardItem {...item} />;
@@ -46,7 +47,7 @@ export function QuickStartGuideVideoCard() {
           <View
             key={video.thumbnail}
             testID={`guide-dot-${index}`}
-            aria-selected={index === page}
+            {...selectedState(index === page)}
             style={[styles.dot, index === page && styles.activeDot]}
           />
         ))}
