@@ -5,7 +5,6 @@ import { Colors } from '@/components/Colors';
 import { VideoCardItem } from '@/dashboard/components/VideoCardItem';
 import { guideVideos } from '@/dashboard/guideVideos';
 import type { GuideVideo } from '@/dashboard/types';
-import { selectedState } from '@/components/selectedState';
 
 const keyOf = (video: GuideVideo) => video.thumbnail;
 const renderItem: ListRenderItem<GuideVideo> = ({ item }) => <VideoCardItem {...item} />;
@@ -47,7 +46,7 @@ export function QuickStartGuideVideoCard() {
           <View
             key={video.thumbnail}
             testID={`guide-dot-${index}`}
-            {...selectedState(index === page)}
+            accessibilityState={{ selected: index === page }}
             style={[styles.dot, index === page && styles.activeDot]}
           />
         ))}
