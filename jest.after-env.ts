@@ -1,9 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { settleConsole, watchConsole } from '@/test/console';
+
+// A test fails on a console error or warning it did not declare with `expectConsole`.
+// Suites still being quieted by their folders' owners print what they print but do not fail
+// yet: strike each entry once its suites run quiet.
+const BEING_QUIETED = [
+  'src/auth/screens/',
+  'src/dashboard/',
+  'src/expenses/',
+  'src/forms/',
+  'src/help-requests/',
+  'src/invoices/',
+  'src/onboarding/',
+  'src/profile/',
+  'src/shell/navigation/Router.test.tsx',
+  'src/time-tracking/',
+];
+watchConsole();
+afterEach(() => {
+  const problems = settleConsole();
+  const path = (expect.getState().testPath ?? '').replace(/\\/g, '/');
+  if (BEING_QUIETED.some((entry) => path.includes(`/${entry}`))) return;
+  if (problems.length > 0) throw new Error(`Unexpected console output:\n${problems.join('\n')}`);
+});
+
 afterEach(async () => {
   await AsyncStorage.clear();
   (jest.requireMock('expo-secure-store') as { __reset: () => void }).__reset();
 });
+
+// Loaded with the file, not inside the first test: a cold transform of these takes its time.
+require('@/platform/chat');
+require('@/platform/chat/fake');
+require('@/platform/rich-editor');
+require('@/platform/rich-editor/fake');
 
 // The chat service's local build speaks to the local service over a socket; tests use the in-memory fake.
 beforeEach(() => {

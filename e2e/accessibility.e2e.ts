@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, openSignIn, snapshot } from './support';
+import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -20,7 +20,7 @@ const scan = async (page: Page) => {
 };
 
 /** The accessibility engine's WCAG 2 A and AA rules; critical and serious findings fail the test. */
-const expectAccessible = async (page: Page, screen: string, toast?: string) => {
+const expectAccessible = async (page: Page, screen: string, toast?: string, check: typeof expect = expect) => {
   // A toast is a passing overlay whose fade would be read as low contrast: let it come and go first.
   if (toast) {
     await expect(page.getByText(toast)).toBeVisible();
@@ -29,13 +29,12 @@ const expectAccessible = async (page: Page, screen: string, toast?: string) => {
   const violations = await scan(page);
   const grave = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`);
-  expect(grave, `on the ${screen} screen`).toEqual([]);
+  check(grave, `on the ${screen} screen`).toEqual([]);
   const headings = await page.evaluate(
     () => [...document.querySelectorAll('h1')].filter((element) => !element.closest('[aria-hidden="true"], [inert]')).length,
   );
-  expect(headings, `level-1 headings on the ${screen} screen`).toBe(1);
+  check(headings, `level-1 headings on the ${screen} screen`).toBe(1);
 };
 
 /** Texts on the page drawn in a face other than the app's own (icon glyphs aside). */
@@ -113,5 +112,143 @@ test.describe('accessibility', () => {
     await expect(page.getByText('Not Authorized')).not.toBeInViewport();
     await expect(email).toBeVisible();
     await snapshot(page, 'tab-order-login');
+  });
+});
+
+/** How a screen of the list is reached: by its address, or by steps from another screen. */
+interface Screen {
+  name: string;
+  address: string;
+  steps?: (page: Page) => Promise<void>;
+  /** Sheets the screen opens, each scanned open on a fresh copy of the screen. */
+  sheets?: { name: string; open: (page: Page) => Promise<void> }[];
+}
+
+const button = (name: string | RegExp, exact = typeof name === 'string') => (page: Page) =>
+  page.getByRole('button', { name, exact }).filter({ visible: true }).first().click();
+
+const CONTRACTOR_SCREENS: Screen[] = [
+  { name: 'dashboard', address: '/dashboard', sheets: [{ name: 'add time log', open: button('Add Time Log') }] },
+  {
+    name: 'time logs tab',
+    address: '/timeTrackingTimeLogsDashboard',
+    sheets: [
+      { name: 'important dates', open: button('Important Dates') },
+      { name: 'add time log', open: (page) => page.getByTestId('add-time-fab').filter({ visible: true }).first().click() },
+    ],
+  },
+  { name: 'time off tab', address: '/timeOff' },
+  { name: 'timesheets', address: '/timeSheet' },
+  { name: 'all saved time logs', address: '/allDraftTimelogs' },
+  { name: 'time off requests', address: '/timeOffListing' },
+  { name: 'leave policies', address: '/userLeavePolicies' },
+  { name: 'add leave request', address: '/addLeaveRequest' },
+  { name: 'payments tab', address: '/payments' },
+  { name: 'invoice detail', address: '/payments', steps: button('Invoice-1021') },
+  { name: 'invoice full list', address: '/InvoiceFullList' },
+  { name: 'add invoice', address: '/addInvoice' },
+  { name: 'add invoice list', address: '/addInvoiceList' },
+  { name: 'expenses tab', address: '/expenses' },
+  { name: 'expense full list', address: '/ExpensesFullList', sheets: [{ name: 'status filter', open: button(/^Status/) }] },
+  { name: 'expense detail', address: '/viewExpense/exp-ada-12' },
+  { name: 'add expense', address: '/addExpense' },
+  { name: 'help requests tab', address: '/helpRequest' },
+  { name: 'help request chat', address: '/helpRequest', steps: (page) => page.getByTestId('help-request-card-4130').filter({ visible: true }).click() },
+  { name: 'new help request', address: '/NewHelpRequest' },
+  { name: 'profile', address: '/profile', sheets: [{ name: 'log out', open: button('Log Out') }] },
+  { name: 'personal details', address: '/userPersonalDetails' },
+  { name: 'edit profile', address: '/editProfile/1' },
+  { name: 'edit emergency details', address: '/editEmergencyDetails' },
+  { name: 'documents', address: '/documents' },
+  { name: 'bank details', address: '/viewBankDetails' },
+  { name: 'account settings', address: '/accountSettings' },
+  { name: 'contracts', address: '/contractListing' },
+];
+
+const AGENCY_SCREENS: Screen[] = [
+  { name: 'help requests tab', address: '/helpRequest' },
+  {
+    name: 'help request chat',
+    address: '/helpRequest',
+    steps: async (page) => {
+      await button(/^External/, false)(page);
+      await page.getByTestId('help-request-card-NWUK-1001').filter({ visible: true }).click();
+    },
+  },
+  { name: 'new help request', address: '/NewAgencyHelpRequest' },
+  { name: 'help request filters', address: '/HrFilterScreen' },
+  { name: 'profile', address: '/profile' },
+];
+
+const ONBOARDING_SCREENS: Screen[] = [
+  { name: 'onboarding notice', address: '/onboardingDashboard' },
+  { name: 'ID details', address: '/editIdDetails' },
+  { name: 'address information', address: '/addressInformation' },
+  { name: 'payment details', address: '/paymentDetails' },
+  { name: 'onboarding documents', address: '/onboardingDocuments' },
+];
+
+/** A screen has settled when nothing is loading any more (its heading is checked with the rest). */
+const settle = async (page: Page) => {
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  // Let the screen's entrance finish before it is read.
+  await page.waitForTimeout(500);
+};
+
+const open = async (page: Page, screen: Screen) => {
+  await page.goto(screen.address);
+  await settle(page);
+  if (screen.steps) {
+    await screen.steps(page);
+    await settle(page);
+  }
+};
+
+/** Every screen and open sheet of a persona, each reported on its own so one run names them all. */
+const scanAll = async (page: Page, screens: Screen[]) => {
+  for (const screen of screens) {
+    await test.step(screen.name, async () => {
+      await open(page, screen);
+      await expectAccessible(page, screen.name, undefined, expect.soft);
+    });
+    for (const sheet of screen.sheets ?? []) {
+      await test.step(`${screen.name}: ${sheet.name} sheet`, async () => {
+        await open(page, screen);
+        await sheet.open(page);
+        // The sheet slides up; it is read once it stands open.
+        await page.waitForTimeout(1_000);
+        await settle(page);
+        await expectAccessible(page, `${screen.name} (${sheet.name} sheet)`, undefined, expect.soft);
+      });
+    }
+  }
+};
+
+test.describe('accessibility of every screen and sheet', () => {
+  // One sign-in, then each screen by its address; the sweep is long by nature.
+  test.describe.configure({ timeout: 600_000 });
+
+  test('the contractor', async ({ page }) => {
+    await openSignIn(page);
+    await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
+    await expect(page.getByText('Hey, Ada!')).toBeVisible();
+    await scanAll(page, CONTRACTOR_SCREENS);
+  });
+
+  test('the agency', async ({ page }) => {
+    await openSignIn(page);
+    await enterCredentials(page, 'agency@demo.test', DEMO_PASSWORD);
+    await page.getByText('Select Entity').click();
+    await page.getByText('Northwind Talent Ltd').click();
+    await expect(page.getByRole('button', { name: 'Help', exact: true })).toBeVisible();
+    await scanAll(page, AGENCY_SCREENS);
+  });
+
+  test('the contractor whose contract is not active yet', async ({ page }) => {
+    await openSignIn(page);
+    await enterCredentials(page, 'pending@demo.test', DEMO_PASSWORD);
+    await settle(page);
+    await scanAll(page, ONBOARDING_SCREENS);
   });
 });

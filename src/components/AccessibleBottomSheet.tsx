@@ -17,7 +17,7 @@ const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) =
 );
 
 const SheetHandle = (props: BottomSheetHandleProps) => (
-  <View aria-hidden importantForAccessibility="no-hide-descendants">
+  <View aria-hidden>
     <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" accessibilityLabel="" accessibilityHint="" />
   </View>
 );
@@ -111,7 +111,6 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
       // Closed, nothing of it may take a touch meant for the screen beneath.
       pointerEvents={open ? 'box-none' : 'none'}
       aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       {...(open ? null : closedProps)}
     >
       <BottomSheet

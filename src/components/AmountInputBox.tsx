@@ -1,5 +1,5 @@
 import { Controller, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
-import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewProps, type ViewStyle } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
 import { Colors } from '@/components/Colors';
@@ -57,7 +57,7 @@ export function AmountInputBox<T extends FieldValues>({
           accessibilityRole="button"
           accessibilityLabel="Currency"
         >
-          <View style={styles.untouchable}>
+          <View style={styles.untouchable} {...pictureOnly}>
             <SimpleInput
               label="Currency"
               value={selectedCurrency ?? ''}
@@ -93,6 +93,9 @@ export function AmountInputBox<T extends FieldValues>({
     </View>
   );
 }
+
+// On the web the read-only currency field would be a control of its own inside the button.
+const pictureOnly = (Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : {}) as ViewProps;
 
 const styles = StyleSheet.create({
   container: {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { SimpleInput } from '@/components/SimpleInput';
 
@@ -61,13 +61,18 @@ export function BottomSheetInput({
       accessibilityRole="button"
       accessibilityLabel={label || placeholder || value || 'Select'}
     >
-      {/* The field takes no touches, so a press anywhere opens the picker and no keyboard shows. */}
-      <View style={styles.untouchable}>
+      {/* The field takes no touches, so a press anywhere opens the picker and no keyboard shows;
+          it is the button's picture, so neither focus nor a screen reader stops inside it. */}
+      <View style={styles.untouchable} {...pictureOnly}>
         <SimpleInput {...field} />
       </View>
     </Pressable>
   );
 }
+
+// On the web a read-only input would still be a control of its own inside the button: hidden and
+// inert, it is neither read out nor reached with Tab. On phones the button already groups it.
+const pictureOnly = (Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : {}) as ViewProps;
 
 const styles = StyleSheet.create({
   field: {

@@ -62,6 +62,16 @@ describe('Button', () => {
     if ('labelStyle' in props) expect(screen.getByText('Go')).not.toHaveStyle({ color: 'red' });
   });
 
+  it.each([
+    { case: 'plain', props: {} },
+    { case: 'with an icon', props: { icon: 'check' } },
+    { case: 'gradient', props: { gradient: true, icon: 'check' } },
+  ])('is one control, holding no other ($case)', ({ props }) => {
+    renderButton({ title: 'Save', ...props });
+    const controls = screen.getAllByRole(/button|link|checkbox|radio|switch|tab|menuitem|combobox/, { includeHiddenElements: true });
+    expect(controls).toEqual([screen.getByRole('button', { name: 'Save' })]);
+  });
+
   it('shows iconComponent in place of icon', () => {
     renderButton({ icon: 'calendar', iconComponent: <Text>custom-icon</Text> });
     expect(screen.getByText('custom-icon')).toBeTruthy();

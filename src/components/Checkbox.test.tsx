@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TouchableRipple } from 'react-native-paper';
 
 import { Checkbox, type CheckboxProps } from '@/components/Checkbox';
 import { renderWithProviders } from '@/test/render';
@@ -32,6 +33,18 @@ describe('Checkbox', () => {
     expect(control().props.accessibilityState.checked).toBe(ticked);
     fireEvent.press(control());
     expect(onValueChange).toHaveBeenCalledWith(next);
+  });
+
+  it.each([
+    { value: 'true', ticked: true },
+    { value: 'false', ticked: false },
+  ])('is one check box, its state in aria-checked for the web and accessibilityState on phones ($value)', ({ value, ticked }) => {
+    renderCheckbox({ value });
+    // The drawn box is a picture of the row's state, not a second, nameless check box.
+    expect(screen.getAllByRole('checkbox', { includeHiddenElements: true })).toEqual([control()]);
+    expect(screen.UNSAFE_getByType(TouchableRipple).props).toMatchObject({ 'aria-checked': ticked });
+    expect(screen.UNSAFE_getByType(TouchableRipple).props).not.toHaveProperty('accessibilityState');
+    expect(control().props.accessibilityState).toMatchObject({ checked: ticked, disabled: false });
   });
 
   it('lets only value decide the tick, not isChecked', () => {

@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox as PaperCheckbox, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -44,14 +45,19 @@ export function Checkbox({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={label || metaHelperText || 'Checkbox'}
-      accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
+      aria-disabled={disabled}
       style={[styles.container, containerStyle]}
     >
       <View>
         <View style={styles.row}>
-          {/* The row is the one control: presses on the box fall through to it. */}
-          <View style={styles.passThrough} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <PaperCheckbox.Android status={ticked ? 'checked' : 'unchecked'} disabled={disabled} />
+          {/* The row is the one control: the box is only its picture. */}
+          <View style={styles.box} aria-hidden>
+            <MaterialCommunityIcons
+              name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={disabled ? Colors.light.darkGray : ticked ? Colors.light.primary : Colors.light.grey}
+            />
           </View>
           {label ? (
             <TextWrapper fontWeight="500" style={styles.label}>
@@ -77,8 +83,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  passThrough: {
-    pointerEvents: 'none',
+  box: {
+    padding: 6,
   },
   label: {
     fontSize: 14,

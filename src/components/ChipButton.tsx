@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 
 import { Colors, ThemeColors } from './Colors';
 import { TextWrapper } from './TextWrapper';
+import { selectedState } from '@/components/selectedState';
 
 /** A vector drawing that takes its size, such as an SVG component. */
 export type ChipIcon = ComponentType<{ width?: number | string; height?: number | string }>;
@@ -40,7 +41,8 @@ export function ChipButton({
       style={[styles.chip, chipStyle, disabled && styles.disabled, isActive && styles.active]}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, selected: isActive }}
+      aria-disabled={disabled}
+      {...selectedState(isActive)}
     >
       {LeftIcon ? (
         <View style={[styles.iconBox, iconStyle, styles.leftGap, disabled && styles.iconDisabled]}>

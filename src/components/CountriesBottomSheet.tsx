@@ -16,6 +16,7 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { SystemConstants } from '@/services/systemConstants';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import { selectedState } from '@/components/selectedState';
 
 export interface CountriesBottomSheetProps {
   /** The owner keeps the handle and opens the sheet with `expand`; the sheet closes itself through it. */
@@ -141,7 +142,7 @@ export function CountriesBottomSheet({ bottomSheetRef, onCountrySelect, initialC
               onPress={() => choose(item)}
               accessibilityRole="button"
               accessibilityLabel={text}
-              accessibilityState={{ selected }}
+              {...selectedState(selected)}
               style={styles.row}
             >
               <View style={styles.rowContent}>

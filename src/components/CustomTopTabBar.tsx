@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Colors, ThemeColors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SystemConstants } from '@/services/systemConstants';
+import { selectedState } from '@/components/selectedState';
 
 export type CustomTopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   containerStyle?: StyleProp<ViewStyle>;
@@ -58,7 +59,7 @@ function TopTabBar({
             onPress={onPress}
             style={[styles.tab, tabStyle, focused && activeTabStyle]}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            {...selectedState(focused, 'tab')}
             // A drawn label names the tab by what it shows, unless the screen gives a name.
             accessibilityLabel={options.tabBarAccessibilityLabel ?? (drawLabel ? undefined : label)}
             testID={options.tabBarButtonTestID}

@@ -126,7 +126,7 @@ export function DropdownComponent<V = string>({
         accessible
         accessibilityRole="combobox"
         accessibilityLabel={name}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
         accessibilityActions={OPEN_ACTION}

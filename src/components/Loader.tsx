@@ -28,7 +28,7 @@ export function Loader({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       {useGifLoader ? (
         <Image source={gifSource} style={styles.gif} contentFit="contain" />

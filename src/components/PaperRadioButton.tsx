@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RadioButton, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -35,17 +36,17 @@ export function PaperRadioButton<V = string>({
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={label || helperText || String(value)}
-      accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       style={[styles.row, optionContainerStyle]}
     >
       <View style={styles.content}>
-        {/* The row is the one control: presses on the circle fall through to it. */}
-        <View style={styles.slot} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <RadioButton.Android
-            value={String(value)}
-            status={isChecked ? 'checked' : 'unchecked'}
-            color={Colors.light.appColor}
-            disabled={disabled}
+        {/* The row is the one control: the circle is only its picture. */}
+        <View style={styles.slot} aria-hidden>
+          <MaterialCommunityIcons
+            name={isChecked ? 'radiobox-marked' : 'radiobox-blank'}
+            size={24}
+            color={disabled ? Colors.light.darkGray : isChecked ? Colors.light.appColor : Colors.light.grey}
           />
         </View>
         <View style={styles.texts}>

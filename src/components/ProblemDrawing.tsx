@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/components/Colors';
+import { hiddenDrawing } from '@/components/hiddenDrawing';
 
 export interface ProblemDrawingProps {
   width?: number;
@@ -11,7 +12,7 @@ export interface ProblemDrawingProps {
 export function ProblemDrawing({ width = 160, height = 140 }: ProblemDrawingProps) {
   const { lightBlueApp, appColor, white, greySecondary } = Colors.light;
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 140" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={width} height={height} viewBox="0 0 160 140" {...hiddenDrawing}>
       <Circle cx={80} cy={72} r={62} fill={lightBlueApp} />
       <Rect x={46} y={26} width={68} height={88} rx={8} fill={white} stroke={greySecondary} strokeWidth={2} />
       <Rect x={58} y={42} width={44} height={6} rx={3} fill={greySecondary} />

@@ -40,7 +40,7 @@ export function SeeAllCta({ title = 'See All', onPress, icon, disable = false, c
       style={[styles.container, containerStyle]}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <View style={styles.row}>
         <TextWrapper fontWeight="700" style={styles.label}>

@@ -1,5 +1,6 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type ColorValue,
@@ -143,10 +144,12 @@ export function SimpleInput({
       accessible={false}
       accessibilityRole="none"
       aria-hidden
-      importantForAccessibility="no-hide-descendants"
       focusable={false}
     />
   ) : undefined;
+
+  // The kit's drawn label is not tied to the input on the web: name the input itself there.
+  const webName = Platform.OS === 'web' && (label || placeholder) ? { 'aria-label': label || placeholder } : null;
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -178,6 +181,7 @@ export function SimpleInput({
         right={right}
         onFocus={handleFocus}
         onBlur={() => setFocused(false)}
+        {...webName}
         {...toTextColors(textInputProps)}
       />
     </View>

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { ApolloProviderWrapper } from '@/services/apolloClient';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
+import '@/test/warmNavigators';
 
 // React Native loads its renderer and most components on first use. On a cold transform
 // cache that takes seconds, which the first test to render would spend out of its own time;

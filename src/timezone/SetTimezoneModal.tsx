@@ -9,6 +9,7 @@ import { PaperRadioButton } from '@/components/PaperRadioButton';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector, type ContractRecord } from '@/store/storeSlice';
+import { selectedState } from '@/components/selectedState';
 
 const window = Dimensions.get('window');
 
@@ -55,7 +56,7 @@ export function SetTimezoneModal({ onConfirm, onClose }: SetTimezoneModalProps) 
       <Pressable
         onPress={() => setSelected(item.value)}
         style={[styles.row, isSelected ? styles.selectedRow : styles.idleRow]}
-        aria-selected={isSelected}
+        {...selectedState(isSelected)}
       >
         <PaperRadioButton value={item.value} label="" isChecked={isSelected} onValueChange={setSelected} />
         <TextWrapper fontWeight="500" style={[styles.zone, textColor]}>

@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { Colors } from '@/components/Colors';
+import { hiddenDrawing } from '@/components/hiddenDrawing';
 import { getTimezoneDisplay } from '@/components/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
@@ -14,7 +15,7 @@ export const TIMEZONE_SUCCESS_CONTINUE = 'Continue';
 // A clock face with a tick: the zone is set.
 function ZoneSetDrawing() {
   return (
-    <Svg width={88} height={88} viewBox="0 0 88 88" aria-hidden>
+    <Svg width={88} height={88} viewBox="0 0 88 88" {...hiddenDrawing}>
       <Circle cx={44} cy={44} r={40} fill="#F4FAFE" stroke={Colors.light.appColor} strokeWidth={3} />
       <Path d="M44 20v24l14 8" stroke={Colors.light.appColor} strokeWidth={4} strokeLinecap="round" fill="none" />
       <Circle cx={66} cy={66} r={14} fill={Colors.light.appColor} />

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AuthHeader } from '@/auth/components/AuthHeader';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
@@ -62,7 +62,8 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
       toValue: -index * width,
       duration: SLIDE_ANIMATION_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      // The web has no native animation driver: it would warn and fall back to this thread anyway.
+      useNativeDriver: Platform.OS !== 'web',
     });
     move.start();
     return () => move.stop();
@@ -97,8 +98,6 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
               key={title}
               style={[styles.slide, { width }]}
               aria-hidden={slideIndex !== index}
-              accessibilityElementsHidden={slideIndex !== index}
-              importantForAccessibility={slideIndex === index ? 'auto' : 'no-hide-descendants'}
             >
               <Illustration size={sizes.illustration} />
               <TextWrapper fontWeight="bold" style={styles.title} accessibilityRole="header">

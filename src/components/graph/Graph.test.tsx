@@ -43,16 +43,16 @@ describe('Graph', () => {
     const chart = screen.getByTestId('graph');
 
     fireEvent(chart, 'responderGrant', at(slotX(0)));
-    expect(screen.getByTestId('graph-bar-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('graph-bar-0')).toBeSelected();
     expect(screen.queryByTestId('graph-tooltip')).toBeNull();
     fireEvent(chart, 'responderRelease', at(slotX(0)));
 
     fireEvent(chart, 'responderGrant', at(slotX(3)));
-    expect(screen.getByTestId('graph-bar-3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('graph-bar-3')).toBeSelected();
     expect(screen.getByText('$4,800')).toBeTruthy();
     fireEvent(chart, 'responderRelease', at(slotX(3)));
     expect(screen.queryByTestId('graph-tooltip')).toBeNull();
-    expect(screen.getByTestId('graph-bar-3').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('graph-bar-3')).not.toBeSelected();
   });
 
   it('moves the tooltip without drawing the bars again', () => {
@@ -67,7 +67,7 @@ describe('Graph', () => {
     // The bubble follows the finger onto the next bar's amount; the marked bar stays the first one.
     expect(screen.getByText('$1,200')).toBeTruthy();
     expect(renders.count).toBe(afterPress);
-    expect(screen.getByTestId('graph-bar-3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('graph-bar-3')).toBeSelected();
 
     fireEvent(chart, 'responderRelease', at(slotX(1)));
     expect(renders.count).toBe(afterPress + 1);

@@ -25,8 +25,6 @@ export function KitIcon({ name, color, size, direction, testID }: IconProps) {
       testID={testID}
       style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : undefined}
       aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
       allowFontScaling={false}
     />
   );

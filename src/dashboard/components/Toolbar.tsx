@@ -68,7 +68,7 @@ export function Toolbar({ navigaToProfile, navigaToContractListing }: ToolbarPro
             onPress={navigaToContractListing}
             disabled={!contractLinkEnabled}
             accessibilityRole="link"
-            accessibilityState={{ disabled: !contractLinkEnabled }}
+            aria-disabled={!contractLinkEnabled}
             style={styles.contractLink}
             hitSlop={8}
           >

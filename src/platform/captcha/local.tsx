@@ -25,7 +25,7 @@ export function LocalCaptcha({ ref, onVerify }: CaptchaProps) {
         onPress={solve}
         style={styles.row}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: false }}
+        aria-checked={false}
         accessibilityLabel="I'm not a robot"
       >
         <View style={styles.box} />

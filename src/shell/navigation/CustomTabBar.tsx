@@ -11,6 +11,7 @@ import { useKeyboardListener } from '@/components/useKeyboardListener';
 import { SystemConstants } from '@/services/systemConstants';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import { selectedState } from '@/components/selectedState';
 
 /** The bar sits 10 into the bottom inset, never below the screen's edge. */
 export const tabBarBottomPadding = (bottomInset: number): number => Math.max(0, bottomInset - 10);
@@ -46,7 +47,7 @@ function CustomTabBarView({ state, descriptors, navigation }: BottomTabBarProps)
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            accessibilityState={{ selected: focused }}
+            {...selectedState(focused, 'tab')}
             testID={options.tabBarButtonTestID}
             style={styles.item}
           >

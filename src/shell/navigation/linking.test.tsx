@@ -3,6 +3,8 @@ import { createNavigationContainerRef, getPathFromState, NavigationContainer, ty
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '@/test/warmNavigators';
+
 import {
   createLinking,
   getLinkPathFromState,

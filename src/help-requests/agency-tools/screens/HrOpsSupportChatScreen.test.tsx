@@ -43,13 +43,20 @@ function ScreenUnderTest(props: HrOpsSupportChatScreenProps) {
   return <HrOpsSupportChatScreen {...props} />;
 }
 
+const SIDE_ANSWERS: Record<string, unknown> = {
+  helpRequestInviteList: { helpRequestInviteListV2: [] },
+  getConfig: { pay_getConfig_private: null },
+  helpRequestMentionsList: { helpRequestMentionsListV2: [] },
+};
+
 const renderScreen = (
   state: Partial<HelpRequestContextValue>,
   params?: object,
   answer: () => unknown = () => ({ joinUserToChannelV2: true }),
   chat = new FakeChatService(),
 ) => {
-  const scripted = scriptedLink(() => answer() as never);
+  // The screen's side queries get answers of their documents' shape; the rest is the test's.
+  const scripted = scriptedLink((name) => (name in SIDE_ANSWERS ? SIDE_ANSWERS[name] : answer()) as never);
   const value = contextValue({
     selectedIssue: { issueId: 'NWUK-1001', clientUrl: CLIENT_URL, opsUrl: OPS_URL },
     channelListingData: row,
