@@ -38,6 +38,29 @@ const newAdaDevice = async (browser: Browser) => {
   return { context, page };
 };
 
+/** Raises an Internal payroll request for Initech Labs from the list; answers its number and text. */
+const raiseInitechPayrollRequest = async (page: Page, text: string) => {
+  await page.getByRole('button', { name: /New/ }).first().click();
+  await expect(page.getByText(/Do you want to create an Internal or External/)).toBeVisible();
+  await choose(page, 'Select Ticket Type', 'Internal');
+  await expect(page.getByText('Select client with whom you want to initiate Help Request')).toBeVisible();
+  await choose(page, 'Select Client', 'Initech Labs', true);
+  await expect(page.getByText('Which module is the issue related to?')).toBeVisible();
+  await choose(page, 'Select option', 'Payroll', true);
+  await expect(page.getByText('Which team should handle this request?')).toBeVisible();
+  await page.getByRole('button', { name: 'HR Ops', exact: true }).click();
+  await expect(page.getByText('Which country does this concern?')).toBeVisible();
+  await choose(page, 'Select Country', 'United Kingdom', true);
+  await expect(page.getByText('Please provide more details about your request')).toBeVisible();
+  const created = page.waitForResponse(
+    (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('createHelpRequestV3'),
+  );
+  const description = `${text} ${Date.now()}`;
+  await typeAndSend(page, description);
+  const answer = (await (await created).json()) as { data: { createHelpRequestV3: { issueId: string } } };
+  return { issueId: answer.data.createHelpRequestV3.issueId, description };
+};
+
 test.describe('agency help requests', () => {
   test('opens #NWUK-1001 on its client channel and sets "Pending response from customer"', async ({ page }) => {
     await signInAsAgency(page);
@@ -142,26 +165,7 @@ test.describe('agency help requests', () => {
     // Few internal requests: the list holds them all, so the count settles on the cards shown.
     const before = await cards.count();
     await expect(counted).toHaveText(`Track Requests (${before})`);
-    await page.getByRole('button', { name: /New/ }).first().click();
-    await expect(page.getByText(/Do you want to create an Internal or External/)).toBeVisible();
-    await choose(page, 'Select Ticket Type', 'Internal');
-    await expect(page.getByText('Select client with whom you want to initiate Help Request')).toBeVisible();
-    await choose(page, 'Select Client', 'Initech Labs', true);
-    await expect(page.getByText('Which module is the issue related to?')).toBeVisible();
-    await choose(page, 'Select option', 'Payroll', true);
-    await expect(page.getByText('Which team should handle this request?')).toBeVisible();
-    await page.getByRole('button', { name: 'HR Ops', exact: true }).click();
-    await expect(page.getByText('Which country does this concern?')).toBeVisible();
-    await choose(page, 'Select Country', 'United Kingdom', true);
-    await expect(page.getByText('Please provide more details about your request')).toBeVisible();
-
-    const created = page.waitForResponse(
-      (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('createHelpRequestV3'),
-    );
-    const description = `Payroll access for the Initech team ${Date.now()}`;
-    await typeAndSend(page, description);
-    const answer = (await (await created).json()) as { data: { createHelpRequestV3: { issueId: string } } };
-    const issueId = answer.data.createHelpRequestV3.issueId;
+    const { issueId, description } = await raiseInitechPayrollRequest(page, 'Payroll access for the Initech team');
     await expect(page.getByText('Help request created successfully! Redirecting to chat...')).toBeVisible();
     // The chat opens under the new request's title, its number in the chat's first notice.
     await expect(page.getByText('Payroll (GB)', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -189,25 +193,7 @@ test.describe('agency help requests', () => {
     await page.getByText('Apply', { exact: true }).click();
     await expect(page.getByRole('button', { name: `Filter (${before + 1})` })).toBeVisible();
 
-    await page.getByRole('button', { name: /New/ }).first().click();
-    await expect(page.getByText(/Do you want to create an Internal or External/)).toBeVisible();
-    await choose(page, 'Select Ticket Type', 'Internal');
-    await expect(page.getByText('Select client with whom you want to initiate Help Request')).toBeVisible();
-    await choose(page, 'Select Client', 'Initech Labs', true);
-    await expect(page.getByText('Which module is the issue related to?')).toBeVisible();
-    await choose(page, 'Select option', 'Payroll', true);
-    await expect(page.getByText('Which team should handle this request?')).toBeVisible();
-    await page.getByRole('button', { name: 'HR Ops', exact: true }).click();
-    await expect(page.getByText('Which country does this concern?')).toBeVisible();
-    await choose(page, 'Select Country', 'United Kingdom', true);
-    await expect(page.getByText('Please provide more details about your request')).toBeVisible();
-    const created = page.waitForResponse(
-      (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('createHelpRequestV3'),
-    );
-    const description = `Payroll access under a priority filter ${Date.now()}`;
-    await typeAndSend(page, description);
-    const answer = (await (await created).json()) as { data: { createHelpRequestV3: { issueId: string } } };
-    const issueId = answer.data.createHelpRequestV3.issueId;
+    const { issueId, description } = await raiseInitechPayrollRequest(page, 'Payroll access under a priority filter');
     // The new request is not High, so the list leaves it out; its chat opens all the same.
     await expect(page.getByText('Help request created successfully! Redirecting to chat...')).toBeVisible();
     const list = page.getByTestId('chat-message-list');

@@ -27,6 +27,14 @@ const downloadReceipt = async (page: Page) => {
   return { name: saved.suggestedFilename(), bytes: readFileSync(file) };
 };
 
+/** Opens a new expense from the cafe receipt picked in the browser's file chooser. */
+const startExpenseFromPhoto = async (page: Page) => {
+  await page.getByTestId('fab').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(CAFE_RECEIPT);
+};
+
 test.describe('expenses as the worker', () => {
   test('the tab shows pending and recent expenses and the history total; See All filters by status', async ({ page }) => {
     await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
@@ -78,10 +86,7 @@ test.describe('expenses as the worker', () => {
   test('files a new expense from a picked photo whose receipt comes back unchanged', async ({ page }) => {
     await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
     await openExpensesTab(page);
-    await page.getByTestId('fab').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles(CAFE_RECEIPT);
+    await startExpenseFromPhoto(page);
 
     await expect(page.getByRole('textbox', { name: 'No file selected' }).first()).toHaveValue('cafe-receipt.jpg');
     // The picked photo travels in memory, never in the address.
@@ -141,10 +146,7 @@ test.describe('expenses as the worker: filters and edits', () => {
     await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
     await openExpensesTab(page);
     // An expense of this test's own: filed, recalled to a draft, then edited.
-    await page.getByTestId('fab').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles(CAFE_RECEIPT);
+    await startExpenseFromPhoto(page);
     await page.getByPlaceholder('Enter expense title').fill('Museum tickets');
     await page.getByRole('button', { name: 'Category', exact: true }).click();
     await page.getByRole('button', { name: 'Meals & Drinks' }).click();
