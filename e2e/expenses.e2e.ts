@@ -88,7 +88,7 @@ test.describe('expenses as the worker', () => {
     await openExpensesTab(page);
     await startExpenseFromPhoto(page);
 
-    await expect(page.getByRole('textbox', { name: 'No file selected' }).first()).toHaveValue('cafe-receipt.jpg');
+    await expect(page.getByRole('textbox', { name: 'Receipt' }).first()).toHaveValue('cafe-receipt.jpg');
     // The picked photo travels in memory, never in the address.
     await expect(page).toHaveURL(/\/addExpense$/);
     await page.getByPlaceholder('Enter expense title').fill('Coffee with the client');
