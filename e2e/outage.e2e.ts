@@ -60,7 +60,7 @@ test('the service stops while a message is typed: the text stays, the failure is
 
   await service.stop();
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByText(/not sent/i).first()).toBeVisible();
+  await expect(page.getByText('Failed to send message. Please try again.').first()).toBeVisible();
   await expect(editor).toHaveText(text);
   await expect(page.getByText('Looks like we’ve got a problem')).toBeHidden();
   await snapshot(page, 'outage-chat-not-sent');

@@ -33,7 +33,8 @@ export function Loader({
       {useGifLoader ? (
         <Image source={gifSource} style={styles.gif} contentFit="contain" />
       ) : (
-        <ActivityIndicator size="large" color={loaderColor} />
+        // The overlay is the one named progress bar; the spinner inside is only its drawing.
+        <ActivityIndicator size="large" color={loaderColor} aria-hidden />
       )}
     </View>
   );

@@ -22,6 +22,8 @@ export interface NullScreenProps {
   showAddButton?: boolean;
   addButtonTitle?: string | null;
   onAddClick?: () => void;
+  /** Where the screen has no header of its own, its title is the page's main heading. */
+  titleIsPageHeading?: boolean;
 }
 
 /** The empty-or-error state: with its defaults, the general error screen. */
@@ -39,6 +41,7 @@ export function NullScreen({
   showAddButton = false,
   addButtonTitle,
   onAddClick,
+  titleIsPageHeading = false,
 }: NullScreenProps) {
   // An empty title or description is shown as given; only an absent one falls back.
   const titleText = title ?? 'Looks like we’ve got a problem';
@@ -50,7 +53,7 @@ export function NullScreen({
     <WrapperView containerStyle={styles.container}>
       {customComponent || <ProblemDrawing />}
       {showTitle ? (
-        <TextWrapper fontWeight="600" style={styles.title}>
+        <TextWrapper fontWeight="600" style={styles.title} role={titleIsPageHeading ? 'heading' : undefined} aria-level={titleIsPageHeading ? 1 : undefined}>
           {titleText}
         </TextWrapper>
       ) : null}

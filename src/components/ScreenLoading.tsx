@@ -5,8 +5,8 @@ import { Colors } from '@/components/Colors';
 /** What a screen shows while its code arrives (the web build loads each screen on first use). */
 export function ScreenLoading() {
   return (
-    <View style={styles.page} role="progressbar" aria-label="Loading" aria-busy>
-      <ActivityIndicator size="large" color={Colors.light.appColor} />
+    <View style={styles.page} aria-busy>
+      <ActivityIndicator size="large" color={Colors.light.appColor} aria-label="Loading" />
     </View>
   );
 }

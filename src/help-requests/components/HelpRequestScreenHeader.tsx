@@ -51,7 +51,7 @@ export function HelpRequestScreenHeader() {
           </View>
         ) : (
           <>
-            <TextWrapper fontWeight="600" style={styles.title}>
+            <TextWrapper fontWeight="600" style={styles.title} accessibilityRole="header">
               {headerTitles.HelpRequest}
             </TextWrapper>
             <Appbar.Action icon="magnify" accessibilityLabel="Search requests" onPress={() => setSearching(true)} />

@@ -70,7 +70,7 @@ function HeaderComponentView({
         <View>
           <View style={styles.row}>
             <IconButton icon="arrow-left" size={24} onPress={onBackPress} accessibilityLabel="Back" style={styles.icon} />
-            <TextWrapper fontWeight="700" numberOfLines={1} style={styles.number}>
+            <TextWrapper fontWeight="700" numberOfLines={1} style={styles.number} accessibilityRole="header">
               {invoiceNumber || '---'}
             </TextWrapper>
             {displayStatus === 'Draft' ? (

@@ -15,16 +15,16 @@ export interface RadioButtonProps {
 export function RadioButton({ options, selectedValue, onValueChange, error, containerStyle }: RadioButtonProps) {
   return (
     <View style={containerStyle}>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup">
         {options.map((option) => {
           const checked = option.value === selectedValue;
           return (
             <Pressable
               key={option.value}
               onPress={() => onValueChange(option.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
-              accessibilityLabel={option.label}
+              role="radio"
+              aria-checked={checked}
+              aria-label={option.label}
               style={styles.option}
             >
               <View style={[styles.mark, checked && styles.markChecked]}>{checked ? <View style={styles.dot} /> : null}</View>

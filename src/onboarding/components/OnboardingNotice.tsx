@@ -24,6 +24,7 @@ export function OnboardingNotice({ title, description, link, onOpenLink, onLogou
         showRetryButton
         buttonTitle="Log Out"
         onClick={onLogout}
+        titleIsPageHeading
       />
     </ContentWrapper>
   );

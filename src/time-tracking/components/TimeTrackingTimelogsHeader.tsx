@@ -22,7 +22,7 @@ export function TimeTrackingTimelogsHeader({
       <View style={styles.line} />
       <View style={styles.bar}>
         <View style={styles.titles} pointerEvents="none">
-          <TextWrapper fontWeight="600" style={styles.title} numberOfLines={1}>
+          <TextWrapper fontWeight="600" style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </TextWrapper>
           <TextWrapper style={styles.subTitle}>{subTitle ?? 'All Months'}</TextWrapper>

@@ -19,7 +19,7 @@ const TopTab = createMaterialTopTabNavigator<TimeTrackingTopTabParamList>();
 export function TimeTrackingHeader() {
   return (
     <View style={styles.header}>
-      <TextWrapper fontWeight="700" style={styles.title}>
+      <TextWrapper fontWeight="700" style={styles.title} accessibilityRole="header">
         {screenTitles.TrackTime}
       </TextWrapper>
       <HeaderTimeozne />

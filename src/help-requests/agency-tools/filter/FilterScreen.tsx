@@ -202,14 +202,14 @@ export function FilterScreen({ navigation }: Pick<MainStackScreenProps<typeof De
   return (
     <WrapperView>
       <View style={styles.panes}>
-        <ScrollView style={styles.left}>
+        <ScrollView style={styles.left} role="tablist" aria-orientation="vertical">
           {entries.map((entry) => {
             const n = entryCount(entry, working);
             return (
               <Pressable
                 key={entry.filterLabel}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen?.filterLabel === entry.filterLabel }}
+                role="tab"
+                aria-selected={chosen?.filterLabel === entry.filterLabel}
                 onPress={() => setChosenLabel(entry.filterLabel)}
                 style={[styles.entry, { backgroundColor: chosen?.filterLabel === entry.filterLabel ? '#F7F3FF' : Colors.light.white }]}
               >

@@ -54,7 +54,7 @@ export function ContractorChatHeader({ onBack = () => undefined }: ContractorCha
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <MaterialCommunityIcons name="arrow-left" size={24} color="#323232" />
         </Pressable>
-        <TextWrapper style={styles.title} numberOfLines={1} ellipsizeMode="middle">
+        <TextWrapper style={styles.title} numberOfLines={1} ellipsizeMode="middle" accessibilityRole="header">
           {row.title ?? ''}
         </TextWrapper>
         <ChatMemberAvatarGroup

@@ -64,21 +64,23 @@ export function ContractorChatView() {
     if (waiting && taskStatus === 'Completed' && issueId) void fetchHelpRequestByIssueId?.(issueId);
   }, [waiting, taskStatus, issueId, fetchHelpRequestByIssueId]);
 
-  const [channelReady, setChannelReady] = useState(false);
+  // The channel once opened stays on screen through a dropped connection: what it shows and
+  // what is typed stay while the chat reconnects in the background.
+  const [readyUrl, setReadyUrl] = useState<string | null>(null);
   const clientUrl = selected?.clientUrl ?? '';
+  const channelReady = clientUrl !== '' && readyUrl === clientUrl;
+  const chatUserId = currentUser?.userId ?? null;
   useEffect(() => {
     let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setChannelReady(false);
-    if (!clientUrl || !currentUser) return;
+    if (!clientUrl || !chatUserId) return;
     chatClient
       .getGroupChannel(clientUrl)
-      .then(() => live && setChannelReady(true))
+      .then(() => live && setReadyUrl(clientUrl))
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [chatClient, clientUrl, currentUser]);
+  }, [chatClient, clientUrl, chatUserId]);
 
   if (waiting && !answered) {
     return (
