@@ -107,4 +107,14 @@ describe('the chat socket', () => {
     assert.equal(carlos.frames.filter((f) => f.type === 'event').length, 0);
     for (const s of [ada, agnes, carlos]) s.ws.close();
   });
+  it('refuses an over-long mention type and keeps the channel as it was', async () => {
+    const ada = await connectAs('user-ada', tokens.ada);
+    const before = await request(ada, 'loadMessages', { url: 'hr-4131-client', limit: 100 });
+    const refused = await request(ada, 'sendUserMessage', { url: 'hr-4131-client', message: 'Hello', mentionType: 'u'.repeat(21) });
+    assert.match(refused.error.message, /mentionType/);
+    const after = await request(ada, 'loadMessages', { url: 'hr-4131-client', limit: 100 });
+    assert.ok(before.result.messages.length > 0);
+    assert.equal(after.result.messages.length, before.result.messages.length);
+    ada.ws.close();
+  });
 });
