@@ -191,7 +191,7 @@ const ONBOARDING_SCREENS: Screen[] = [
 /** A screen has settled when nothing is loading any more (its heading is checked with the rest). */
 const settle = async (page: Page) => {
   await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByRole('progressbar', { name: 'Loading', exact: true }).filter({ visible: true })).toHaveCount(0, { timeout: 20_000 });
   // Let the screen's entrance finish before it is read.
   await page.waitForTimeout(500);
 };

@@ -108,7 +108,7 @@ export function SupportChatHeader({
             <TextWrapper fontWeight="600" style={styles.issue}>{`#${row.issueId}`}</TextWrapper>
           </Pressable>
           <TextWrapper style={styles.info}> | </TextWrapper>
-          <TextWrapper fontWeight="500" numberOfLines={1} ellipsizeMode="tail" style={[styles.info, styles.shrink]}>
+          <TextWrapper fontWeight="500" numberOfLines={1} ellipsizeMode="tail" style={[styles.info, styles.shrink]} accessibilityRole="header">
             {getCustomerName(row.requesterLegalEntity)}
           </TextWrapper>
         </View>
