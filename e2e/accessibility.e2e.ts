@@ -153,7 +153,8 @@ const CONTRACTOR_SCREENS: Screen[] = [
   { name: 'expense detail', address: '/viewExpense/exp-ada-12' },
   { name: 'add expense', address: '/addExpense' },
   { name: 'help requests tab', address: '/helpRequest' },
-  { name: 'help request chat', address: '/helpRequest', steps: (page) => page.getByTestId('help-request-card-4130').filter({ visible: true }).click() },
+  // A request of this test's own: opening a chat reads its messages, which other tests count.
+  { name: 'help request chat', address: '/helpRequest', steps: (page) => page.getByTestId('help-request-card-4117').filter({ visible: true }).click() },
   { name: 'new help request', address: '/NewHelpRequest' },
   { name: 'profile', address: '/profile', sheets: [{ name: 'log out', open: button('Log Out') }] },
   { name: 'personal details', address: '/userPersonalDetails' },

@@ -69,7 +69,7 @@ test('the service stops while a message is typed: the text stays, the failure is
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Track Requests (1)').filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Home', exact: true }).click();
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
+  await expect(page.getByText('Hey, Ada!').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Looks like we’ve got a problem')).toBeHidden();
 
   service.start();
