@@ -54,7 +54,7 @@ test('the service stops while a message is typed: the text stays, the failure is
   await openChat(page, '4125');
 
   const text = `Are you still there? ${Date.now()}`;
-  const editor = page.getByLabel('Write a message...');
+  const editor = page.getByLabel('Write a message...').filter({ visible: true });
   await editor.click();
   await page.keyboard.type(text);
 
@@ -74,16 +74,16 @@ test('the service stops while a message is typed: the text stays, the failure is
 
   service.start();
   await page.getByRole('button', { name: 'Help', exact: true }).click();
-  await page.getByTestId('help-request-list').getByTestId('help-request-card-4125').click();
-  await expect(page.getByTestId('chat-member-avatars')).toBeVisible();
+  await page.getByTestId('help-request-list').getByTestId('help-request-card-4125').filter({ visible: true }).click();
+  await expect(page.getByTestId('chat-member-avatars').filter({ visible: true })).toBeVisible();
   // The chat connects again in the background; the typed text is still there to send.
   await expect(async () => {
     if ((await editor.innerText()).trim() === '') {
       await editor.click();
       await page.keyboard.type(text);
     }
-    await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByTestId('chat-message-list').getByText(text)).toBeVisible({ timeout: 3000 });
+    await page.getByRole('button', { name: 'Send' }).filter({ visible: true }).click();
+    await expect(page.getByTestId('chat-message-list').filter({ visible: true }).getByText(text)).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await snapshot(page, 'outage-chat-sent');
 });
