@@ -3,19 +3,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settleConsole, watchConsole } from '@/test/console';
 
 // A test fails on a console error or warning it did not declare with `expectConsole`.
-// Suites still being quieted by their folders' owners print what they print but do not fail
-// yet: strike each entry once its suites run quiet.
+// The suites listed below still print act warnings or half-answered mocks; they do not fail
+// on them yet: strike each entry once its suite runs quiet.
 const BEING_QUIETED = [
-  'src/auth/screens/',
-  'src/dashboard/',
-  'src/expenses/',
-  'src/forms/',
-  'src/help-requests/',
-  'src/invoices/',
-  'src/onboarding/',
-  'src/profile/',
+  'src/auth/screens/VerifyOtpScreen.test.tsx',
+  'src/dashboard/screens/Dashboard.test.tsx',
+  'src/expenses/screens/AddExpense.test.tsx',
+  'src/expenses/screens/ViewExpense.test.tsx',
+  'src/forms/components/FieldCreator.test.tsx',
+  'src/help-requests/agency-flow/screens/NewAgencyHelpRequest.test.tsx',
+  'src/help-requests/agency-tools/components/SupportChatHeader.test.tsx',
+  'src/help-requests/agency-tools/screens/HrOpsSupportChatScreen.test.tsx',
+  'src/help-requests/agency-tools/screens/ManageHelpRequest.test.tsx',
+  'src/help-requests/chat/components/GroupChannelView.test.tsx',
+  'src/help-requests/chat/screens/ContractorChatScreen.test.tsx',
+  'src/invoices/screens/AddInvoice.test.tsx',
+  'src/invoices/screens/AddInvoiceList.test.tsx',
+  'src/onboarding/screens/EditIdDetailsScreen.test.tsx',
   'src/shell/navigation/Router.test.tsx',
-  'src/time-tracking/',
+  'src/time-tracking/components/TimeTrackingDashboardPendingSubmissionsCard.test.tsx',
+  'src/time-tracking/data/TimeTrackingApiService.test.ts',
+  'src/time-tracking/screens/AddLeaveRequestScreen.test.tsx',
+  'src/time-tracking/screens/TimeTrackingTimesheetDetailScreen.test.tsx',
+  'src/time-tracking/sheets/StartTimeTrackingTimer.test.tsx',
 ];
 watchConsole();
 afterEach(() => {

@@ -23,4 +23,9 @@ describe('the console rule', () => {
     console.warn('SerializableStateInvariantMiddleware took 49ms, which is more than the warning threshold of 32ms.');
     expect(settleConsole()).toEqual([]);
   });
+
+  it('prints a late update that React reports outside act, without failing on it', () => {
+    console.error('An update to UserDetails inside a test was not wrapped in act(...).');
+    expect(settleConsole()).toEqual([]);
+  });
 });
