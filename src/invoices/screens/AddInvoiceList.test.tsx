@@ -29,8 +29,8 @@ const AMOUNT = 'Amount will be calculated automatically';
 const EMPTY_LISTING = {
   __typename: 'InvoiceOutputI',
   pagination: { __typename: 'InvoicePagination', totalCount: 0, totalPages: 0, currentPage: 1 },
-  invoices: [],
-} as const;
+  invoices: [] as never[],
+};
 
 // The detail screen under the editor: its invoice query stays open while a line is edited.
 function OpenInvoice() {
