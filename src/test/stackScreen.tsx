@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
 export interface Visit {
@@ -29,4 +29,21 @@ export const stackWith = (name: string, Screen: ComponentType<any>, params: obje
     );
   }
   return { TestStack, visits };
+};
+
+/** The screen's stack opened over another screen, as in the app, so that going back has somewhere to go. */
+export const openedOver = (Inner: ComponentType) => {
+  const Outer = createNativeStackNavigator();
+  function Opener({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    useEffect(() => navigation.navigate('opened'), [navigation]);
+    return null;
+  }
+  return function OpenedStack() {
+    return (
+      <Outer.Navigator>
+        <Outer.Screen name="opener" component={Opener} />
+        <Outer.Screen name="opened" component={Inner} />
+      </Outer.Navigator>
+    );
+  };
 };

@@ -7,7 +7,7 @@ import { initialState } from '@/store/storeSlice';
 import { buildInvoice, buildLine, buildTaxLine } from '@/test/invoices';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
-import { stackWith } from '@/test/stackScreen';
+import { openedOver, stackWith } from '@/test/stackScreen';
 
 // Screens mount whole navigators and a schema; a loaded machine needs more than the defaults.
 configure({ asyncUtilTimeout: 5000 });
@@ -38,7 +38,7 @@ const renderForm = (params?: object) => {
     updateInvoiceI: ({ updateInvoiceInput }) => ({ id: updateInvoiceInput.id }),
     bulkUpsertLineItems: () => [],
   });
-  const { TestStack } = stackWith('addInvoice', AddInvoice, params, []);
+  const TestStack = openedOver(stackWith('addInvoice', AddInvoice, params, []).TestStack);
   renderWithProviders(<TestStack />, {
     link: api.link,
     preloadedState: {

@@ -1,15 +1,18 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
 
-import { GET_INVOICE_BY_ID } from '@/invoices/graphql';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+
+import { GET_INVOICE_BY_ID, GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
+import { buildListingVariables } from '@/invoices/invoiceListing';
 import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
 import { showErrorToast } from '@/services/toast';
 import { initialState } from '@/store/storeSlice';
 import { buildLine } from '@/test/invoices';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
-import { stackWith } from '@/test/stackScreen';
+import { openedOver, stackWith } from '@/test/stackScreen';
 
 // Screens mount whole navigators and a schema; a loaded machine needs more than the defaults.
 configure({ asyncUtilTimeout: 5000 });
@@ -23,15 +26,30 @@ const RATE = 'Specify the price for one unit of service';
 const QUANTITY = 'Enter the number of units';
 const AMOUNT = 'Amount will be calculated automatically';
 
+const EMPTY_LISTING = {
+  __typename: 'InvoiceOutputI',
+  pagination: { __typename: 'InvoicePagination', totalCount: 0, totalPages: 0, currentPage: 1 },
+  invoices: [] as never[],
+};
+
 // The detail screen under the editor: its invoice query stays open while a line is edited.
 function OpenInvoice() {
   useQuery(GET_INVOICE_BY_ID, { variables: { invoiceId: 'inv-1' } });
+  // The invoice list stays open further down, already shown, so only a save reads it again.
+  const client = useApolloClient();
+  const variables = buildListingVariables([]);
+  useState(() => client.writeQuery({ query: GET_INVOICE_LISTING_QUERY, variables, data: { invoices: EMPTY_LISTING } }));
+  useQuery(GET_INVOICE_LISTING_QUERY, { variables });
   return null;
 }
 
 const renderEditor = (params: Record<string, unknown>, taxContent = initialState.taxContent) => {
-  const api = createSchemaLink({ bulkUpsertLineItems: () => [], invoice: () => ({ id: 'inv-1' }) });
-  const editor = stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP', ...params }, []);
+  const api = createSchemaLink({
+    bulkUpsertLineItems: () => [],
+    invoice: () => ({ id: 'inv-1' }),
+    invoices: () => EMPTY_LISTING,
+  });
+  const editor = { TestStack: openedOver(stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP', ...params }, []).TestStack) };
   renderWithProviders(
     <>
       <OpenInvoice />

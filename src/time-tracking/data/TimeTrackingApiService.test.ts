@@ -1,3 +1,4 @@
+import { expectConsole } from '@/test/console';
 import { createTestApolloClient } from '@/test/render';
 import { buildTimeLog, scriptedLink } from '@/test/timeTracking';
 import { TimeTrackingApiService } from '@/time-tracking/data/TimeTrackingApiService';
@@ -20,6 +21,9 @@ describe('TimeTrackingApiService', () => {
   });
 
   it('passes a GraphQL error on, and fails a time-log page that holds no data', async () => {
+    // Apollo reports the empty page as it writes it and again as it reads it back.
+    expectConsole('error', /go\.apollo\.dev\/c\/err.*timeTrackingTimeLogs/);
+    expectConsole('warn', /go\.apollo\.dev\/c\/err.*timeTrackingTimeLogs/);
     const scripted = scriptedLink({
       GetTimeTrackingTimeLogs: () => ({ data: null }),
       StopTimeTrackingTimer: () => ({ errors: [{ message: 'This timer is not running.' }] }),

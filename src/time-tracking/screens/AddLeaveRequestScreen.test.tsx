@@ -249,6 +249,7 @@ describe('the time-off request', () => {
   it('offers Full Day, First Half and Second Half, filtered once typing pauses', async () => {
     jest.useFakeTimers();
     renderForm();
+    await act(async () => undefined);
     expect(screen.queryByPlaceholderText('Search leave types...')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Leave Type' }));
     const search = screen.getByPlaceholderText('Search leave types...');
@@ -264,6 +265,7 @@ describe('the time-off request', () => {
     fireEvent.changeText(search, 'xyz');
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('No leave types found for "xyz"')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 });

@@ -75,7 +75,7 @@ describe('the start-timer sheet', () => {
   });
 });
 
-it('grows to 98% on Android while the keyboard is up, and goes back to 65% after', () => {
+it('grows to 98% on Android while the keyboard is up, and goes back to 65% after', async () => {
   const listeners: Record<string, () => void> = {};
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     listeners[event] = listener as () => void;
@@ -83,6 +83,8 @@ it('grows to 98% on Android while the keyboard is up, and goes back to 65% after
   });
   jest.replaceProperty(SystemConstants, 'isAndroid', true);
   renderSheet();
+  // Let the client list's answer land before the keyboard moves.
+  await act(async () => undefined);
   const snapPoints = () => screen.UNSAFE_getByType(BottomSheet).props.snapPoints;
   expect(snapPoints()).toEqual(['1%', '65%']);
   act(() => listeners.keyboardDidShow());
