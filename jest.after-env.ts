@@ -17,15 +17,10 @@ const BEING_QUIETED = [
   'src/help-requests/agency-tools/screens/ManageHelpRequest.test.tsx',
   'src/help-requests/chat/components/GroupChannelView.test.tsx',
   'src/help-requests/chat/screens/ContractorChatScreen.test.tsx',
-  'src/invoices/screens/AddInvoice.test.tsx',
-  'src/invoices/screens/AddInvoiceList.test.tsx',
   'src/onboarding/screens/EditIdDetailsScreen.test.tsx',
   'src/shell/navigation/Router.test.tsx',
   'src/time-tracking/components/TimeTrackingDashboardPendingSubmissionsCard.test.tsx',
-  'src/time-tracking/data/TimeTrackingApiService.test.ts',
-  'src/time-tracking/screens/AddLeaveRequestScreen.test.tsx',
   'src/time-tracking/screens/TimeTrackingTimesheetDetailScreen.test.tsx',
-  'src/time-tracking/sheets/StartTimeTrackingTimer.test.tsx',
 ];
 watchConsole();
 afterEach(() => {
