@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
@@ -116,6 +116,8 @@ describe('SupportChatHeader', () => {
     fireEvent.press(screen.getByLabelText('Save title'));
     await waitFor(() => expect(of('updateHelpRequest')).toHaveLength(1));
     expect(of('updateHelpRequest')[0].variables).toEqual({ updateChatRequestInput: { issueId: 'NWUK-1001', title: 'March invoice ' } });
+    // The header closes the editor once the rename answers.
+    await act(async () => {});
   });
 
   it('keeps editing when the rename fails', async () => {
@@ -127,13 +129,13 @@ describe('SupportChatHeader', () => {
     expect(screen.getByDisplayValue('New')).toBeTruthy();
   });
 
-  it('links a Freshdesk ticket only over https', () => {
+  it('links a Freshdesk ticket only over https', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const detail = (meta: unknown) => ({ source: 'Freshdesk', meta, requesterType: 'Client', geography: 'gb' }) as unknown as HelpRequestDetail;
     renderHeader({ channelListingData: row(), channelData: detail({ ticketId: 'FD-48213', externalUrl: 'https://desk.test/FD-48213' }) });
     expect(screen.getByText('GB')).toBeTruthy();
     fireEvent.press(screen.getByText('FD-48213'));
-    expect(open).toHaveBeenCalledWith('https://desk.test/FD-48213');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://desk.test/FD-48213'));
     expect(safeTicketUrl({ externalUrl: 'javascript:alert(1)' })).toBeNull();
     expect(safeTicketUrl({ externalUrl: 'http://desk.test' })).toBeNull();
     expect(safeTicketUrl(null)).toBeNull();
