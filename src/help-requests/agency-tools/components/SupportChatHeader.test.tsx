@@ -38,6 +38,9 @@ const renderHeader = (state: Partial<HelpRequestContextValue>, answer: (name: st
   return { ...scripted, value };
 };
 
+// The overlay mounts a toast on a timer: let it land inside the test that caused it.
+const toastMounted = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const row = (over = {}) =>
   listingRow('NWUK-1001', {
     title: 'Invoice for March not paid',
@@ -98,6 +101,7 @@ describe('SupportChatHeader', () => {
     renderHeader({ channelListingData: row() });
     fireEvent.press(screen.getByLabelText('Copy issue id'));
     await waitFor(() => expect(clipboard.text).toBe('NWUK-1001'));
+    await toastMounted();
     setClipboard(null);
   });
 
@@ -116,8 +120,7 @@ describe('SupportChatHeader', () => {
     fireEvent.press(screen.getByLabelText('Save title'));
     await waitFor(() => expect(of('updateHelpRequest')).toHaveLength(1));
     expect(of('updateHelpRequest')[0].variables).toEqual({ updateChatRequestInput: { issueId: 'NWUK-1001', title: 'March invoice ' } });
-    // The header closes the editor once the rename answers.
-    await act(async () => {});
+    await toastMounted();
   });
 
   it('keeps editing when the rename fails', async () => {
@@ -127,15 +130,16 @@ describe('SupportChatHeader', () => {
     fireEvent.press(screen.getByLabelText('Save title'));
     await waitFor(() => expect(screen.getByLabelText('Save title')).toBeTruthy());
     expect(screen.getByDisplayValue('New')).toBeTruthy();
+    await toastMounted();
   });
 
-  it('links a Freshdesk ticket only over https', async () => {
+  it('links a Freshdesk ticket only over https', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const detail = (meta: unknown) => ({ source: 'Freshdesk', meta, requesterType: 'Client', geography: 'gb' }) as unknown as HelpRequestDetail;
     renderHeader({ channelListingData: row(), channelData: detail({ ticketId: 'FD-48213', externalUrl: 'https://desk.test/FD-48213' }) });
     expect(screen.getByText('GB')).toBeTruthy();
     fireEvent.press(screen.getByText('FD-48213'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://desk.test/FD-48213'));
+    expect(open).toHaveBeenCalledWith('https://desk.test/FD-48213');
     expect(safeTicketUrl({ externalUrl: 'javascript:alert(1)' })).toBeNull();
     expect(safeTicketUrl({ externalUrl: 'http://desk.test' })).toBeNull();
     expect(safeTicketUrl(null)).toBeNull();
