@@ -179,6 +179,8 @@ describe('authenticator code', () => {
     fireEvent.changeText(field, ' 12-34 56 ');
     expect(screen.getByDisplayValue('123456')).toBeTruthy();
     expect(field.props.keyboardType).toBe('number-pad');
+    // The form checks the changed code again once it has been submitted.
+    await act(async () => {});
   });
 
   it('Enter in the code field verifies', async () => {

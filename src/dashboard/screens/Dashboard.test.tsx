@@ -41,6 +41,8 @@ describe('Dashboard', () => {
     expect(store.getState().storeReducer.refreshDashboard).toBe(true);
     act(() => refreshControl.props.onRefresh());
     expect(store.getState().storeReducer.refreshDashboard).toBe(false);
+    // Each pull reads the sections again; let their answers land.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('puts the floating timer back at its dashboard offsets whenever the dashboard comes into focus', async () => {

@@ -5,7 +5,8 @@ import { LocalMedia, localAsset } from '@/platform/media/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { initialState, LoggedInUserType } from '@/store/storeSlice';
 import { buildContractMap } from '@/test/contractMaps';
-import { CATEGORY_ROWS, COUNTRY_ROWS, renderScreen, scriptedLink, type OperationHandler } from '@/test/expenses';
+import { expectConsole } from '@/test/console';
+import { buildExpense, CATEGORY_ROWS, COUNTRY_ROWS, renderScreen, scriptedLink, type OperationHandler } from '@/test/expenses';
 
 import { useQuery } from '@apollo/client/react';
 import { Text } from 'react-native';
@@ -39,6 +40,15 @@ const uploadAnswer = (variables: Record<string, any>) => {
   };
 };
 
+// An expense as the worker's edit and status mutations answer it.
+const workerExpense = (overrides: Parameters<typeof buildExpense>[0]) => {
+  const expense = buildExpense(overrides);
+  return { ...expense, meta: { ...expense.meta, workflowInfo: null } };
+};
+
+// A save reads the expense lists again by name; none is mounted beside the form here.
+const expectNoListMounted = () => expectConsole('warn', /ExpensesOutput/);
+
 const baseHandlers = (overrides: Record<string, OperationHandler> = {}): Record<string, OperationHandler> => ({
   contractMap: () => ({
     data: { contractMap: { __typename: 'ContractMapPagination', totalCount: 2, totalPages: 1, contractMaps: [ACME, GLOBEX] } },
@@ -46,11 +56,11 @@ const baseHandlers = (overrides: Record<string, OperationHandler> = {}): Record<
   getCountries: () => ({ data: { countries: COUNTRY_ROWS } }),
   expenseCategories: () => ({ data: { expenseCategories: CATEGORY_ROWS } }),
   pay_uploadDocuments_private: uploadAnswer,
-  createExpense: () => ({ data: { createExpense: { __typename: 'Expense', id: 'exp-new', displayStatus: 'Submitted', contractId: 'contract-ada-1', expenseCategoryId: 'cat-travel', currency: 'GBP', expenseReceipt: null } } }),
+  createExpense: () => ({ data: { createExpense: buildExpense({ id: 'exp-new', displayStatus: 'Submitted', contractId: 'contract-ada-1', expenseCategoryId: 'cat-travel', currency: 'GBP', expenseReceipt: null }) } }),
   sendApprovalReminder: () => ({ data: { sendApprovalReminder: true } }),
-  UpdateExpense: () => ({ data: { updateExpense: { __typename: 'Expense', id: 'exp-1' } } }),
+  UpdateExpense: () => ({ data: { updateExpense: workerExpense({ id: 'exp-1' }) } }),
   UpdateExpenseStatusByWorker: (variables) => ({
-    data: { updateExpenseStatusByWorker: { __typename: 'Expense', id: variables.updateExpenseStatusInput.id, status: 'Submitted', displayStatus: 'Submitted' } },
+    data: { updateExpenseStatusByWorker: workerExpense({ id: variables.updateExpenseStatusInput.id, status: 'Submitted', displayStatus: 'Submitted' }) },
   }),
   ...overrides,
 });
@@ -98,6 +108,7 @@ afterAll(() => setMediaService(null));
 
 describe('AddExpense: creating', () => {
   it('uploads the picked photo, creates field by field, reminds, and goes back', async () => {
+    expectNoListMounted();
     const { sent, named } = renderForm({ image: picked() });
     await screen.findByText('Acme Robotics Inc.');
     await fillValid();
@@ -140,6 +151,7 @@ describe('AddExpense: creating', () => {
   });
 
   it('uploads an additional document beside the receipt and sends its stored record; offers no comment box', async () => {
+    expectNoListMounted();
     const { named } = renderForm({ image: picked() });
     await screen.findByText('Acme Robotics Inc.');
     expect(screen.queryByText('Comments')).toBeNull();
@@ -205,6 +217,7 @@ describe('AddExpense: creating', () => {
   });
 
   it('goes back without a reminder when the created expense has no id', async () => {
+    expectNoListMounted();
     const { named } = renderForm({ image: picked() }, { createExpense: () => ({ data: { createExpense: null } }) });
     await screen.findByText('Acme Robotics Inc.');
     await fillValid();
@@ -214,6 +227,7 @@ describe('AddExpense: creating', () => {
   });
 
   it('stays on the new expense after a failed reminder, never creates it twice, and retries the reminder', async () => {
+    expectNoListMounted();
     let reminders = 0;
     const { named } = renderForm(
       { image: picked() },
@@ -248,6 +262,9 @@ describe('AddExpense: editing', () => {
   };
 
   it('keeps the stored receipt, its own currency and contract, and resubmits a rejected expense', async () => {
+    expectNoListMounted();
+    // Resubmitting also reads the expense's detail again by name, and no detail is mounted either.
+    expectConsole('warn', /%22expense%22/);
     const { named } = renderForm({ expense, resubmit: true });
     await screen.findByText('Globex Ltd');
     await screen.findByDisplayValue('EUR');
@@ -279,6 +296,7 @@ describe('AddExpense: editing', () => {
   });
 
   it('files nothing again for an edited draft, and offers no further document while editing', async () => {
+    expectNoListMounted();
     const { named } = renderForm({ expense: { ...expense, displayStatus: 'Draft' }, resubmit: true });
     await screen.findByText('Globex Ltd');
     expect(screen.queryByRole('button', { name: 'Additional Documents' })).toBeNull();
@@ -289,6 +307,7 @@ describe('AddExpense: editing', () => {
   });
 
   it('uploads a replacement receipt picked through the delete icon and sends its stored path', async () => {
+    expectNoListMounted();
     const { named } = renderForm({ expense: { ...expense, displayStatus: 'Draft' } });
     await screen.findByText('Globex Ltd');
     const replacement = localAsset({ fileName: 'boarding-pass.png', type: 'image/png' });
@@ -334,13 +353,15 @@ describe('AddExpense: the lists after a save', () => {
   }
 
   it('reads every open expense list again once after an update', async () => {
+    // The update answers a narrower meta than the list read; the cache says it replaces it whole.
+    expectConsole('warn', /Expense\.meta/);
     let title = 'Flight to Berlin';
     const listing = () => ({
       data: {
         expensesOutput: {
           __typename: 'ExpensesOutput',
           pagination: { __typename: 'ExpensePagination', totalCount: 1, totalPages: 1, currentPage: 1, nextPage: null },
-          expenses: [{ __typename: 'Expense', id: 'exp-7', title }],
+          expenses: [buildExpense({ id: 'exp-7', title })],
         },
       },
     });
@@ -349,7 +370,7 @@ describe('AddExpense: the lists after a save', () => {
         ExpensesOutput: listing,
         UpdateExpense: (variables) => {
           title = variables.updateExpenseInput.title;
-          return { data: { updateExpense: { __typename: 'Expense', id: 'exp-7' } } };
+          return { data: { updateExpense: workerExpense({ id: 'exp-7', title }) } };
         },
       }),
     );

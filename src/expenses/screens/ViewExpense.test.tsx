@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDownloadsService } from '@/platform/downloads';
+import { expectConsole } from '@/test/console';
 import { storeSession } from '@/test/session';
 import { LocalDownloads } from '@/platform/downloads/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -32,7 +33,7 @@ const renderDetail = (
     getCountries: () => ({ data: { countries: COUNTRY_ROWS } }),
     UpdateExpenseStatusByWorker: ({ updateExpenseStatusInput }) => {
       current = current && { ...current, status: updateExpenseStatusInput.status, displayStatus: updateExpenseStatusInput.status };
-      return { data: { updateExpenseStatusByWorker: { __typename: 'Expense', id: current?.id } } };
+      return { data: { updateExpenseStatusByWorker: current && { ...current, meta: { ...current.meta, workflowInfo: null } } } };
     },
     updateExpenseStatusByClient: ({ updateExpenseStatusInput }) => {
       current = current && { ...current, status: updateExpenseStatusInput.status, displayStatus: updateExpenseStatusInput.status };
@@ -57,6 +58,9 @@ const renderDetail = (
   });
   return { ...view, ...scripted };
 };
+
+// A status change reads the expense lists again by name; none is mounted beside the detail here.
+const expectNoListMounted = () => expectConsole('warn', /ExpensesOutput/);
 
 const buttons = () => {
   const bar = screen.queryByTestId('expense-actions');
@@ -90,8 +94,12 @@ describe('ViewExpense actions', () => {
   });
 
   it('recalls a submitted expense, then shows the draft buttons', async () => {
+    expectNoListMounted();
+    // The worker's answer carries a narrower meta than the detail read; the cache says it replaces it whole.
+    expectConsole('warn', /Expense\.meta/);
     const { named } = renderDetail(buildExpense());
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Recall' })));
+    const recall = await screen.findByRole('button', { name: 'Recall' });
+    await act(async () => fireEvent.press(recall));
     expect(named('UpdateExpenseStatusByWorker')[0].variables).toEqual({ updateExpenseStatusInput: { id: 'exp-1', status: 'Draft' } });
     expect(showInfoToast).toHaveBeenCalledWith('Draft successfully');
     await waitFor(() => expect(buttons()).toEqual(['Edit', 'Submit']));
@@ -106,8 +114,10 @@ describe('ViewExpense actions', () => {
   });
 
   it('lets the client approve with an empty reason', async () => {
+    expectNoListMounted();
     const { named } = renderDetail(buildExpense(), { persona: LoggedInUserType.CLIENT });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Approve' })));
+    const approve = await screen.findByRole('button', { name: 'Approve' });
+    await act(async () => fireEvent.press(approve));
     expect(named('updateExpenseStatusByClient')[0].variables).toEqual({
       updateExpenseStatusInput: { id: 'exp-1', status: 'Approved', rejectionReason: '' },
     });
@@ -115,6 +125,7 @@ describe('ViewExpense actions', () => {
   });
 
   it('keeps Reject disabled for a blank note and sends the note with its blanks', async () => {
+    expectNoListMounted();
     const { named } = renderDetail(buildExpense(), { persona: LoggedInUserType.CLIENT });
     await screen.findByRole('button', { name: 'Approve' });
     const reject = () => screen.getAllByRole('button', { name: 'Reject' }).at(-1)!;
@@ -135,7 +146,8 @@ describe('ViewExpense actions', () => {
 
   it('reports a refused status change and keeps the expense', async () => {
     renderDetail(buildExpense(), { handlers: { UpdateExpenseStatusByWorker: () => new Error('Not allowed now') } });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Recall' })));
+    const recall = await screen.findByRole('button', { name: 'Recall' });
+    await act(async () => fireEvent.press(recall));
     expect(showErrorToast).toHaveBeenCalledWith('Not allowed now');
     expect(buttons()).toEqual(['Cancel', 'Recall']);
   });
@@ -173,7 +185,8 @@ describe('ViewExpense details and receipt', () => {
   it('downloads the receipt with the session, entity and app headers under a name of its type', async () => {
     await storeSession({ token: 'session-token' });
     renderDetail(buildExpense(), { legalEntityId: '' });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Download receipt' })));
+    const download = await screen.findByRole('button', { name: 'Download receipt' });
+    await act(async () => fireEvent.press(download));
     expect(downloads.requests).toEqual([
       {
         url: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
@@ -191,7 +204,8 @@ describe('ViewExpense details and receipt', () => {
   ])('shows "Something went wrong!" after %s', async (_case, id, fail) => {
     if (fail) downloads.failNext(404);
     renderDetail(buildExpense({ id }), { id });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Download receipt' })));
+    const download = await screen.findByRole('button', { name: 'Download receipt' });
+    await act(async () => fireEvent.press(download));
     expect(showErrorToast).toHaveBeenCalledWith('Something went wrong!');
     expect(downloads.requests).toHaveLength(fail ? 1 : 0);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -163,7 +163,7 @@ describe('the required rule', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('field:city'), 'London');
     fireEvent.press(screen.getByText('Submit'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(onSubmit).not.toHaveBeenCalled();
   });
 

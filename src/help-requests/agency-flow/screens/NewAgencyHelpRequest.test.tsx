@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { personContract, scriptedLink } from '@/help-requests/testing/builders';
@@ -62,7 +62,11 @@ afterEach(() => nativeMethods.measureInWindow.mockReset());
 
 const pick = async (testID: string, label: string) => {
   fireEvent.press(await screen.findByTestId(testID));
-  fireEvent.press((await screen.findAllByText(label)).at(-1)!);
+  const option = (await screen.findAllByText(label)).at(-1)!;
+  // A pick goes on asynchronously (the next question, the transcript): let those steps land in act.
+  await act(async () => {
+    fireEvent.press(option);
+  });
 };
 
 describe('NewAgencyHelpRequest', () => {
@@ -120,7 +124,7 @@ describe('NewAgencyHelpRequest', () => {
     await pick('client', 'Acme Robotics Inc.');
     await pick('service-question', 'Payroll');
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Error fetching question. Please try again.'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(showErrorToast).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
@@ -37,6 +37,9 @@ const renderHeader = (state: Partial<HelpRequestContextValue>, answer: (name: st
   );
   return { ...scripted, value };
 };
+
+// The overlay mounts a toast on a timer: let it land inside the test that caused it.
+const toastMounted = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const row = (over = {}) =>
   listingRow('NWUK-1001', {
@@ -98,6 +101,7 @@ describe('SupportChatHeader', () => {
     renderHeader({ channelListingData: row() });
     fireEvent.press(screen.getByLabelText('Copy issue id'));
     await waitFor(() => expect(clipboard.text).toBe('NWUK-1001'));
+    await toastMounted();
     setClipboard(null);
   });
 
@@ -116,6 +120,7 @@ describe('SupportChatHeader', () => {
     fireEvent.press(screen.getByLabelText('Save title'));
     await waitFor(() => expect(of('updateHelpRequest')).toHaveLength(1));
     expect(of('updateHelpRequest')[0].variables).toEqual({ updateChatRequestInput: { issueId: 'NWUK-1001', title: 'March invoice ' } });
+    await toastMounted();
   });
 
   it('keeps editing when the rename fails', async () => {
@@ -125,6 +130,7 @@ describe('SupportChatHeader', () => {
     fireEvent.press(screen.getByLabelText('Save title'));
     await waitFor(() => expect(screen.getByLabelText('Save title')).toBeTruthy());
     expect(screen.getByDisplayValue('New')).toBeTruthy();
+    await toastMounted();
   });
 
   it('links a Freshdesk ticket only over https', () => {

@@ -97,6 +97,8 @@ describe('HrOpsSupportChatScreen', () => {
     expect(screen.queryByTestId('client-unread-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-ClientChannel'));
     expect(screen.getByText('You need to join this channel to view messages')).toBeTruthy();
+    // The tab's list draws its further rows in a batch on a timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('opens on the client tab without a route parameter', async () => {

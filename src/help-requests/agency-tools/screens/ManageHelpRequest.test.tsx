@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { listingRow, scriptedLink, userRow } from '@/help-requests/testing/builders';
@@ -36,6 +36,9 @@ const renderManage = (row: HelpRequestListingRow) => {
   return { ...scripted, value, navigation };
 };
 
+// The overlay mounts the answer's toast on a timer: let it land inside the test that caused it.
+const toastMounted = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const sent = (calls: { variables: Record<string, any> }[]) => calls[0].variables.updateChatRequestInput;
 
 describe('ManageHelpRequest', () => {
@@ -63,6 +66,7 @@ describe('ManageHelpRequest', () => {
       requestOwner: 'user-morgan',
     });
     expect(value.refetchIssueMetadata).toHaveBeenCalledWith('NWUK-1010');
+    await toastMounted();
   });
 
   it('shows the assignee chosen from the ops row, and sends the one the user picks', async () => {
@@ -78,6 +82,7 @@ describe('ManageHelpRequest', () => {
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(of('updateHelpRequest')).toHaveLength(1));
     expect(sent(of('updateHelpRequest')).requestOwner).toBe('user-annika');
+    await toastMounted();
   });
 
   it('holds "Save" until a sub-category of a category that has them is chosen', async () => {
@@ -95,6 +100,7 @@ describe('ManageHelpRequest', () => {
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(of('updateHelpRequest')).toHaveLength(1));
     expect(sent(of('updateHelpRequest'))).toMatchObject({ category: 'Others', subCategory: '' });
+    await toastMounted();
   });
 });
 

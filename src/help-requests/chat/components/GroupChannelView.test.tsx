@@ -27,6 +27,8 @@ const show = async (chat: Awaited<ReturnType<typeof chatWithChannel>>, gone = je
     </ChatState>,
     { preloadedState: signedInState() as never },
   );
+  // The first page loads as the view mounts.
+  await act(async () => undefined);
   return gone;
 };
 
