@@ -3,30 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settleConsole, watchConsole } from '@/test/console';
 
 // A test fails on a console error or warning it did not declare with `expectConsole`.
-// The suites listed below still print act warnings or half-answered mocks; they do not fail
-// on them yet: strike each entry once its suite runs quiet.
-const BEING_QUIETED = [
-  'src/auth/screens/VerifyOtpScreen.test.tsx',
-  'src/dashboard/screens/Dashboard.test.tsx',
-  'src/expenses/screens/AddExpense.test.tsx',
-  'src/expenses/screens/ViewExpense.test.tsx',
-  'src/forms/components/FieldCreator.test.tsx',
-  'src/help-requests/agency-flow/screens/NewAgencyHelpRequest.test.tsx',
-  'src/help-requests/agency-tools/components/SupportChatHeader.test.tsx',
-  'src/help-requests/agency-tools/screens/HrOpsSupportChatScreen.test.tsx',
-  'src/help-requests/agency-tools/screens/ManageHelpRequest.test.tsx',
-  'src/help-requests/chat/components/GroupChannelView.test.tsx',
-  'src/help-requests/chat/screens/ContractorChatScreen.test.tsx',
-  'src/onboarding/screens/EditIdDetailsScreen.test.tsx',
-  'src/shell/navigation/Router.test.tsx',
-  'src/time-tracking/components/TimeTrackingDashboardPendingSubmissionsCard.test.tsx',
-  'src/time-tracking/screens/TimeTrackingTimesheetDetailScreen.test.tsx',
-];
 watchConsole();
 afterEach(() => {
   const problems = settleConsole();
-  const path = (expect.getState().testPath ?? '').replace(/\\/g, '/');
-  if (BEING_QUIETED.some((entry) => path.includes(`/${entry}`))) return;
   if (problems.length > 0) throw new Error(`Unexpected console output:\n${problems.join('\n')}`);
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { showInfoToast } from '@/services/toast';
+import { expectConsole } from '@/test/console';
 import { renderWithProviders } from '@/test/render';
 import { scriptedLink, timeTrackingState, withTimeTracking } from '@/test/timeTracking';
 import { TimeTrackingDashboardPendingSubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardPendingSubmissionsCard';
@@ -74,6 +75,8 @@ describe('pending submissions', () => {
   });
 
   it('submits the active contract\'s month, then shows the empty card and drops the badge', async () => {
+    // The refetched month has no drafts left: the cache says it replaces the list whole, as meant.
+    expectConsole('warn', /timeTrackingTimeLogAggregations/);
     const { sent, store, events } = renderCard([[group('c1', 'Acme Robotics Inc.', { regularTimeLogHours: 6 })], []]);
     const [card] = await screen.findAllByTestId('pending-submission-card');
     await act(async () => {
