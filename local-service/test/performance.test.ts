@@ -9,6 +9,7 @@ import { GET_HELP_REQUESTS, UPDATE_HELP_REQUEST } from '../../src/help-requests/
 import { JOIN_USERS_TO_CAHNNEL } from '../../src/help-requests/chat/graphql';
 import { GET_TIME_TRACKING_TIME_LOGS } from '../../src/time-tracking/graphql';
 import type { HelpRequestsApi } from '../src/modules/help-requests/types';
+import type { TimeTrackingApi } from '../src/modules/time-tracking';
 import { manualClock, signInAs, startService, type Client } from './helpers';
 import { addHelpRequests, addTimeLogs, ADA_LOGS, ALL_DISPLAY_STATUSES, generatedTimeLogs, medianTimes, monthOf } from './load';
 
@@ -74,6 +75,25 @@ describe('the month of time logs', () => {
       { warmUp: 2, rounds: 9, batch: 1 },
     );
     assert.ok(large <= 15 * small, `1,000 logs: ${small.toFixed(2)} ms, 10,000 logs: ${large.toFixed(2)} ms`);
+  });
+
+  it('answers within 2× the time when 10× the seeded logs land in the month', async () => {
+    // Seven seeded logs in the month against 169: the request's own cost sets the first time and the
+    // work per answered log the second. Building each log's answer used to cost about 10 µs, some 2.5× in all.
+    const clients = await Promise.all(
+      [false, true].map(async (grown) => {
+        const ctx = await boot();
+        const seeded = ctx.service.context.module<TimeTrackingApi>('time-tracking').timeLogsOf(ADA_LOGS.vendorId).length;
+        if (grown) addTimeLogs(ctx.service, generatedTimeLogs(START, 9 * seeded, () => 0));
+        return signInAs(ctx, 'contractor@demo.test');
+      }),
+    );
+    const [smallMonth, largeMonth] = (await Promise.all(clients.map((client) => ask(client, MONTH_IDS, MONTH)))).map(
+      (a) => a.timeTrackingTimeLogs.data.length,
+    );
+    assert.ok(largeMonth > 20 * smallMonth, `${smallMonth} and ${largeMonth} logs`);
+    const [small, large] = await medianTimes(clients.map((client) => () => ask(client, MONTH_IDS, MONTH)));
+    assert.ok(large <= 2 * small, `${smallMonth} logs: ${small.toFixed(2)} ms, ${largeMonth} logs: ${large.toFixed(2)} ms`);
   });
 });
 

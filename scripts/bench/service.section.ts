@@ -77,7 +77,8 @@ const service: Section = {
         )),
         limit: 3,
       },
-      // The answer itself grows 10× here, so this one follows the answer's size.
+      // The month's answer grows from its few seeded logs to over 20× as many here, so this one follows the
+      // answer's size: graphql completes and serialises every field of every log.
       await compare(
         'month of time logs',
         '10× the seeds, the added logs in this month',

@@ -10,12 +10,12 @@ import { createLeave } from './leave';
 import {
   aggregateHours,
   effective,
-  hoursOf,
+  hoursOfMinutes,
   isRunning,
   isTimeZone,
   MAX_LOG_MINUTES,
   MINUTE_MS,
-  minutesOf,
+  minutesBetween,
   overlaps,
   parseInstant,
   seedDays,
@@ -190,14 +190,35 @@ const setup = (service: ServiceContext) => {
   const state: State = createState(service);
   const now = () => service.now();
 
+  // One literal naming every field of the log: spreading the log and adding fields after it costs
+  // microseconds a row.
   const present = (log: TimeLog) => {
-    const view = effective(log, now());
+    const at = now();
+    const view = effective(log, at);
+    const [start, end] = spanOf(view, at);
+    const minutes = minutesBetween(start, end);
     const client = service.store.legalEntity(view.endClientId);
-    const minutes = minutesOf(log, now());
-    const [start, end] = spanOf(log, now());
     return {
-      ...view,
-      hours: hoursOf(log, now()),
+      id: view.id,
+      contractId: view.contractId,
+      vendorId: view.vendorId,
+      endClientId: view.endClientId,
+      status: view.status,
+      type: view.type,
+      taskDetail: view.taskDetail,
+      isBillable: view.isBillable,
+      startTime: view.startTime,
+      endTime: view.endTime,
+      date: view.date,
+      timezone: view.timezone,
+      sourceType: view.sourceType,
+      timerStatus: view.timerStatus,
+      recurrenceGroupId: view.recurrenceGroupId,
+      expiryTime: view.expiryTime,
+      expiryCausedByReason: view.expiryCausedByReason,
+      rejectionReason: view.rejectionReason,
+      timesheetId: view.timesheetId,
+      hours: hoursOfMinutes(minutes),
       minutes,
       seconds: Math.max(0, Math.floor((end - start) / 1000)),
       isEditable: view.sourceType !== TIMER && !LOCKED.has(view.status) && view.status !== 'Submitted',
@@ -209,7 +230,7 @@ const setup = (service: ServiceContext) => {
           ? { expiryTime: view.expiryTime, expiryCausedByReason: view.expiryCausedByReason ?? null }
           : null,
       },
-    };
+    } satisfies { [K in keyof TimeLog]-?: unknown } & Record<string, unknown>;
   };
 
   const vendorLogs = (vendors: Set<string>) => state.logs.filter((log) => vendors.has(log.vendorId));

@@ -43,13 +43,14 @@ export const spanOf = (log: TimeLog, now: number): [number, number] => {
   return [start, view.endTime ? Date.parse(view.endTime) : Math.max(now, start)];
 };
 
-export const minutesOf = (log: TimeLog, now: number) => {
-  const [start, end] = spanOf(log, now);
-  return Math.max(0, Math.floor((end - start) / MINUTE_MS));
-};
+export const minutesBetween = (start: number, end: number) => Math.max(0, Math.floor((end - start) / MINUTE_MS));
+
+export const minutesOf = (log: TimeLog, now: number) => minutesBetween(...spanOf(log, now));
 
 /** Hours as decimals of whole minutes: 135 minutes are 2.25. */
-export const hoursOf = (log: TimeLog, now: number) => Math.round((minutesOf(log, now) / 60) * 1e6) / 1e6;
+export const hoursOfMinutes = (minutes: number) => Math.round((minutes / 60) * 1e6) / 1e6;
+
+export const hoursOf = (log: TimeLog, now: number) => hoursOfMinutes(minutesOf(log, now));
 
 export const overlaps = (a: [number, number], b: [number, number]) => a[0] < b[1] && b[0] < a[1];
 
