@@ -95,4 +95,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The web fetches these libraries on first use, through one module: a direct import would
+    // bring them back into the first page's code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/deferred/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@gorhom/bottom-sheet', 'react-native-reanimated', 'react-native-element-dropdown', 'react-native-calendars'].map((name) => ({
+            name,
+            message: 'Import it from @/components/deferred (types may come from the library).',
+            allowTypeImports: true,
+          })),
+        },
+      ],
+    },
+  },
 ]);

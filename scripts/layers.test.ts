@@ -41,3 +41,16 @@ describe('layer rules', () => {
     assert.deepEqual(await layerErrors('src/shell/planted.ts', "import { Expenses } from '@/expenses/screens/Expenses';\nexport {};\n"), []);
   });
 });
+
+describe('deferred libraries', () => {
+  const deferredErrors = async (file: string, code: string) => {
+    const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath: path.join(root, file) });
+    return result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports').map((m) => m.message);
+  };
+
+  it('refuses a direct import of a deferred library, and allows its types and the deferred module', async () => {
+    assert.match((await deferredErrors('src/expenses/planted.ts', "import { BottomSheetView } from '@gorhom/bottom-sheet';\nvoid BottomSheetView;"))[0] ?? '', /@\/components\/deferred/);
+    assert.deepEqual(await deferredErrors('src/expenses/planted.ts', "import type BottomSheet from '@gorhom/bottom-sheet';\nexport type X = BottomSheet;"), []);
+    assert.deepEqual(await deferredErrors('src/components/deferred/planted.ts', "export { Calendar } from 'react-native-calendars';"), []);
+  });
+});

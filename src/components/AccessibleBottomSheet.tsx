@@ -1,14 +1,11 @@
-import BottomSheet, {
-  BottomSheetHandle,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-  type BottomSheetProps,
-} from '@gorhom/bottom-sheet';
+import type BottomSheetMethods from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetHandleProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
-type SheetMethods = BottomSheet;
+import { BottomSheet, BottomSheetHandle, runOnJS, useAnimatedReaction, useSharedValue } from '@/components/deferred';
+
+type SheetMethods = BottomSheetMethods;
 
 // The toolkit marks the sheet, its background and its handle as sliders that report no value;
 // the sheet here is a plain panel, so none of them is announced as a control.

@@ -1,4 +1,6 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+
+import { BottomSheetBackdrop } from '@/components/deferred';
 import { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { BottomSheetTextInput as SheetNativeTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput as SheetNativeTextInput } from '@/components/deferred';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/components/Colors';

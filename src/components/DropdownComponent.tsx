@@ -7,8 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+import type { IDropdownRef } from 'react-native-element-dropdown';
 
+import { Dropdown } from '@/components/deferred';
 import { Colors } from '@/components/Colors';
 import { TextWrapper, fontWeightToFontFamily } from '@/components/TextWrapper';
 

@@ -1,15 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '@/components/deferred';
 import { Colors } from './Colors';
 
 export type UserProfileSkeletonProps = {
@@ -41,7 +34,7 @@ function SkeletonBar({ width, height, borderRadius, colors }: SkeletonBarProps) 
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }), -1, false);
+    progress.set(withRepeat(withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(progress);
   }, [progress]);
 
@@ -85,7 +78,7 @@ export function UserProfileSkeleton({
   const background = useSharedValue(backgroundColor);
 
   useEffect(() => {
-    background.value = animation ? withTiming(backgroundColor) : backgroundColor;
+    background.set(animation ? withTiming(backgroundColor) : backgroundColor);
   }, [animation, background, backgroundColor]);
 
   const backgroundStyle = useAnimatedStyle(() => ({ backgroundColor: background.value }));

@@ -1,6 +1,7 @@
 import { useKeyboardHandler } from 'react-native-keyboard-controller';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { useSharedValue } from '@/components/deferred';
 import { PADDING_BOTTOM } from '@/components/keyboardPadding';
 
 export interface KeyboardAnimation {

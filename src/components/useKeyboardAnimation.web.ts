@@ -1,4 +1,4 @@
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '@/components/deferred';
 
 import { PADDING_BOTTOM } from '@/components/keyboardPadding';
 import type { KeyboardAnimation } from '@/components/useKeyboardAnimation';

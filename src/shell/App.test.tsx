@@ -110,11 +110,11 @@ describe('App', () => {
     expect(mockProbe.chain).toEqual([
       'RemoteConfigProvider',
       'GestureHandlerRootView',
+      'KeyboardProvider',
       'StoreProvider',
       'PaperProvider',
       'AnalyticsProvider',
       'SafeAreaProvider',
-      'KeyboardProvider',
       'ApolloProviderWrapper',
       'RootSiblingParent',
     ]);

@@ -1,9 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +12,7 @@ import { captureLaunchUrl } from '@/shell/invite/useInvitationLinks';
 import { registerBackgroundNotificationHandler } from '@/shell/notifications/notifications';
 import { RemoteConfigProvider } from '@/platform/remote-config/RemoteConfigProvider';
 import { silenceConsoleInRelease } from '@/shell/silenceConsole';
+import { RootView } from '@/shell/RootView';
 import { SplashRoute } from '@/shell/SplashRoute';
 import { startFonts } from '@/components/theme/appFonts';
 import { PreferencesContext, type Preferences } from '@/components/theme/PreferencesContext';
@@ -55,18 +54,16 @@ const useIosNotificationPayloads = (): void => {
   }, []);
 };
 
-/** The providers within the store and theme: safe area, keyboard, GraphQL client, toast overlay, splash. */
+/** The providers within the store and theme: safe area, GraphQL client, toast overlay, splash. */
 function RenderApp() {
   return (
     <SafeAreaProvider>
-      <KeyboardProvider>
-        <SessionApolloProvider>
-          <RootSiblingParent>
-            <SplashRoute />
-            <UploadProgressBar />
-          </RootSiblingParent>
-        </SessionApolloProvider>
-      </KeyboardProvider>
+      <SessionApolloProvider>
+        <RootSiblingParent>
+          <SplashRoute />
+          <UploadProgressBar />
+        </RootSiblingParent>
+      </SessionApolloProvider>
     </SafeAreaProvider>
   );
 }
@@ -89,7 +86,7 @@ export function App() {
   return (
     <RemoteConfigProvider>
       <PreferencesContext.Provider value={preferences}>
-        <GestureHandlerRootView style={styles.root}>
+        <RootView>
           <Provider store={store}>
             <PaperProvider theme={VuvarPayLightTheme} settings={paperSettings}>
               <AnalyticsProvider>
@@ -97,12 +94,8 @@ export function App() {
               </AnalyticsProvider>
             </PaperProvider>
           </Provider>
-        </GestureHandlerRootView>
+        </RootView>
       </PreferencesContext.Provider>
     </RemoteConfigProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -42,7 +42,7 @@ describe('AppInit', () => {
     await waitFor(() => expect(mockInitializeApp).toHaveBeenCalledWith('tok-1'));
     expect(mockInitializeApp.mock.calls[0]).toHaveLength(1);
     expect(screen.getByText('router')).toBeTruthy();
-    expect(screen.getByText('sheet: Not Authorized /  / cancel false')).toBeTruthy();
+    expect(await screen.findByText('sheet: Not Authorized /  / cancel false')).toBeTruthy();
   });
 
   it('shows the retry screen when session start fails, and "Try Again" starts it again', async () => {

@@ -2,12 +2,15 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Router } from '@/shell/navigation/Router';
-import { LogoutBottomSheet } from '@/auth/components/LogoutBottomSheet';
 import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
 import { isSessionExpiredError, SESSION_EXPIRED_MESSAGE } from '@/auth/session';
+import { lazyPart } from '@/components/lazyScreen';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+
+// Nothing on the first page opens the sheet, so its code comes after it.
+const LogoutBottomSheet = lazyPart(() => import('@/auth/components/LogoutBottomSheet').then((m) => m.LogoutBottomSheet));
 
 export const AUTHENTICATION_EXPIRED = SESSION_EXPIRED_MESSAGE;
 export const NOT_AUTHORIZED = 'Not Authorized';

@@ -1,7 +1,8 @@
 import { useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+import type { IDropdownRef } from 'react-native-element-dropdown';
 
+import { Dropdown } from '@/components/deferred';
 import type { LegalEntityOption } from '@/auth/types';
 import { Colors } from '@/components/Colors';
 import { TextWrapper, fontWeightToFontFamily } from '@/components/TextWrapper';

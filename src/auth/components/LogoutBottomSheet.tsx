@@ -1,8 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BottomSheetView } from '@/components/deferred';
 import { DEFAULT_LOGOUT_TITLE, LogoutPrompt } from '@/auth/components/LogoutPrompt';
 import { useLogout } from '@/auth/hooks/useLogout';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';

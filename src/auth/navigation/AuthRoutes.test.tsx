@@ -78,14 +78,14 @@ it('"Skip" goes straight to sign-in', async () => {
   expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['auth']);
 });
 
-it('opens on the legal-entity selector for a signed-in user without a legal entity', () => {
+it('opens on the legal-entity selector for a signed-in user without a legal entity', async () => {
   mount({ token: 'session' });
-  expect(screen.getByText('legal-entity selector')).toBeTruthy();
+  expect(await screen.findByText('legal-entity selector')).toBeTruthy();
 });
 
-it('the sign-in route follows the invitation in the session record', () => {
+it('the sign-in route follows the invitation in the session record', async () => {
   const { store } = mount({ isPrevUser: true, inviteFlowData: invitation });
-  expect(screen.getByText('Hey Grace, start building your global team now.')).toBeTruthy();
+  expect(await screen.findByText('Hey Grace, start building your global team now.')).toBeTruthy();
 
   act(() => {
     store.dispatch(setInviteFlowData({ ...invitation, isActive: false }));
@@ -105,9 +105,9 @@ it('leaves the intro for the sign-up when an invitation link arrives on a first 
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['auth']);
 });
 
-it('shows the login screen for an invitation that is not active', () => {
+it('shows the login screen for an invitation that is not active', async () => {
   mount({ isPrevUser: true, inviteFlowData: { ...invitation, isActive: false } });
-  expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Sign in with Google' })).toBeTruthy();
   expect(screen.queryByText(/start building/)).toBeNull();
 });
 

@@ -6,20 +6,44 @@ import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { screenTitles } from '@/config/screenTitles';
 import { ensureGoogleSignInConfigured } from '@/auth/googleSignInSetup';
 import type { AuthStackParamList } from '@/auth/navigation/types';
-import { AuthScreen } from '@/auth/screens/AuthScreen';
-import { EmailVerificationScreen } from '@/auth/screens/EmailVerificationScreen';
-import { ForgotPasswordScreen } from '@/auth/screens/ForgotPasswordScreen';
-import { LegalEntitySeclectorScreen } from '@/auth/screens/LegalEntitySeclectorScreen';
 import { OnboardingScreen } from '@/auth/screens/OnboardingScreen';
-import { PasswordScreen } from '@/auth/screens/PasswordScreen';
-import { TryAnotherWay } from '@/auth/screens/TryAnotherWay';
-import { VerifyOtpScreen } from '@/auth/screens/VerifyOtpScreen';
 import { Colors } from '@/components/Colors';
+import { lazyScreen } from '@/components/lazyScreen';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector, type StoreState } from '@/store/storeSlice';
 
 type AuthRouteName = keyof AuthStackParamList;
+
+// The intro draws first; the other sign-in screens are fetched on first use, or once the
+// browser is idle after the intro (`preloadSignInScreens`).
+const loadAuthScreen = () => import('@/auth/screens/AuthScreen').then((m) => m.AuthScreen);
+const loadEmailVerificationScreen = () => import('@/auth/screens/EmailVerificationScreen').then((m) => m.EmailVerificationScreen);
+const loadForgotPasswordScreen = () => import('@/auth/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen);
+const loadLegalEntitySeclectorScreen = () => import('@/auth/screens/LegalEntitySeclectorScreen').then((m) => m.LegalEntitySeclectorScreen);
+const loadPasswordScreen = () => import('@/auth/screens/PasswordScreen').then((m) => m.PasswordScreen);
+const loadTryAnotherWay = () => import('@/auth/screens/TryAnotherWay').then((m) => m.TryAnotherWay);
+const loadVerifyOtpScreen = () => import('@/auth/screens/VerifyOtpScreen').then((m) => m.VerifyOtpScreen);
+const AuthScreen = lazyScreen(loadAuthScreen);
+const EmailVerificationScreen = lazyScreen(loadEmailVerificationScreen);
+const ForgotPasswordScreen = lazyScreen(loadForgotPasswordScreen);
+const LegalEntitySeclectorScreen = lazyScreen(loadLegalEntitySeclectorScreen);
+const PasswordScreen = lazyScreen(loadPasswordScreen);
+const TryAnotherWay = lazyScreen(loadTryAnotherWay);
+const VerifyOtpScreen = lazyScreen(loadVerifyOtpScreen);
+
+const signInScreenLoads = [
+  loadAuthScreen,
+  loadEmailVerificationScreen,
+  loadForgotPasswordScreen,
+  loadLegalEntitySeclectorScreen,
+  loadPasswordScreen,
+  loadTryAnotherWay,
+  loadVerifyOtpScreen,
+];
+
+/** Fetches every sign-in screen's code (on the web; phones have it in their bundle). */
+export const preloadSignInScreens = () => Promise.all(signInScreenLoads.map((load) => load()));
 
 /** Where the sign-in stack opens, decided once when it mounts. */
 export const getAuthInitialRoute = (

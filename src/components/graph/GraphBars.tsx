@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle, useSharedValue, withSpring } from '@/components/deferred';
 import type { GraphPoint } from '@/components/graph/types';
 
 export interface BarGeometry {
@@ -26,8 +26,8 @@ const GRADIENT = ['#D85AD6', '#0075E1'] as const;
 export function GraphBarsView({ graphData, bars, pressedIndex, active }: GraphBarsProps) {
   const grow = useSharedValue(0);
   useEffect(() => {
-    grow.value = 0;
-    grow.value = withSpring(1);
+    grow.set(0);
+    grow.set(withSpring(1));
   }, [graphData, grow]);
   const growStyle = useAnimatedStyle(() => ({ transform: [{ scaleY: grow.value }] }));
 

@@ -4,8 +4,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle } from '@/components/deferred';
 import { ExpenseStatus } from '@/api/enums/expense';
 import type { Country } from '@/api/types';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';

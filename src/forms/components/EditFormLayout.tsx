@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Control, FieldValues } from 'react-hook-form';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle } from '@/components/deferred';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';

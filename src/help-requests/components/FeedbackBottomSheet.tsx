@@ -1,8 +1,9 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { BottomSheetScrollView } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { BottomSheetBackdropComponent } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';

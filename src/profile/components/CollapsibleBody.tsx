@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/components/deferred';
 
 export interface CollapsibleBodyProps {
   isActive: boolean;

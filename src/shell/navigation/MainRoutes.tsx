@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyScreen } from '@/components/lazyScreen';
 import { determineInitialRouteName } from '@/shell/navigation/determineInitialRouteName';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { AuthHeader } from '@/auth/components/AuthHeader';

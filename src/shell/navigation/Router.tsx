@@ -8,21 +8,27 @@ import { trackPageView } from '@/platform/analytics/analyticsManager';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { useInvitationLinks } from '@/shell/invite/useInvitationLinks';
 import { determineInitialRouteName } from '@/shell/navigation/determineInitialRouteName';
+import { lazyPart, lazyScreen, preloadAfterFirstPage } from '@/components/lazyScreen';
+import { preloadDeferred } from '@/components/deferred';
 import { createLinking, withFirstRoute } from '@/shell/navigation/linking';
-import { MainRoutes } from '@/shell/navigation/MainRoutes';
 import { enableNotifications } from '@/shell/notifications/notifications';
 import { PreferencesContext } from '@/components/theme/PreferencesContext';
 import { VuvarPayNavigatonDarkTheme, VuvarPayNavigatonLightTheme } from '@/components/theme/themes';
-import { AppTimezoneProvider } from '@/timezone/AppTimezoneProvider';
-import { AuthRoutes } from '@/auth/navigation/AuthRoutes';
-import { HelpRequestContextProvider } from '@/help-requests/context/HelpRequestContext';
+import { AuthRoutes, preloadSignInScreens } from '@/auth/navigation/AuthRoutes';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
 import { GET_CHAT_USER } from '@/api/documents';
 import { chatViewFor } from '@/auth/sessionRules';
-import { TimeTrackingTimerFloatingWidgetWrapper } from '@/time-tracking/components/TimeTrackingTimerFloatingWidget';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+
+// The signed-in routes and the timer widget are fetched after the first page has drawn (and on
+// first use if that has not happened yet), so the intro and sign-in carry none of them.
+const loadSignedInRoutes = () => import('@/shell/navigation/SignedInRoutes').then((m) => m.SignedInRoutes);
+const loadTimerWidget = () =>
+  import('@/time-tracking/components/TimeTrackingTimerFloatingWidget').then((m) => m.TimeTrackingTimerFloatingWidgetWrapper);
+const SignedInRoutes = lazyScreen(loadSignedInRoutes);
+const TimeTrackingTimerFloatingWidgetWrapper = lazyPart(loadTimerWidget);
 
 export interface RouterProps {
   /**
@@ -39,9 +45,8 @@ export const CHAT_RECONNECT_DELAY_MS = 5000;
 
 /** The navigation container and what fills it: sign-in routes, or the signed-in user's routes. */
 export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
-  const { token, userProfileDetails, globalLoaderVisible, legalEntity, loggedInUserType, isConsultantContractActive } =
+  const { token, userProfileDetails, legalEntity, loggedInUserType, isConsultantContractActive } =
     useAppSelector(stateSelector);
-  const isAuthorizedUser = useAppSelector((state) => stateSelector(state).isAuthorizedUser);
   const { chatClient, currentUser, connect, disconnect } = useChatService();
   const { isThemeDark } = useContext(PreferencesContext);
   const colorScheme = useColorScheme();
@@ -59,6 +64,7 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
   const reconnectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useInvitationLinks();
+  useEffect(() => preloadAfterFirstPage([preloadSignInScreens, loadSignedInRoutes, preloadDeferred, loadTimerWidget]), []);
 
   const hasToken = Boolean(token);
   const hasLegalEntity = Boolean(legalEntity?.id);
@@ -195,19 +201,6 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
     return <Loader loading />;
   }
 
-  const mainRoutes = (
-    <>
-      {isAuthorizedUser ? (
-        <HelpRequestContextProvider>
-          <MainRoutes />
-        </HelpRequestContextProvider>
-      ) : (
-        <MainRoutes />
-      )}
-      <Loader loading={globalLoaderVisible} />
-    </>
-  );
-
   return (
     <>
       <NavigationContainer
@@ -217,11 +210,7 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        {hasToken && hasLegalEntity ? (
-          <AppTimezoneProvider>{mainRoutes}</AppTimezoneProvider>
-        ) : (
-          <AuthRoutes />
-        )}
+        {hasToken && hasLegalEntity ? <SignedInRoutes /> : <AuthRoutes />}
       </NavigationContainer>
       {hasToken ? <TimeTrackingTimerFloatingWidgetWrapper /> : null}
     </>

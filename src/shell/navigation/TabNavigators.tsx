@@ -13,18 +13,18 @@ import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { lazyHeader, lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyPart, lazyScreen } from '@/components/lazyScreen';
 
 // The dashboard draws the first frame; every other tab loads when it is first opened.
 const Expense = lazyScreen(() => import('@/expenses/screens/Expense').then((m) => m.Expense));
 const Invoice = lazyScreen(() => import('@/invoices/screens/Invoice').then((m) => m.Invoice));
 const HelpRequestScreen = lazyScreen(() => import('@/help-requests/screens/HelpRequestScreen').then((m) => m.HelpRequestScreen));
-const HelpRequestScreenHeader = lazyHeader(() =>
+const HelpRequestScreenHeader = lazyPart(() =>
   import('@/help-requests/components/HelpRequestScreenHeader').then((m) => m.HelpRequestScreenHeader),
 );
 const UserProfileScreen = lazyScreen(() => import('@/profile/screens/UserProfileScreen').then((m) => m.UserProfileScreen));
 const TimeTrackingScreen = lazyScreen(() => import('@/time-tracking/screens/TimeTrackingScreen').then((m) => m.TimeTrackingScreen));
-const TimeTrackingHeader = lazyHeader(() => import('@/time-tracking/screens/TimeTrackingScreen').then((m) => m.TimeTrackingHeader));
+const TimeTrackingHeader = lazyPart(() => import('@/time-tracking/screens/TimeTrackingScreen').then((m) => m.TimeTrackingHeader));
 
 type TabOptions =
   | BottomTabNavigationOptions

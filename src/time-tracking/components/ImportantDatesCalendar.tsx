@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars';
 
+import { Calendar } from '@/components/deferred';
 import { Colors } from '@/components/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { Animated } from '@/components/deferred';
 import { Colors } from '@/components/Colors';
 import { CustomChipComponent } from '@/components/CustomChipComponent';
 import { TextWrapper } from '@/components/TextWrapper';

@@ -1,8 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { BottomSheetSectionList } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';

@@ -1,16 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BottomSheetScrollView } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/components/Colors';
 import { formatDateDayJs } from '@/components/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { DottedLine } from '@/time-tracking/components/DottedLine';
-import { ImportantDatesCalendarOnDemand } from '@/time-tracking/components/ImportantDatesCalendarOnDemand';
+import ImportantDatesCalendar from '@/time-tracking/components/ImportantDatesCalendar';
 import { useGetEvents } from '@/time-tracking/hooks/useGetAllDayEvents';
 import { useGetPayrollConfigs } from '@/api/useGetPayrollConfigs';
 import {
@@ -117,7 +117,7 @@ export function TimeTrackingImportantDates({ bottomSheetRef }: { bottomSheetRef:
       containerStyle={styles.above}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="important-dates">
-        <ImportantDatesCalendarOnDemand current={current} markedDates={markedDates} />
+        <ImportantDatesCalendar current={current} markedDates={markedDates} />
         <View style={styles.divider}>
           <DottedLine />
         </View>

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
   createContext,
@@ -16,6 +15,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { BottomSheetScrollView } from '@/components/deferred';
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { EventParams, eventNames } from '@/config/eventNames';
 import {

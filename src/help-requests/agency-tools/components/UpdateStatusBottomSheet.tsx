@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { BottomSheetScrollView } from '@/components/deferred';
 import { GET_CONFIG } from '@/api/documents';
 import { ConfigType } from '@/api/enums/configuration';
 import { HelpRequestStatusV2 } from '@/api/enums/helpRequest';

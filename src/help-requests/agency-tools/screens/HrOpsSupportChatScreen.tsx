@@ -3,8 +3,8 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle } from '@/components/deferred';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
 import { useChatService } from '@/platform/chat/SendBirdProvider';

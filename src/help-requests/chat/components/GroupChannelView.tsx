@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Modal, Platform, Pressable, StyleSheet, View, type KeyboardAvoidingViewProps } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { Colors } from '@/components/Colors';
@@ -13,6 +12,7 @@ import { getClipboard } from '@/platform/clipboard';
 import { getDownloadsService } from '@/platform/downloads';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
+import { ChannelKeyboardView } from './ChannelKeyboardView';
 import { ChatMessage } from './ChatMessage';
 
 /** What the channel view hands the composer in its input slot. */
@@ -195,10 +195,9 @@ export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset
     }
   };
 
-  const avoidingBehavior: KeyboardAvoidingViewProps['behavior'] = Platform.OS === 'ios' ? 'padding' : undefined;
   return (
     <GroupChannelViewContext.Provider value={value}>
-      <KeyboardAvoidingView style={styles.fill} behavior={avoidingBehavior} keyboardVerticalOffset={keyboardVerticalOffset}>
+      <ChannelKeyboardView keyboardVerticalOffset={keyboardVerticalOffset}>
         <View style={styles.fill}>
           {loading ? (
             <View style={styles.centre}>
@@ -248,7 +247,7 @@ export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset
           ) : null}
         </View>
         {inputSlot}
-      </KeyboardAvoidingView>
+      </ChannelKeyboardView>
       <Modal visible={actionTarget !== null} transparent animationType="fade" onRequestClose={() => setActionTarget(null)}>
         <Pressable style={styles.backdrop} onPress={() => setActionTarget(null)}>
           <View style={styles.sheet}>

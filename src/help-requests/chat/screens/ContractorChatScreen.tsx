@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle } from '@/components/deferred';
 import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { Animated, useAnimatedStyle } from '@/components/deferred';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
 import { MessageEditor } from '@/help-requests/chat/components/MessageEditor';

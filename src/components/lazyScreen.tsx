@@ -22,5 +22,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
-/** A header drawn by a lazily loaded module: nothing shows until it arrives. */
-export const lazyHeader = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, null);
+/** A part of a screen (a header, a widget) fetched on first use: nothing shows until it arrives. */
+export const lazyPart = <P extends object>(load: () => Promise<ComponentType<P>>) => lazyScreen(load, null);
+
+/**
+ * On the web, fetches the code of what comes next as soon as the first page has drawn (the
+ * effect that calls this runs after it); answers the cleanup. Phones have it in their bundle.
+ */
+export function preloadAfterFirstPage(loads: (() => Promise<unknown>)[]): () => void {
+  if (Platform.OS !== 'web') return () => undefined;
+  const id = setTimeout(() => {
+    for (const load of loads) load().catch(() => undefined);
+  }, 0);
+  return () => clearTimeout(id);
+}
