@@ -188,6 +188,8 @@ const recalcsWithTimer = async (browser: Browser, url: string) => {
   await page.getByTestId('start-timer-task').fill('Benchmark');
   await page.getByRole('button', { name: 'Start Live Timer' }).last().click();
   await page.getByTestId('floating-timer-button').waitFor();
+  // The start's confirmation fades out on its own clock; the timer's cost is read once it is gone.
+  await page.getByText('Created successfully').waitFor({ state: 'hidden', timeout: 15_000 });
   await page.waitForTimeout(1_500);
   const running = await perSecond();
   await context.close();

@@ -48,6 +48,9 @@ export const GET_DRAFT_INVOICES_COUNT: TypedDocumentNode<AllInvoicesListingQuery
   }
 `;
 
+// The parties carry their ids, so they are the same cache records as the invoice lists' parties:
+// without them each answer overwrites the other's party, and each list, finding its own fields
+// gone, asks the service again.
 const UPCOMING_PAYMENTS_INVOICE_FRAGMENT = gql`
   fragment UpcomingPaymentsInvoiceFragment on InvoiceTypeI {
     id
@@ -58,10 +61,12 @@ const UPCOMING_PAYMENTS_INVOICE_FRAGMENT = gql`
     periodStart
     invoiceNumber
     vendor {
+      id
       fullName
       __typename
     }
     endClient {
+      id
       fullName
       companyName
       __typename

@@ -1355,14 +1355,14 @@ export type AllInvoicesListingQueryVariables = Exact<{
 
 export type AllInvoicesListingQuery = { invoices: { __typename: 'InvoiceOutputI', pagination: { __typename: 'InvoicePagination', totalCount: number | null, totalPages: number | null, currentPage: number | null } | null, invoices: Array<{ status: string | null, displayStatus: string | null }> | null } | null };
 
-export type UpcomingPaymentsInvoiceFragmentFragment = { __typename: 'InvoiceTypeI', id: string, meta: unknown, currency: string | null, amount: number | null, dueDate: string | null, periodStart: string | null, invoiceNumber: string | null, invoiceDate: string | null, vendor: { __typename: 'InvoiceParty', fullName: string | null } | null, endClient: { __typename: 'InvoiceEndClient', fullName: string | null, companyName: string | null } | null };
+export type UpcomingPaymentsInvoiceFragmentFragment = { __typename: 'InvoiceTypeI', id: string, meta: unknown, currency: string | null, amount: number | null, dueDate: string | null, periodStart: string | null, invoiceNumber: string | null, invoiceDate: string | null, vendor: { __typename: 'InvoiceParty', id: string | null, fullName: string | null } | null, endClient: { __typename: 'InvoiceEndClient', id: string | null, fullName: string | null, companyName: string | null } | null };
 
 export type GetUpcomingPaymentsInvoicesQueryVariables = Exact<{
   getEntityInvoicesInput: GetEntityInvoicesInputI;
 }>;
 
 
-export type GetUpcomingPaymentsInvoicesQuery = { invoices: { __typename: 'InvoiceOutputI', invoices: Array<{ __typename: 'InvoiceTypeI', id: string, meta: unknown, currency: string | null, amount: number | null, dueDate: string | null, periodStart: string | null, invoiceNumber: string | null, invoiceDate: string | null, vendor: { __typename: 'InvoiceParty', fullName: string | null } | null, endClient: { __typename: 'InvoiceEndClient', fullName: string | null, companyName: string | null } | null }> | null } | null };
+export type GetUpcomingPaymentsInvoicesQuery = { invoices: { __typename: 'InvoiceOutputI', invoices: Array<{ __typename: 'InvoiceTypeI', id: string, meta: unknown, currency: string | null, amount: number | null, dueDate: string | null, periodStart: string | null, invoiceNumber: string | null, invoiceDate: string | null, vendor: { __typename: 'InvoiceParty', id: string | null, fullName: string | null } | null, endClient: { __typename: 'InvoiceEndClient', id: string | null, fullName: string | null, companyName: string | null } | null }> | null } | null };
 
 export type GetThingsToDoExpensesQueryVariables = Exact<{
   filterBy: GetExpenseFilterDto;

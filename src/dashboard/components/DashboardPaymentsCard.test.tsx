@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { gql } from '@apollo/client';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { PaymentHistory, UpcomingPaymentsCard } from '@/dashboard/components/DashboardPaymentsCard';
 import { renderWithProviders } from '@/test/render';
@@ -17,13 +18,33 @@ const invoice = (amount: number, currency: string, dueDate: string, companyName:
   amount,
   currency,
   dueDate,
-  endClient: companyName === null ? null : { companyName },
+  endClient: companyName === null ? null : { id: companyName, companyName },
 });
 
 const renderWith = (ui: React.ReactElement, roots: Record<string, RootResolver>) => {
   const schema = createSchemaLink(roots);
   return { ...renderWithProviders(ui, { link: schema.link }), schema };
 };
+
+// How the invoice lists select the same invoices' parties: by id, with fields of their own.
+const LISTED_PARTIES = gql`
+  query listedParties($getEntityInvoicesInput: GetEntityInvoicesInputI!) {
+    invoices(getEntityInvoicesInput: $getEntityInvoicesInput) {
+      invoices {
+        id
+        endClient {
+          id
+          companyName
+        }
+        vendor {
+          id
+          companyName
+          firstName
+        }
+      }
+    }
+  }
+`;
 
 describe('UpcomingPaymentsCard', () => {
   it("lists the first client's invoices with their due labels while the title counts all", async () => {
@@ -61,6 +82,31 @@ describe('UpcomingPaymentsCard', () => {
     await waitFor(() => expect(schema.sent.length).toBe(1));
     await waitFor(() => expect(screen.getByText('No Upcoming Payments')).toBeTruthy());
     expect(screen.queryByText('Due On')).toBeNull();
+  });
+
+  it("shares its invoices' parties with a list of the same invoices, so neither asks again", async () => {
+    const row = {
+      ...invoice(4800, 'GBP', '2025-03-05', 'Acme'),
+      endClient: { id: 'client-1', companyName: 'Acme', fullName: 'Acme Robotics' },
+      vendor: { id: 'vendor-1', fullName: 'Ada Lovelace', companyName: null, firstName: 'Ada' },
+    };
+    const { schema, client } = renderWith(<UpcomingPaymentsCard />, { invoices: () => ({ invoices: [row] }) });
+    expect(await screen.findByText('1 Upcoming Payments')).toBeTruthy();
+
+    const list = client.watchQuery({
+      query: LISTED_PARTIES,
+      variables: { getEntityInvoicesInput: { pageNumber: 1, pageSize: 20, filters: { status: [] } } },
+      fetchPolicy: 'network-only',
+      nextFetchPolicy: 'cache-first',
+    });
+    const subscription = list.subscribe(() => undefined);
+    await waitFor(() => expect(list.getCurrentResult().data).toBeTruthy());
+    // Room for a second request, had either read the other's answer as incomplete.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(schema.sent.map((operation) => operation.operationName)).toEqual(['getUpcomingPaymentsInvoices', 'listedParties']);
+    expect(screen.getByText('Acme')).toBeTruthy();
+    subscription.unsubscribe();
   });
 });
 

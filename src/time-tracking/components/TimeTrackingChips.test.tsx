@@ -28,10 +28,16 @@ const screenNavigation = (initiallyFocused: boolean) => {
 const pulse = () => StyleSheet.flatten(screen.getByTestId('live-pulse').props.style) as Record<string, unknown>;
 
 describe('the Live chip', () => {
-  it('pulses by a declared, endless animation outside any screen', () => {
+  it('pulses by a declared, endless animation outside any screen, swelling every 850 ms in one long iteration', () => {
     render(<TimeTrackingLiveChip />);
-    expect(pulse()).toMatchObject({ animationIterationCount: 'infinite', animationDirection: 'alternate' });
-    expect(pulse().animationName).toBeDefined();
+    const { animationName, animationDuration, animationIterationCount } = pulse();
+    expect(animationIterationCount).toBe('infinite');
+    // A browser restyles the page around each iteration's end: those ends must be rare.
+    const duration = animationDuration as number;
+    expect(duration).toBeGreaterThanOrEqual(30_000);
+    const frames = animationName as Record<string, { transform: { scale: number }[] }>;
+    const scaleAt = (ms: number) => frames[ms === duration ? '100%' : `${((ms * 100) / duration).toFixed(4)}%`]?.transform[0].scale;
+    expect([0, 850, 1700, 2550, duration - 850, duration].map(scaleAt)).toEqual([1, 2, 1, 2, 2, 1]);
   });
 
   it('pulses only while its screen is focused, and stops listening when gone', () => {

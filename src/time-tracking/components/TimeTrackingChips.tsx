@@ -7,16 +7,31 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { useScreenFocused } from '@/time-tracking/hooks/useScreenFocused';
 
 const TIMER_RED = '#E76957';
+/** One swell or one shrink of the dot. */
 const PULSE_MS = 850;
+/** Pulses in one iteration of the animation. */
+const PULSES_PER_ITERATION = 40;
+
+// The dot swells and shrinks PULSES_PER_ITERATION times in one long iteration. A browser
+// restyles the page for a few frames around each iteration's end (React listens for iteration
+// events), so one short alternating iteration per swell would restyle it several times a second.
+const pulseKeyframes = () => {
+  const frames: Record<string, { transform: { scale: number }[]; animationTimingFunction?: 'ease-in-out' }> = {};
+  const percent = (step: number) => `${((step * 100) / (2 * PULSES_PER_ITERATION)).toFixed(4)}%`;
+  for (let step = 0; step < 2 * PULSES_PER_ITERATION; step += 1) {
+    frames[percent(step)] = { transform: [{ scale: step % 2 === 0 ? 1 : 2 }], animationTimingFunction: 'ease-in-out' };
+  }
+  frames['100%'] = { transform: [{ scale: 1 }] };
+  return frames;
+};
 
 // A declared animation: the browser runs it as CSS and phones on the UI thread, so no frame
 // costs the JavaScript thread anything.
 export const LIVE_PULSE = {
-  animationName: { from: { transform: [{ scale: 1 }] }, to: { transform: [{ scale: 2 }] } },
-  animationDuration: PULSE_MS,
-  animationDirection: 'alternate',
+  animationName: pulseKeyframes(),
+  animationDuration: 2 * PULSES_PER_ITERATION * PULSE_MS,
   animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
+  animationTimingFunction: 'linear',
 } as const;
 
 /** The "Live" pill; its inner dot pulses while its screen is focused. */
