@@ -75,19 +75,25 @@ const markWatcher = (mark: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-/** One cold start: the time to the mark and the gzipped JavaScript fetched before it. */
+/**
+ * One cold start: the time to the mark and the gzipped JavaScript the page asked for before it
+ * (read from the page's own resource timings, so code fetched once the intro shows is not counted).
+ */
 const coldStart = async (browser: Browser, url: string, dist: string, mark: string) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(markWatcher(mark));
   const page = await context.newPage();
-  const scripts: { url: string; at: number }[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push({ url: response.url(), at: Date.now() });
-  });
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __markAt?: number }).__markAt !== undefined, null, { timeout: 60_000 });
-  const at = await page.evaluate(() => (window as unknown as { __markAt: number }).__markAt);
-  const bytes = scripts.reduce((sum, script) => sum + gzipped(path.join(dist, new URL(script.url).pathname)), 0);
+  const { at, scripts } = await page.evaluate(() => {
+    const markAt = (window as unknown as { __markAt: number }).__markAt;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      at: markAt,
+      scripts: entries.filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < markAt).map((entry) => entry.name),
+    };
+  });
+  const bytes = scripts.reduce((sum, script) => sum + gzipped(path.join(dist, new URL(script).pathname)), 0);
   await context.close();
   return { at, bytes };
 };

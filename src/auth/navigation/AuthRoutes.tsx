@@ -16,34 +16,19 @@ import { stateSelector, type StoreState } from '@/store/storeSlice';
 type AuthRouteName = keyof AuthStackParamList;
 
 // The intro draws first; the other sign-in screens are fetched on first use, or once the
-// browser is idle after the intro (`preloadSignInScreens`).
-const loadAuthScreen = () => import('@/auth/screens/AuthScreen').then((m) => m.AuthScreen);
-const loadEmailVerificationScreen = () => import('@/auth/screens/EmailVerificationScreen').then((m) => m.EmailVerificationScreen);
-const loadForgotPasswordScreen = () => import('@/auth/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen);
-const loadLegalEntitySeclectorScreen = () => import('@/auth/screens/LegalEntitySeclectorScreen').then((m) => m.LegalEntitySeclectorScreen);
-const loadPasswordScreen = () => import('@/auth/screens/PasswordScreen').then((m) => m.PasswordScreen);
-const loadTryAnotherWay = () => import('@/auth/screens/TryAnotherWay').then((m) => m.TryAnotherWay);
-const loadVerifyOtpScreen = () => import('@/auth/screens/VerifyOtpScreen').then((m) => m.VerifyOtpScreen);
-const AuthScreen = lazyScreen(loadAuthScreen);
-const EmailVerificationScreen = lazyScreen(loadEmailVerificationScreen);
-const ForgotPasswordScreen = lazyScreen(loadForgotPasswordScreen);
-const LegalEntitySeclectorScreen = lazyScreen(loadLegalEntitySeclectorScreen);
-const PasswordScreen = lazyScreen(loadPasswordScreen);
-const TryAnotherWay = lazyScreen(loadTryAnotherWay);
-const VerifyOtpScreen = lazyScreen(loadVerifyOtpScreen);
+// intro has drawn (`preloadSignInScreens`).
+const AuthScreen = lazyScreen(() => import('@/auth/screens/AuthScreen').then((m) => m.AuthScreen));
+const EmailVerificationScreen = lazyScreen(() => import('@/auth/screens/EmailVerificationScreen').then((m) => m.EmailVerificationScreen));
+const ForgotPasswordScreen = lazyScreen(() => import('@/auth/screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
+const LegalEntitySeclectorScreen = lazyScreen(() => import('@/auth/screens/LegalEntitySeclectorScreen').then((m) => m.LegalEntitySeclectorScreen));
+const PasswordScreen = lazyScreen(() => import('@/auth/screens/PasswordScreen').then((m) => m.PasswordScreen));
+const TryAnotherWay = lazyScreen(() => import('@/auth/screens/TryAnotherWay').then((m) => m.TryAnotherWay));
+const VerifyOtpScreen = lazyScreen(() => import('@/auth/screens/VerifyOtpScreen').then((m) => m.VerifyOtpScreen));
 
-const signInScreenLoads = [
-  loadAuthScreen,
-  loadEmailVerificationScreen,
-  loadForgotPasswordScreen,
-  loadLegalEntitySeclectorScreen,
-  loadPasswordScreen,
-  loadTryAnotherWay,
-  loadVerifyOtpScreen,
-];
+const signInScreens = [AuthScreen, EmailVerificationScreen, ForgotPasswordScreen, LegalEntitySeclectorScreen, PasswordScreen, TryAnotherWay, VerifyOtpScreen];
 
 /** Fetches every sign-in screen's code (on the web; phones have it in their bundle). */
-export const preloadSignInScreens = () => Promise.all(signInScreenLoads.map((load) => load()));
+export const preloadSignInScreens = () => Promise.all(signInScreens.map((screen) => screen.preload()));
 
 /** Where the sign-in stack opens, decided once when it mounts. */
 export const getAuthInitialRoute = (

@@ -24,11 +24,10 @@ import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 // The signed-in routes and the timer widget are fetched after the first page has drawn (and on
 // first use if that has not happened yet), so the intro and sign-in carry none of them.
-const loadSignedInRoutes = () => import('@/shell/navigation/SignedInRoutes').then((m) => m.SignedInRoutes);
-const loadTimerWidget = () =>
-  import('@/time-tracking/components/TimeTrackingTimerFloatingWidget').then((m) => m.TimeTrackingTimerFloatingWidgetWrapper);
-const SignedInRoutes = lazyScreen(loadSignedInRoutes);
-const TimeTrackingTimerFloatingWidgetWrapper = lazyPart(loadTimerWidget);
+const SignedInRoutes = lazyScreen(() => import('@/shell/navigation/SignedInRoutes').then((m) => m.SignedInRoutes));
+const TimeTrackingTimerFloatingWidgetWrapper = lazyPart(() =>
+  import('@/time-tracking/components/TimeTrackingTimerFloatingWidget').then((m) => m.TimeTrackingTimerFloatingWidgetWrapper),
+);
 
 export interface RouterProps {
   /**
@@ -64,7 +63,7 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
   const reconnectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useInvitationLinks();
-  useEffect(() => preloadAfterFirstPage([preloadSignInScreens, loadSignedInRoutes, preloadDeferred, loadTimerWidget]), []);
+  useEffect(() => preloadAfterFirstPage([preloadSignInScreens, SignedInRoutes.preload, preloadDeferred, TimeTrackingTimerFloatingWidgetWrapper.preload]), []);
 
   const hasToken = Boolean(token);
   const hasLegalEntity = Boolean(legalEntity?.id);
