@@ -58,10 +58,12 @@ const UPCOMING_PAYMENTS_INVOICE_FRAGMENT = gql`
     periodStart
     invoiceNumber
     vendor {
+      id
       fullName
       __typename
     }
     endClient {
+      id
       fullName
       companyName
       __typename
