@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { settleConsole, watchConsole } from '@/test/console';
+
+// Unmount what a test rendered as soon as it ends. The library's own cleanup (registered by the test
+// file's import, so it runs after this) first yields to the event loop, where a list's or an
+// animation's timer that fell due would update a screen outside act.
+afterEach(() => cleanupAsync());
 
 // A test fails on a console error or warning it did not declare with `expectConsole`.
 watchConsole();

@@ -57,6 +57,7 @@ const PAYMENT_INVOICES_FIELDS = gql`
     contractId
     clientId
     contract {
+      id
       meta {
         taxResidence
       }

@@ -130,6 +130,40 @@ describe('cache', () => {
     );
   });
 
+  it('adds up the parts of a time-tracking profile\'s personal details that different lists select', () => {
+    const { cache } = createApolloClient();
+    const byName = gql`
+      query LeaveHolder {
+        profile {
+          id
+          personalDetails {
+            fullname
+            email
+          }
+        }
+      }
+    `;
+    const byParts = gql`
+      query Canceller {
+        profile {
+          id
+          personalDetails {
+            firstname
+            lastname
+          }
+        }
+      }
+    `;
+    const profile = (personalDetails: object) => ({
+      profile: { __typename: 'TimeTrackingUserProfileOutput', id: 'up-ada', personalDetails: { __typename: 'TimeTrackingPersonalDetails', ...personalDetails } },
+    });
+    cache.writeQuery({ query: byName, data: profile({ fullname: 'Ada Lovelace', email: 'ada@demo.test' }) });
+    cache.writeQuery({ query: byParts, data: profile({ firstname: 'Ada', lastname: 'Lovelace' }) });
+
+    expect(cache.readQuery({ query: byName })).toEqual(profile({ fullname: 'Ada Lovelace', email: 'ada@demo.test' }));
+    expect(cache.readQuery({ query: byParts })).toEqual(profile({ firstname: 'Ada', lastname: 'Lovelace' }));
+  });
+
   it('the wrapper builds a client with an empty cache for each session key, and empties the one before', async () => {
     let currentKey = 'user-1/le-1';
     const { result, rerender } = renderHook(() => useApolloClientInstance(), {

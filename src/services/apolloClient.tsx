@@ -21,6 +21,8 @@ const cacheConfig: InMemoryCacheConfig = {
   typePolicies: {
     // Configuration records are identified by their key alone.
     Config: { keyFields: ['key'] },
+    // A profile's personal details have no id of their own; the parts that different lists select add up.
+    TimeTrackingPersonalDetails: { merge: true },
     // Time-tracking pages and sums have no ids and are always fetched anew: a new answer replaces the old.
     Query: {
       fields: {

@@ -24,8 +24,11 @@ describe('the console rule', () => {
     expect(settleConsole()).toEqual([]);
   });
 
-  it('prints a late update that React reports outside act, without failing on it', () => {
-    console.error('An update to UserDetails inside a test was not wrapped in act(...).');
-    expect(settleConsole()).toEqual([]);
+  it.each([
+    'An update to UserDetails inside a test was not wrapped in act(...).',
+    'The current testing environment is not configured to support act(...)',
+  ])('reports React\'s act notice "%s" like any other error', (notice) => {
+    console.error(notice);
+    expect(settleConsole()).toEqual([`console.error: ${notice}`]);
   });
 });

@@ -11,11 +11,6 @@ interface Expectation {
 // The store's development checks report how long they took: that measures the machine's load, not the code.
 const MACHINE_LOAD_NOTICES = [/^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/];
 
-// Whether a state update lands before or after a test moves on depends on the machine's speed:
-// React's act notices are printed for the suite's owner to mend, but fail no test, so a loaded
-// machine does not turn a passing run red.
-const TIMING_NOTICES = [/not wrapped in act\(/, /not configured to support act\(/];
-
 let expectations: Expectation[] = [];
 let unexpected: string[] = [];
 
@@ -39,7 +34,7 @@ export const watchConsole = (target: Pick<Console, ConsoleKind> = console): void
         expectation.seen += 1;
         return;
       }
-      if (!TIMING_NOTICES.some((notice) => notice.test(text))) unexpected.push(`console.${kind}: ${text}`);
+      unexpected.push(`console.${kind}: ${text}`);
       original.apply(target, args);
     };
   }

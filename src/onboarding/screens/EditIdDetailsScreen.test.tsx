@@ -91,7 +91,8 @@ describe('EditIdDetailsScreen', () => {
     fireEvent.changeText(await screen.findByTestId('field:nationalId'), 'ZZ999');
     acknowledge();
     save();
-    await waitFor(() => expect(named('payUpdateEntityLegalDetailsPrivate')).toHaveLength(1));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(named('payUpdateEntityLegalDetailsPrivate')).toHaveLength(1);
     expect(named('payUpdateEntityLegalDetailsPrivate')[0].variables.entityDetails).toEqual({ legalStatus: 'Individual', nationalId: 'ZZ999' });
   });
 

@@ -155,7 +155,8 @@ describe('EditProfile', () => {
     fireEvent.changeText(await screen.findByTestId('field:npwp'), '01.234.567');
     acknowledge();
     fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
-    await waitFor(() => expect(named('updateUserProfileV2')).toHaveLength(1));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(named('updateUserProfileV2')).toHaveLength(1);
     expect(named('updateUserProfileV2')[0].variables.updateAndSyncUserProfileDetailsInput).toMatchObject({
       updateUserProfileInput: { personalDetails: { npwp: '01.234.567', taxId: '01.234.567' } },
     });

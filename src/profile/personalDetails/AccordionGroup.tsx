@@ -50,18 +50,22 @@ function AccordionGroupCard({ formConfig, initialFormState, isActive, onPress, o
   const heading = String(formConfig.meta.formHeading ?? '');
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={heading} accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
-        <PersonalDetailsIcon />
-        <TextWrapper fontWeight="600" style={styles.title}>
-          {heading}
-        </TextWrapper>
+      <View>
+        <Pressable accessibilityRole="button" accessibilityLabel={heading} accessibilityState={{ expanded: isActive }} onPress={onPress} style={styles.header}>
+          <PersonalDetailsIcon />
+          <TextWrapper fontWeight="600" style={styles.title}>
+            {heading}
+          </TextWrapper>
+          {onEditPress ? <View style={styles.pencilSpace} /> : null}
+          <MaterialCommunityIcons name={isActive ? 'chevron-up' : 'chevron-down'} size={24} color="#323232" />
+        </Pressable>
+        {/* Beside the header rather than inside it: a button within a button is not allowed on the web. */}
         {onEditPress ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${heading}`} hitSlop={12} onPress={onEditPress}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${heading}`} hitSlop={12} onPress={onEditPress} style={styles.pencil}>
             <MaterialCommunityIcons name="pencil" size={16} color="#323232" />
           </Pressable>
         ) : null}
-        <MaterialCommunityIcons name={isActive ? 'chevron-up' : 'chevron-down'} size={24} color="#323232" />
-      </Pressable>
+      </View>
       <CollapsibleBody isActive={isActive}>
         <View style={styles.body}>
           <DetailRows rows={personalCardRows(formConfig, initialFormState, showCompanyName)} />
@@ -77,5 +81,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 8, borderWidth: 1, borderColor: '#C0C0C0', marginBottom: 12, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 10 },
   title: { flex: 1, fontSize: 16 },
+  // The pencil sits over this space, left of the chevron (the header's padding, the chevron and one gap).
+  pencilSpace: { width: 16 },
+  pencil: { position: 'absolute', right: 16 + 24 + 10, top: 0, bottom: 0, justifyContent: 'center' },
   body: { paddingHorizontal: 16 },
 });

@@ -40,6 +40,8 @@ describe('AccountSetting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Secondary email added successfully.'));
     expect(named('pay_addSecondaryEmail_private')[0].variables).toEqual({ email: 'ada.second@x.test' });
+    // The list is read again once the address is added.
+    await waitFor(() => expect(named('pay_getUserAccountEmails_private')).toHaveLength(2));
   });
 
   it.each([

@@ -60,6 +60,9 @@ beforeEach(async () => {
 });
 
 const openIdentity = async () => fireEvent.press(await screen.findByRole('button', { name: 'Identity Documents' }));
+// An upload ends when its overlay goes, after the toast and the list read and drawn again: on a
+// loaded machine that redraw of the whole screen takes its time.
+const uploadEnded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
 
 describe('Docuementscreen', () => {
   it('lists categories with sub-categories; a pending one takes an upload, the others download', async () => {
@@ -90,6 +93,7 @@ describe('Docuementscreen', () => {
     fireEvent.press(screen.getByLabelText('Upload Proof of Address'));
     fireEvent.press(screen.getByText('Gallery'));
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Document updated successfully.'));
+    await uploadEnded();
     expect(media.uploads.map((u) => u.uploadUrl)).toEqual(['/uploads/tok']);
     expect(named('pay_updateUserDocument_private')[0].variables).toEqual({
       updateUserDocumentInput: {
@@ -112,6 +116,7 @@ describe('Docuementscreen', () => {
     fireEvent.press(screen.getByLabelText('Upload Proof of Address'));
     fireEvent.press(screen.getByText('Gallery'));
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(message));
+    await uploadEnded();
     expect(named('pay_updateUserDocument_private')).toHaveLength(0);
   });
 

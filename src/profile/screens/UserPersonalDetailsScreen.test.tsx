@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defaultFeatureFlags } from '@/config/featureFlags';
 import { renderSignedIn } from '@/test/forms/screenSetup';
@@ -109,6 +109,8 @@ describe('UserPersonalDetailsScreen', () => {
     const { unmount } = renderScreen();
     fireEvent.press((await screen.findAllByRole('button', { name: 'Edit Personal Details' })).at(-1)!);
     expect(navigation.navigate).toHaveBeenCalledWith('editProfile', { id: '' });
+    // Beside the card's header, not inside it: the web allows no button within a button.
+    expect(within(screen.getByRole('button', { name: 'Personal Details' })).queryByRole('button', { name: 'Edit Personal Details' })).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit Emergency Details' }).at(-1)!);
     expect(navigation.navigate).toHaveBeenLastCalledWith('editEmergencyDetails', undefined);
     fireEvent.press(screen.getAllByRole('button', { name: 'Edit Address Details' }).at(-1)!);

@@ -89,6 +89,12 @@ const renderRouter = (
 
 const loader = () => screen.queryByLabelText('Loading');
 
+// The tab view ends its first screen's entrance on a 32 ms timer, which runs before the test ends.
+const dashboardSettled = async () => {
+  await screen.findByText('Hey, Ada!');
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+};
+
 describe('what the router shows', () => {
   it('shows the sign-in routes without a token', async () => {
     renderRouter({ ...initialState, splashState: true });
@@ -131,7 +137,7 @@ describe('what the router shows', () => {
     const session = signedIn();
     session.userProfileDetails = { ...session.userProfileDetails, chatUser: { userId: 'chat-ada' } };
     renderRouter(session);
-    await screen.findByText('Hey, Ada!');
+    await dashboardSettled();
     expect(connect).toHaveBeenCalledWith('chat-ada', '', '');
   });
 
@@ -182,7 +188,7 @@ describe('what the router shows', () => {
     chat.setReachable(true);
     fireEvent.press(screen.getByText('Try Again'));
 
-    expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
+    await dashboardSettled();
     expect(chat.getCurrentUser()?.userId).toBe('chat-ada');
   });
 });
@@ -193,7 +199,7 @@ describe('chat identity', () => {
     const disconnect = jest.spyOn(chat, 'disconnect');
     renderRouter(signedIn());
 
-    expect(await screen.findByText('Hey, Ada!')).toBeTruthy();
+    await dashboardSettled();
     expect(disconnect).toHaveBeenCalled();
     expect(chat.getCurrentUser()?.userId).toBe('chat-ada');
   });

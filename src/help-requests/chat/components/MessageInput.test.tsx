@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CHANNEL, ChatState, chatWithChannel, signedInState } from '@/help-requests/chat/testing';
 import type { HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
@@ -81,6 +82,8 @@ const send = async (expectEnabled = true) => {
   });
 };
 const lastSent = (chat: FakeChatService) => chat.sent.at(-1);
+// Found before the press: a search inside act would poll with act switched off while updates land.
+const press = (target: ReactTestInstance) => act(async () => fireEvent.press(target));
 
 describe('sending a text message', () => {
   it('keeps the typed text when the send fails, says so, and clears it once sent', async () => {
@@ -125,9 +128,9 @@ describe('sending a text message', () => {
     await type(editor, '@ag');
     // Suggestions match anywhere in the name, ignoring case; the signed-in user is never offered.
     expect(screen.queryByText('@Ada Lovelace')).toBeNull();
-    await act(async () => fireEvent.press(await screen.findByText('@Agnes Okafor')));
+    await press(await screen.findByText('@Agnes Okafor'));
     await type(editor, `${editor.props.value}and @Agn`);
-    await act(async () => fireEvent.press(await screen.findByText('@Agnes Okafor')));
+    await press(await screen.findByText('@Agnes Okafor'));
     await send();
     await waitFor(() => expect(chat.sent).toHaveLength(1));
     const params = lastSent(chat)!.params;

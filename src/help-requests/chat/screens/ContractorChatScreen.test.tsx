@@ -25,12 +25,17 @@ const members = [
   userRow({ userId: 'user-morgan', role: 'AccountManager', userName: 'Morgan Lee', channelType: 'Internal' }),
 ];
 
-const show = async (
+let chat: Awaited<ReturnType<typeof chatWithChannel>>;
+beforeEach(async () => {
+  chat = await chatWithChannel();
+});
+
+// Rendered without a pause before the test's first look, so the channel opens while a query waits.
+const show = (
   over: Partial<HelpRequestContextValue> = {},
   params: Record<string, string> = {},
   statusAnswers: () => Record<string, unknown> | Error = () => ({ getBackgroundTaskStatusV2: 'Completed' }),
 ) => {
-  const chat = await chatWithChannel();
   const script = scriptedLink((name) => {
     if (name === 'getBackgroundTaskStatus') return statusAnswers();
     if (name === 'helpRequestMentionsList') return { helpRequestMentionsListV2: [] };
@@ -56,42 +61,52 @@ const show = async (
   return { chat, script, state };
 };
 
+/** The channel's messages are read and, with a composer, its mention list has come. */
+const opened = async (script: ReturnType<typeof show>['script'], composer = true) => {
+  await screen.findByText('No messages yet');
+  if (!composer) return;
+  await screen.findByLabelText('Write a message...');
+  await waitFor(() => expect(script.of('helpRequestMentionsList')).toHaveLength(1));
+};
+
 it.each([
   [{}, 'tab helpRequest'],
   [{ prevScreen: 'dashboard' }, 'tab dashboard'],
 ])('its back arrow with %o opens %s', async (params, tab) => {
-  await show({}, params);
-  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+  const { script } = show({}, params);
+  await opened(script);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(await screen.findByText(tab)).toBeTruthy();
 });
 
 it('shows the title, the client side’s people as ML, AO and +1, and the composer', async () => {
-  await show();
-  expect(await screen.findByText('Invoice still unpaid')).toBeTruthy();
+  const { script } = show();
+  await opened(script);
+  expect(screen.getByText('Invoice still unpaid')).toBeTruthy();
   expect(screen.getByText('ML')).toBeTruthy();
   expect(screen.getByText('AO')).toBeTruthy();
   expect(screen.getByText('+1')).toBeTruthy();
-  expect(await screen.findByLabelText('Write a message...')).toBeTruthy();
+  expect(screen.getByLabelText('Write a message...')).toBeTruthy();
 });
 
 it.each([
   ['Completed', false],
   ['AuditClosed', true],
 ])('a %s request shows the composer: %s', async (displayStatus, composer) => {
-  await show({ channelListingData: { displayStatus } as never });
-  await screen.findByText('Invoice still unpaid');
-  await waitFor(() => expect(Boolean(screen.queryByLabelText('Write a message...'))).toBe(composer));
+  const { script } = show({ channelListingData: { displayStatus } as never });
+  await opened(script, composer);
+  expect(Boolean(screen.queryByLabelText('Write a message...'))).toBe(composer);
   if (!composer) expect(screen.getByText('Is your issue is not resolved!')).toBeTruthy();
 });
 
 it('waits for a new request’s set-up, then keeps asking every second behind the chat', async () => {
   let answers = 0;
-  const { script } = await show({ singleHelpRequestData: { helpRequestV2: null } as never }, {}, () => {
+  const { script } = show({ singleHelpRequestData: { helpRequestV2: null } as never }, {}, () => {
     answers += 1;
     return { getBackgroundTaskStatusV2: 'InProgress' };
   });
   expect(screen.getByTestId('chat-setup-loader')).toBeTruthy();
-  expect(await screen.findByLabelText('Write a message...')).toBeTruthy();
+  await opened(script);
   expect(script.of('getBackgroundTaskStatus')[0].variables).toEqual({ helpRequestId: 'hr-4130' });
   await act(async () => new Promise((done) => setTimeout(done, 2200)));
   expect(answers).toBeGreaterThanOrEqual(2);
@@ -99,7 +114,7 @@ it('waits for a new request’s set-up, then keeps asking every second behind th
 });
 
 it('never asks for the set-up when the request is there', async () => {
-  const { script } = await show({ singleHelpRequestData: { helpRequestV2: listingRow('4130') } as never });
-  expect(await screen.findByLabelText('Write a message...')).toBeTruthy();
+  const { script } = show({ singleHelpRequestData: { helpRequestV2: listingRow('4130') } as never });
+  await opened(script);
   expect(script.of('getBackgroundTaskStatus')).toHaveLength(0);
 });

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -134,17 +135,20 @@ const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFa
   return { script, refetch, onSelect, addRow: (row: HelpRequestListingRow) => act(() => addRow(row)) };
 };
 
+// Found before the press: a search inside act would poll with act switched off while updates land.
+const press = (target: ReactTestInstance) => act(async () => fireEvent.press(target));
+
 /** Lets the question request's answer and the effects that take it in run. */
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 50)));
 
 const chip = async (label: string) => {
   await settle();
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: label }, { timeout: 5000 })));
+  await press(await screen.findByRole('button', { name: label }, { timeout: 5000 }));
 };
 const pick = async (testID: string, label: string) => {
   await settle();
-  await act(async () => fireEvent.press(await screen.findByTestId(testID, {}, { timeout: 5000 })));
-  await act(async () => fireEvent.press(await screen.findByText(label, {}, { timeout: 5000 })));
+  await press(await screen.findByTestId(testID, {}, { timeout: 5000 }));
+  await press(await screen.findByText(label, {}, { timeout: 5000 }));
 };
 const describeAndSend = async (text: string) => {
   await screen.findByLabelText('Write a message...', {}, { timeout: 5000 });
@@ -205,7 +209,7 @@ it('one answer without a next question sends it as category and "MyProfile" as t
 it('a client asks as "Client" and may keep the conversation private', async () => {
   const { script } = show({ persona: LoggedInUserType.CLIENT });
   await chip('My Profile');
-  await act(async () => fireEvent.press(await screen.findByText('Keep Conversation Private')));
+  await press(await screen.findByText('Keep Conversation Private'));
   await describeAndSend('Private matter');
   await waitFor(() => expect(created(script)).toHaveLength(1));
   expect(script.of('chatQuestion')[0].variables.chatQuestionInput).toEqual({ persona: 'Client', isFirst: true });
@@ -237,7 +241,7 @@ it('the person picker lists employees once per contract and drops nameless ones'
   const { script } = show({ first: 'people' });
   await settle();
   await settle();
-  await act(async () => fireEvent.press(await screen.findByTestId('person-picker')));
+  await press(await screen.findByTestId('person-picker'));
   expect(await screen.findAllByText('Lin Chen')).toHaveLength(2);
   expect(script.of('getAllContracts')[0].variables.filterBy.contractType).toEqual(['Employee']);
 });
