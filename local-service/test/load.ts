@@ -1,5 +1,6 @@
 // Generated rows that grow a running service's store, and timings that compare two sizes of it
 // in one run; for the performance tests and the benchmark.
+import type { ChatApi, ChatChannel, ChatMessage } from '../src/modules/chat';
 import type { HelpRequestRecord, HelpRequestsApi } from '../src/modules/help-requests/types';
 import type { TimeTrackingApi } from '../src/modules/time-tracking';
 import type { TimeLog } from '../src/modules/time-tracking/store';
@@ -53,26 +54,78 @@ export const ALL_DISPLAY_STATUSES = [
 export const addTimeLogs = (service: LocalService, logs: TimeLog[]) =>
   service.context.module<TimeTrackingApi>('time-tracking').addTimeLogs(logs);
 
+/** A message to post again: the chat gives it a new id, and it quotes nothing. */
+const copyOf = (message: ChatMessage): ChatMessage => {
+  const copy = structuredClone(message);
+  delete copy.parentMessageId;
+  return copy;
+};
+
+/** A copy of a channel's members and its user and file messages under a new address. */
+const copyChannel = (chat: ChatApi, template: ChatChannel, url: string, issueId: string, title: string) => {
+  chat.createChannel({
+    url,
+    name: `#${issueId} ${title}`,
+    data: JSON.stringify({ issueId }),
+    customType: template.customType,
+    members: template.members,
+  });
+  for (const message of template.messages) if (message.type !== 'admin') chat.sendMessage(url, copyOf(message));
+};
+
 /**
  * `count` requests copied from the store's own (round robin, so statuses, people and scopes mix
- * as in the seed), each with a new id and issue number and an older creation time.
+ * as in the seed), each with a new id and issue number and an older creation time. With
+ * `withChannels`, each copy also gets copies of its template's two chat channels; without, it
+ * has none.
  */
-export const addHelpRequests = (service: LocalService, count: number, pick: (r: HelpRequestRecord) => boolean = () => true) => {
+export const addHelpRequests = (
+  service: LocalService,
+  count: number,
+  pick: (r: HelpRequestRecord) => boolean = () => true,
+  { withChannels = false }: { withChannels?: boolean } = {},
+) => {
   const api = service.context.module<HelpRequestsApi>('help-requests');
+  const chat = service.context.module<ChatApi>('chat');
   const templates = api.allRequests().filter(pick);
   if (templates.length === 0) throw new Error('No help request to copy.');
   const oldest = Math.min(...templates.map((r) => Date.parse(r.createdAt)));
   for (let index = 0; index < count; index++) {
     const template = templates[index % templates.length];
     const issueId = String(900_000 + index);
+    const channelOf = (url: string | null, side: string) => {
+      const source = withChannels && url ? chat.getChannel(url) : undefined;
+      if (!source) return null;
+      copyChannel(chat, source, `hr-${issueId}-${side}`, issueId, template.title);
+      return `hr-${issueId}-${side}`;
+    };
     api.addRequest({
       ...structuredClone(template),
       id: `hr-${issueId}`,
       issueId,
       createdAt: new Date(oldest - (index + 1) * 17 * MINUTE).toISOString(),
-      clientChannelUrl: null,
-      internalChannelUrl: null,
+      clientChannelUrl: channelOf(template.clientChannelUrl, 'client'),
+      internalChannelUrl: channelOf(template.internalChannelUrl, 'internal'),
     });
+  }
+};
+
+/**
+ * Grows a channel to `total` messages with copies of its own user messages (round robin, so
+ * senders, mentions and markup mix as in the seed), dated evenly between its newest message and
+ * the service's clock.
+ */
+export const addChatMessages = (service: LocalService, url: string, total: number) => {
+  const chat = service.context.module<ChatApi>('chat');
+  const channel = chat.getChannel(url);
+  if (!channel) throw new Error(`No channel ${url}.`);
+  const templates = channel.messages.filter((m) => m.type === 'user');
+  if (templates.length === 0) throw new Error(`No user message in ${url} to copy.`);
+  const count = total - channel.messages.length;
+  const from = channel.messages[channel.messages.length - 1].createdAt;
+  const step = (service.context.now() - from) / (count + 1);
+  for (let index = 0; index < count; index++) {
+    chat.sendMessage(url, { ...copyOf(templates[index % templates.length]), createdAt: Math.floor(from + (index + 1) * step) });
   }
 };
 

@@ -1,6 +1,8 @@
 // The web build in headless Chromium, beside the floor (a blank Expo app importing the same
 // libraries): JavaScript before the intro and in all, the cold start, sign-in to the settled
-// dashboard, GraphQL requests sent twice, and style recalculations with a timer running.
+// dashboard, GraphQL requests sent twice, and style recalculations with a timer running; then, on
+// a service grown for them, the script time of paging the Help tab's list and the long tasks of
+// sending in a long chat.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -10,9 +12,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { buildFloor, exportWeb, FLOOR_MARK } from './floor';
+import { CHAT_MESSAGES, FURTHER_PAGES, helpListAndLongChat, startGrownService } from './help';
+import { recordGraphql, settle, signIn } from './page';
 import type { Measure, Section } from './section';
 
 const root = path.resolve(__dirname, '../..');
@@ -20,7 +24,6 @@ const servicePort = Number(process.env.LOCAL_SERVICE_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const INTRO_MARK = 'Skip';
-const PASSWORD = 'Demo!2345';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -63,6 +66,17 @@ const startService = async (): Promise<ChildProcess> => {
   throw new Error('The local service did not start.');
 };
 
+/** Stops the service's process and waits until its port is free again. */
+const stopService = (child: ChildProcess) =>
+  new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      resolve();
+      return;
+    }
+    child.once('exit', () => resolve());
+    child.kill();
+  });
+
 // Records, in the page, when the mark's text first enters the document.
 const markWatcher = (mark: string) => `(() => {
   const mark = ${JSON.stringify(mark)};
@@ -96,52 +110,6 @@ const coldStart = async (browser: Browser, url: string, dist: string, mark: stri
   const bytes = scripts.reduce((sum, script) => sum + gzipped(path.join(dist, new URL(script).pathname)), 0);
   await context.close();
   return { at, bytes };
-};
-
-const signIn = async (page: Page, email: string) => {
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByLabel('Enter your email address').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-};
-
-/** Waits until no GraphQL request has been in flight for a while. */
-const settle = async (inFlight: () => number, quietMs = 800) => {
-  let quietSince = Date.now();
-  const limit = Date.now() + 30_000;
-  while (Date.now() < limit) {
-    if (inFlight() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= quietMs) return Date.now() - quietMs;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return Date.now();
-};
-
-/** GraphQL traffic of a page, keyed by operation and variables, screen by screen. */
-const recordGraphql = (page: Page) => {
-  let screen = 'sign-in';
-  let pending = 0;
-  const sent = new Map<string, Map<string, number>>();
-  page.on('request', (request) => {
-    if (!request.url().includes('graphql') || request.method() !== 'POST') return;
-    pending += 1;
-    const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
-    const key = `${body?.operationName ?? '?'} ${JSON.stringify(body?.variables ?? {})}`;
-    const counts = sent.get(screen) ?? new Map<string, number>();
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-    sent.set(screen, counts);
-  });
-  const done = (request: { url(): string; method(): string }) => {
-    if (request.url().includes('graphql') && request.method() === 'POST') pending -= 1;
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return {
-    inFlight: () => pending,
-    enter: (name: string) => (screen = name),
-    twice: () =>
-      [...sent].flatMap(([name, counts]) => [...counts].filter(([, count]) => count > 1).map(([key, count]) => `${name}: ${key.split(' ')[0]} ×${count}`)),
-  };
 };
 
 const TABS = ['Time Logs', 'Payments', 'Expenses', 'Help', 'Home'];
@@ -227,6 +195,7 @@ const browserSection: Section = {
     const appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : buildApp();
     const floorDist = process.env.BENCH_FLOOR_DIST ? path.resolve(process.env.BENCH_FLOOR_DIST) : buildFloor();
     const service = await startService();
+    let grown: Awaited<ReturnType<typeof startGrownService>> | undefined;
     const appServer = await serve(appDist, webPort);
     const floorServer = await serve(floorDist, 0);
     const browser = await chromium.launch({
@@ -248,6 +217,13 @@ const browserSection: Section = {
       const signIns = [];
       for (let run = 0; run < Math.min(RUNS, 3); run += 1) signIns.push(await signInToDashboard(browser, appUrl));
       const recalcs = await recalcsWithTimer(browser, appUrl);
+      console.error('  the Help tab\'s pages and a long chat…');
+      // The same port, so the build's service address holds; the grown store only from here on.
+      await stopService(service);
+      grown = await startGrownService(servicePort, `http://127.0.0.1:${webPort}`);
+      const help = await helpListAndLongChat(browser, appUrl);
+      const longTasks = help.longTasks.map((tasks) => tasks.length);
+      const longest = Math.max(0, ...help.longTasks.flat());
       const twice = signIns[0].twice;
       const total = (dist: string) => scriptsOf(dist).reduce((sum, file) => sum + gzipped(file), 0) / 1024;
       const measures: Measure[] = [
@@ -257,6 +233,23 @@ const browserSection: Section = {
         { name: 'sign-in to settled dashboard', note: 'vs floor cold start', unit: 'ms', baseline: floorStart, value: median(signIns.map((s) => s.settled)) },
         { name: 'GraphQL requests sent twice', note: twice.length ? twice.join('; ') : 'sign-in and tabs', unit: '', baseline: 1, value: twice.length, max: 0 },
         { name: 'style recalcs with a timer', note: 'vs dashboard idle', unit: '/s', baseline: Math.max(recalcs.idle, 0.2), value: recalcs.running, max: 3 },
+        {
+          name: `script time of scrolling ${FURTHER_PAGES} pages of help requests`,
+          // As the issue words it: the 12 pages together against the first, not page by page.
+          note: `all together vs the Help tab's first page; a page ${(help.furtherPages / help.pagesScrolled / help.firstPage).toFixed(2)}× the first${help.pagesScrolled === FURTHER_PAGES ? '' : `; ${help.pagesScrolled} pages came in`}`,
+          unit: 'ms',
+          baseline: help.firstPage,
+          value: help.furtherPages,
+          limit: 3,
+        },
+        {
+          name: `long tasks sending a message in a chat of ${CHAT_MESSAGES.toLocaleString('en')} messages`,
+          note: `all loaded; median of ${longTasks.length} sends, longest task ${longest.toFixed(0)} ms`,
+          unit: '',
+          baseline: 1,
+          value: median(longTasks),
+          max: 0,
+        },
       ];
       return measures;
     } finally {
@@ -264,6 +257,7 @@ const browserSection: Section = {
       appServer.close();
       floorServer.close();
       service.kill();
+      await grown?.close();
       if (!process.env.BENCH_APP_DIST) rmSync(appDist, { recursive: true, force: true });
       if (!process.env.BENCH_FLOOR_DIST) rmSync(path.dirname(floorDist), { recursive: true, force: true });
     }

@@ -149,11 +149,23 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
     ),
     [onSelect],
   );
-  const onEndReached = useCallback(() => void context?.loadMore(), [context]);
-  const onRefresh = useCallback(() => void context?.refreshList(), [context]);
+  // The list's own props stay the same objects while its data does, so a change elsewhere in the
+  // shared state (a channel of a row not drawn, a flag) passes the list by.
+  const loadMore = context?.loadMore;
+  const refreshList = context?.refreshList;
+  const hasMore = context?.hasMore ?? false;
+  const onEndReached = useCallback(() => void loadMore?.(), [loadMore]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={() => void refreshList?.()} />,
+    [refreshList],
+  );
+  const footer = useMemo(
+    () => (hasMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more requests" /> : null),
+    [hasMore],
+  );
 
   if (!context) return null;
-  const { loading, refreshing, hasMore } = context;
+  const { loading, refreshing } = context;
   // Agency users get the button too; it opens their own new-request flow.
   const showAdd = featureFlags.createHelpRequest;
 
@@ -177,10 +189,8 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        ListFooterComponent={
-          hasMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more requests" /> : null
-        }
+        refreshControl={refreshControl}
+        ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         windowSize={7}
         initialNumToRender={8}

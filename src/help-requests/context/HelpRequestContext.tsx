@@ -54,7 +54,6 @@ export interface HelpRequestContextValue {
   refreshList: () => Promise<void>;
   loadMore: () => Promise<void>;
   hasMore: boolean;
-  isLoadingMore: boolean;
   refetchIssueMetadata: (issueId: string, origin?: RequestOriginTypes) => void;
   fetchHelpRequestByIssueId: (issueId: string) => Promise<void>;
   singleHelpRequestData: HelpRequestDetailAnswer | undefined;
@@ -264,7 +263,7 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   const toggleRefreshFilterConfig = useCallback(() => setRefreshFilterConfig((flag) => !flag), []);
 
   const { selectedIssue, channelListingData, channelData, membership } = selection;
-  const { issueIdToListingData, rowsVersion, renderChannels, loading, channelsLoading, refreshing, loadMore, hasMore, isLoadingMore } = list;
+  const { issueIdToListingData, rowsVersion, renderChannels, loading, channelsLoading, refreshing, loadMore, hasMore } = list;
   const { urlToSendbirdChannelMap, channelsVersion } = channels;
   const { fetchHelpRequestByIssueId, singleHelpRequestData, singleHelpRequestLoading, singleHelpRequestError } = detail;
 
@@ -287,7 +286,6 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
       refreshList,
       loadMore,
       hasMore,
-      isLoadingMore,
       refetchIssueMetadata,
       fetchHelpRequestByIssueId,
       singleHelpRequestData,
@@ -337,7 +335,6 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
       refreshList,
       loadMore,
       hasMore,
-      isLoadingMore,
       refetchIssueMetadata,
       fetchHelpRequestByIssueId,
       singleHelpRequestData,

@@ -44,16 +44,17 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const current: { value: HelpRequestContextValue | null } = { value: null };
+const current: { value: HelpRequestContextValue | null; commits: number } = { value: null, commits: 0 };
 const Probe = memo(function Probe() {
   const value = useHelpRequestContext();
   useEffect(() => {
     current.value = value;
+    current.commits += 1;
   });
   return null;
 });
 
-const mount = async (Screen: ComponentType<any>, handler: (name: string, variables: Record<string, any>) => Answer) => {
+const mount = async (Screen: ComponentType<any>, handler: (name: string, variables: Record<string, any>) => Answer | Promise<Answer>) => {
   const chat = new FakeChatService();
   await chat.connect('user-ada', 'Ada', '');
   const script = scriptedLink(handler);
@@ -103,19 +104,31 @@ describe('the list under chat events and paging', () => {
     expect(mockCommits).toEqual(['4']);
   });
 
-  it('keeps the cards of earlier pages, and their rows, when a page is appended', async () => {
+  it('keeps the cards of earlier pages, and their rows, when a page is appended, in one redraw of the shared state', async () => {
+    // The second page answers once the test lets it, so what the wait itself draws is seen apart.
+    let answerPage: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerPage = resolve));
     const { ctx } = await mount(ListScreen, (name, variables) => {
       if (name !== 'helpRequests') return undefined;
       return variables.paginationArgs.offset === 0
         ? listPage(rowsFrom(6, 3), { totalPages: 2, totalCount: 6 })
-        : listPage(rowsFrom(3, 3), { currentPage: 2, totalPages: 2, totalCount: 6 });
+        : answered.then(() => listPage(rowsFrom(3, 3), { currentPage: 2, totalPages: 2, totalCount: 6 }));
     });
     await screen.findByText('Request 4');
     const rowsBefore = ctx().issueIdToListingData;
     const firstRow = rowsBefore['6'];
     mockCommits.length = 0;
+    current.commits = 0;
 
-    await act(async () => ctx().loadMore());
+    let loading = Promise.resolve();
+    await act(async () => {
+      loading = ctx().loadMore();
+    });
+    await act(async () => {
+      answerPage();
+      await loading;
+    });
+    expect(current.commits).toBe(1);
 
     await screen.findByText('Request 1');
     expect(ctx().issueIdToListingData).toBe(rowsBefore);

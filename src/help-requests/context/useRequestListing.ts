@@ -56,7 +56,6 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
   const [listing, setListing] = useState<ListingState | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [channelsLoading, setChannelsLoading] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
 
   // What the operations read between renders: the newest filter, the paging and the running loads.
   const latest = useRef({ issueFilter, origin: requestOriginType, listing, loadingMore: false, request: 0 });
@@ -138,9 +137,8 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
   const loadMore = useCallback(async () => {
     const last = latest.current.listing;
     if (!last || !last.nextPage || last.currentPage >= last.totalPages || latest.current.loadingMore) return;
+    // Held in a ref, not in state: a flag that nothing draws would redraw every reader of the list twice a page.
     latest.current.loadingMore = true;
-    setIsLoadingMore(true);
-    setChannelsLoading(true);
     const request = latest.current.request;
     try {
       const { data } = await client.query({
@@ -150,7 +148,9 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
           filterBy: filterBy(false),
           searchBy: { ...latest.current.issueFilter.searchBy },
         },
-        fetchPolicy: 'network-only',
+        // Only the list holds the pages after the first: writing each into the cache and reading it back
+        // would cost a page's worth of work again, and wake every query that reads the list's field.
+        fetchPolicy: 'no-cache',
       });
       const next = data?.helpRequestsV2;
       // A reload that started meanwhile owns the list now.
@@ -165,8 +165,6 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
       // Background page loads keep what they had.
     } finally {
       latest.current.loadingMore = false;
-      setIsLoadingMore(false);
-      setChannelsLoading(false);
     }
   }, [client, fetchChannels, filterBy, mergeRows, storeListing]);
 
@@ -203,7 +201,6 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
     channelsLoading,
     refreshing,
     setRefreshing,
-    isLoadingMore,
     clearListing,
     loadFirstPage,
     reload,

@@ -19,7 +19,6 @@ export const contextValue = (over: Partial<HelpRequestContextValue> = {}): HelpR
   refreshList: jest.fn(async () => undefined),
   loadMore: jest.fn(async () => undefined),
   hasMore: false,
-  isLoadingMore: false,
   refetchIssueMetadata: jest.fn(),
   fetchHelpRequestByIssueId: jest.fn(async () => undefined),
   singleHelpRequestData: undefined,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CHANNEL, ChatState, chatWithChannel, signedInState } from '@/help-requests/chat/testing';
 import { renderWithProviders } from '@/test/render';
@@ -79,4 +79,28 @@ it.each([
   await screen.findByText('No messages yet');
   await act(async () => end(chat));
   await waitFor(() => expect(gone).toHaveBeenCalled());
+});
+
+it('scrolled up, counts the messages that arrive as new and the older pages it loads as none', async () => {
+  const chat = await chatWithChannel();
+  chat.addMessages(
+    CHANNEL,
+    Array.from({ length: 40 }, (_, i) => ({ messageId: `m${i}`, createdAt: base + i * 1000, message: `n${i}`, sender: agnes })),
+  );
+  await show(chat);
+  await screen.findByText('n39');
+  const list = screen.getByTestId('chat-message-list');
+  await act(async () => {
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 3000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } } });
+  });
+  await act(async () => {
+    fireEvent(list, 'onEndReached');
+  });
+  // The last older page is in: nothing is left to load, and nothing of it is new.
+  await waitFor(() => expect(screen.queryByLabelText('Loading earlier messages')).toBeNull());
+  expect(screen.queryByText(/new message/)).toBeNull();
+  await act(async () => {
+    chat.addMessages(CHANNEL, [{ messageId: 'fresh', createdAt: base + 1_000_000, message: 'fresh one', sender: agnes }]);
+  });
+  expect(await screen.findByText('1 new message')).toBeTruthy();
 });

@@ -97,6 +97,9 @@ export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset
     if (!currentUserId) return;
     const collection = chatClient.createMessageCollection(channelUrl, { limit: PAGE });
     collectionRef.current = collection;
+    // Older pages come in through the same event as new messages; only what is newer than the
+    // newest message held is new.
+    let newest = -Infinity;
     const sync = () => {
       setMessages(collection.messages);
       setHasPrevious(collection.hasPrevious);
@@ -104,9 +107,12 @@ export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset
     collection.setHandler({
       onMessagesAdded: (added) => {
         sync();
-        const fromOthers = added.some((m) => m.sender?.userId !== currentUserId);
+        const fresh = added.filter((m) => m.createdAt > newest);
+        newest = Math.max(newest, ...added.map((m) => m.createdAt));
+        if (fresh.length === 0) return;
+        const fromOthers = fresh.filter((m) => m.sender?.userId !== currentUserId).length;
         if (atBottomRef.current) void chatClient.markAsRead(channelUrl).catch(() => undefined);
-        else if (fromOthers) setUnseen((n) => n + added.length);
+        else if (fromOthers > 0) setUnseen((n) => n + fromOthers);
       },
       onMessagesUpdated: sync,
       onMessagesDeleted: sync,
