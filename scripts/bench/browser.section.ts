@@ -235,7 +235,7 @@ const browserSection: Section = {
         { name: 'style recalcs with a timer', note: 'vs dashboard idle', unit: '/s', baseline: Math.max(recalcs.idle, 0.2), value: recalcs.running, max: 3 },
         {
           name: `script time of scrolling ${FURTHER_PAGES} pages of help requests`,
-          // As the issue words it: the 12 pages together against the first, not page by page.
+          // The 12 pages together against the first, not page by page.
           note: `all together vs the Help tab's first page; a page ${(help.furtherPages / help.pagesScrolled / help.firstPage).toFixed(2)}× the first${help.pagesScrolled === FURTHER_PAGES ? '' : `; ${help.pagesScrolled} pages came in`}`,
           unit: 'ms',
           baseline: help.firstPage,
