@@ -24,6 +24,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return Screen;
     }));
   const Deferred = lazy(async () => ({ default: await preload() }));
+  // Phones have every screen in their bundle: loaded now, a screen never shows an empty frame
+  // on its first visit.
+  if (Platform.OS !== 'web') preload().catch(() => undefined);
   function LazyScreen(props: P) {
     // Code already in is drawn directly: suspending even for a moment would hold the loading
     // state up for React's minimum fallback time. Chosen once, so the screen never remounts.
