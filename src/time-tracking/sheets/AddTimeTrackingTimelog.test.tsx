@@ -96,6 +96,19 @@ describe('the time-log sheet', () => {
     expect(store.getState().storeReducer.refreshDashboard).toBe(true);
   });
 
+  it('a quarter of an hour before midnight offers the quarter that ends on the next day', async () => {
+    jest.setSystemTime(new Date('2026-01-15T23:50:00.000Z'));
+    const { sent } = renderSheet();
+    fireEvent.changeText(screen.getByTestId('timelog-task'), 'Late review');
+    expect(screen.getByText('0h 15m')).toBeTruthy();
+    await save();
+    expect(sent('CreateCalendarTimeTrackingTimeLogs')[0].variables.createTimeTrackingTimeLogsInput).toMatchObject({
+      startTime: '2026-01-15T23:50:00.000Z',
+      endTime: '2026-01-16T00:05:00.000Z',
+      hours: 0.25,
+    });
+  });
+
   it('keeps an empty task in the sheet without sending; no contract or zone sends empty ids and UTC', async () => {
     const { sent } = renderSheet(undefined, {}, { contract: undefined, userDetails: { ...initialState.userDetails, personalDetails: {} } });
     await save();

@@ -120,12 +120,14 @@ const defaultsFor = (timelogItem?: EditableTimeLog | null): TimeLogForm => {
     };
   }
   const now = new Date();
+  // The end's own day: a quarter of an hour before midnight, the end falls on the next one.
+  const end = dayjs(now).add(15, 'minute').toDate();
   return {
     taskDetail: '',
     startTime: now,
     startDate: now,
-    endTime: dayjs(now).add(15, 'minute').toDate(),
-    endDate: now,
+    endTime: end,
+    endDate: end,
     copyTo: '',
     isBillable: true,
   };
