@@ -16,7 +16,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildFloor, exportWeb, FLOOR_MARK } from './floor';
 import { CHAT_MESSAGES, FURTHER_PAGES, helpListAndLongChat, startGrownService } from './help';
-import { recordGraphql, settle, signIn } from './page';
+import { recordGraphql, settle, signInAsAda } from './page';
 import type { Measure, Section } from './section';
 
 const root = path.resolve(__dirname, '../..');
@@ -120,10 +120,7 @@ const signInToDashboard = async (browser: Browser, url: string) => {
   const page = await context.newPage();
   const graphql = recordGraphql(page);
   await page.goto(url);
-  await signIn(page, 'contractor@demo.test');
-  const start = Date.now();
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Hey, Ada!').waitFor({ timeout: 60_000 });
+  const start = await signInAsAda(page);
   const settled = (await settle(graphql.inFlight)) - start;
   for (const tab of TABS) {
     graphql.enter(tab);
@@ -142,9 +139,7 @@ const recalcsWithTimer = async (browser: Browser, url: string) => {
   const page = await context.newPage();
   const graphql = recordGraphql(page);
   await page.goto(url);
-  await signIn(page, 'contractor@demo.test');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Hey, Ada!').waitFor({ timeout: 60_000 });
+  await signInAsAda(page);
   await settle(graphql.inFlight);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

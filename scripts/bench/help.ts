@@ -7,7 +7,7 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import type { HelpRequestsApi } from '../../local-service/src/modules/help-requests/types';
 import { createServer, type LocalService } from '../../local-service/src/server';
 import { addChatMessages, addHelpRequests } from '../../local-service/test/load';
-import { recordGraphql, settle, signIn } from './page';
+import { recordGraphql, settle, signInAsAda } from './page';
 
 /** The list's page size, as the app asks for it. */
 const PAGE_SIZE = 25;
@@ -111,9 +111,7 @@ export const helpListAndLongChat = async (browser: Browser, url: string): Promis
     const graphql = recordGraphql(page);
     const furtherPagesLoaded = countFurtherPages(page);
     await page.goto(url);
-    await signIn(page, 'contractor@demo.test');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByText('Hey, Ada!').waitFor({ timeout: 60_000 });
+    await signInAsAda(page);
     await settle(graphql.inFlight);
     await page.waitForTimeout(QUIET_MS);
     const cdp = await context.newCDPSession(page);

@@ -3,12 +3,19 @@ import type { Page } from 'playwright-core';
 
 const PASSWORD = 'Demo!2345';
 
-/** Passes the intro and fills the sign-in form; the caller presses "Sign in". */
-export const signIn = async (page: Page, email: string) => {
+/**
+ * Passes the intro, signs the contractor in and waits for her dashboard's greeting; answers the
+ * moment "Sign in" was pressed.
+ */
+export const signInAsAda = async (page: Page) => {
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByLabel('Enter your email address').fill(email);
+  await page.getByLabel('Enter your email address').fill('contractor@demo.test');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  const pressedAt = Date.now();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('Hey, Ada!').waitFor({ timeout: 60_000 });
+  return pressedAt;
 };
 
 /** Waits until no GraphQL request has been in flight for a while. */

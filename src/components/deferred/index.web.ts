@@ -1,17 +1,17 @@
-import { createElement, use, type ComponentProps, type ComponentType } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 
 import type * as Kit from '@/components/deferred/kit';
 
-// The web fetches the sheet, animation, dropdown and calendar libraries on first use, so the first page does not
-// carry them. Each export here has the library's own shape: a component suspends (the screen's
+// The web fetches the sheet, animation, dropdown and calendar libraries on first use, so the
+// first page does not carry them. Each export here has the library's own shape: a component suspends (the screen's
 // loading state shows) until the chunk is in, a hook waits the same way before it runs.
-type MotionKit = typeof Kit;
+type DeferredKit = typeof Kit;
 type AnyProps = Record<string, unknown>;
 
-let loaded: MotionKit | null = null;
-let loading: Promise<MotionKit> | null = null;
+let loaded: DeferredKit | null = null;
+let loading: Promise<DeferredKit> | null = null;
 
-const load = (): Promise<MotionKit> => {
+const load = (): Promise<DeferredKit> => {
   loading ??= import('@/components/deferred/kit').then((kit) => {
     loaded = kit;
     return kit;
@@ -19,62 +19,52 @@ const load = (): Promise<MotionKit> => {
   return loading;
 };
 
-const useKit = (): MotionKit => loaded ?? use(load());
+const useKit = (): DeferredKit => loaded ?? use(load());
 
 /** Starts fetching the libraries, e.g. once the first page has drawn. */
 export const preloadDeferred = (): Promise<void> => load().then(() => undefined);
 
-type ComponentName = {
-  [K in keyof MotionKit]: MotionKit[K] extends ComponentType<never> ? K : never;
-}[keyof MotionKit];
-
-const component = <K extends ComponentName>(name: K, pick = (kit: MotionKit) => kit[name]) => {
-  function Motion(props: ComponentProps<MotionKit[K]>) {
-    return createElement(pick(useKit()) as ComponentType<AnyProps>, props as AnyProps);
+/** A component of the kit: drawn as the library's own once the chunk is in. */
+const deferred = <C>(name: string, read: (kit: DeferredKit) => C): C => {
+  function Deferred(props: AnyProps) {
+    return createElement(read(useKit()) as ComponentType<AnyProps>, props);
   }
-  Motion.displayName = `Motion(${name})`;
-  return Motion as unknown as MotionKit[K];
+  Deferred.displayName = `Deferred(${name})`;
+  return Deferred as unknown as C;
 };
 
-export const BottomSheet = component('BottomSheet');
-export const BottomSheetBackdrop = component('BottomSheetBackdrop');
-export const BottomSheetFlatList = component('BottomSheetFlatList');
-export const BottomSheetHandle = component('BottomSheetHandle');
-export const BottomSheetScrollView = component('BottomSheetScrollView');
-export const BottomSheetSectionList = component('BottomSheetSectionList');
-export const BottomSheetTextInput = component('BottomSheetTextInput');
-export const BottomSheetView = component('BottomSheetView');
-export const Dropdown = component('Dropdown');
-export const Calendar = component('Calendar');
+export const BottomSheet = deferred('BottomSheet', (kit) => kit.BottomSheet);
+export const BottomSheetBackdrop = deferred('BottomSheetBackdrop', (kit) => kit.BottomSheetBackdrop);
+export const BottomSheetFlatList = deferred('BottomSheetFlatList', (kit) => kit.BottomSheetFlatList);
+export const BottomSheetHandle = deferred('BottomSheetHandle', (kit) => kit.BottomSheetHandle);
+export const BottomSheetScrollView = deferred('BottomSheetScrollView', (kit) => kit.BottomSheetScrollView);
+export const BottomSheetSectionList = deferred('BottomSheetSectionList', (kit) => kit.BottomSheetSectionList);
+export const BottomSheetTextInput = deferred('BottomSheetTextInput', (kit) => kit.BottomSheetTextInput);
+export const BottomSheetView = deferred('BottomSheetView', (kit) => kit.BottomSheetView);
+export const Dropdown = deferred('Dropdown', (kit) => kit.Dropdown);
+export const Calendar = deferred('Calendar', (kit) => kit.Calendar);
 
-const animatedView = (name: 'View' | 'Text' | 'ScrollView') => {
-  function MotionAnimated(props: ComponentProps<MotionKit['Animated'][typeof name]>) {
-    return createElement(useKit().Animated[name] as ComponentType<AnyProps>, props as AnyProps);
-  }
-  MotionAnimated.displayName = `Motion(Animated.${name})`;
-  return MotionAnimated;
-};
-
+// Only the animated views the app draws.
 export const Animated = {
-  View: animatedView('View'),
-  Text: animatedView('Text'),
-  ScrollView: animatedView('ScrollView'),
-} as unknown as MotionKit['Animated'];
+  View: deferred('Animated.View', (kit) => kit.Animated.View),
+  Text: deferred('Animated.Text', (kit) => kit.Animated.Text),
+  ScrollView: deferred('Animated.ScrollView', (kit) => kit.Animated.ScrollView),
+} as unknown as DeferredKit['Animated'];
 
-export const useAnimatedStyle: MotionKit['useAnimatedStyle'] = (...args) => useKit().useAnimatedStyle(...args);
-export const useSharedValue: MotionKit['useSharedValue'] = (...args) => useKit().useSharedValue(...args);
-export const useAnimatedReaction: MotionKit['useAnimatedReaction'] = (...args) => useKit().useAnimatedReaction(...args);
+export const useAnimatedStyle: DeferredKit['useAnimatedStyle'] = (...args) => useKit().useAnimatedStyle(...args);
+export const useSharedValue: DeferredKit['useSharedValue'] = (...args) => useKit().useSharedValue(...args);
+export const useAnimatedReaction: DeferredKit['useAnimatedReaction'] = (...args) => useKit().useAnimatedReaction(...args);
 
 // Called from inside a hook's function, which only runs once the kit is in.
-const loadedKit = (): MotionKit => {
+const loadedKit = (): DeferredKit => {
   if (!loaded) throw new Error('The animation library is used before it loaded.');
   return loaded;
 };
-export const runOnJS: MotionKit['runOnJS'] = (fn) => loadedKit().runOnJS(fn);
-export const withSpring: MotionKit['withSpring'] = (...args) => loadedKit().withSpring(...args);
-export const withTiming: MotionKit['withTiming'] = (...args) => loadedKit().withTiming(...args);
-export const withRepeat: MotionKit['withRepeat'] = (...args) => loadedKit().withRepeat(...args);
-export const cancelAnimation: MotionKit['cancelAnimation'] = (value) => loadedKit().cancelAnimation(value);
-export const Easing = new Proxy({} as MotionKit['Easing'], {
-  get: (_, key) => loadedKit().Easing[key as keyof MotionKit['Easing']],
+export const runOnJS: DeferredKit['runOnJS'] = (fn) => loadedKit().runOnJS(fn);
+export const withSpring: DeferredKit['withSpring'] = (...args) => loadedKit().withSpring(...args);
+export const withTiming: DeferredKit['withTiming'] = (...args) => loadedKit().withTiming(...args);
+export const withRepeat: DeferredKit['withRepeat'] = (...args) => loadedKit().withRepeat(...args);
+export const cancelAnimation: DeferredKit['cancelAnimation'] = (value) => loadedKit().cancelAnimation(value);
+export const Easing = new Proxy({} as DeferredKit['Easing'], {
+  get: (_, key) => loadedKit().Easing[key as keyof DeferredKit['Easing']],
 });
