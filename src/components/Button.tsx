@@ -40,7 +40,7 @@ export function Button({
   contentStyle = {},
   labelStyle,
   titleStyle = {},
-  theme = {},
+  theme,
 }: ButtonProps) {
   const outline = { borderColor: disable ? Colors.light.darkGray : Colors.light.primary };
   const label = labelStyle ?? titleStyle;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextWrapper } from '@/components/TextWrapper';
 
@@ -19,16 +19,16 @@ export const CustomPaperChip = memo(function CustomPaperChip({
   disabled = false,
   onPress,
 }: CustomPaperChipProps) {
+  const label = (
+    <TextWrapper fontWeight="600" style={[styles.text, chipTextStyle, styles.clear]}>
+      {text}
+    </TextWrapper>
+  );
+  // A chip that only shows a status is a plain view: cards draw one each.
+  if (!onPress) return <View style={[styles.chip, chipStyle]}>{label}</View>;
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={disabled || !onPress}
-      onPress={onPress}
-      style={[styles.chip, chipStyle]}
-    >
-      <TextWrapper fontWeight="600" style={[styles.text, chipTextStyle, styles.clear]}>
-        {text}
-      </TextWrapper>
+    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.chip, chipStyle]}>
+      {label}
     </Pressable>
   );
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
@@ -7,6 +7,7 @@ import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { TabScreenProps } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { FAB } from '@/components/FAB';
+import { PagedList } from '@/components/PagedList';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { EmptyHelpRequestsList } from '@/help-requests/components/EmptyHelpRequestsList';
 import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListCard';
@@ -138,7 +139,7 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
   const data = unchanged ? held : items;
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ListItem>) => (
+    ({ item }: { item: ListItem }) => (
       <HelpRequestListCard
         row={item.row}
         clientChannel={item.clientChannel}
@@ -182,7 +183,7 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
   }
   return (
     <View style={styles.fill}>
-      <FlatList
+      <PagedList
         testID="help-request-list"
         data={data}
         keyExtractor={keyOf}
@@ -192,8 +193,6 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
         refreshControl={refreshControl}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
-        windowSize={7}
-        initialNumToRender={8}
       />
       {showAdd ? <FAB icon="plus" accessibilityLabel="New help request" onPress={navigateToCreateHelpRequest} fabStyle={styles.fab} /> : null}
     </View>

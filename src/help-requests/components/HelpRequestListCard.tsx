@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
-import { Button } from '@/components/Button';
 import { humanize } from '@/components/formatUtils';
+import { TextButton } from '@/components/TextButton';
 import { TextWrapper } from '@/components/TextWrapper';
 import { CustomPaperChip } from '@/help-requests/components/CustomPaperChip';
 import { RatingStars } from '@/help-requests/components/RatingStars';
@@ -166,7 +166,7 @@ function HelpRequestListCardView({
         {closed ? (
           <RatingStars currentRating={rating} size={18} />
         ) : (
-          <Button mode="text" compact title={hasMultiRequests ? 'View' : 'View Request'} onPress={press} />
+          <TextButton title={hasMultiRequests ? 'View' : 'View Request'} onPress={press} />
         )}
       </View>
     </Pressable>

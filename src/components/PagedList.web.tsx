@@ -1,0 +1,57 @@
+import { Fragment, useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PagedListProps } from './PagedList';
+
+/**
+ * On the web every row held stays drawn, each drawn once: a windowed list would measure each row's
+ * layout in script and redraw its window on every scroll, which costs more than the rows themselves.
+ * The next page is asked for when a mark after the last row comes within the threshold of the
+ * scroller's view, watched by the browser rather than by a scroll handler.
+ */
+export function PagedList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  onEndReached,
+  onEndReachedThreshold = 0.5,
+  ListFooterComponent,
+  refreshControl,
+  contentContainerStyle,
+  testID,
+}: PagedListProps<T>): ReactElement {
+  const scroller = useRef<ScrollView>(null);
+  const end = useRef<View>(null);
+  const reached = useRef(onEndReached);
+  useEffect(() => {
+    reached.current = onEndReached;
+  }, [onEndReached]);
+
+  // Watched afresh whenever rows come in, so an end still in reach after a page asks again.
+  const count = data.length;
+  useEffect(() => {
+    const root = scroller.current?.getScrollableNode() as Element | null | undefined;
+    const target = end.current as unknown as Element | null;
+    if (!root || !target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) reached.current?.();
+      },
+      { root, rootMargin: `0px 0px ${Math.round(onEndReachedThreshold * 100)}% 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [count, onEndReachedThreshold]);
+
+  return (
+    <ScrollView ref={scroller} testID={testID} refreshControl={refreshControl} contentContainerStyle={contentContainerStyle}>
+      {data.map((item, index) => (
+        <Fragment key={keyExtractor(item, index)}>{renderItem({ item, index })}</Fragment>
+      ))}
+      {ListFooterComponent ?? null}
+      <View ref={end} style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ end: { height: 1 } });
