@@ -1,6 +1,6 @@
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { I18nManager, Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { loadAppFont } from '@/components/theme/appFonts';
 
@@ -36,16 +36,49 @@ export type TextWrapperProps = Omit<PaperTextProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
+// Paper's text makes fresh style objects on every draw, which the web writes out inline, one
+// property at a time. A plain text (no variant, no own theme) gets the same base, made once per theme.
+const bases = new WeakMap<object, TextStyle>();
+const baseOf = (theme: MD3Theme): TextStyle => {
+  let base = bases.get(theme);
+  if (!base) {
+    base = StyleSheet.create({
+      base: {
+        textAlign: 'left',
+        ...theme.fonts.default,
+        color: theme.colors.onSurface,
+        writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+      },
+    }).base;
+    bases.set(theme, base);
+  }
+  return base;
+};
+
+const familyStyles = StyleSheet.create(
+  Object.fromEntries([...new Set([...Object.values(FAMILY_BY_WEIGHT), DEFAULT_FAMILY])].map((family) => [family, { fontFamily: family }])),
+);
+
 export function TextWrapper({ fontWeight, style, children, ...rest }: TextWrapperProps) {
-  const flatStyle = StyleSheet.flatten([{ fontFamily: fontWeightToFontFamily(fontWeight) }, style]);
+  const theme = useTheme();
+  const own = familyStyles[fontWeightToFontFamily(fontWeight)];
+  const flatStyle = StyleSheet.flatten([own, style]);
   const family = typeof flatStyle.fontFamily === 'string' ? flatStyle.fontFamily : undefined;
   useEffect(() => {
     if (family) loadAppFont(family);
   }, [family]);
+  if (rest.variant || rest.theme || rest.ref) {
+    return (
+      <Text allowFontScaling={false} {...rest} style={flatStyle}>
+        {children}
+      </Text>
+    );
+  }
+  const { variant: _variant, theme: _theme, ref: _ref, ...textProps } = rest;
   return (
-    <Text allowFontScaling={false} {...rest} style={flatStyle}>
+    <NativeText allowFontScaling={false} {...textProps} style={[baseOf(theme), own, style]}>
       {children}
-    </Text>
+    </NativeText>
   );
 }
 
