@@ -124,7 +124,7 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
 
   const channels = useChannelMap(chatClient, chatUserId);
   const { fetchDataFromSendbird, setUrlToSendbirdChannelMap, clearChannels, currentChannels } = channels;
-  const fetchChannels = useCallback((urls: string[]) => void fetchDataFromSendbird(urls), [fetchDataFromSendbird]);
+  const fetchChannels = useCallback((urls: string[]) => fetchDataFromSendbird(urls), [fetchDataFromSendbird]);
   const list = useRequestListing({
     client,
     isAgency,

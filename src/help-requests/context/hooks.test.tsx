@@ -79,7 +79,7 @@ describe('useRequestListing', () => {
         : undefined,
     );
     const client = createTestApolloClient({ link: script.link });
-    const fetchChannels = jest.fn();
+    const fetchChannels = jest.fn(async () => undefined);
     const hook = renderHook(
       ({ issueFilter }: { issueFilter: IssueFilter }) =>
         useRequestListing({ client, isAgency, enabled: true, issueFilter, requestOriginType: RequestOriginTypes.INTERNAL, scope: 'le', fetchChannels }),
@@ -110,6 +110,24 @@ describe('useRequestListing', () => {
     expect(record['1'].issueId).toBe('1');
     expect(result.current.hasMore).toBe(false);
     expect(fetchChannels).toHaveBeenLastCalledWith(['hr-1-client', 'hr-1-internal']);
+  });
+
+  it("holds a further page's rows until their channels are in, so the page comes in as one change", async () => {
+    const { result, fetchChannels } = setup();
+    await waitFor(() => expect(result.current.renderChannels).toEqual(['3', '2']));
+    let channelsIn: () => void = () => undefined;
+    fetchChannels.mockImplementationOnce(() => new Promise<undefined>((resolve) => (channelsIn = () => resolve(undefined))));
+    let loading: Promise<void> = Promise.resolve();
+    act(() => {
+      loading = result.current.loadMore();
+    });
+    await waitFor(() => expect(fetchChannels).toHaveBeenLastCalledWith(['hr-1-client', 'hr-1-internal']));
+    expect(result.current.renderChannels).toEqual(['3', '2']);
+    await act(async () => {
+      channelsIn();
+      await loading;
+    });
+    expect(result.current.renderChannels).toEqual(['3', '2', '1']);
   });
 
   it.each([

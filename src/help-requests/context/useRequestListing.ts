@@ -19,8 +19,8 @@ interface Options {
   requestOriginType: RequestOriginTypes;
   /** A change of it starts the list afresh. */
   scope: string;
-  /** Fetches the channels of a page of rows. */
-  fetchChannels: (urls: string[]) => void;
+  /** Fetches the channels of a page of rows; never fails. */
+  fetchChannels: (urls: string[]) => Promise<unknown>;
 }
 
 /** A render list that starts with the same id twice loses the first copy. */
@@ -101,7 +101,7 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
       storeListing(meta);
       setRenderChannels(repairRenderList(requests.map((r) => r.issueId)));
       replaceRows(entriesOf(requests));
-      if (requests.length > 0) fetchChannels(channelUrlsOf(requests));
+      if (requests.length > 0) void fetchChannels(channelUrlsOf(requests));
     } catch {
       if (request === latest.current.request) clearListing();
     } finally {
@@ -155,12 +155,15 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
       const next = data?.helpRequestsV2;
       // A reload that started meanwhile owns the list now.
       if (!next || request !== latest.current.request) return;
+      // A further page is out of sight: its rows wait for their channels, so the page comes in as one
+      // change and each new card draws once, with its last message.
+      if (next.requests.length > 0) await fetchChannels(channelUrlsOf(next.requests));
+      if (request !== latest.current.request) return;
       const current = latest.current.listing ?? last;
       // The first page's totals stay; the page number moves on.
       storeListing({ ...current, currentPage: next.currentPage, nextPage: next.nextPage, totalPages: next.totalPages });
       setRenderChannels((ids) => repairRenderList(ids.concat(next.requests.map((r) => r.issueId))));
       mergeRows(entriesOf(next.requests));
-      if (next.requests.length > 0) fetchChannels(channelUrlsOf(next.requests));
     } catch {
       // Background page loads keep what they had.
     } finally {
