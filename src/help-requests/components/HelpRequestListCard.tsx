@@ -79,6 +79,18 @@ function HelpRequestListCardView({
     onSelect({ issueId, clientUrl, opsUrl });
   }, [analytics, onSelect, issueId, clientUrl, opsUrl]);
 
+  const escalated = row.escalatedAt !== null && row.escalatedAt !== undefined;
+  // Wrappers are drawn only around what needs one: a page of cards draws each of them 25 times.
+  const chip =
+    colors && row.displayStatus ? (
+      <CustomPaperChip
+        text={startCase(row.displayStatus)}
+        chipStyle={{ backgroundColor: colors.backgroundColor }}
+        chipTextStyle={{ color: colors.textColor }}
+      />
+    ) : null;
+  const issueIdText = <TextWrapper fontWeight="600" style={styles.issueId}>{`#${issueId}`}</TextWrapper>;
+
   const bottomAlign = isDashboard && hasMultiRequests ? (closed ? styles.centred : styles.atEnd) : styles.spread;
 
   return (
@@ -94,8 +106,8 @@ function HelpRequestListCardView({
     >
       <View style={styles.topRow}>
         <TextWrapper style={styles.age}>{row.requestAgeingTime ?? ''}</TextWrapper>
-        <View style={styles.topRight}>
-          {row.escalatedAt !== null && row.escalatedAt !== undefined ? (
+        {escalated ? (
+          <View style={styles.topRight}>
             <MaterialCommunityIcons
               name="alert-circle-outline"
               size={18}
@@ -103,15 +115,11 @@ function HelpRequestListCardView({
               accessibilityLabel="Escalated"
               testID="escalation-icon"
             />
-          ) : null}
-          {colors && row.displayStatus ? (
-            <CustomPaperChip
-              text={startCase(row.displayStatus)}
-              chipStyle={{ backgroundColor: colors.backgroundColor }}
-              chipTextStyle={{ color: colors.textColor }}
-            />
-          ) : null}
-        </View>
+            {chip}
+          </View>
+        ) : (
+          chip
+        )}
       </View>
       {isAgency ? (
         <TextWrapper numberOfLines={1} style={styles.customer}>
@@ -152,17 +160,15 @@ function HelpRequestListCardView({
         ) : null}
       </View>
       <View style={[styles.bottomRow, bottomAlign]}>
-        {!hasMultiRequests ? (
+        {hasMultiRequests ? null : isAgency && category ? (
           <View style={styles.idRow}>
-            <TextWrapper fontWeight="600" style={styles.issueId}>{`#${issueId}`}</TextWrapper>
-            {isAgency && category ? (
-              <>
-                <View style={styles.dot} />
-                <TextWrapper style={styles.category}>{truncateText(startCase(category), 10)}</TextWrapper>
-              </>
-            ) : null}
+            {issueIdText}
+            <View style={styles.dot} />
+            <TextWrapper style={styles.category}>{truncateText(startCase(category), 10)}</TextWrapper>
           </View>
-        ) : null}
+        ) : (
+          issueIdText
+        )}
         {closed ? (
           <RatingStars currentRating={rating} size={18} />
         ) : (
