@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { HelpRequestStatusV2 } from '@/api/enums/helpRequest';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
@@ -85,11 +85,56 @@ export interface HelpRequestContextValue {
   setCurrentCategoryFilter: (value: unknown) => void;
 }
 
-/** Exported for tests that hand a screen a state of their own. */
-export const HelpRequestContext = createContext<HelpRequestContextValue | null>(null);
+/** The parts of the shared state that move with every page of the list and every channel event. */
+type ListKey = 'issueIdToListingData' | 'renderChannels' | 'urlToSendbirdChannelMap' | 'loading' | 'channelsLoading' | 'refreshing' | 'hasMore';
+export type HelpRequestListState = Pick<HelpRequestContextValue, ListKey>;
+
+/** The list's state, read through a subscription rather than through the context's value. */
+export interface ListStateStore {
+  get: () => HelpRequestListState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+const createListStateStore = (initial: HelpRequestListState) => {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    set: (next: HelpRequestListState) => {
+      if (next === state) return;
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+};
+
+/**
+ * What the provider hands down: everything but the list, with the list's store. A new page then
+ * leaves the context's value as it was, so React does not search the whole tree below for readers
+ * of it; the readers subscribe to the store instead.
+ */
+type SharedState = Omit<HelpRequestContextValue, ListKey> & { listState: ListStateStore };
+
+/** Exported for tests that hand a screen a state of their own (a whole value, list included). */
+export const HelpRequestContext = createContext<HelpRequestContextValue | SharedState | null>(null);
+
+const NO_LIST = { get: () => null, subscribe: () => () => undefined };
 
 /** The shared help-request state; null outside its provider. */
-export const useHelpRequestContext = (): HelpRequestContextValue | null => useContext(HelpRequestContext);
+export const useHelpRequestContext = (): HelpRequestContextValue | null => {
+  const provided = useContext(HelpRequestContext);
+  const store = provided && 'listState' in provided ? provided.listState : null;
+  const list = useSyncExternalStore<HelpRequestListState | null>((store ?? NO_LIST).subscribe, (store ?? NO_LIST).get);
+  return useMemo(() => {
+    if (!provided || !('listState' in provided) || !list) return provided as HelpRequestContextValue | null;
+    const { listState: _store, ...shared } = provided;
+    return { ...shared, ...list };
+  }, [provided, list]);
+};
 
 const selectionOf = (row: { issueId: string; clientChannelUrl?: string | null; internalChannelUrl?: string | null }) => ({
   issueId: row.issueId,
@@ -267,25 +312,29 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
   const { urlToSendbirdChannelMap, channelsVersion } = channels;
   const { fetchHelpRequestByIssueId, singleHelpRequestData, singleHelpRequestLoading, singleHelpRequestError } = detail;
 
-  const value = useMemo<HelpRequestContextValue>(
+  // The row and channel records change in place; their versions stand for their contents.
+  const listState = useMemo<HelpRequestListState>(
+    () => ({ issueIdToListingData, renderChannels, urlToSendbirdChannelMap, loading, channelsLoading, refreshing, hasMore }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [issueIdToListingData, rowsVersion, renderChannels, urlToSendbirdChannelMap, channelsVersion, loading, channelsLoading, refreshing, hasMore],
+  );
+  const [listStore] = useState(() => createListStateStore(listState));
+  // Published once the render is committed; the readers then draw again before the screen paints.
+  useLayoutEffect(() => listStore.set(listState), [listStore, listState]);
+
+  const value = useMemo<SharedState>(
     () => ({
       selectedIssue,
+      listState: listStore,
       setSelectedIssue,
       onSelect,
       channelListingData,
       channelData,
-      issueIdToListingData,
-      renderChannels,
-      urlToSendbirdChannelMap,
       setUrlToSendbirdChannelMap,
       fetchDataFromSendbird,
       getChannelFromChannelUrl,
-      loading,
-      channelsLoading,
-      refreshing,
       refreshList,
       loadMore,
-      hasMore,
       refetchIssueMetadata,
       fetchHelpRequestByIssueId,
       singleHelpRequestData,
@@ -313,28 +362,18 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
       currentCategoryFilter,
       setCurrentCategoryFilter,
     }),
-    // The row and channel records change in place; their versions stand for their contents.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
+      listStore,
       selectedIssue,
       setSelectedIssue,
       onSelect,
       channelListingData,
       channelData,
-      issueIdToListingData,
-      rowsVersion,
-      renderChannels,
-      urlToSendbirdChannelMap,
-      channelsVersion,
       setUrlToSendbirdChannelMap,
       fetchDataFromSendbird,
       getChannelFromChannelUrl,
-      loading,
-      channelsLoading,
-      refreshing,
       refreshList,
       loadMore,
-      hasMore,
       refetchIssueMetadata,
       fetchHelpRequestByIssueId,
       singleHelpRequestData,

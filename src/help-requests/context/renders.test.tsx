@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { memo, useEffect, type ComponentType } from 'react';
+import { memo, useContext, useEffect, type ComponentType } from 'react';
 
 import { DashboardHelpRequestsSection } from '@/help-requests/components/DashboardHelpRequestsSection';
 import { HelpRequesList } from '@/help-requests/components/HelpRequesList';
 import type { HelpRequestListCardProps } from '@/help-requests/components/HelpRequestListCard';
-import { HelpRequestContextProvider, useHelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
+import {
+  HelpRequestContext,
+  HelpRequestContextProvider,
+  useHelpRequestContext,
+  type HelpRequestContextValue,
+} from '@/help-requests/context/HelpRequestContext';
 import { listingRow, listPage, scriptedLink, type Answer } from '@/help-requests/testing/builders';
 import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
 import { FakeChatService } from '@/platform/chat/fake';
@@ -53,6 +58,15 @@ const Probe = memo(function Probe() {
   });
   return null;
 });
+// What the provider itself hands down, before the list is laid over it.
+const provided: { value: unknown } = { value: null };
+function RawProbe() {
+  const value = useContext(HelpRequestContext);
+  useEffect(() => {
+    provided.value = value;
+  });
+  return null;
+}
 
 const mount = async (Screen: ComponentType<any>, handler: (name: string, variables: Record<string, any>) => Answer | Promise<Answer>) => {
   const chat = new FakeChatService();
@@ -62,6 +76,7 @@ const mount = async (Screen: ComponentType<any>, handler: (name: string, variabl
     <SendBirdProvider chatService={chat}>
       <HelpRequestContextProvider>
         <Probe />
+        <RawProbe />
         <Stack.Navigator>
           <Stack.Screen name="list" component={Screen} />
         </Stack.Navigator>
@@ -104,7 +119,7 @@ describe('the list under chat events and paging', () => {
     expect(mockCommits).toEqual(['4']);
   });
 
-  it('keeps the cards of earlier pages, and their rows, when a page is appended, in one redraw of the shared state', async () => {
+  it('keeps the cards of earlier pages, and their rows, when a page is appended, in one redraw of the list readers and none of the context', async () => {
     // The second page answers once the test lets it, so what the wait itself draws is seen apart.
     let answerPage: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answerPage = resolve));
@@ -119,6 +134,7 @@ describe('the list under chat events and paging', () => {
     const firstRow = rowsBefore['6'];
     mockCommits.length = 0;
     current.commits = 0;
+    const providedBefore = provided.value;
 
     let loading = Promise.resolve();
     await act(async () => {
@@ -135,6 +151,8 @@ describe('the list under chat events and paging', () => {
     expect(ctx().issueIdToListingData['6']).toBe(firstRow);
     expect(ctx().renderChannels).toEqual(['6', '5', '4', '3', '2', '1']);
     expect([...mockCommits].sort()).toEqual(['1', '2', '3']);
+    // The page reached the list's readers through their subscription: the context's own value stayed.
+    expect(provided.value).toBe(providedBefore);
   });
 });
 
