@@ -1,11 +1,28 @@
-import { Fragment, useEffect, useRef, type ReactElement } from 'react';
+import { Fragment, memo, useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PagedListProps } from './PagedList';
 
+/** Rows are drawn in runs of this many, so a redraw of the list passes an unchanged run by as one. */
+const RUN = 25;
+
+type RunProps<T> = Pick<PagedListProps<T>, 'keyExtractor' | 'renderItem'> & { rows: readonly T[]; offset: number };
+
+const sameRun = <T,>(a: RunProps<T>, b: RunProps<T>) =>
+  a.offset === b.offset &&
+  a.keyExtractor === b.keyExtractor &&
+  a.renderItem === b.renderItem &&
+  a.rows.length === b.rows.length &&
+  a.rows.every((row, i) => row === b.rows[i]);
+
+const Run = memo(function Run<T>({ rows, offset, keyExtractor, renderItem }: RunProps<T>) {
+  return rows.map((item, i) => <Fragment key={keyExtractor(item, offset + i)}>{renderItem({ item, index: offset + i })}</Fragment>);
+}, sameRun) as <T>(props: RunProps<T>) => ReactElement;
+
 /**
  * On the web every row held stays drawn, each drawn once: a windowed list would measure each row's
  * layout in script and redraw its window on every scroll, which costs more than the rows themselves.
+ * A new page passes the runs of rows already drawn by without visiting each row.
  * The next page is asked for when a mark after the last row comes within the threshold of the
  * scroller's view, watched by the browser rather than by a scroll handler.
  */
@@ -45,13 +62,15 @@ export function PagedList<T>({
 
   return (
     <ScrollView ref={scroller} testID={testID} refreshControl={refreshControl} contentContainerStyle={contentContainerStyle}>
-      {data.map((item, index) => (
-        <Fragment key={keyExtractor(item, index)}>{renderItem({ item, index })}</Fragment>
+      {runsOf(data).map((offset) => (
+        <Run key={offset} rows={data.slice(offset, offset + RUN)} offset={offset} keyExtractor={keyExtractor} renderItem={renderItem} />
       ))}
       {ListFooterComponent ?? null}
       <View ref={end} style={styles.end} />
     </ScrollView>
   );
 }
+
+const runsOf = (data: readonly unknown[]) => Array.from({ length: Math.ceil(data.length / RUN) }, (_, i) => i * RUN);
 
 const styles = StyleSheet.create({ end: { height: 1 } });
