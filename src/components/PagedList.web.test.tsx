@@ -66,3 +66,19 @@ it('asks for the next page when the end comes within reach, and watches afresh o
   intersect(watches[1], true);
   expect(onEndReached).toHaveBeenCalledTimes(2);
 });
+
+it('draws only the rows of a new page, passing the pages already drawn by', () => {
+  const drawn: string[] = [];
+  const renderItem = ({ item }: { item: { id: string } }) => {
+    drawn.push(item.id);
+    return <Text>{item.id}</Text>;
+  };
+  const keyOf = (row: { id: string }) => row.id;
+  const page = (data: { id: string }[]) => <PagedList data={data} keyExtractor={keyOf} renderItem={renderItem} />;
+  const first = rows(30);
+  const view = render(page(first));
+  drawn.length = 0;
+  view.rerender(page([...first, ...rows(35).slice(30)]));
+  // The first run of 25 is passed by; the part run it ends with is drawn again with its new rows.
+  expect(drawn).toEqual(['r25', 'r26', 'r27', 'r28', 'r29', 'r30', 'r31', 'r32', 'r33', 'r34']);
+});
