@@ -70,7 +70,7 @@ describe('useChannelMap', () => {
 });
 
 describe('useRequestListing', () => {
-  const setup = (isAgency = false) => {
+  const setup = (isAgency = false, channelsWaitMs?: number) => {
     const script = scriptedLink((name, variables) =>
       name === 'helpRequests'
         ? variables.paginationArgs.offset === 0
@@ -82,7 +82,16 @@ describe('useRequestListing', () => {
     const fetchChannels = jest.fn(async () => undefined);
     const hook = renderHook(
       ({ issueFilter }: { issueFilter: IssueFilter }) =>
-        useRequestListing({ client, isAgency, enabled: true, issueFilter, requestOriginType: RequestOriginTypes.INTERNAL, scope: 'le', fetchChannels }),
+        useRequestListing({
+          client,
+          isAgency,
+          enabled: true,
+          issueFilter,
+          requestOriginType: RequestOriginTypes.INTERNAL,
+          scope: 'le',
+          fetchChannels,
+          channelsWaitMs,
+        }),
       { initialProps: { issueFilter: { filterBy: { requestPriority: ['High'] }, searchBy: {} } as IssueFilter } },
     );
     return { ...hook, script, fetchChannels };
@@ -127,6 +136,14 @@ describe('useRequestListing', () => {
       channelsIn();
       await loading;
     });
+    expect(result.current.renderChannels).toEqual(['3', '2', '1']);
+  });
+
+  it('shows a further page without its channels once the chat service has kept it waiting', async () => {
+    const { result, fetchChannels } = setup(false, 20);
+    await waitFor(() => expect(result.current.renderChannels).toEqual(['3', '2']));
+    fetchChannels.mockImplementationOnce(() => new Promise<undefined>(() => undefined));
+    await act(() => result.current.loadMore());
     expect(result.current.renderChannels).toEqual(['3', '2', '1']);
   });
 

@@ -21,7 +21,11 @@ interface Options {
   scope: string;
   /** Fetches the channels of a page of rows; never fails. */
   fetchChannels: (urls: string[]) => Promise<unknown>;
+  /** How long a further page waits for its channels before it shows without them. */
+  channelsWaitMs?: number;
 }
+
+const CHANNELS_WAIT_MS = 1500;
 
 /** A render list that starts with the same id twice loses the first copy. */
 export const repairRenderList = (ids: string[]): string[] => (ids.length > 2 && ids[0] === ids[1] ? ids.slice(1) : ids);
@@ -49,7 +53,16 @@ export const firstPageVariables = (filterBy: GetHelpRequestsFilterByInputV2, sea
 });
 
 /** The paged list of help requests: first page, reloads on a filter change, further pages, one-row lookups. */
-export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requestOriginType, scope, fetchChannels }: Options) => {
+export const useRequestListing = ({
+  client,
+  isAgency,
+  enabled,
+  issueFilter,
+  requestOriginType,
+  scope,
+  fetchChannels,
+  channelsWaitMs = CHANNELS_WAIT_MS,
+}: Options) => {
   const rows = useLiveRecord<HelpRequestListingRow>();
   const { merge: mergeRows, replace: replaceRows, current: currentRows } = rows;
   const [renderChannels, setRenderChannels] = useState<string[]>([]);
@@ -156,8 +169,16 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
       // A reload that started meanwhile owns the list now.
       if (!next || request !== latest.current.request) return;
       // A further page is out of sight: its rows wait for their channels, so the page comes in as one
-      // change and each new card draws once, with its last message.
-      if (next.requests.length > 0) await fetchChannels(channelUrlsOf(next.requests));
+      // change and each new card draws once, with its last message. A chat service that does not answer
+      // holds the page back only briefly; its channels then come in on their own.
+      if (next.requests.length > 0) {
+        let waited: ReturnType<typeof setTimeout> | undefined;
+        await Promise.race([
+          fetchChannels(channelUrlsOf(next.requests)),
+          new Promise((resolve) => (waited = setTimeout(resolve, channelsWaitMs))),
+        ]);
+        clearTimeout(waited);
+      }
       if (request !== latest.current.request) return;
       const current = latest.current.listing ?? last;
       // The first page's totals stay; the page number moves on.
@@ -169,7 +190,7 @@ export const useRequestListing = ({ client, isAgency, enabled, issueFilter, requ
     } finally {
       latest.current.loadingMore = false;
     }
-  }, [client, fetchChannels, filterBy, mergeRows, storeListing]);
+  }, [channelsWaitMs, client, fetchChannels, filterBy, mergeRows, storeListing]);
 
   /** One request's listing row from the service, past the cache, under the given filter. */
   const lookupListingRow = useCallback(
