@@ -5,6 +5,7 @@ import type { PagedListProps } from './PagedList';
 
 /** Rows are drawn in runs of this many, so a redraw of the list passes an unchanged run by as one. */
 const RUN = 25;
+const runsOf = (data: readonly unknown[]) => Array.from({ length: Math.ceil(data.length / RUN) }, (_, i) => i * RUN);
 
 type RunProps<T> = Pick<PagedListProps<T>, 'keyExtractor' | 'renderItem'> & { rows: readonly T[]; offset: number };
 
@@ -70,7 +71,5 @@ export function PagedList<T>({
     </ScrollView>
   );
 }
-
-const runsOf = (data: readonly unknown[]) => Array.from({ length: Math.ceil(data.length / RUN) }, (_, i) => i * RUN);
 
 const styles = StyleSheet.create({ end: { height: 1 } });

@@ -1,6 +1,7 @@
 import { memo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { createValueStore, type ValueStore } from '@/components/valueStore';
 import { TOOLTIP_ARROW_HALF_WIDTH, TOOLTIP_ARROW_HEIGHT, tooltipLayout, tooltipText } from '@/components/graph/graphScale';
 
 export interface PressPoint {
@@ -10,29 +11,9 @@ export interface PressPoint {
 }
 
 /** The live press point: the chart writes it on every move, only the tooltip listens. */
-export interface PressStore {
-  get: () => PressPoint;
-  set: (point: PressPoint) => void;
-  subscribe: (listener: () => void) => () => void;
-}
+export type PressStore = ValueStore<PressPoint>;
 
-export const createPressStore = (initial: PressPoint = { x: 0, y: 0, value: 0 }): PressStore => {
-  let point = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => point,
-    set: (next) => {
-      point = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-};
+export const createPressStore = (initial: PressPoint = { x: 0, y: 0, value: 0 }): PressStore => createValueStore(initial);
 
 export interface ToolTipComponentProps {
   press: PressStore;

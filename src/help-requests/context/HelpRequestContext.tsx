@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { HelpRequestStatusV2 } from '@/api/enums/helpRequest';
+import { createValueStore, type ValueStore } from '@/components/valueStore';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackParamList } from '@/config/navigationTypes';
@@ -87,37 +88,14 @@ export interface HelpRequestContextValue {
 
 /** The parts of the shared state that move with every page of the list and every channel event. */
 type ListKey = 'issueIdToListingData' | 'renderChannels' | 'urlToSendbirdChannelMap' | 'loading' | 'channelsLoading' | 'refreshing' | 'hasMore';
-export type HelpRequestListState = Pick<HelpRequestContextValue, ListKey>;
-
-/** The list's state, read through a subscription rather than through the context's value. */
-export interface ListStateStore {
-  get: () => HelpRequestListState;
-  subscribe: (listener: () => void) => () => void;
-}
-
-const createListStateStore = (initial: HelpRequestListState) => {
-  let state = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => state,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    set: (next: HelpRequestListState) => {
-      if (next === state) return;
-      state = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-};
+type HelpRequestListState = Pick<HelpRequestContextValue, ListKey>;
 
 /**
  * What the provider hands down: everything but the list, with the list's store. A new page then
  * leaves the context's value as it was, so React does not search the whole tree below for readers
  * of it; the readers subscribe to the store instead.
  */
-type SharedState = Omit<HelpRequestContextValue, ListKey> & { listState: ListStateStore };
+type SharedState = Omit<HelpRequestContextValue, ListKey> & { listState: ValueStore<HelpRequestListState> };
 
 /** Exported for tests that hand a screen a state of their own (a whole value, list included). */
 export const HelpRequestContext = createContext<HelpRequestContextValue | SharedState | null>(null);
@@ -318,7 +296,7 @@ export function HelpRequestContextProvider({ children }: { children: ReactNode }
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [issueIdToListingData, rowsVersion, renderChannels, urlToSendbirdChannelMap, channelsVersion, loading, channelsLoading, refreshing, hasMore],
   );
-  const [listStore] = useState(() => createListStateStore(listState));
+  const [listStore] = useState(() => createValueStore(listState));
   // Published once the render is committed; the readers then draw again before the screen paints.
   useLayoutEffect(() => listStore.set(listState), [listStore, listState]);
 

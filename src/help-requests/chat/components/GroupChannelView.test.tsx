@@ -32,16 +32,20 @@ const show = async (chat: Awaited<ReturnType<typeof chatWithChannel>>, gone = je
   return gone;
 };
 
+/** Agnes's messages n0, n1, … a second apart. */
+const addHistory = (chat: Awaited<ReturnType<typeof chatWithChannel>>, count: number) =>
+  chat.addMessages(
+    CHANNEL,
+    Array.from({ length: count }, (_, i) => ({ messageId: `m${i}`, createdAt: base + i * 1000, message: `n${i}`, sender: agnes })),
+  );
+
 beforeEach(() => {
   mockDraws.length = 0;
 });
 
 it('with 1,000 messages draws only the new row when one arrives', async () => {
   const chat = await chatWithChannel();
-  chat.addMessages(
-    CHANNEL,
-    Array.from({ length: 1000 }, (_, i) => ({ messageId: `m${i}`, createdAt: base + i * 1000, message: `n${i}`, sender: agnes })),
-  );
+  addHistory(chat, 1000);
   await show(chat);
   expect(await screen.findByText('n999')).toBeTruthy();
   // The list holds the newest page; older pages load as it scrolls up.
@@ -83,10 +87,7 @@ it.each([
 
 it('scrolled up, counts the messages that arrive as new and the older pages it loads as none', async () => {
   const chat = await chatWithChannel();
-  chat.addMessages(
-    CHANNEL,
-    Array.from({ length: 40 }, (_, i) => ({ messageId: `m${i}`, createdAt: base + i * 1000, message: `n${i}`, sender: agnes })),
-  );
+  addHistory(chat, 40);
   await show(chat);
   await screen.findByText('n39');
   const list = screen.getByTestId('chat-message-list');
