@@ -2,6 +2,7 @@ import { Fragment, memo, useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PagedListProps } from './PagedList';
+import { sameItems } from './sameItems';
 
 /** Rows are drawn in runs of this many, so a redraw of the list passes an unchanged run by as one. */
 const RUN = 25;
@@ -13,8 +14,7 @@ const sameRun = <T,>(a: RunProps<T>, b: RunProps<T>) =>
   a.offset === b.offset &&
   a.keyExtractor === b.keyExtractor &&
   a.renderItem === b.renderItem &&
-  a.rows.length === b.rows.length &&
-  a.rows.every((row, i) => row === b.rows[i]);
+  sameItems(a.rows, b.rows);
 
 const Run = memo(function Run<T>({ rows, offset, keyExtractor, renderItem }: RunProps<T>) {
   return rows.map((item, i) => <Fragment key={keyExtractor(item, offset + i)}>{renderItem({ item, index: offset + i })}</Fragment>);

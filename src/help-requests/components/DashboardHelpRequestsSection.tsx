@@ -11,11 +11,12 @@ import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { sameItems } from '@/components/sameItems';
+import { useHelpRequestList, useHelpRequestShared, type HelpRequestListState } from '@/help-requests/context/HelpRequestContext';
 import { DashboardRaiseHelpRequestCard } from '@/help-requests/components/DashboardRaiseHelpRequestCard';
 import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListCard';
 import { RequestOriginTypes } from '@/help-requests/constants';
-import { firstPageVariables, listFilterOf } from '@/help-requests/context/useRequestListing';
+import { channelUrlsOf, firstPageVariables, listFilterOf } from '@/help-requests/context/useRequestListing';
 import { buildIssueFilter, initialFilterState } from '@/help-requests/filters';
 import { ADD_HELP_REQUEST_FEEDBACK, GET_HELP_REQUESTS } from '@/help-requests/graphql';
 import { openNewHelpRequest } from '@/help-requests/navigation';
@@ -51,7 +52,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
   const analytics = useAnalytics();
   const { featureFlags } = useRemoteConfig();
   const { refreshDashboard, loggedInUserType } = useAppSelector(stateSelector);
-  const context = useHelpRequestContext();
+  const context = useHelpRequestShared();
   const { width } = useWindowDimensions();
   const cardWidth = width / 2;
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
@@ -102,7 +103,17 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
     };
   }, [selectShared, navigation, requests]);
 
-  const channelMap = context?.urlToSendbirdChannelMap ?? EMPTY;
+  // Only the channels of the cards shown: a page of the help list or another request's message draws nothing here.
+  const urls = useMemo(() => channelUrlsOf(requests ?? []), [requests]);
+  const pickChannels = useCallback(
+    (list: HelpRequestListState) => urls.map((url) => list.urlToSendbirdChannelMap[url]),
+    [urls],
+  );
+  const channels = useHelpRequestList(pickChannels, sameItems);
+  const channelMap = useMemo(
+    () => (channels ? Object.fromEntries(urls.flatMap((url, i) => (channels[i] ? [[url, channels[i]]] : []))) : EMPTY),
+    [urls, channels],
+  );
   const multi = count > 1;
   const cardStyle = useMemo(() => ({ width: cardWidth, height: CARD_HEIGHT }), [cardWidth]);
 
@@ -114,14 +125,13 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
           clientChannel={row.clientChannelUrl ? channelMap[row.clientChannelUrl] : undefined}
           opsChannel={row.internalChannelUrl ? channelMap[row.internalChannelUrl] : undefined}
           onSelect={onSelect}
+          isAgency={isAgency}
           isDashboard
           hasMultiRequests={multi}
           containerStyle={style}
         />
       ) : null,
-    // The channel map changes in place: the context value stands for its contents.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [channelMap, onSelect, multi, context],
+    [channelMap, onSelect, isAgency, multi],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HelpRequestListingRow>) => renderCard(item, cardStyle),

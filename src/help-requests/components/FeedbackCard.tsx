@@ -12,7 +12,7 @@ import {
   type PendingFeedback,
 } from '@/help-requests/components/FeedbackBottomSheet';
 import { RatingStars } from '@/help-requests/components/RatingStars';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import { ADD_HELP_REQUEST_FEEDBACK } from '@/help-requests/graphql';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -28,7 +28,7 @@ export const isNotYetRated = (feedback: { rating?: number | null; feedback?: str
 /** The foot of a completed request's chat: its rating, or the ask for one. */
 export function FeedbackCard({ onReopenRequest }: FeedbackCardProps) {
   const analytics = useAnalytics();
-  const context = useHelpRequestContext();
+  const context = useHelpRequestShared();
   const row = context?.channelListingData ?? null;
   const stored = row?.helpRequestFeedback;
   const notRated = isNotYetRated(stored);

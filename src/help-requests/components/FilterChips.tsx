@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HrCustomChip } from '@/help-requests/components/HrCustomChip';
 import { COMPETED_STATUS, helpRequestFilterKeys, OPEN_STATUS } from '@/help-requests/constants';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
@@ -23,7 +23,7 @@ export interface FilterChipsProps {
 
 /** Status chips, and the agency's filter chip. */
 export function FilterChips({ navigateToFilterScreen }: FilterChipsProps) {
-  const context = useHelpRequestContext();
+  const context = useHelpRequestShared();
   const loggedInUserType = useAppSelector((state) => stateSelector(state).loggedInUserType);
   if (!context) return null;
   const { filter, updateFilter, totalActiveFilterCount } = context;

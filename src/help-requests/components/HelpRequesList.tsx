@@ -145,10 +145,11 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
         clientChannel={item.clientChannel}
         opsChannel={item.opsChannel}
         onSelect={onSelect}
+        isAgency={isAgency}
         containerStyle={styles.card}
       />
     ),
-    [onSelect],
+    [onSelect, isAgency],
   );
   // The list's own props stay the same objects while its data does, so a change elsewhere in the
   // shared state (a channel of a row not drawn, a flag) passes the list by.

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListCard';
 import { listingRow } from '@/help-requests/testing/builders';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 import type { GroupChannelSnapshot } from '@/platform/chat';
-import { createAppStore } from '@/store/store';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/store/storeSlice';
 
 // Every render of a card asks for the analytics mockManager once, which counts the renders.
 const mockManager = { trackEvent: jest.fn() };
@@ -32,17 +30,15 @@ const renderCard = (
   { persona = LoggedInUserType.CONTRACTOR as LoggedInUserType, hasMultiRequests = false } = {},
 ) => {
   const onSelect = jest.fn();
-  const store = createAppStore({ storeReducer: { ...initialState, loggedInUserType: persona } });
   render(
-    <Provider store={store}>
-      <HelpRequestListCard
-        row={row}
-        clientChannel={channels.find((c) => c.url === row.clientChannelUrl)}
-        opsChannel={channels.find((c) => c.url === row.internalChannelUrl)}
-        onSelect={onSelect}
-        hasMultiRequests={hasMultiRequests}
-      />
-    </Provider>,
+    <HelpRequestListCard
+      row={row}
+      clientChannel={channels.find((c) => c.url === row.clientChannelUrl)}
+      opsChannel={channels.find((c) => c.url === row.internalChannelUrl)}
+      onSelect={onSelect}
+      isAgency={persona === LoggedInUserType.AGENCY}
+      hasMultiRequests={hasMultiRequests}
+    />,
   );
   return { onSelect };
 };
@@ -181,11 +177,7 @@ it('re-renders only the card whose channel changed', () => {
     ));
   }
   jest.mocked(useAnalytics).mockClear();
-  render(
-    <Provider store={createAppStore()}>
-      <List />
-    </Provider>,
-  );
+  render(<List />);
   const renders = jest.mocked(useAnalytics);
   expect(renders).toHaveBeenCalledTimes(3);
   act(() => setMap({ 'hr-2-client': channel('hr-2-client', { unreadMessageCount: 1, lastMessage: message(1, 'new') }) }));

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
@@ -10,12 +10,10 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { CustomPaperChip } from '@/help-requests/components/CustomPaperChip';
 import { RatingStars } from '@/help-requests/components/RatingStars';
 import { COMPETED_STATUS } from '@/help-requests/constants';
-import { getCustomerName, getStatusColorOps, previewMentions, startCase, truncateText } from '@/help-requests/helpers';
+import { getCustomerName, getStatusColorOps, type StatusColors, previewMentions, startCase, truncateText } from '@/help-requests/helpers';
 import { HtmlView } from '@/help-requests/html/HtmlView';
 import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
 import type { GroupChannelSnapshot } from '@/platform/chat';
-import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 
 export interface HelpRequestListCardProps {
   row: HelpRequestListingRow;
@@ -23,6 +21,8 @@ export interface HelpRequestListCardProps {
   clientChannel?: GroupChannelSnapshot;
   opsChannel?: GroupChannelSnapshot;
   onSelect: (selection: IssueSelection) => void;
+  /** Agency users see the customer, the category and the newer of the two channels' messages. */
+  isAgency?: boolean;
   hasMultiRequests?: boolean;
   isDashboard?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -31,6 +31,17 @@ export interface HelpRequestListCardProps {
 }
 
 const CLOSED = new Set<string>(COMPETED_STATUS);
+
+/** A status chip's colours as a style sheet, made once per colour pair rather than per card and draw. */
+const chipStyles = new WeakMap<StatusColors, { chip: ViewStyle; text: TextStyle }>();
+const chipStylesOf = (colors: StatusColors) => {
+  let made = chipStyles.get(colors);
+  if (!made) {
+    made = StyleSheet.create({ chip: { backgroundColor: colors.backgroundColor }, text: { color: colors.textColor } });
+    chipStyles.set(colors, made);
+  }
+  return made;
+};
 
 const messageTextOf = (channel: GroupChannelSnapshot | undefined): string => {
   const last = channel?.lastMessage;
@@ -55,13 +66,12 @@ function HelpRequestListCardView({
   clientChannel: client,
   opsChannel: ops,
   onSelect,
+  isAgency = false,
   hasMultiRequests = false,
   isDashboard = false,
   containerStyle,
 }: HelpRequestListCardProps) {
   const analytics = useAnalytics();
-  const loggedInUserType = useAppSelector((state) => stateSelector(state).loggedInUserType);
-  const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
   const { issueId } = row;
   const clientUrl = row.clientChannelUrl ?? '';
   const opsUrl = row.internalChannelUrl ?? '';
@@ -85,8 +95,8 @@ function HelpRequestListCardView({
     colors && row.displayStatus ? (
       <CustomPaperChip
         text={startCase(row.displayStatus)}
-        chipStyle={{ backgroundColor: colors.backgroundColor }}
-        chipTextStyle={{ color: colors.textColor }}
+        chipStyle={chipStylesOf(colors).chip}
+        chipTextStyle={chipStylesOf(colors).text}
       />
     ) : null;
   const issueIdText = <TextWrapper fontWeight="600" style={styles.issueId}>{`#${issueId}`}</TextWrapper>;

@@ -7,14 +7,14 @@ import { headerTitles } from '@/config/screenTitles';
 import { Button } from '@/components/Button';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SEARCH_FILTER_KEY } from '@/help-requests/constants';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import { SystemConstants } from '@/services/systemConstants';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The help-request tab's header: its title, or the search bar while searching. */
 export function HelpRequestScreenHeader() {
-  const context = useHelpRequestContext();
+  const context = useHelpRequestShared();
   const updateFilter = context?.updateFilter;
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HrCustomChip } from '@/help-requests/components/HrCustomChip';
 import { helpRequestFilterKeys, OPEN_STATUS, RequestOriginTypes } from '@/help-requests/constants';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 
 interface Levels {
   L0?: number | null;
@@ -14,7 +14,7 @@ const levels = (counts: Levels | undefined) => `L0-${counts?.L0 ?? 0}, L1-${coun
 
 /** The agency's switch between internal and external requests, with their escalation counts. */
 export function HrOriginTypeChips() {
-  const context = useHelpRequestContext();
+  const context = useHelpRequestShared();
   if (!context) return null;
   const { requestOriginType, setRequestOriginType, updateFilter, totalAggregatedCount } = context;
   const chips = [

@@ -1,6 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { HelpRequestStatusV2 } from '@/api/enums/helpRequest';
 import { createValueStore, type ValueStore } from '@/components/valueStore';
@@ -88,7 +98,7 @@ export interface HelpRequestContextValue {
 
 /** The parts of the shared state that move with every page of the list and every channel event. */
 type ListKey = 'issueIdToListingData' | 'renderChannels' | 'urlToSendbirdChannelMap' | 'loading' | 'channelsLoading' | 'refreshing' | 'hasMore';
-type HelpRequestListState = Pick<HelpRequestContextValue, ListKey>;
+export type HelpRequestListState = Pick<HelpRequestContextValue, ListKey>;
 
 /**
  * What the provider hands down: everything but the list, with the list's store. A new page then
@@ -112,6 +122,38 @@ export const useHelpRequestContext = (): HelpRequestContextValue | null => {
     const { listState: _store, ...shared } = provided;
     return { ...shared, ...list };
   }, [provided, list]);
+};
+
+/** The shared state apart from the list, for readers that draw nothing of it. */
+export type HelpRequestSharedValue = Omit<HelpRequestContextValue, ListKey>;
+
+/** The shared state apart from the list: a reader of it does not redraw for a page or a chat event. */
+export const useHelpRequestShared = (): HelpRequestSharedValue | null => useContext(HelpRequestContext);
+
+const noSubscription = () => () => undefined;
+
+/**
+ * A part of the list, picked by `select`: the reader redraws only when the part changes by `isEqual`.
+ * Null outside the provider.
+ */
+export const useHelpRequestList = <S,>(
+  select: (list: HelpRequestListState) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S | null => {
+  const provided = useContext(HelpRequestContext);
+  const store = provided && 'listState' in provided ? provided.listState : null;
+  const held = useRef<{ list: HelpRequestListState; select: typeof select; picked: S } | null>(null);
+  const snapshot = () => {
+    const list = store ? store.get() : (provided as HelpRequestContextValue | null);
+    if (!list) return null;
+    const last = held.current;
+    if (last && last.list === list && last.select === select) return last.picked;
+    const picked = select(list);
+    const kept = last && isEqual(last.picked, picked) ? last.picked : picked;
+    held.current = { list, select, picked: kept };
+    return kept;
+  };
+  return useSyncExternalStore(store?.subscribe ?? noSubscription, snapshot);
 };
 
 const selectionOf = (row: { issueId: string; clientChannelUrl?: string | null; internalChannelUrl?: string | null }) => ({

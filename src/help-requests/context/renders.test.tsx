@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { memo, useContext, useEffect, type ComponentType } from 'react';
+import { memo, Profiler, useContext, useEffect, type ComponentType } from 'react';
 
 import { DashboardHelpRequestsSection } from '@/help-requests/components/DashboardHelpRequestsSection';
 import { HelpRequesList } from '@/help-requests/components/HelpRequesList';
@@ -9,6 +9,7 @@ import {
   HelpRequestContext,
   HelpRequestContextProvider,
   useHelpRequestContext,
+  useHelpRequestShared,
   type HelpRequestContextValue,
 } from '@/help-requests/context/HelpRequestContext';
 import { listingRow, listPage, scriptedLink, type Answer } from '@/help-requests/testing/builders';
@@ -58,6 +59,15 @@ const Probe = memo(function Probe() {
   });
   return null;
 });
+// A reader of the shared state apart from the list.
+const shared = { commits: 0 };
+const SharedProbe = memo(function SharedProbe() {
+  useHelpRequestShared();
+  useEffect(() => {
+    shared.commits += 1;
+  });
+  return null;
+});
 // What the provider itself hands down, before the list is laid over it.
 const provided: { value: unknown } = { value: null };
 function RawProbe() {
@@ -76,6 +86,7 @@ const mount = async (Screen: ComponentType<any>, handler: (name: string, variabl
     <SendBirdProvider chatService={chat}>
       <HelpRequestContextProvider>
         <Probe />
+        <SharedProbe />
         <RawProbe />
         <Stack.Navigator>
           <Stack.Screen name="list" component={Screen} />
@@ -101,6 +112,15 @@ const mount = async (Screen: ComponentType<any>, handler: (name: string, variabl
 const ListScreen = ({ navigation, route }: { navigation: never; route: never }) => (
   <HelpRequesList helpRequestProps={{ navigation, route }} />
 );
+// The dashboard's section beside the list, as the tabs keep both drawn; its commits are counted under its name.
+const ListAndDashboardScreen = ({ navigation, route }: { navigation: never; route: never }) => (
+  <>
+    <Profiler id="dashboard" onRender={(id) => mockCommits.push(id)}>
+      <DashboardHelpRequestsSection dashboardProps={{ navigation, route }} />
+    </Profiler>
+    <HelpRequesList helpRequestProps={{ navigation, route }} />
+  </>
+);
 const rowsFrom = (from: number, count: number) => Array.from({ length: count }, (_, i) => listingRow(String(from - i)));
 
 describe('the list under chat events and paging', () => {
@@ -119,21 +139,23 @@ describe('the list under chat events and paging', () => {
     expect(mockCommits).toEqual(['4']);
   });
 
-  it('keeps the cards of earlier pages, and their rows, when a page is appended, in one redraw of the list readers and none of the context', async () => {
+  it('keeps the cards of earlier pages, and their rows, when a page is appended, in one redraw of the list readers and none of the context or the dashboard', async () => {
     // The second page answers once the test lets it, so what the wait itself draws is seen apart.
     let answerPage: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answerPage = resolve));
-    const { ctx } = await mount(ListScreen, (name, variables) => {
+    const { ctx } = await mount(ListAndDashboardScreen, (name, variables) => {
       if (name !== 'helpRequests') return undefined;
       return variables.paginationArgs.offset === 0
         ? listPage(rowsFrom(6, 3), { totalPages: 2, totalCount: 6 })
         : answered.then(() => listPage(rowsFrom(3, 3), { currentPage: 2, totalPages: 2, totalCount: 6 }));
     });
-    await screen.findByText('Request 4');
+    await screen.findByText('Help Requests (3)');
+    await waitFor(() => expect(screen.getAllByText('Request 4')).toHaveLength(2));
     const rowsBefore = ctx().issueIdToListingData;
     const firstRow = rowsBefore['6'];
     mockCommits.length = 0;
     current.commits = 0;
+    shared.commits = 0;
     const providedBefore = provided.value;
 
     let loading = Promise.resolve();
@@ -145,6 +167,7 @@ describe('the list under chat events and paging', () => {
       await loading;
     });
     expect(current.commits).toBe(1);
+    expect(shared.commits).toBe(0);
 
     await screen.findByText('Request 1');
     expect(ctx().issueIdToListingData).toBe(rowsBefore);

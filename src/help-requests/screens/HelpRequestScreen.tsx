@@ -7,7 +7,7 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { FilterChips } from '@/help-requests/components/FilterChips';
 import { HelpRequesList } from '@/help-requests/components/HelpRequesList';
 import { HrOriginTypeChips } from '@/help-requests/components/HrOriginTypeChips';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import { useAppSelector } from '@/store/hooks';
 import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
 import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, useFloatingWidgetOffsets } from '@/components/floatingWidget';
@@ -17,7 +17,7 @@ export type HelpRequestScreenProps = TabScreenProps<typeof DeeplinkPaths.HELP_RE
 
 /** The help-request tab: the count, the filters and the list. */
 export function HelpRequestScreen({ navigation, route }: HelpRequestScreenProps) {
-  const context = useHelpRequestContext();
+  const context = useHelpRequestShared();
   const { loggedInUserType, userProfileDetails } = useAppSelector(stateSelector);
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
 
