@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
+import { LightPressable } from './LightPressable';
 import { TextWrapper } from './TextWrapper';
 
 export interface TextButtonProps {
@@ -11,12 +12,12 @@ export interface TextButtonProps {
 }
 
 /**
- * A text-only button for rows drawn many times over (list cards): one pressable and one text,
+ * A text-only button for rows drawn many times over (list cards): one light pressable and one text,
  * where the kit's `Button` draws a surface, a ripple and an animated label.
  */
 export const TextButton = memo(function TextButton({ title, onPress, containerStyle }: TextButtonProps) {
   return (
-    <Pressable
+    <LightPressable
       role="button"
       aria-label={title}
       onPress={onPress}
@@ -25,7 +26,7 @@ export const TextButton = memo(function TextButton({ title, onPress, containerSt
       <TextWrapper fontWeight="500" style={styles.label}>
         {title}
       </TextWrapper>
-    </Pressable>
+    </LightPressable>
   );
 });
 

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import { humanize } from '@/components/formatUtils';
+import { LightPressable } from '@/components/LightPressable';
 import { TextButton } from '@/components/TextButton';
 import { TextWrapper } from '@/components/TextWrapper';
 import { CustomPaperChip } from '@/help-requests/components/CustomPaperChip';
@@ -104,7 +105,7 @@ function HelpRequestListCardView({
   const bottomAlign = isDashboard && hasMultiRequests ? (closed ? styles.centred : styles.atEnd) : styles.spread;
 
   return (
-    <Pressable
+    <LightPressable
       // An open card holds its own "View" button, so the card is a labelled group around it, pressable
       // by pointer and kept out of the tab order; a closed card holds no control and is the button.
       role={closed ? 'button' : 'group'}
@@ -185,7 +186,7 @@ function HelpRequestListCardView({
           <TextButton title={hasMultiRequests ? 'View' : 'View Request'} onPress={press} />
         )}
       </View>
-    </Pressable>
+    </LightPressable>
   );
 }
 
