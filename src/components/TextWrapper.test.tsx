@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadAppFont } from './theme/appFonts';
 import { LimitedText, TextWrapper } from './TextWrapper';
+
+jest.mock('./theme/appFonts', () => ({ loadAppFont: jest.fn() }));
 
 describe('TextWrapper', () => {
   it.each([
@@ -34,6 +37,21 @@ describe('TextWrapper', () => {
       fontWeight: '700',
       fontSize: 14,
     });
+  });
+
+  it.each([
+    ['the weight\'s family', undefined, 'AvenirNextWorld-Demi'],
+    ['a family the style names', { fontFamily: 'Poppins' }, 'Poppins'],
+    ['the last family of nested styles', [{ fontFamily: 'Poppins' }, [null, { fontFamily: 'Lato', color: 'red' }], { color: 'blue' }], 'Lato'],
+  ])('loads %s, the one it draws with', (_, style, family) => {
+    jest.mocked(loadAppFont).mockClear();
+    render(
+      <TextWrapper fontWeight="600" style={style}>
+        Loaded
+      </TextWrapper>,
+    );
+    expect(screen.getByText('Loaded')).toHaveStyle({ fontFamily: family });
+    expect(jest.mocked(loadAppFont).mock.calls).toEqual([[family]]);
   });
 
   it('turns font scaling off unless the caller asks for it and passes other props on', () => {

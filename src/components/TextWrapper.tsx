@@ -59,17 +59,30 @@ const familyStyles = StyleSheet.create(
   Object.fromEntries([...new Set([...Object.values(FAMILY_BY_WEIGHT), DEFAULT_FAMILY])].map((family) => [family, { fontFamily: family }])),
 );
 
+/** The family a style names, the last one winning, without flattening it: texts are drawn by the hundred. */
+const familyIn = (style: StyleProp<TextStyle>): string | undefined => {
+  if (!style || typeof style !== 'object') return undefined;
+  if (Array.isArray(style)) {
+    for (let i = style.length - 1; i >= 0; i -= 1) {
+      const family = familyIn(style[i] as StyleProp<TextStyle>);
+      if (family) return family;
+    }
+    return undefined;
+  }
+  const { fontFamily } = style as TextStyle;
+  return typeof fontFamily === 'string' ? fontFamily : undefined;
+};
+
 export function TextWrapper({ fontWeight, style, children, ...rest }: TextWrapperProps) {
   const theme = useTheme();
   const own = familyStyles[fontWeightToFontFamily(fontWeight)];
-  const flatStyle = StyleSheet.flatten([own, style]);
-  const family = typeof flatStyle.fontFamily === 'string' ? flatStyle.fontFamily : undefined;
+  const family = familyIn(style) ?? own.fontFamily;
   useEffect(() => {
     if (family) loadAppFont(family);
   }, [family]);
   if (rest.variant || rest.theme || rest.ref) {
     return (
-      <Text allowFontScaling={false} {...rest} style={flatStyle}>
+      <Text allowFontScaling={false} {...rest} style={StyleSheet.flatten([own, style])}>
         {children}
       </Text>
     );

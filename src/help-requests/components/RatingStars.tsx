@@ -26,15 +26,14 @@ export const RatingStars = memo(function RatingStars({
       {Array.from({ length: maxStars }, (_, i) => {
         const filled = i < currentRating;
         const label = `Star ${i + 1} of ${maxStars}, ${filled ? 'filled' : 'empty'}`;
-        const icon = <MaterialCommunityIcons name={filled ? 'star' : 'star-outline'} size={size} color={filled ? FILLED : EMPTY} />;
+        const name = filled ? 'star' : 'star-outline';
+        const color = filled ? FILLED : EMPTY;
         // A rating that cannot change is a picture, not a control: a card that holds it stays one button.
+        // Each star is its own picture, with no view around it: closed cards draw five each.
         if (!onRatingChange) {
-          return (
-            <View key={i} role="img" aria-label={label}>
-              {icon}
-            </View>
-          );
+          return <MaterialCommunityIcons key={i} name={name} size={size} color={color} role="img" aria-label={label} />;
         }
+        const icon = <MaterialCommunityIcons name={name} size={size} color={color} />;
         return (
           <Pressable
             key={i}
