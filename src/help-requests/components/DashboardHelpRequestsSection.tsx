@@ -45,7 +45,6 @@ const firstPageOf = (isAgency: boolean) =>
     listFilterOf(buildIssueFilter(initialFilterState(), ''), { isAgency, origin: RequestOriginTypes.INTERNAL, firstPage: true }),
     {},
   );
-const EMPTY: Record<string, never> = {};
 
 function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelpRequestsSectionProps) {
   const { navigation } = dashboardProps;
@@ -110,10 +109,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
     [urls],
   );
   const channels = useHelpRequestList(pickChannels, sameItems);
-  const channelMap = useMemo(
-    () => (channels ? Object.fromEntries(urls.flatMap((url, i) => (channels[i] ? [[url, channels[i]]] : []))) : EMPTY),
-    [urls, channels],
-  );
+  const channelMap = useMemo(() => Object.fromEntries(urls.map((url, i) => [url, channels?.[i]])), [urls, channels]);
   const multi = count > 1;
   const cardStyle = useMemo(() => ({ width: cardWidth, height: CARD_HEIGHT }), [cardWidth]);
 

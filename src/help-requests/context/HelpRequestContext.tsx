@@ -110,13 +110,12 @@ type SharedState = Omit<HelpRequestContextValue, ListKey> & { listState: ValueSt
 /** Exported for tests that hand a screen a state of their own (a whole value, list included). */
 export const HelpRequestContext = createContext<HelpRequestContextValue | SharedState | null>(null);
 
-const NO_LIST = { get: () => null, subscribe: () => () => undefined };
+const wholeList = (list: HelpRequestListState) => list;
 
 /** The shared help-request state; null outside its provider. */
 export const useHelpRequestContext = (): HelpRequestContextValue | null => {
   const provided = useContext(HelpRequestContext);
-  const store = provided && 'listState' in provided ? provided.listState : null;
-  const list = useSyncExternalStore<HelpRequestListState | null>((store ?? NO_LIST).subscribe, (store ?? NO_LIST).get);
+  const list = useHelpRequestList(wholeList);
   return useMemo(() => {
     if (!provided || !('listState' in provided) || !list) return provided as HelpRequestContextValue | null;
     const { listState: _store, ...shared } = provided;
