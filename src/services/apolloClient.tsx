@@ -4,36 +4,20 @@ import {
   CombinedGraphQLErrors,
   HttpLink,
   InMemoryCache,
-  type InMemoryCacheConfig,
 } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ApolloProvider } from '@apollo/client/react';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
+import { typePolicies } from '@/api/cache/typePolicies';
 import { settings } from '@/config/settings';
 import { HeaderKeys, withHeader, withoutHeader, type HeaderMap } from '@/services/headers';
 import { readSession } from '@/services/sessionSource';
 import { SystemConstants } from '@/services/systemConstants';
 
-// The policies of every client's cache; each client has a cache of its own (see the wrapper).
-const cacheConfig: InMemoryCacheConfig = {
-  typePolicies: {
-    // Configuration records are identified by their key alone.
-    Config: { keyFields: ['key'] },
-    // A profile's personal details have no id of their own; the parts that different lists select add up.
-    TimeTrackingPersonalDetails: { merge: true },
-    // Time-tracking pages and sums have no ids and are always fetched anew: a new answer replaces the old.
-    Query: {
-      fields: {
-        timeTrackingTimeLogs: { merge: false },
-        timeTrackingTimeLogAggregations: { merge: false },
-      },
-    },
-  },
-};
-
-const createCache = () => new InMemoryCache(cacheConfig);
+// Each client has a cache of its own (see the wrapper), with the app's one set of policies.
+export const createCache = () => new InMemoryCache({ typePolicies });
 
 // The session travels in the service's cookies, so credentials go with every request.
 const httpLink = new HttpLink({

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -9,7 +9,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ApolloProviderWrapper } from '@/services/apolloClient';
+import { ApolloProviderWrapper, createCache } from '@/services/apolloClient';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 import '@/test/warmNavigators';
 
@@ -43,9 +43,10 @@ export interface ProviderOptions {
   withNavigation?: boolean;
 }
 
+/** A client built like the app's: its cache policies are the app's own, so a policy's fault shows here. */
 export const createTestApolloClient = (options: Pick<ProviderOptions, 'mocks' | 'link'> = {}) =>
   new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: createCache(),
     link: options.link ?? new MockLink(options.mocks ?? [], { showWarnings: false }),
     devtools: { enabled: false },
   });
