@@ -71,4 +71,11 @@ jest.mock('expo-video', () => {
 
 // As at start-up: the GraphQL and REST clients and the downloads read the session from the
 // session module (loaded on first request, so a test's own mocks apply to it).
-require('@/services/sessionSource').setSessionSource(() => require('@/auth/session').readSessionCredentials());
+{
+  const session = () => require('@/auth/session') as typeof import('@/auth/session');
+  require('@/services/sessionSource').bindSession({
+    read: () => session().readSessionCredentials(),
+    keepToken: (token: string) => session().keepSessionToken(token),
+    dropToken: () => session().dropSessionToken(),
+  });
+}

@@ -3,14 +3,11 @@ import { useCallback, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
-import { expireSession, registerSessionSource } from '@/auth/session';
+import { expireSession } from '@/auth/session';
 import { ApolloProviderWrapper } from '@/services/apolloClient';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { stateSelector } from '@/store/storeSlice';
-
-// From start-up on, the clients and downloads read the session from the session module.
-registerSessionSource();
 
 /**
  * The GraphQL client of the session: a fresh client, with an empty cache, for each user and

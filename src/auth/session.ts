@@ -9,8 +9,8 @@ import { getIdentity, type IdentityService } from '@/platform/identity';
 import { apiInstance } from '@/services/apiClient';
 import { apiUrls } from '@/services/apiUrls';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
-import { setSessionSource, type SessionCredentials } from '@/services/sessionSource';
-import { clearAsyncStorage, getItem, removeItem, setItem } from '@/services/storage';
+import { bindSession, type SessionCredentials } from '@/services/sessionSource';
+import { clearAsyncStorage, clearStorage, getItem, removeItem, setItem } from '@/services/storage';
 import { readStoredLegalEntity } from '@/services/storedLegalEntity';
 import { showErrorToast, showInfoToast, ToastDurations } from '@/services/toast';
 import { reset as resetTimezonePrompt } from '@/store/setTimezoneSlice';
@@ -18,6 +18,8 @@ import type { AppDispatch, RootState } from '@/store/store';
 import {
   setHasMultipleLegalEntities,
   setLogout,
+  setTimesheetSubmissionAlertVisible,
+  setTokenAndPrevUser,
   showGLobalLoader,
   stateSelector,
   type LegalEntity,
@@ -26,6 +28,14 @@ import {
 
 // The session's life, in one place: every start, entity switch, expiry and sign-out goes
 // through these transitions, so none of them can forget a piece of the previous user's state.
+
+const attempt = async (step: () => unknown): Promise<void> => {
+  try {
+    await step();
+  } catch {
+    // Each step of ending (or resuming) a session stands alone: one failing must not keep the rest undone.
+  }
+};
 
 /** The session's token as kept on the device (on the web, a marker while the cookie carries it). */
 export const readSessionToken = (): Promise<string | null> => getItem(AsyncStorageKeys.ACCESS_TOKEN);
@@ -39,8 +49,42 @@ export const readSessionCredentials = async (): Promise<SessionCredentials> => (
   legalEntity: await readStoredLegalEntity(),
 });
 
-/** Makes this module the session that the GraphQL and REST clients and the downloads read. */
-export const registerSessionSource = (): void => setSessionSource(readSessionCredentials);
+/**
+ * Makes this module the session of the GraphQL and REST clients and the downloads: they read it
+ * here, and a token the service issues or refuses comes back here to be kept or dropped.
+ */
+export const registerSession = (): void =>
+  bindSession({ read: readSessionCredentials, keepToken: keepSessionToken, dropToken: dropSessionToken });
+
+/** Keeps the token a sign-in answer brought, for the next start. */
+export const keepSessionToken = (token: string): Promise<void> => setItem(AsyncStorageKeys.ACCESS_TOKEN, token);
+
+/** The service refused the token: the session in memory goes on, and the next start finds none. */
+export const dropSessionToken = (): Promise<void> => clearStorage();
+
+/**
+ * Start-up: reads what the last run left on the device and puts the sign-in state into the
+ * session record. A token without its legal entity cannot be resumed: it starts over, signed out.
+ */
+export const resumeSession = async (dispatch: AppDispatch, identity: IdentityService = getIdentity()): Promise<void> => {
+  const lastUses = await getItem(AsyncStorageKeys.LAST_USES);
+  const storedToken = await readSessionToken();
+  const legalEntity = await getItem(AsyncStorageKeys.LEGAL_ENTITY);
+  const timesheetAlert = await getItem(AsyncStorageKeys.TIME_TRACKING_TIME_SHEET_SUBMISSION_ALERT);
+
+  await setItem(AsyncStorageKeys.LAST_USES, JSON.stringify(true));
+
+  let token = storedToken;
+  if (!legalEntity && storedToken) {
+    // Start-up goes on whatever signing out says: the splash screen must still hide.
+    await attempt(() => identity.signOut());
+    await clearAsyncStorage();
+    token = '';
+  }
+
+  dispatch(setTokenAndPrevUser({ token, isPrevUser: Boolean(lastUses), splashState: true }));
+  dispatch(setTimesheetSubmissionAlertVisible(!timesheetAlert || timesheetAlert === 'true'));
+};
 
 /**
  * Requests from here on act for `legalEntity` (a pick being tried: its roles are asked under
@@ -126,14 +170,6 @@ const moveTo = (runtime: SessionRuntime, phase: SessionPhase): void => {
 
 export const getSessionPhase = (store: SessionStore): SessionPhase => runtimeOf(store).phase;
 
-const attempt = async (step: () => unknown): Promise<void> => {
-  try {
-    await step();
-  } catch {
-    // Each step of ending a session stands alone: one failing must not keep the rest undone.
-  }
-};
-
 /**
  * Everything that belongs to the user or legal entity outside the session record: the chat
  * connection with this device's push registration, the analytics and crash-report user, the
@@ -141,7 +177,7 @@ const attempt = async (step: () => unknown): Promise<void> => {
  * client, which is built afresh for each user and legal entity.
  */
 const clearUserBoundState = async (deps: SessionDeps): Promise<void> => {
-  await attempt(() => (deps.chat ?? getChatService()).disconnect());
+  await disconnectSessionChat(deps.chat ?? getChatService());
   await attempt(() => deps.analytics.resetUserId());
   await attempt(() => (deps.crashReporting ?? getCrashReporting()).setUserId(''));
   deps.store.dispatch(resetTimezonePrompt());
@@ -168,6 +204,29 @@ const removeSessionKeys = async (): Promise<void> => {
     if (key !== AsyncStorageKeys.LAST_USES) await removeItem(key);
   }
 };
+
+/** The chat user a signed-in session connects the chat service as. */
+export interface SessionChatUser {
+  userId: string;
+  nickname: string;
+  accessToken: string;
+}
+
+/** The chat service as the session drives it: whoever it holds, and connecting or ending a user. */
+export interface SessionChat {
+  connect: (userId: string, nickname: string, accessToken: string) => Promise<unknown>;
+  disconnect: () => Promise<void>;
+}
+
+/** Connects the chat as the session's user, ending first a chat session held by anyone else. Fails as the connection does. */
+export const connectSessionChat = async (chat: SessionChat, heldUserId: string | null, user: SessionChatUser): Promise<void> => {
+  if (heldUserId === user.userId) return;
+  if (heldUserId) await chat.disconnect();
+  await chat.connect(user.userId, user.nickname, user.accessToken);
+};
+
+/** Ends the chat session on this device; never fails. */
+export const disconnectSessionChat = (chat: SessionChat): Promise<void> => attempt(() => chat.disconnect());
 
 /**
  * Signed out, or expired -> starting -> signed in. Turns a token into the session record.
@@ -284,7 +343,7 @@ export const chooseLegalEntity = (
       await setItem(AsyncStorageKeys.HAS_MULTIPLE_LEGAL_ENTITIES, JSON.stringify(true));
       deps.store.dispatch(setHasMultipleLegalEntities(true));
       await setItem(AsyncStorageKeys.LEGAL_ENTITY, JSON.stringify(legalEntity));
-      await attempt(() => (deps.chat ?? getChatService()).disconnect());
+      await disconnectSessionChat(deps.chat ?? getChatService());
       await startSession(deps, token, loggedInUserType);
     } finally {
       runtime.switching = null;

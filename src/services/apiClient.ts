@@ -2,11 +2,9 @@ import { AxiosHeaders, create, isAxiosError, isCancel, type AxiosError, type Axi
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 
 import { settings } from '@/config/settings';
-import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
-import { HeaderKeys, SESSION_TOKEN_NAME } from '@/services/headers';
-import { clearStorage, setItem } from '@/services/storage';
-import { readSession } from '@/services/sessionSource';
-import { SystemConstants } from '@/services/systemConstants';
+import { appHeaders } from '@/services/appHeaders';
+import { SESSION_TOKEN_NAME } from '@/services/headers';
+import { dropSessionToken, keepSessionToken, readSession } from '@/services/sessionSource';
 
 export const SESSION_TOKEN_HEADER = SESSION_TOKEN_NAME;
 const INVALID_TOKEN_DETAIL = 'Invalid Token';
@@ -37,10 +35,7 @@ export const apiInstance = create({
 
 apiInstance.interceptors.request.use(async (config) => {
   const headers = AxiosHeaders.from(config.headers);
-  const stored = (await readSession()).legalEntity;
-  if (stored?.id) headers.set(HeaderKeys.X_AUTH_LEGAL_ENTITY_ID, stored.id);
-  headers.set(HeaderKeys.X_APP_SOURCE, SystemConstants.appSourceHeader);
-  headers.set(HeaderKeys.X_APP_VERSION, SystemConstants.appVersion);
+  for (const [name, value] of Object.entries(appHeaders((await readSession()).legalEntity))) headers.set(name, value);
   config.headers = headers;
   return config;
 });
@@ -61,8 +56,8 @@ const onSuccess = async (response: AxiosResponse): Promise<AxiosResponse> => {
   settled.add(response);
   const token = AxiosHeaders.from(response.headers as AxiosHeaders).get(SESSION_TOKEN_HEADER);
   if (typeof token === 'string' && token.length > 0) {
-    // Awaited: a caller handling the sign-in answer can rely on the token being stored.
-    await setItem(AsyncStorageKeys.ACCESS_TOKEN, token);
+    // Awaited: a caller handling the sign-in answer can rely on the token being kept.
+    await keepSessionToken(token);
   }
   return response;
 };
@@ -73,7 +68,7 @@ const onFailure = (error: unknown): Promise<never> => {
     const body = isAxiosError(error) ? (error.response?.data as unknown) : undefined;
     if (typeof body === 'object' && body !== null && (body as { detail?: unknown }).detail === INVALID_TOKEN_DETAIL) {
       // Not awaited: the session in memory goes on; the next start finds no token.
-      void clearStorage();
+      void dropSessionToken();
     }
   }
   return Promise.reject(error);

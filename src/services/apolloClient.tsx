@@ -12,9 +12,9 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 
 import { typePolicies } from '@/api/cache/typePolicies';
 import { settings } from '@/config/settings';
+import { appHeaders } from '@/services/appHeaders';
 import { HeaderKeys, withHeader, withoutHeader, type HeaderMap } from '@/services/headers';
 import { readSession } from '@/services/sessionSource';
-import { SystemConstants } from '@/services/systemConstants';
 
 // Each client has a cache of its own (see the wrapper), with the app's one set of policies.
 export const createCache = () => new InMemoryCache({ typePolicies });
@@ -26,15 +26,13 @@ const httpLink = new HttpLink({
 });
 
 const contextLink = new SetContextLink(async (prevContext) => {
+  // An operation sent before a legal entity is stored may carry its own; a stored one wins.
   let headers: HeaderMap = { ...((prevContext.headers as HeaderMap | undefined) ?? {}) };
   headers = withHeader(headers, HeaderKeys.CONTENT_TYPE, 'application/json');
-  headers = withHeader(headers, HeaderKeys.X_APP_SOURCE, SystemConstants.appSourceHeader);
-  headers = withHeader(headers, HeaderKeys.X_APP_VERSION, SystemConstants.appVersion);
-
   // Read for every operation, so a legal entity chosen or switched applies at once.
   const stored = (await readSession()).legalEntity;
+  for (const [name, value] of Object.entries(appHeaders(stored))) headers = withHeader(headers, name, value);
   if (stored) {
-    if (stored.id) headers = withHeader(headers, HeaderKeys.X_AUTH_LEGAL_ENTITY_ID, stored.id);
     // The stored entity decides the accessor; without a type it sends none.
     headers =
       stored.legalEntityType === undefined

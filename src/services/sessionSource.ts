@@ -8,24 +8,41 @@ export interface SessionCredentials {
   legalEntity: StoredLegalEntityHeaders | null;
 }
 
-export type SessionSource = () => Promise<SessionCredentials>;
+/**
+ * How the transport below the features meets the session without knowing where it is kept:
+ * the session module binds itself here at start-up (the shell does it), and the clients read
+ * the session, hand over a token the service issued, or report one the service refused.
+ */
+export interface SessionBinding {
+  read: () => Promise<SessionCredentials>;
+  keepToken: (token: string) => Promise<void>;
+  dropToken: () => Promise<void>;
+}
 
 const NO_SESSION: SessionCredentials = { token: null, legalEntity: null };
-const noSession: SessionSource = async () => NO_SESSION;
+const unbound: SessionBinding = {
+  read: async () => NO_SESSION,
+  keepToken: async () => undefined,
+  dropToken: async () => undefined,
+};
 
-// The session module registers itself here at start-up: the transport below the features
-// reads the session without knowing where it is kept.
-let source: SessionSource = noSession;
+let binding: SessionBinding = unbound;
 
-export const setSessionSource = (next: SessionSource | null): void => {
-  source = next ?? noSession;
+export const bindSession = (next: Partial<SessionBinding> | null): void => {
+  binding = { ...unbound, ...next };
 };
 
 /** The session as it stands now, read afresh for each request; no session when it cannot be read. */
 export const readSession = async (): Promise<SessionCredentials> => {
   try {
-    return await source();
+    return await binding.read();
   } catch {
     return NO_SESSION;
   }
 };
+
+/** A token the service issued with a sign-in answer; resolves once it is kept. */
+export const keepSessionToken = (token: string): Promise<void> => binding.keepToken(token);
+
+/** The service refused the token; the session decides what that ends. */
+export const dropSessionToken = (): Promise<void> => binding.dropToken();

@@ -19,6 +19,7 @@ import { PreferencesContext, type Preferences } from '@/components/theme/Prefere
 import { VuvarPayLightTheme } from '@/components/theme/themes';
 import { paperSettings } from '@/components/theme/paperSettings';
 import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
+import { registerSession } from '@/auth/session';
 import { UploadProgressBar } from '@/components/UploadProgressBar';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
 import { startNetworkLogger } from '@/platform/network-logger';
@@ -36,6 +37,8 @@ try {
   // The platform's own fade stays.
 }
 registerBackgroundNotificationHandler();
+// The clients and downloads read the session, and keep the tokens the service issues, through the session module.
+registerSession();
 // The link the app was opened with, read before the navigation can rewrite the address.
 void captureLaunchUrl();
 

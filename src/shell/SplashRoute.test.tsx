@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { initAppState, SplashRoute } from '@/shell/SplashRoute';
+import { resumeSession } from '@/auth/session';
+import { SplashRoute } from '@/shell/SplashRoute';
 import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fake';
 import { setIdentity } from '@/platform/identity';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
@@ -30,11 +31,11 @@ const store = (...entries: [string, string][]) => Promise.all(entries.map(([key,
 
 const start = async () => {
   const appStore = createAppStore();
-  await initAppState(appStore.dispatch);
+  await resumeSession(appStore.dispatch);
   return appStore.getState().storeReducer;
 };
 
-describe('initAppState', () => {
+describe('resumeSession', () => {
   it('treats an empty device as a first start and records the start', async () => {
     const session = await start();
     expect(session).toMatchObject({ token: null, isPrevUser: false, splashState: true, isTimesheetSubmissionAlertVisible: true });

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { setSessionSource, type SessionCredentials } from '@/services/sessionSource';
+import { bindSession, type SessionCredentials } from '@/services/sessionSource';
 import { WEB_SESSION_MARKER } from '@/services/storage';
 
 import { getDownloadsService, setDownloadsService } from './index';
@@ -13,7 +13,7 @@ let session: SessionCredentials;
 
 beforeEach(() => {
   session = { token: 'tok', legalEntity: { id: 'le-ada', legalEntityType: 'CONTRACTOR' } };
-  setSessionSource(async () => session);
+  bindSession({ read: async () => session });
 });
 afterEach(() => setDownloadsService(null));
 
@@ -44,9 +44,9 @@ describe('the session on a download', () => {
     }
   });
 
-  it('sends an empty entity without a legal entity, and no cookie without a token of its own', async () => {
+  it('leaves the entity out without a legal entity, as the other clients do, and sends no cookie without a token of its own', async () => {
     session = { token: null, legalEntity: null };
-    expect(await sessionHeadersFor(`${SERVICE}/x`, SERVICE)).toMatchObject({ 'x-auth-legal-entity-id': '' });
+    expect(await sessionHeadersFor(`${SERVICE}/x`, SERVICE)).not.toHaveProperty('x-auth-legal-entity-id');
     expect(await sessionHeadersFor(`${SERVICE}/x`, SERVICE)).not.toHaveProperty('Cookie');
     session = { token: WEB_SESSION_MARKER, legalEntity: null };
     expect(await sessionHeadersFor(`${SERVICE}/x`, SERVICE)).not.toHaveProperty('Cookie');

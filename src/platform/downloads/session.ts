@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { HeaderKeys, SESSION_TOKEN_NAME, withHeader, type HeaderMap } from '@/services/headers';
+import { appHeaders } from '@/services/appHeaders';
+import { SESSION_TOKEN_NAME, withHeader, type HeaderMap } from '@/services/headers';
 import { isServiceHost } from '@/services/serviceOrigin';
 import { readSession } from '@/services/sessionSource';
 import { WEB_SESSION_MARKER } from '@/services/storage';
-import { SystemConstants } from '@/services/systemConstants';
 
 /**
  * The headers that carry the session to `url`: the app's headers, the legal entity and, on
@@ -16,11 +16,7 @@ import { SystemConstants } from '@/services/systemConstants';
 export const sessionHeadersFor = async (url: string, serviceHost: string = settings.apiHost): Promise<HeaderMap> => {
   if (!isServiceHost(url, serviceHost)) return {};
   const { token, legalEntity } = await readSession();
-  let headers: HeaderMap = {
-    [HeaderKeys.X_AUTH_LEGAL_ENTITY_ID]: legalEntity?.id ?? '',
-    [HeaderKeys.X_APP_SOURCE]: SystemConstants.appSourceHeader,
-    [HeaderKeys.X_APP_VERSION]: SystemConstants.appVersion ?? '',
-  };
+  let headers = appHeaders(legalEntity);
   if (Platform.OS !== 'web' && token && token !== WEB_SESSION_MARKER) {
     headers = withHeader(headers, 'Cookie', `${SESSION_TOKEN_NAME}=${token}`);
   }
