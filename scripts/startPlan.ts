@@ -60,8 +60,8 @@ export const startPlan = (input: Env, secret: () => string = randomSecret): Star
     inviteLink: `${webUrl}/invite/${DEMO_INVITATION}`,
     env,
     service: { command: 'node_modules/.bin/tsx', args: ['local-service/src/server.ts'] },
-    // The settings are inlined into the bundle, so a cached bundle would keep another run's:
-    // every start rebuilds from a cleared cache.
+    // The settings are inlined into the bundle: each set of settings has a Metro cache of its
+    // own (metro.config.js), and every start clears its own before it builds.
     app: { command: 'node_modules/.bin/expo', args: ['start', '--web', '--port', webPort, '--clear'] },
   };
 };
