@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CHALLENGE_COOKIE, SESSION_COOKIE, cookieOf, type ServiceContext } from './core/context';
-import { TOO_MANY_ATTEMPTS, clearFailures, codeAttempts, isLockedOut, recordFailure } from './core/attempts';
+import { TOO_MANY_ATTEMPTS, clearFailures, codeAttempts, isLockedOut, recordFailure, takeAttempt } from './core/attempts';
 import { QUOTAS, mailQuotaKey } from './core/quota';
 import { randomDigits, randomToken, safeEqual, sha256Hex, totpStepOf } from './core/crypto';
 import { HttpError, clearCookie, isEmail, readJsonObject, sendJson, serializeCookie, str } from './core/http';
-import { issueVerificationCode, verifyIdToken } from './identity';
+import { issueVerificationCode, revokeGrants, verifyIdToken } from './identity';
 import type { Challenge, Invitation, LegalEntity, User } from './core/store';
 
 // The REST side of the authentication service. Failures answer with { message }.
@@ -80,21 +80,33 @@ const requireChallenge = (ctx: ServiceContext, req: IncomingMessage) => {
   return { ...pending, user, twoFactor: user.twoFactor };
 };
 
+/** Past the bound of live sessions per user, the oldest ones end. */
+const makeRoomForSession = (ctx: ServiceContext, userId: string): void => {
+  const now = ctx.now();
+  const own = [...ctx.store.sessions].filter(([, s]) => s.userId === userId && s.expiresAt > now);
+  own.sort(([, a], [, b]) => a.expiresAt - b.expiresAt);
+  for (const [token] of own.slice(0, Math.max(0, own.length - QUOTAS.sessionsPerUser + 1))) ctx.store.sessions.delete(token);
+};
+
 /** Opens a session: token in the body, in the "vuvar-token" header and as the cookie of that name. */
-const startSession = (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse, user: User): void => {
+const startSession = (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse, user: User, grants: string[]): void => {
   const previous = cookieOf(req, SESSION_COOKIE);
   if (previous) ctx.store.sessions.delete(previous);
   const challengeId = cookieOf(req, CHALLENGE_COOKIE);
+  const challengeGrant = challengeId ? ctx.store.challenges.get(challengeId)?.grant : undefined;
   if (challengeId) ctx.store.challenges.delete(challengeId);
   for (const [token, code] of ctx.store.emailCodes) {
     if (code.challengeId === challengeId) ctx.store.emailCodes.delete(token);
   }
 
+  makeRoomForSession(ctx, user.id);
   const token = randomToken(32);
   ctx.store.sessions.set(token, {
     userId: user.id,
     expiresAt: ctx.now() + ctx.config.sessionTtlSeconds * 1000,
     chatToken: randomToken(32),
+    // The sign-ins behind it, the first factor's too: logging out ends their tokens.
+    grants: [...new Set([...grants, ...(challengeGrant ? [challengeGrant] : [])])],
   });
   const cookies = [serializeCookie(SESSION_COOKIE, token, { maxAgeSeconds: ctx.config.sessionTtlSeconds })];
   if (challengeId) cookies.push(clearCookie(CHALLENGE_COOKIE));
@@ -184,6 +196,7 @@ const login = async (ctx: ServiceContext, req: IncomingMessage, res: ServerRespo
         userId: user.id,
         totpAttemptsLeft: MAX_CODE_ATTEMPTS,
         expiresAt: ctx.now() + ctx.config.challengeTtlSeconds * 1000,
+        grant: claims.grant,
       });
       sendJson(
         res,
@@ -204,12 +217,29 @@ const login = async (ctx: ServiceContext, req: IncomingMessage, res: ServerRespo
       return;
     }
   }
-  startSession(ctx, req, res, user);
+  startSession(ctx, req, res, user, [claims.grant]);
+};
+
+/**
+ * Whether a request comes from a page of another site. Browsers name the page's origin on every
+ * cross-origin fetch, and mark navigations and embeds with `Sec-Fetch-Site`; the app's phone
+ * builds send neither.
+ */
+const fromOtherSite = (ctx: ServiceContext, req: IncomingMessage): boolean => {
+  const origin = req.headers.origin;
+  if (origin !== undefined) return !ownOrigins(req).includes(origin) && !ctx.config.webOrigins.includes(origin);
+  const site = req.headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
 };
 
 const logout = (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse): void => {
+  // A link or an image on another site must not sign anyone out.
+  if (fromOtherSite(ctx, req)) throw new HttpError(403, 'Origin not allowed.');
   const token = cookieOf(req, SESSION_COOKIE);
+  const session = token ? ctx.store.sessions.get(token) : undefined;
   if (token) ctx.store.sessions.delete(token);
+  // The sign-in's ID and refresh tokens end with it, so none of them opens another session.
+  if (session) revokeGrants(ctx, session.grants ?? []);
   // Logging out twice, or with an expired session, still ends in the signed-out state.
   sendJson(
     res,
@@ -223,15 +253,17 @@ const generateEmailOtp = async (ctx: ServiceContext, req: IncomingMessage, res: 
   const body = await readJsonObject(req);
   if (str(body, 'purpose') !== '2fa_otp') throw new HttpError(400, 'Unsupported OTP purpose.');
   const { id, user, twoFactor } = requireChallenge(ctx, req);
+  // A locked-out account gets no new codes: they could not be used, and would flood the mailbox.
+  guardCodeAttempts(ctx, user);
   const code = twoFactor.emailCode ?? randomDigits(6);
   const token = randomToken(24);
+  ctx.store.sendMail({ to: user.email, subject: 'Your sign-in code', text: `Your sign-in code is ${code}.`, code, kind: 'sign-in-code' });
   ctx.store.emailCodes.set(token, {
     challengeId: id,
     codeHash: sha256Hex(code),
     attemptsLeft: MAX_CODE_ATTEMPTS,
     expiresAt: ctx.now() + ctx.config.challengeTtlSeconds * 1000,
   });
-  ctx.store.sendMail({ to: user.email, subject: 'Your sign-in code', text: `Your sign-in code is ${code}.`, code });
   sendJson(res, 200, { success: true, token, message: 'OTP sent to your e-mail address.' });
 };
 
@@ -257,7 +289,7 @@ const verifyEmailOtp = async (ctx: ServiceContext, req: IncomingMessage, res: Se
     throw new HttpError(400, 'Invalid OTP');
   }
   clearFailures(ctx, attempts);
-  startSession(ctx, req, res, user);
+  startSession(ctx, req, res, user, []);
 };
 
 const verifyTotpCode = async (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -284,7 +316,7 @@ const verifyTotpCode = async (ctx: ServiceContext, req: IncomingMessage, res: Se
   }
   ctx.store.usedTotpSteps.set(user.id, { step, expiresAt: ctx.now() + 3 * TOTP_STEP_MS });
   clearFailures(ctx, attempts);
-  startSession(ctx, req, res, user);
+  startSession(ctx, req, res, user, []);
 };
 
 const resetLink = async (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -296,7 +328,16 @@ const resetLink = async (ctx: ServiceContext, req: IncomingMessage, res: ServerR
   if (ctx.store.accountByEmail(email)) {
     const own = ownOrigins(req);
     const link = `${linkBase(str(body, 'redirectURL'), [...own, ...ctx.config.webOrigins], own[0])}/dashboard`;
-    ctx.store.sendMail({ to: email, subject: 'Reset your password', text: `Open ${link} to choose a new password.`, link });
+    ctx.store.sendMail({
+      to: email,
+      subject: 'Reset your password',
+      text: `Open ${link} to choose a new password.`,
+      link,
+      kind: 'password-reset',
+    });
+  } else {
+    // Counted as if mailed, so the quota's answer does not tell which addresses have accounts.
+    ctx.store.quota.take(mailQuotaKey('password-reset', email), QUOTAS.mails);
   }
   // The same answer whether or not the address has an account, so it cannot be used to probe.
   sendJson(res, 200, { success: true, message: 'If an account exists for this address, a reset link has been sent.' });
@@ -304,6 +345,9 @@ const resetLink = async (ctx: ServiceContext, req: IncomingMessage, res: ServerR
 
 const inviteLookup = (ctx: ServiceContext, req: IncomingMessage, res: ServerResponse, rawId: string): void => {
   const { inviteUsername, invitePassword } = ctx.config;
+  // Counted before the check, per caller address: a few wrong credentials, then every try is refused for a while.
+  const attempts = `invite-lookup:${req.socket.remoteAddress ?? ''}`;
+  if (!takeAttempt(ctx, attempts)) throw tooManyAttempts();
   const header = req.headers.authorization ?? '';
   const [scheme, encoded = ''] = header.split(' ');
   const decoded = Buffer.from(encoded, 'base64').toString('utf8');
@@ -316,6 +360,7 @@ const inviteLookup = (ctx: ServiceContext, req: IncomingMessage, res: ServerResp
     // Both halves are compared, whatever the first one gives.
     [safeEqual(decoded.slice(0, colon), inviteUsername), safeEqual(decoded.slice(colon + 1), invitePassword)].every(Boolean);
   if (!authorised) throw new HttpError(401, 'Unauthorized');
+  clearFailures(ctx, attempts);
   let inviteId: string;
   try {
     inviteId = decodeURIComponent(rawId);

@@ -1,9 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { TOO_MANY_ATTEMPTS, clearFailures, codeAttempts, isLockedOut, passwordAttempts, recordFailure } from './core/attempts';
+import {
+  TOO_MANY_ATTEMPTS,
+  clearFailures,
+  codeAttempts,
+  isLockedOut,
+  passwordAttempts,
+  providerAttempts,
+  recordFailure,
+  takeAttempt,
+} from './core/attempts';
 import type { ServiceContext } from './core/context';
 import { hashPassword, randomDigits, randomToken, safeEqual, sha256Hex, verifyPassword } from './core/crypto';
 import { isEmail, readJsonObject, sendJson, str, type JsonRecord } from './core/http';
+import { QUOTAS, TOO_MANY_REQUESTS } from './core/quota';
 import { sameEmail, type Account } from './core/store';
 
 // The identity stand-in: accounts, ID tokens and the error codes the app's identity layer
@@ -34,6 +44,28 @@ const tooManyAttempts = (): never => fail('auth/too-many-requests', TOO_MANY_ATT
 const INVALID_CREDENTIALS = 'The e-mail address or password is incorrect.';
 // Between two phone codes for one account.
 const PHONE_CODE_INTERVAL_MS = 60_000;
+/** How long a sign-in's refresh tokens stay usable; logging out ends them sooner. */
+export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 3600 * 1000;
+
+/** An account of a provider's own (Google, Apple), which only its holder can sign in to. */
+interface ProviderAccount {
+  provider: string;
+  email: string;
+  passwordHash: string;
+}
+
+const providerDirectories = new WeakMap<ServiceContext, ProviderAccount[]>();
+const providerDirectory = (ctx: ServiceContext): ProviderAccount[] => {
+  let directory = providerDirectories.get(ctx);
+  if (!directory) {
+    directory = ctx.seed<ProviderAccount[]>('identity-providers', []);
+    providerDirectories.set(ctx, directory);
+  }
+  return directory;
+};
+
+/** Addresses whose sign-up is hashing its password: a second one at the same time is refused. */
+const signUpsUnderway = new WeakMap<ServiceContext, Set<string>>();
 
 // Checked against when the address has no account, so both answers take as long.
 let decoyHash: Promise<string> | undefined;
@@ -44,23 +76,57 @@ export interface IdTokenClaims {
   email: string;
   email_verified: boolean;
   sign_in_provider: string;
+  /** The sign-in the token belongs to. */
+  grant: string;
 }
 
-/** Claims of a genuine, unexpired ID token of this stand-in; null otherwise. */
+// ------------------------------------------------------------------ grants
+
+/**
+ * Each sign-in is a grant: its ID and refresh tokens name it, and they work only while it lives.
+ * Logging out of the session it opened revokes it.
+ */
+const liveGrant = (ctx: ServiceContext, grant: unknown, uid: string): boolean => {
+  const entry = typeof grant === 'string' ? ctx.store.grants.get(grant) : undefined;
+  return entry !== undefined && entry.uid === uid && entry.expiresAt > ctx.now();
+};
+
+export const revokeGrants = (ctx: ServiceContext, grants: Iterable<string>): void => {
+  const revoked = new Set(grants);
+  for (const grant of revoked) ctx.store.grants.delete(grant);
+  for (const [token, entry] of ctx.store.refreshTokens) {
+    if (revoked.has(entry.grant)) ctx.store.refreshTokens.delete(token);
+  }
+};
+
+/** Ends every sign-in of an account, for an account that is replaced or loses its password. */
+const revokeAccount = (ctx: ServiceContext, uid: string): void =>
+  revokeGrants(
+    ctx,
+    [...ctx.store.grants].filter(([, entry]) => entry.uid === uid).map(([grant]) => grant),
+  );
+
+/** Claims of a genuine, unexpired ID token of this stand-in whose sign-in still lives; null otherwise. */
 export const verifyIdToken = (ctx: ServiceContext, token: unknown): IdTokenClaims | null => {
   const claims = ctx.signer.verify(token);
   if (!claims || claims.iss !== ID_TOKEN_ISSUER || claims.aud !== ID_TOKEN_AUDIENCE) return null;
   const firebase = claims.firebase as { sign_in_provider?: unknown } | undefined;
   if (typeof claims.sub !== 'string' || typeof claims.email !== 'string') return null;
+  if (!liveGrant(ctx, claims.sid, claims.sub)) return null;
   return {
     sub: claims.sub,
     email: claims.email,
     email_verified: claims.email_verified === true,
     sign_in_provider: typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : 'password',
+    grant: claims.sid as string,
   };
 };
 
-const signedInAnswer = (ctx: ServiceContext, account: Account, provider: string) => {
+/** Tokens of a sign-in: a new grant, or more tokens of a live one (a refresh, a profile change). */
+const signedInAnswer = (ctx: ServiceContext, account: Account, provider: string, existingGrant?: string) => {
+  const grant = existingGrant ?? randomToken(18);
+  const expiresAt = ctx.now() + REFRESH_TOKEN_TTL_MS;
+  ctx.store.grants.set(grant, { uid: account.uid, expiresAt });
   const idToken = ctx.signer.sign(
     {
       iss: ID_TOKEN_ISSUER,
@@ -71,11 +137,12 @@ const signedInAnswer = (ctx: ServiceContext, account: Account, provider: string)
       name: account.displayName,
       phone_number: account.phoneNumber,
       firebase: { sign_in_provider: provider },
+      sid: grant,
     },
     ctx.config.idTokenTtlSeconds,
   );
   const refreshToken = randomToken();
-  ctx.store.refreshTokens.set(refreshToken, { uid: account.uid, provider });
+  ctx.store.refreshTokens.set(refreshToken, { uid: account.uid, provider, grant, expiresAt });
   return {
     uid: account.uid,
     email: account.email,
@@ -96,55 +163,87 @@ const requireEmail = (body: JsonRecord): string => {
   return email;
 };
 
-const accountOfIdToken = (ctx: ServiceContext, body: JsonRecord): { account: Account; provider: string } => {
+const accountOfIdToken = (ctx: ServiceContext, body: JsonRecord): { account: Account; provider: string; grant: string } => {
   const claims = verifyIdToken(ctx, body.idToken);
   if (!claims) return fail('auth/user-token-expired', 'The sign-in has expired; sign in again.');
   const account = ctx.store.accountByUid(claims.sub);
   if (!account) return fail('auth/user-not-found', 'There is no user record for this token.');
-  return { account, provider: claims.sign_in_provider };
+  return { account, provider: claims.sign_in_provider, grant: claims.grant };
+};
+
+const tooManyRequests = (): never => fail('auth/too-many-requests', TOO_MANY_REQUESTS, 429);
+
+/** Drops a sign-up's pending verification links (its account is being replaced). */
+const dropSignInLinks = (ctx: ServiceContext, email: string): void => {
+  for (const [code, action] of ctx.store.actionCodes) {
+    if (!action.userId && sameEmail(action.email, email)) ctx.store.actionCodes.delete(code);
+  }
 };
 
 const normalisePhone = (phone: string): string => phone.replace(/[\s()-]/g, '');
 
-const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promise<unknown> | unknown> = {
+type Handler = (ctx: ServiceContext, body: JsonRecord, req: IncomingMessage) => Promise<unknown> | unknown;
+
+const EMAIL_IN_USE = 'The e-mail address is already in use by another account.';
+
+const handlers: Record<string, Handler> = {
   async signInWithPassword(ctx, body) {
     const email = requireEmail(body);
     const password = str(body, 'password');
     if (!password) return fail('auth/missing-password', 'A password is required.');
+    // Counted before the (slow) hash is checked: a burst of guesses gets no more checks than a slow series.
     const attempts = passwordAttempts(email);
-    if (isLockedOut(ctx, attempts)) return tooManyAttempts();
+    if (!takeAttempt(ctx, attempts)) return tooManyAttempts();
     const account = ctx.store.accountByEmail(email);
     const matches = await verifyPassword(password, account?.passwordHash ?? (await decoyPasswordHash()));
-    if (!account?.passwordHash || !matches) {
-      recordFailure(ctx, attempts);
-      return fail('auth/invalid-credential', INVALID_CREDENTIALS);
-    }
+    if (!account?.passwordHash || !matches) return fail('auth/invalid-credential', INVALID_CREDENTIALS);
     clearFailures(ctx, attempts);
     return signedInAnswer(ctx, account, 'password');
   },
 
-  async signUp(ctx, body) {
+  async signUp(ctx, body, req) {
     const email = requireEmail(body);
     const password = str(body, 'password') ?? '';
     if (password.length < 6) return fail('auth/weak-password', 'Password should be at least 6 characters.');
-    if (ctx.store.accountByEmail(email)) {
-      return fail('auth/email-already-in-use', 'The e-mail address is already in use by another account.');
+    // A sign-up nobody has confirmed holds an address for no one: a new one replaces it, so
+    // someone who signs up first with another person's address cannot keep them out.
+    const taken = (account: Account | undefined) => account !== undefined && account.unconfirmedSignUp !== true;
+    const key = email.toLowerCase();
+    const underway = signUpsUnderway.get(ctx) ?? new Set<string>();
+    signUpsUnderway.set(ctx, underway);
+    if (taken(ctx.store.accountByEmail(email)) || underway.has(key)) return fail('auth/email-already-in-use', EMAIL_IN_USE);
+    if (!ctx.store.quota.allow(`sign-ups:${req.socket.remoteAddress ?? ''}`, QUOTAS.signUps)) return tooManyRequests();
+    underway.add(key);
+    let passwordHash: string;
+    try {
+      passwordHash = await hashPassword(password);
+    } finally {
+      underway.delete(key);
+    }
+    // Another sign-in may have made the account while the hash was computed.
+    const previous = ctx.store.accountByEmail(email);
+    if (taken(previous)) return fail('auth/email-already-in-use', EMAIL_IN_USE);
+    if (previous) {
+      ctx.store.data.accounts.splice(ctx.store.data.accounts.indexOf(previous), 1);
+      revokeAccount(ctx, previous.uid);
+      dropSignInLinks(ctx, email);
     }
     const account: Account = {
       uid: ctx.store.newId('uid'),
       email,
-      passwordHash: await hashPassword(password),
+      passwordHash,
       displayName: str(body, 'displayName') ?? null,
       phoneNumber: null,
       emailVerified: false,
       providers: ['password'],
+      unconfirmedSignUp: true,
     };
     ctx.store.data.accounts.push(account);
     return signedInAnswer(ctx, account, 'password');
   },
 
   updateProfile(ctx, body) {
-    const { account, provider } = accountOfIdToken(ctx, body);
+    const { account, provider, grant } = accountOfIdToken(ctx, body);
     if (body.email !== undefined) {
       const email = requireEmail(body);
       const owner = ctx.store.accountByEmail(email);
@@ -162,27 +261,34 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
       }
       account.displayName = displayName ?? null;
     }
-    return signedInAnswer(ctx, account, provider);
+    return signedInAnswer(ctx, account, provider, grant);
   },
 
   token(ctx, body) {
     const refreshToken = str(body, 'refreshToken');
     const entry = refreshToken ? ctx.store.refreshTokens.get(refreshToken) : undefined;
     const account = entry && ctx.store.accountByUid(entry.uid);
-    if (!entry || !account) return fail('auth/invalid-user-token', 'The refresh token is not valid.');
-    ctx.store.refreshTokens.delete(refreshToken!);
-    return signedInAnswer(ctx, account, entry.provider);
+    if (refreshToken) ctx.store.refreshTokens.delete(refreshToken);
+    if (!entry || !account || entry.expiresAt <= ctx.now() || !liveGrant(ctx, entry.grant, account.uid)) {
+      return fail('auth/invalid-user-token', 'The refresh token is not valid.');
+    }
+    return signedInAnswer(ctx, account, entry.provider, entry.grant);
   },
 
-  // Stands in for the provider's own sign-in sheet on the device: it vouches for an
-  // address that the provider knows (a linked account, or one an open invitation names).
-  'provider/token'(ctx, body) {
+  // Stands in for the provider's own sign-in sheet on the device: like the provider, it vouches
+  // for an address only to the holder of the provider's account of it, who gives its password.
+  async 'provider/token'(ctx, body) {
     const provider = str(body, 'provider') ?? '';
     if (!PROVIDERS[provider]) return fail('auth/invalid-provider-id', 'provider must be "google" or "apple".');
     const email = requireEmail(body);
-    const account = ctx.store.accountByEmail(email);
-    const known = account?.providers.includes(provider) || (!account && ctx.store.activeInvitationFor(email));
-    if (!known) return fail('auth/user-not-found', `No ${provider} account is known for this e-mail address.`);
+    const password = str(body, 'password');
+    if (!password) return fail('auth/missing-password', `The password of the ${provider} account is required.`);
+    const attempts = providerAttempts(provider, email);
+    if (!takeAttempt(ctx, attempts)) return tooManyAttempts();
+    const holder = providerDirectory(ctx).find((a) => a.provider === provider && sameEmail(a.email, email));
+    const matches = await verifyPassword(password, holder?.passwordHash ?? (await decoyPasswordHash()));
+    if (!holder || !matches) return fail('auth/invalid-credential', INVALID_CREDENTIALS);
+    clearFailures(ctx, attempts);
     const nonce = str(body, 'nonce');
     const token = ctx.signer.sign(
       { iss: `provider:${provider}`, aud: ID_TOKEN_ISSUER, email, ...(nonce ? { nonce: sha256Hex(nonce) } : {}) },
@@ -216,8 +322,16 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
         providers: [provider],
       };
       ctx.store.data.accounts.push(account);
-    } else if (!account.providers.includes(provider)) {
-      account.providers.push(provider);
+    } else {
+      if (!account.emailVerified) {
+        // Whoever set this account's password never proved the address; the provider's holder has.
+        revokeAccount(ctx, account.uid);
+        account.passwordHash = null;
+        account.providers = [];
+        delete account.unconfirmedSignUp;
+        dropSignInLinks(ctx, account.email);
+      }
+      if (!account.providers.includes(provider)) account.providers.push(provider);
     }
     // The provider has confirmed the address.
     account.emailVerified = true;
@@ -242,6 +356,8 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
       return fail('auth/invalid-phone-number', 'This is not the phone number of the account.');
     }
     const account = signedIn;
+    // No codes go out while the account's codes are locked out.
+    if (isLockedOut(ctx, codeAttempts(account.email))) return tooManyAttempts();
     if ((ctx.store.phoneCodeHolds.get(account.uid)?.expiresAt ?? 0) > now) return tooManyAttempts();
     ctx.store.phoneCodeHolds.set(account.uid, { expiresAt: now + PHONE_CODE_INTERVAL_MS });
     // Every call sends a new verification, so `forceResend` needs no handling here.
@@ -253,7 +369,7 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
       attemptsLeft: 5,
       expiresAt: ctx.now() + ctx.config.challengeTtlSeconds * 1000,
     });
-    ctx.store.sendMail({ to: phoneNumber, subject: 'Sign-in code', text: `Your sign-in code is ${code}.`, code });
+    ctx.store.sendMail({ to: phoneNumber, subject: 'Sign-in code', text: `Your sign-in code is ${code}.`, code, kind: 'sign-in-code' });
     return { verificationId };
   },
 
@@ -289,14 +405,20 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
   },
 
   'actionCode/apply'(ctx, body) {
-    const { code, action } = actionCodeOf(ctx, body);
-    ctx.store.actionCodes.delete(code);
+    const { action } = actionCodeOf(ctx, body);
+    // The address is proved: every link to it for the same purpose is spent, older ones too.
+    for (const [other, pending] of ctx.store.actionCodes) {
+      if (pending.userId === action.userId && sameEmail(pending.email, action.email)) ctx.store.actionCodes.delete(other);
+    }
     if (action.userId) {
       const address = ctx.store.userById(action.userId)?.emails.find((e) => sameEmail(e.email, action.email));
       if (address) address.verified = true;
     } else {
       const account = ctx.store.accountByEmail(action.email);
-      if (account) account.emailVerified = true;
+      if (account) {
+        account.emailVerified = true;
+        delete account.unconfirmedSignUp;
+      }
       // The sign-in address is also the person's primary address on the service.
       const address = ctx.store.userByEmail(action.email)?.emails.find((e) => sameEmail(e.email, action.email));
       if (address) address.verified = true;
@@ -308,7 +430,10 @@ const handlers: Record<string, (ctx: ServiceContext, body: JsonRecord) => Promis
 const actionCodeOf = (ctx: ServiceContext, body: JsonRecord) => {
   const code = str(body, 'oobCode') ?? '';
   const action = ctx.store.actionCodes.get(code);
-  if (!action) return fail('auth/invalid-action-code', 'The action code is invalid or has already been used.');
+  // A link made for an account that has since been replaced is no link of the current one.
+  const replaced = action && !action.userId && action.uid !== undefined && ctx.store.accountByEmail(action.email)?.uid !== action.uid;
+  if (replaced) ctx.store.actionCodes.delete(code);
+  if (!action || replaced) return fail('auth/invalid-action-code', 'The action code is invalid or has already been used.');
   if (action.expiresAt <= ctx.now()) {
     ctx.store.actionCodes.delete(code);
     return fail('auth/expired-action-code', 'The action code has expired.');
@@ -328,6 +453,7 @@ export const issueVerificationCode = (
     operation: 'VERIFY_EMAIL',
     email,
     userId,
+    uid: userId ? undefined : ctx.store.accountByEmail(email)?.uid,
     expiresAt: ctx.now() + ctx.config.actionCodeTtlSeconds * 1000,
   });
   const link = `${linkBase}/emailAction?mode=verifyEmail&oobCode=${encodeURIComponent(code)}`;
@@ -358,7 +484,7 @@ export const handleIdentity = async (
   }
   const body = await readJsonObject(req);
   try {
-    sendJson(res, 200, await handler(ctx, body));
+    sendJson(res, 200, await handler(ctx, body, req));
   } catch (error) {
     if (error instanceof IdentityError) {
       sendJson(res, error.status, { code: error.code, message: error.message });

@@ -72,17 +72,22 @@ describe('identity stand-in', () => {
 
   it('signs in with a provider token only for the address and nonce it was made for', async () => {
     const client = ctx.client();
-    const google = await client.post('/identity/provider/token', { provider: 'google', email: 'contractor@demo.test' });
+    const google = await client.post('/identity/provider/token', { provider: 'google', email: 'contractor@demo.test', password: 'Google-Ada!2345' });
     const signIn = await client.post('/identity/signInWithCredential', { provider: 'google', token: google.body.token });
     assert.equal(signIn.body.uid, 'uid-ada');
     assert.equal((await client.login(signIn.body.idToken)).status, 200);
 
-    const unknown = await client.post('/identity/provider/token', { provider: 'google', email: 'pending@demo.test' });
-    assert.equal(unknown.body.code, 'auth/user-not-found');
+    const unknown = await client.post('/identity/provider/token', { provider: 'google', email: 'pending@demo.test', password: DEMO_PASSWORD });
+    assert.equal(unknown.body.code, 'auth/invalid-credential');
     const asApple = await client.post('/identity/signInWithCredential', { provider: 'apple', token: google.body.token });
     assert.equal(asApple.body.code, 'auth/invalid-credential');
 
-    const apple = await client.post('/identity/provider/token', { provider: 'apple', email: 'contractor@demo.test', nonce: 'n-1' });
+    const apple = await client.post('/identity/provider/token', {
+      provider: 'apple',
+      email: 'contractor@demo.test',
+      password: 'Apple-Ada!2345',
+      nonce: 'n-1',
+    });
     const badNonce = await client.post('/identity/signInWithCredential', { provider: 'apple', token: apple.body.token, nonce: 'n-2' });
     assert.equal(badNonce.body.code, 'auth/missing-or-invalid-nonce');
     const goodNonce = await client.post('/identity/signInWithCredential', { provider: 'apple', token: apple.body.token, nonce: 'n-1' });
@@ -121,8 +126,8 @@ describe('invitation sign-up and e-mail verification', () => {
 
   it('refuses a verified address that the service has no person or invitation for', async () => {
     const client = ctx.client();
-    const google = await client.post('/identity/provider/token', { provider: 'google', email: 'stranger@demo.test' });
-    assert.equal(google.body.code, 'auth/user-not-found');
+    const google = await client.post('/identity/provider/token', { provider: 'google', email: 'stranger@demo.test', password: 'Str0ng!pw' });
+    assert.equal(google.body.code, 'auth/invalid-credential');
     const created = await client.post('/identity/signUp', { email: 'stranger@demo.test', password: 'Str0ng!pw' });
     const login = await client.login(created.body.idToken);
     assert.equal(login.status, 403);

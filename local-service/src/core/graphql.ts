@@ -3,16 +3,50 @@ import { GraphQLError, GraphQLScalarType, NoSchemaIntrospectionCustomRule, value
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { sessionOf, type GqlContext, type ServiceContext } from './context';
-import { forbidden, unauthenticated } from './errors';
-import type { Resolvers } from './module';
+import { badInput, forbidden, unauthenticated } from './errors';
+import type { Resolver, Resolvers } from './module';
 import { mergedTypeDefs } from './schema';
+import { cleanInputTexts } from './validate';
+
+/** Deepest nesting a JSON value may have; the app's deepest (configuration records) is far less. */
+export const MAX_JSON_DEPTH = 32;
+
+const jsonDepthOk = (value: unknown, depth = 0): boolean => {
+  if (depth > MAX_JSON_DEPTH) return false;
+  if (Array.isArray(value)) return value.every((item) => jsonDepthOk(item, depth + 1));
+  if (value !== null && typeof value === 'object') return Object.values(value).every((item) => jsonDepthOk(item, depth + 1));
+  return true;
+};
 
 const JSONScalar = new GraphQLScalarType({
   name: 'JSON',
   serialize: (value) => value,
-  parseValue: (value) => value,
+  parseValue: (value) => {
+    if (!jsonDepthOk(value)) throw badInput(`A JSON value may be nested at most ${MAX_JSON_DEPTH} levels deep.`);
+    return value;
+  },
   parseLiteral: (ast, variables) => valueFromASTUntyped(ast, variables),
 });
+
+/**
+ * Root fields see their arguments only after every text in them passed the input-text check
+ * (control characters, direction overrides, caps by field kind), however deep it sits.
+ */
+const withCheckedTexts = (resolvers: Resolvers): Resolvers => {
+  const checked: Resolvers = { ...resolvers };
+  for (const type of ['Query', 'Mutation']) {
+    const fields = resolvers[type];
+    if (!fields) continue;
+    checked[type] = Object.fromEntries(
+      Object.entries(fields).map(([name, resolver]): [string, Resolver] => [
+        name,
+        (parent, args, gctx, ...rest: unknown[]) =>
+          (resolver as (...all: unknown[]) => unknown)(parent, cleanInputTexts(args, name), gctx, ...rest),
+      ]),
+    );
+  }
+  return checked;
+};
 
 /** One resolver map from the modules'; two modules resolving the same field is a mistake. */
 export const mergeResolvers = (parts: { name: string; resolvers?: Resolvers }[]): Resolvers => {
@@ -74,6 +108,24 @@ const noSuggestions: Plugin = {
   },
 };
 
+/**
+ * Every error carries a code the app can act on: a variable the schema refuses is bad input, and
+ * the refusals of the operation limits (depth, aliases, tokens, directives, cost) and other
+ * validation rules are a failed validation.
+ */
+const errorCodes: Plugin = {
+  onResultProcess({ result }) {
+    for (const one of Array.isArray(result) ? result : [result]) {
+      if (!one || typeof one !== 'object' || !('errors' in one)) continue;
+      for (const error of one.errors ?? []) {
+        if (!(error instanceof GraphQLError) || error.extensions?.code) continue;
+        const code = /^Variable "\$/.test(error.message) ? 'BAD_USER_INPUT' : 'GRAPHQL_VALIDATION_FAILED';
+        (error as { extensions: Record<string, unknown> }).extensions = { ...error.extensions, code };
+      }
+    }
+  },
+};
+
 /** The schema is described only to a service that runs for development. */
 const noIntrospection: Plugin = {
   onValidate({ addValidationRule }) {
@@ -85,7 +137,7 @@ const noIntrospection: Plugin = {
 export const createGraphqlHandler = (service: ServiceContext, resolvers: Resolvers) => {
   const schema: GraphQLSchema = createSchema<GqlContext>({
     typeDefs: mergedTypeDefs(),
-    resolvers: { JSON: JSONScalar, ...resolvers },
+    resolvers: { JSON: JSONScalar, ...withCheckedTexts(resolvers) },
   });
   return createYoga<Record<string, unknown>, GqlContext>({
     schema,
@@ -96,7 +148,11 @@ export const createGraphqlHandler = (service: ServiceContext, resolvers: Resolve
     batching: false,
     maskedErrors: true,
     logging: false,
-    plugins: [limitsPlugin(service.config.development), ...(service.config.development ? [] : [noIntrospection, noSuggestions])],
+    plugins: [
+      limitsPlugin(service.config.development),
+      errorCodes,
+      ...(service.config.development ? [] : [noIntrospection, noSuggestions]),
+    ],
     context: ({ request }) => {
       const signedIn = sessionOf(service, request.headers.get('cookie'));
       if (!signedIn) throw unauthenticated();

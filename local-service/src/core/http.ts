@@ -123,7 +123,20 @@ export const bool = (body: JsonRecord, key: string): boolean | undefined => {
   return typeof value === 'boolean' ? value : undefined;
 };
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Controls, format characters (zero-width spaces, direction marks) and separators: an address
+// holding one only looks like another.
+const INVISIBLE = /[\p{C}\p{Z}\s]/u;
 
-export const isEmail = (value: string | undefined): value is string =>
-  typeof value === 'string' && value.length <= 254 && EMAIL_PATTERN.test(value);
+/**
+ * A plain address: one "@", no invisible characters, no empty or dotted-off parts (a trailing dot
+ * names the same host as the address without it).
+ */
+export const isEmail = (value: string | undefined): value is string => {
+  if (typeof value !== 'string' || value.length > 254 || INVISIBLE.test(value)) return false;
+  const at = value.indexOf('@');
+  if (at <= 0 || at !== value.lastIndexOf('@')) return false;
+  const local = value.slice(0, at);
+  const labels = value.slice(at + 1).split('.');
+  if (local.startsWith('.') || local.endsWith('.') || local.includes('..')) return false;
+  return labels.length >= 2 && labels.every((label) => label !== '' && !label.startsWith('-') && !label.endsWith('-'));
+};

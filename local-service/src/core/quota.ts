@@ -17,16 +17,34 @@ export const QUOTAS = {
   uploadAddresses: { limit: 30, windowMs: MINUTE },
   /** Bytes of finished uploads one user holds that no record has taken yet. */
   unregisteredUploadBytes: 50 * 1024 * 1024,
-  /** Messages (sent, edited, files) over one chat socket. */
+  /** Bytes of every upload one user has stored, taken by a record or not. */
+  storedUploadBytes: 64 * 1024 * 1024,
+  /** Time logs one user keeps over all their contracts. */
+  timeLogsPerUser: 5000,
+  /** Messages (sent, edited, files) of one user, over all their chat sockets. */
   chatMessages: { limit: 60, windowMs: MINUTE },
+  /** Other chat requests (channel and message reads, read marks) of one user, over all their sockets. */
+  chatReads: { limit: 300, windowMs: MINUTE },
   /** Chat sockets one user has open at once. */
   chatSocketsPerUser: 20,
   /** Mails of one kind to one address; also the secondary-address mails one user asks for. */
   mails: { limit: 10, windowMs: 15 * MINUTE },
+  /** Help requests one user raises; each opens two channels. */
+  helpRequests: { limit: 30, windowMs: 60 * MINUTE },
+  /** Identity sign-ups from one caller address. */
+  signUps: { limit: 20, windowMs: 15 * MINUTE },
+  /** Live sessions of one user; a new sign-in past it ends the oldest. */
+  sessionsPerUser: 20,
 } as const;
 
 /** Mails that are throttled, each kind on its own. */
-export type MailKind = 'verification' | 'secondary-address' | 'expense-reminder' | 'timesheet-reminder';
+export type MailKind =
+  | 'verification'
+  | 'secondary-address'
+  | 'expense-reminder'
+  | 'timesheet-reminder'
+  | 'password-reset'
+  | 'sign-in-code';
 
 export const mailQuotaKey = (kind: MailKind, to: string): string => `mail:${kind}:${to.trim().toLowerCase()}`;
 

@@ -18,6 +18,8 @@ export interface Account {
   emailVerified: boolean;
   /** Sign-in methods the account is linked to: "password", "google", "apple". */
   providers: string[];
+  /** Made by a sign-up whose address is not proved yet: a new sign-up for the address replaces it. */
+  unconfirmedSignUp?: boolean;
 }
 
 export interface Membership {
@@ -93,6 +95,8 @@ export interface Session {
   expiresAt: number;
   /** The chat socket's credential for this session; it ends with the session. */
   chatToken: string;
+  /** The identity sign-ins (grants) that opened it: logging out revokes their tokens too. */
+  grants?: string[];
 }
 
 /** A sign-in that passed its first factor and waits for the second. */
@@ -101,6 +105,8 @@ export interface Challenge {
   /** Wrong authenticator codes still allowed before the sign-in has to start again. */
   totpAttemptsLeft: number;
   expiresAt: number;
+  /** The identity sign-in of the first factor. */
+  grant?: string;
 }
 
 export interface EmailCode {
@@ -115,6 +121,8 @@ export interface ActionCode {
   email: string;
   /** Set for a secondary address of a service user; absent for the sign-in address. */
   userId?: string;
+  /** For the sign-in address: the account the link was made for; a later account of the address cannot use it. */
+  uid?: string;
   expiresAt: number;
 }
 
@@ -174,7 +182,9 @@ export class Store {
   readonly emailCodes = new Map<string, EmailCode>();
   readonly actionCodes = new Map<string, ActionCode>();
   readonly phoneVerifications = new Map<string, PhoneVerification>();
-  readonly refreshTokens = new Map<string, { uid: string; provider: string }>();
+  readonly refreshTokens = new Map<string, { uid: string; provider: string; grant: string; expiresAt: number }>();
+  /** Live identity sign-ins, by grant id: the ID and refresh tokens of a sign-in name its grant. */
+  readonly grants = new Map<string, { uid: string; expiresAt: number }>();
   /** Recent wrong passwords and codes, by what they were tried for (see attempts.ts). */
   readonly failedAttempts = new Map<string, { times: number[]; expiresAt: number }>();
   /** The last authenticator time step used to sign in, by user: a code counts once. */
@@ -247,6 +257,8 @@ export class Store {
       this.failedAttempts,
       this.usedTotpSteps,
       this.phoneCodeHolds,
+      this.refreshTokens,
+      this.grants,
     ]) {
       for (const [key, value] of map as Map<string, { expiresAt: number }>) {
         if (value.expiresAt <= now) map.delete(key);

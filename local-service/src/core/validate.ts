@@ -19,6 +19,103 @@ export const checkLength = <T>(value: T, what: string, max: number): T => {
   return value;
 };
 
+// ------------------------------------------------------------------ input texts
+
+/** Kinds of input text, each with its own cap; single-line kinds take no line breaks or tabs. */
+export const TEXT_KINDS = {
+  code: { max: MAX_CODE_CHARS, singleLine: true },
+  phone: { max: 32, singleLine: true },
+  name: { max: MAX_NAME_CHARS, singleLine: true },
+  fileName: { max: 255, singleLine: true },
+  path: { max: 400, singleLine: true },
+  description: { max: MAX_DESCRIPTION_CHARS, singleLine: false },
+  detail: { max: MAX_DETAIL_CHARS, singleLine: false },
+  note: { max: MAX_NOTE_CHARS, singleLine: false },
+  // Rich help-request descriptions and anything without a kind of its own.
+  long: { max: 10_000, singleLine: false },
+} as const;
+
+export type TextKind = keyof typeof TEXT_KINDS;
+
+// NUL and the other C0/C1 controls (line breaks and tabs apart), and the bidirectional
+// embeddings, overrides and isolates that make a stored text read differently from what it holds.
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+const LINE_BREAK = /[\t\n\r\u2028\u2029]/;
+
+/**
+ * An input text of `kind`: refused when it holds a control character, a direction override or
+ * (single-line kinds) a line break, or runs past the kind's cap. Single-line texts come back
+ * without surrounding spaces.
+ */
+export const cleanText = (value: string, what: string, kind: TextKind): string => {
+  const rule = TEXT_KINDS[kind];
+  if (CONTROL.test(value)) throw badInput(`${what} must not contain control or text-direction characters.`);
+  if (rule.singleLine && LINE_BREAK.test(value)) throw badInput(`${what} must be one line.`);
+  const text = rule.singleLine ? value.trim() : value;
+  return checkLength(text, what, rule.max);
+};
+
+/** A file's display name: one line, no folders (`/`, `\\`) and not a folder's own name. */
+export const checkFileName = (value: unknown, what = 'The file name'): string => {
+  const name = cleanText(typeof value === 'string' ? value : '', what, 'fileName');
+  if (!name) throw badInput(`${what} is required.`);
+  if (/[/\\]/.test(name) || name === '.' || name === '..') throw badInput(`${what} must not name a folder (no / or \\).`);
+  return name;
+};
+
+// Input field names by kind; a name not listed falls to the patterns below, then to `long`.
+// Free texts (descriptions, notes, task details, reasons) are `long` here: their modules hold
+// them to tighter caps of their own, with messages that name them as the forms do.
+const KIND_OF_FIELD: Record<string, TextKind> = {
+  name: 'fileName',
+  fileType: 'name',
+  invoiceNumber: 'name',
+  dateOfBirth: 'code',
+  timezone: 'code',
+  path: 'path',
+  fileNamePath: 'path',
+  url: 'path',
+  requestUrl: 'path',
+  channelUrl: 'path',
+};
+
+const kindOfField = (field: string): TextKind => {
+  const known = KIND_OF_FIELD[field];
+  if (known) return known;
+  if (/phone|mobile|contactNo/i.test(field)) return 'phone';
+  if (/name$/i.test(field)) return 'name';
+  if (/^(id|ids|code|currency|status|date|iban|swift|ifsc|bic)$|(Id|Ids|Code|Number|No|Currency|Type|Status|Date|Time)$/.test(field)) {
+    return 'code';
+  }
+  return 'long';
+};
+
+// Keys that would reach an object's prototype when a resolver copies the input onto a record.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Every text of a GraphQL operation's arguments, nested inputs and JSON values included, checked
+ * by the kind its field name gives; answers the arguments with single-line texts trimmed.
+ */
+export const cleanInputTexts = (value: unknown, field = 'input', depth = 0): unknown => {
+  if (depth > 32) throw badInput('The input is nested too deeply.');
+  if (typeof value === 'string') return cleanText(value, field, kindOfField(field));
+  if (Array.isArray(value)) {
+    if (value.length > 1000) throw badInput(`${field} must hold at most 1000 items.`);
+    return value.map((item) => cleanInputTexts(item, field, depth + 1));
+  }
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (UNSAFE_KEYS.has(key)) throw badInput(`${key} is not a field name.`);
+      cleanText(key, 'A field name', 'name');
+      out[key] = cleanInputTexts(item, key, depth + 1);
+    }
+    return out;
+  }
+  return value;
+};
+
 // ------------------------------------------------------------------ decimals
 
 /** Integer digits of an amount, rate or count: enough for any real invoice, exact in a float's range. */
@@ -123,6 +220,45 @@ export const checkInstant = (value: unknown, what: string): number => {
   if (!realDay(year, month, day)) throw badInput(`${what} is not a day of the calendar.`);
   inRange(year, what);
   return time;
+};
+
+/** Refuses an end before its start; both as epoch milliseconds or ISO texts. */
+export const checkOrder = (start: number | string, end: number | string, message: string): void => {
+  const from = typeof start === 'number' ? start : Date.parse(start);
+  const to = typeof end === 'number' ? end : Date.parse(end);
+  if (to < from) throw badInput(message);
+};
+
+/** A birth date (a day, or the date-time of a date picker): on the calendar, past, at most 120 years back. */
+export const checkBirthDate = (value: unknown, what: string, now: number): string => {
+  const match = typeof value === 'string' ? DATE_TIME.exec(value.trim()) : null;
+  if (!match) throw badInput(`${what} must be a day written YYYY-MM-DD.`);
+  const [year, month, day] = match.slice(1, 4).map(Number);
+  if (!realDay(year, month, day)) throw badInput(`${what} is not a day of the calendar.`);
+  if (Date.UTC(year, month - 1, day) > now || year < new Date(now).getUTCFullYear() - 120) {
+    throw badInput(`${what} must be a past day of the last 120 years.`);
+  }
+  return value as string;
+};
+
+// ------------------------------------------------------------------ time zones
+
+const ZONE_NAME = /^[A-Za-z][A-Za-z0-9_+-]*(\/[A-Za-z0-9_+-]+){0,2}$/;
+
+/** An IANA time zone name ("Europe/London", "UTC"), as the time zone database knows it. */
+export const isTimeZoneName = (value: unknown): value is string => {
+  if (typeof value !== 'string' || value.length > 64 || !ZONE_NAME.test(value)) return false;
+  try {
+    new Intl.DateTimeFormat('en-GB', { timeZone: value });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const checkTimeZone = (value: unknown, what: string): string => {
+  if (!isTimeZoneName(value)) throw badInput(`${what} must be an IANA time zone name, such as Europe/London.`);
+  return value;
 };
 
 // ------------------------------------------------------------------ contracts

@@ -27,7 +27,8 @@ import { createFakeIdentity, fakeIdToken, fakeProviderToken, type FakeIdentity }
 import { apiInstance } from '@/services/apiClient';
 import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { showErrorToast } from '@/services/toast';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { buildProviders } from '@/test/render';
 import { NETWORK_ERROR_MESSAGE } from '@/services/errors';
 
@@ -54,16 +55,18 @@ const sessionMocks = (entities = [entity]) => [
 let identity: FakeIdentity;
 let google: LocalGoogleSignIn;
 let apple: LocalAppleSignIn;
+// The holder confirms the suggested provider account with its password.
+const holder = async (_provider: string, email: string) => ({ email, password: 'provider-pw' });
 
 const setup = (replies: Reply[], mocks: readonly MockLink.MockedResponse[] = []) => {
   const adapter = scriptedAdapter(...replies);
   apiInstance.defaults.adapter = adapter;
   identity = createFakeIdentity([{ uid: 'uid-ada', email: 'Ada@Example.com', password: 'pw' }]);
   setIdentity(identity);
-  google = createLocalGoogleSignIn({ defaultEmail: 'Ada@Example.com', tokenFor: async (email) => fakeProviderToken('google', email) });
+  google = createLocalGoogleSignIn({ defaultEmail: 'Ada@Example.com', ask: holder, tokenFor: async (email) => fakeProviderToken('google', email) });
   google.configure({ webClientId: 'web-client' });
   setGoogleSignIn(google);
-  apple = createLocalAppleSignIn({ supported: true, defaultEmail: 'Ada@Example.com', tokenFor: async (email) => fakeProviderToken('apple', email) });
+  apple = createLocalAppleSignIn({ supported: true, defaultEmail: 'Ada@Example.com', ask: holder, tokenFor: async (email) => fakeProviderToken('apple', email) });
   setAppleSignIn(apple);
 
   const { link } = recordingLink(mocks);

@@ -22,8 +22,8 @@ import { showErrorToast } from '@/services/toast';
 jest.mock('@/services/toast', () => ({ showInfoToast: jest.fn(), showErrorToast: jest.fn() }));
 
 let mockIsIOS = false;
-jest.mock('@/services/systemConstants', () => {
-  const actual = jest.requireActual('@/services/systemConstants');
+jest.mock('@/config/systemConstants', () => {
+  const actual = jest.requireActual('@/config/systemConstants');
   // Defined, not spread: a spread would read the flag once, when the mock is made.
   const SystemConstants = Object.defineProperty({ ...actual.SystemConstants }, 'isIOS', { get: () => mockIsIOS });
   return { ...actual, SystemConstants };
@@ -37,12 +37,14 @@ beforeEach(() => {
   installFakeIdentity([{ uid: 'uid-ada', email: 'ada@demo.test' }]);
   google = createLocalGoogleSignIn({
     defaultEmail: 'ada@demo.test',
+    // The holder confirms the suggested account with its password.
+    ask: async (_provider, email) => ({ email, password: 'provider-pw' }),
     tokenFor: async (email) => fakeProviderToken('google', email),
   });
   google.configure({ webClientId: 'web-client' });
   setGoogleSignIn(google);
   setAppleSignIn(
-    createLocalAppleSignIn({ supported: true, tokenFor: async (email) => fakeProviderToken('apple', email) }),
+    createLocalAppleSignIn({ supported: true, ask: async (_provider, email) => ({ email, password: 'provider-pw' }), tokenFor: async (email) => fakeProviderToken('apple', email) }),
   );
   analytics = recordAnalytics();
 });

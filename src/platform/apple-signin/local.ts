@@ -8,11 +8,13 @@ import {
   type AppleSignInClient,
   type AppleSignInScope,
 } from '@/platform/apple-signin/types';
+import { askProviderAccount, type ProviderSheet } from '@/platform/identity/providerSheet';
 
-// Stands in for Apple's sign-in sheet, as the local Google client does for Google.
+// Stands in for Apple's sign-in sheet, as the local Google client does for Google: the holder
+// gives the provider account's password, which the local service's stand-in checks.
 
 export type AppleSignInOutcome =
-  | { type: 'success'; email: string }
+  | { type: 'success'; email: string; password?: string }
   | { type: 'cancelled' }
   | { type: 'noToken' }
   | { type: 'error'; message: string };
@@ -27,8 +29,10 @@ export const LOCAL_APPLE_ACCOUNT = 'contractor@demo.test';
 export interface LocalAppleSignInOptions {
   defaultEmail?: string;
   supported?: boolean;
-  tokenFor?: (email: string, nonce: string) => Promise<string>;
+  tokenFor?: (email: string, nonce: string, password: string) => Promise<string>;
   makeNonce?: () => string;
+  /** Asks for the account; the drawn provider sheet unless a test hands in its own. */
+  ask?: ProviderSheet;
 }
 
 // Only the local stand-in checks this nonce; where the platform has no random source it
@@ -43,13 +47,13 @@ const randomNonce = (): string => {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 };
 
-const tokenFromLocalService = async (email: string, nonce: string): Promise<string> => {
+const tokenFromLocalService = async (email: string, nonce: string, password: string): Promise<string> => {
   let response: Response;
   try {
     response = await fetch(`${settings.authHost}/identity/provider/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ provider: 'apple', email, nonce }),
+      body: JSON.stringify({ provider: 'apple', email, nonce, password }),
     });
   } catch {
     throw new AppleSignInError('NETWORK_ERROR', 'Apple sign-in could not be reached.');
@@ -67,6 +71,10 @@ export const createLocalAppleSignIn = (options: LocalAppleSignInOptions = {}): L
   const supported = options.supported ?? Platform.OS === 'ios';
   const tokenFor = options.tokenFor ?? tokenFromLocalService;
   const makeNonce = options.makeNonce ?? randomNonce;
+  const accountOutcome = async (): Promise<AppleSignInOutcome> => {
+    const account = await (options.ask ?? askProviderAccount)('apple', options.defaultEmail ?? LOCAL_APPLE_ACCOUNT);
+    return account ? { type: 'success', ...account } : { type: 'cancelled' };
+  };
 
   return {
     requests,
@@ -77,7 +85,7 @@ export const createLocalAppleSignIn = (options: LocalAppleSignInOptions = {}): L
     performLogin: async (scopes): Promise<AppleSignInAnswer> => {
       if (!supported) throw new AppleSignInError(AppleSignInStatus.UNAVAILABLE, 'Apple sign-in is not available.');
       requests.push([...scopes]);
-      const outcome = queue.shift() ?? { type: 'success', email: options.defaultEmail ?? LOCAL_APPLE_ACCOUNT };
+      const outcome = queue.shift() ?? (await accountOutcome());
       switch (outcome.type) {
         case 'cancelled':
           throw new AppleSignInError(AppleSignInStatus.CANCELLED, 'The sign-in was cancelled.');
@@ -87,7 +95,7 @@ export const createLocalAppleSignIn = (options: LocalAppleSignInOptions = {}): L
           return { identityToken: null, nonce: null, email: null };
         case 'success': {
           const nonce = makeNonce();
-          return { identityToken: await tokenFor(outcome.email, nonce), nonce, email: outcome.email };
+          return { identityToken: await tokenFor(outcome.email, nonce, outcome.password ?? ''), nonce, email: outcome.email };
         }
       }
     },

@@ -1,12 +1,13 @@
 import { settings } from '@/config/settings';
 import { GoogleSignInError, GoogleSignInStatus, type GoogleSignInClient } from '@/platform/google-signin/types';
+import { askProviderAccount, type ProviderSheet } from '@/platform/identity/providerSheet';
 
-// Stands in for Google's account sheet: each sign-in takes the next scripted outcome, and
-// with none scripted signs in the default account through the local service's provider
-// stand-in, which vouches for addresses it knows.
+// Stands in for Google's account sheet: each sign-in takes the next scripted outcome, and with
+// none scripted asks the holder for the account and its password (the drawn provider sheet) and
+// signs in through the local service's provider stand-in, which checks that password.
 
 export type GoogleSignInOutcome =
-  | { type: 'success'; email: string }
+  | { type: 'success'; email: string; password?: string }
   | { type: 'cancelled' }
   | { type: 'inProgress' }
   | { type: 'noToken' }
@@ -19,22 +20,24 @@ export interface LocalGoogleSignIn extends GoogleSignInClient {
   readonly stats: { configuredWith: string | null; signIns: number; revokes: number };
 }
 
-/** The account the local sheet picks when a sign-in has nothing scripted. */
+/** The account the local sheet suggests when a sign-in has nothing scripted. */
 export const LOCAL_GOOGLE_ACCOUNT = 'contractor@demo.test';
 
 export interface LocalGoogleSignInOptions {
   defaultEmail?: string;
-  /** Turns an address into the token the identity service accepts. */
-  tokenFor?: (email: string) => Promise<string>;
+  /** Turns the provider account into the token the identity service accepts. */
+  tokenFor?: (email: string, password: string) => Promise<string>;
+  /** Asks for the account; the drawn provider sheet unless a test hands in its own. */
+  ask?: ProviderSheet;
 }
 
-const tokenFromLocalService = async (email: string): Promise<string> => {
+const tokenFromLocalService = async (email: string, password: string): Promise<string> => {
   let response: Response;
   try {
     response = await fetch(`${settings.authHost}/identity/provider/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ provider: 'google', email }),
+      body: JSON.stringify({ provider: 'google', email, password }),
     });
   } catch {
     throw new GoogleSignInError('NETWORK_ERROR', 'Google sign-in could not be reached.');
@@ -52,6 +55,10 @@ export const createLocalGoogleSignIn = (options: LocalGoogleSignInOptions = {}):
   let playServices = true;
   let running = false;
   const stats = { configuredWith: null as string | null, signIns: 0, revokes: 0 };
+  const accountOutcome = async (): Promise<GoogleSignInOutcome> => {
+    const account = await (options.ask ?? askProviderAccount)('google', options.defaultEmail ?? LOCAL_GOOGLE_ACCOUNT);
+    return account ? { type: 'success', ...account } : { type: 'cancelled' };
+  };
 
   return {
     stats,
@@ -75,8 +82,8 @@ export const createLocalGoogleSignIn = (options: LocalGoogleSignInOptions = {}):
         throw new GoogleSignInError('DEVELOPER_ERROR', 'Google sign-in is not configured.');
       }
       if (running) throw new GoogleSignInError(GoogleSignInStatus.IN_PROGRESS, 'A sign-in is already in progress.');
-      const outcome = queue.shift() ?? { type: 'success', email: options.defaultEmail ?? LOCAL_GOOGLE_ACCOUNT };
       stats.signIns += 1;
+      const outcome = queue.shift() ?? (await accountOutcome());
       switch (outcome.type) {
         case 'cancelled':
           throw new GoogleSignInError(GoogleSignInStatus.SIGN_IN_CANCELLED, 'The sign-in was cancelled.');
@@ -89,7 +96,7 @@ export const createLocalGoogleSignIn = (options: LocalGoogleSignInOptions = {}):
         case 'success':
           running = true;
           try {
-            return { idToken: await tokenFor(outcome.email) };
+            return { idToken: await tokenFor(outcome.email, outcome.password ?? '') };
           } finally {
             running = false;
           }

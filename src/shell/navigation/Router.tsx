@@ -7,7 +7,7 @@ import { trackPageView } from '@/platform/analytics/analyticsManager';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { useInvitationLinks } from '@/shell/invite/useInvitationLinks';
 import { determineInitialRouteName } from '@/shell/navigation/determineInitialRouteName';
-import { lazyPart, lazyScreen, preloadAfterFirstPage } from '@/components/lazyScreen';
+import { lazyPart, lazyScreen, preloadAfterFirstPage } from '@/shared/lazyScreen';
 import { preloadDeferred } from '@/components/deferred';
 import { createLinking, withFirstRoute } from '@/shell/navigation/linking';
 import { enableNotifications } from '@/shell/notifications/notifications';
@@ -18,11 +18,14 @@ import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
 import { useSessionChat } from '@/auth/hooks/useSessionChat';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 // The signed-in routes and the timer widget are fetched after the first page has drawn (and on
 // first use if that has not happened yet), so the intro and sign-in carry none of them.
 const SignedInRoutes = lazyScreen(() => import('@/shell/navigation/SignedInRoutes').then((m) => m.SignedInRoutes));
+// The local build's provider account sheet draws nothing until a Google or Apple sign-in asks.
+const ProviderAccountSheet = lazyPart(() => import('@/auth/components/ProviderAccountSheet').then((m) => m.ProviderAccountSheet));
 const TimeTrackingTimerFloatingWidgetWrapper = lazyPart(() =>
   import('@/time-tracking/components/TimeTrackingTimerFloatingWidget').then((m) => m.TimeTrackingTimerFloatingWidgetWrapper),
 );
@@ -103,7 +106,7 @@ export function Router({ awaitingLegalEntityChoice = false }: RouterProps) {
       >
         {hasToken && hasLegalEntity ? <SignedInRoutes /> : <AuthRoutes />}
       </NavigationContainer>
-      {hasToken ? <TimeTrackingTimerFloatingWidgetWrapper /> : null}
+      {hasToken ? <TimeTrackingTimerFloatingWidgetWrapper /> : <ProviderAccountSheet />}
     </>
   );
 }

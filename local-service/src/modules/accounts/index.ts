@@ -8,7 +8,7 @@ import { paginate } from '../../core/paging';
 import { QUOTAS } from '../../core/quota';
 import { fieldTypesOf, fieldsOf } from '../../core/schema';
 import { sameEmail, type Rec, type User } from '../../core/store';
-import { checkLength } from '../../core/validate';
+import { checkBirthDate, checkLength, checkTimeZone, isTimeZoneName } from '../../core/validate';
 import { issueVerificationCode } from '../../identity';
 
 const isPlainObject = (value: unknown): value is Rec =>
@@ -65,7 +65,8 @@ const fitsType = (value: unknown, type: { name: string; list: boolean }): boolea
     case 'Boolean':
       return typeof value === 'boolean';
     case 'Int':
-      return Number.isInteger(value);
+      // GraphQL's Int is 32-bit: a larger one could be stored but never read back.
+      return Number.isInteger(value) && Math.abs(value as number) <= 2 ** 31 - 1;
     case 'Float':
       return typeof value === 'number' && Number.isFinite(value);
     default:
@@ -110,17 +111,23 @@ const mergeDetails = (target: Rec, changes: unknown, fieldNames: Set<string>, wh
   return next;
 };
 
-const accountOf = (user: User) => ({ id: user.id, emails: user.emails });
+/** Children a person may state; the form offers a small count. */
+const MAX_CHILDREN = 30;
 
-const isTimeZone = (name: unknown): name is string => {
-  if (typeof name !== 'string' || name === '') return false;
-  try {
-    new Intl.DateTimeFormat('en-GB', { timeZone: name });
-    return true;
-  } catch {
-    return false;
+/** The values of personal details that have a meaning beyond their type: counts, zones, dates. */
+const checkPersonalValues = (changes: unknown, now: number): void => {
+  if (!isPlainObject(changes)) return;
+  const children = changes.noOfChildren;
+  if (children !== undefined && children !== null && (!Number.isInteger(children) || (children as number) < 0 || (children as number) > MAX_CHILDREN)) {
+    throw badInput(`noOfChildren must be a whole number from 0 to ${MAX_CHILDREN}.`);
+  }
+  if (changes.timezone !== undefined && changes.timezone !== null && changes.timezone !== '') checkTimeZone(changes.timezone, 'timezone');
+  if (changes.dateOfBirth !== undefined && changes.dateOfBirth !== null && changes.dateOfBirth !== '') {
+    checkBirthDate(changes.dateOfBirth, 'dateOfBirth', now);
   }
 };
+
+const accountOf = (user: User) => ({ id: user.id, emails: user.emails });
 
 const findEmail = (user: User, email: string) => user.emails.find((e) => sameEmail(e.email, email));
 
@@ -203,6 +210,7 @@ const Mutation: Record<string, Resolver> = {
     }
     // Validate both parts before changing anything.
     const storedDetails: Rec = gctx.user.profile.personalDetails ?? {};
+    checkPersonalValues(updateUserProfileInput.personalDetails, gctx.service.now());
     const personalDetails = mergeDetails(
       storedDetails,
       keepMaskedValues(storedDetails, updateUserProfileInput.personalDetails),
@@ -270,7 +278,7 @@ const Mutation: Record<string, Resolver> = {
   },
 
   updateWorkTimeDetailsTimezone: (_p, { timezone }, gctx) => {
-    if (!isTimeZone(timezone)) throw badInput(`"${timezone}" is not a known time zone.`);
+    if (!isTimeZoneName(timezone)) throw badInput(`"${String(timezone).slice(0, 64)}" is not a known time zone.`);
     gctx.user.profile = {
       ...gctx.user.profile,
       personalDetails: { ...(gctx.user.profile.personalDetails ?? {}), timezone },

@@ -3,6 +3,7 @@
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
+import { checkInstant } from '../../core/validate';
 import type { ChatApi } from '../chat/types';
 import type { HelpRequestRecord, HelpRequestsApi } from '../help-requests/types';
 import type { AgencyHelpRequestsApi } from './types';
@@ -115,8 +116,12 @@ const agencyHelpRequests: ServiceModule = {
           throw badInput('Only the internal SLA can be marked completed.');
         }
         if (input.dueDate == null && input.resolutionStatus == null) throw badInput('Give a due date or a status.');
-        if (input.dueDate != null && (!ISO_DATE_TIME.test(input.dueDate) || Number.isNaN(Date.parse(input.dueDate)))) {
-          throw badInput('The due date must be an ISO date-time.');
+        let due: number | undefined;
+        if (input.dueDate != null) {
+          if (!ISO_DATE_TIME.test(input.dueDate)) throw badInput('The due date must be an ISO date-time.');
+          // A day the calendar has (Date.parse reads 30 February as 2 March), in the years business dates take.
+          due = checkInstant(input.dueDate, 'The due date');
+          if (due <= Date.parse(record.createdAt)) throw badInput('The due date must come after the request was raised.');
         }
         const slas = record.slas ?? [];
         let task = slas.find((t) => t.slaChannel === channel);
@@ -124,7 +129,7 @@ const agencyHelpRequests: ServiceModule = {
           task = { slaChannel: channel, dueOn: null, resolutionStatus: 'Pending' };
           slas.push(task);
         }
-        if (input.dueDate != null) task.dueOn = new Date(input.dueDate).toISOString();
+        if (due !== undefined) task.dueOn = new Date(due).toISOString();
         if (input.resolutionStatus != null) task.resolutionStatus = input.resolutionStatus;
         record.slas = slas;
         return {

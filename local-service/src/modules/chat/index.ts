@@ -43,7 +43,7 @@ export const snapshotFor = (channel: ChatChannel, userId: string) => {
   };
 };
 
-/** Operations that add or change messages, counted against the socket's message rate. */
+/** Operations that add or change messages, counted against the user's message rate; the rest count as reads. */
 const MESSAGE_OPS = new Set(['sendUserMessage', 'updateUserMessage', 'sendFileMessage']);
 
 /** The path of a request line's target; undefined when it does not parse. */
@@ -71,7 +71,6 @@ const chat: ServiceModule = {
     const sockets = new Map<string, Set<WebSocket>>();
     /** The session credential each signed-in socket came with. */
     const tokens = new Map<WebSocket, string>();
-    let socketSeq = 0;
     const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
     let seq = 0;
 
@@ -186,7 +185,6 @@ const chat: ServiceModule = {
 
     wss.on('connection', (ws: WebSocket) => {
       let userId: string | null = null;
-      const messageQuotaKey = `chat-messages:${++socketSeq}`;
       const timer = setTimeout(() => ws.close(4001, 'Authentication timed out'), AUTH_TIMEOUT_MS);
       ws.on('message', (raw: RawData) => {
         let frame: Record<string, unknown>;
@@ -226,7 +224,11 @@ const chat: ServiceModule = {
         if (frame.type !== 'request') return;
         const id = frame.id;
         const op = String(frame.op ?? '');
-        if (MESSAGE_OPS.has(op) && !service.store.quota.allow(messageQuotaKey, QUOTAS.chatMessages)) {
+        // Per user, not per socket: a reconnect or a second socket starts no new count.
+        const rate = MESSAGE_OPS.has(op)
+          ? service.store.quota.allow(`chat-messages:${userId}`, QUOTAS.chatMessages)
+          : service.store.quota.allow(`chat-reads:${userId}`, QUOTAS.chatReads);
+        if (!rate) {
           ws.send(JSON.stringify({ type: 'response', id, error: { message: TOO_MANY_REQUESTS, code: 429 } }));
           return;
         }

@@ -46,6 +46,15 @@ const ids = (value: unknown): string[] => {
   return value as string[];
 };
 
+/** Mentions name members of the channel only; anyone else would have their name read out to it. */
+const mentionsIn = (channel: ChatChannel, value: unknown): string[] => {
+  const mentioned = [...new Set(ids(value))];
+  if (mentioned.some((id) => !channel.members.some((m) => m.userId === id))) {
+    throw new Error('Only members of the channel can be mentioned');
+  }
+  return mentioned;
+};
+
 /** The address at which members fetch a file message's file. */
 export const fileUrlOf = (channelUrl: string, messageId: string) =>
   `${FILES_PATH}${encodeURIComponent(channelUrl)}/${encodeURIComponent(messageId)}`;
@@ -60,7 +69,11 @@ export const createMessageOps = (ctx: MessageContext) => {
     const profileUrl = typeof chatUser?.profileUrl === 'string' ? chatUser.profileUrl : '';
     return {
       userId,
-      nickname: String(chatUser?.name ?? user?.profile?.personalDetails?.fullname ?? ctx.nicknames?.[userId] ?? ''),
+      nickname: String(
+        chatUser?.name ??
+          user?.profile?.personalDetails?.fullname ??
+          (ctx.nicknames && Object.hasOwn(ctx.nicknames, userId) ? ctx.nicknames[userId] : ''),
+      ),
       profileUrl,
       plainProfileUrl: profileUrl,
     };
@@ -140,7 +153,7 @@ export const createMessageOps = (ctx: MessageContext) => {
         createdAt: service.now(),
         updatedAt: 0,
         mentionType: text(params.mentionType, 'mentionType', MAX_MENTION_TYPE_CHARS) || undefined,
-        mentionedUserIds: ids(params.mentionedUserIds),
+        mentionedUserIds: mentionsIn(channel, params.mentionedUserIds),
         mentionedMessageTemplate: text(params.mentionedMessageTemplate, 'mentionedMessageTemplate'),
         isReplyToChannel: params.isReplyToChannel === true,
         parentMessageId: parentOf(channel, params),
@@ -154,10 +167,11 @@ export const createMessageOps = (ctx: MessageContext) => {
       if (target.senderId !== userId) throw new Error('Only the sender can edit a message');
       const message = text(params.message, 'message');
       if (!message.trim()) throw new Error('A message needs text');
-      target.message = message;
-      target.data = text(params.data, 'data');
-      target.mentionedMessageTemplate = text(params.mentionedMessageTemplate, 'mentionedMessageTemplate');
-      target.mentionedUserIds = ids(params.mentionedUserIds);
+      // Every field is checked before any changes, so a refused edit leaves the message as it was.
+      const data = text(params.data, 'data');
+      const mentionedMessageTemplate = text(params.mentionedMessageTemplate, 'mentionedMessageTemplate');
+      const mentionedUserIds = mentionsIn(channel, params.mentionedUserIds);
+      Object.assign(target, { message, data, mentionedMessageTemplate, mentionedUserIds });
       target.updatedAt = Math.max(service.now(), target.createdAt + 1);
       const out = serialise(channel, target);
       ctx.broadcast(channel.url, { event: 'message_updated', channelUrl: channel.url, message: out });

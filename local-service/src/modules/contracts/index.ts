@@ -18,6 +18,7 @@ import type { Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import { resolveSeedDates } from '../../core/seed';
 import type { ConfigRecord, ContractRecord, Rec } from '../../core/store';
+import { checkDay } from '../../core/validate';
 import { signingPage } from './signingPage';
 
 const entityRef = (gctx: GqlContext, contract: ContractRecord, id: string) => {
@@ -150,8 +151,8 @@ const isoDay = (time: number) => new Date(time).toISOString().slice(0, 10);
 
 /** The next possible ends of a first payroll period from its start day. */
 export const payrollEndDates = (frequency: string, startDate: string, endDayOfWeek: number | null | undefined): string[] => {
-  const start = Date.parse(`${startDate}T00:00:00Z`);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(startDate) || Number.isNaN(start)) throw badInput('periodStartDate must be a date as YYYY-MM-DD.');
+  // A day that is not on the calendar (the 30th of February) is refused, not rolled into the next month.
+  const start = Date.parse(`${checkDay(startDate, 'periodStartDate')}T00:00:00Z`);
   if (frequency === 'EveryMonth') {
     const day = new Date(start);
     return [0, 1, 2].map((n) => isoDay(Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + n + 1, 0)));

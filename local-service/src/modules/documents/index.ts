@@ -117,9 +117,13 @@ const documents: ServiceModule = {
         if (!file) throw badInput('The document must be one of your finished uploads.');
         const now = new Date(service.now()).toISOString();
         const info: FileInfo = { id: `doc-${randomToken(9)}`, name: file.name, type: file.type, path: file.path, uploadedAt: now };
+        // The new file replaces the sub-category's document: the replaced ones are dropped, not kept
+        // behind it where they would only hold memory.
+        const replaced = [subCategory.document, ...subCategory.documents].filter((d): d is FileInfo => Boolean(d) && d?.path !== file.path);
         subCategory.document = info;
-        subCategory.documents = [...subCategory.documents, info];
+        subCategory.documents = [info];
         uploads().claim(file.path);
+        for (const old of new Set(replaced.map((d) => d.path))) uploads().release(old);
         subCategory.status = { value: 'Uploaded', displayName: 'Uploaded' };
         subCategory.updatedAt = now;
         return record;

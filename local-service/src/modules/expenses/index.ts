@@ -12,7 +12,7 @@ import { sendJson } from '../../core/http';
 import type { ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
 import type { ContractRecord, LegalEntity, Rec, User } from '../../core/store';
-import { checkInstant, requireActiveContract } from '../../core/validate';
+import { checkFileName, checkInstant, minorUnits, requireActiveContract } from '../../core/validate';
 import type { UploadsApi } from '../uploads';
 
 export interface ExpenseDocument {
@@ -84,12 +84,19 @@ const MAX_PAGE = 100;
 const RECEIPT_PATH = /^\/expense\/expense\/documents\/expenseId\/([^/]+)\/documentType\/ExpenseReceipt$/;
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
-const money = (value: unknown, what: string): number => {
+/** An amount in the currency's minor units (half away from zero); it must stay above zero once rounded. */
+const money = (value: unknown, what: string, currency: string): number => {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw badInput(`${what} must be a number.`);
   if (value <= 0) throw badInput(`${what} must be greater than zero.`);
   if (value > 1e9) throw badInput(`${what} is too large.`);
-  return Number(new Big(value).round(2, Big.roundHalfUp).toString());
+  const rounded = new Big(value).round(minorUnits(currency), Big.roundHalfUp);
+  if (!rounded.gt(0)) throw badInput(`${what} must be at least one ${currency} minor unit.`);
+  return Number(rounded.toString());
 };
+
+/** A filter's day or date-time; a day that is not on the calendar is refused, not read as another. */
+const filterInstant = (value: unknown, what: string): number =>
+  value === undefined || value === null || value === '' ? Number.NaN : checkInstant(value, what);
 
 const requiredText = (value: unknown, what: string, max = 200): string => {
   const text = typeof value === 'string' ? value.trim() : '';
@@ -143,19 +150,27 @@ const expenses: ServiceModule = {
     const category = (id: string) => categories.find((c) => c.id === id);
     const knownCurrency = (code: string) => service.store.data.countries.some((c) => (c as Rec).currencyCode === code);
 
-    const profileOut = (user: User | undefined) =>
-      user
-        ? {
-            ...user.profile,
-            userId: user.id,
-            personalDetails: {
-              ...(user.profile.personalDetails ?? {}),
-              email: user.email,
-            },
-          }
-        : null;
+    /**
+     * The creator's profile: in full to the creator, else only who they are. The other party of
+     * an expense has no business with the creator's tax id, passport, birth date or contacts.
+     */
+    const profileOut = (user: User | undefined, viewer: User) => {
+      if (!user) return null;
+      const details: Rec = user.profile.personalDetails ?? {};
+      if (user.id === viewer.id) return { ...user.profile, userId: user.id, personalDetails: { ...details, email: user.email } };
+      return {
+        id: user.profile.id,
+        userId: user.id,
+        personalDetails: {
+          firstname: details.firstname ?? null,
+          lastname: details.lastname ?? null,
+          fullname: details.fullname ?? null,
+          email: user.email,
+        },
+      };
+    };
 
-    const output = (record: ExpenseRecord, side: Side) => {
+    const output = (record: ExpenseRecord, side: Side, viewer: User) => {
       const bearer = entity(record.bearerId);
       const spender = entity(record.spenderId);
       const contract = contractById(record.contractId);
@@ -215,7 +230,7 @@ const expenses: ServiceModule = {
           additionalChargesExchangeRate: 1,
           workflowInfo: { entityId: record.bearerId, name: 'Client approval' },
         },
-        creatorProfile: profileOut(service.store.userById(record.createdBy)),
+        creatorProfile: profileOut(service.store.userById(record.createdBy), viewer),
         additionalCharges: 0,
         additionalChargesCurrency: record.currency,
       };
@@ -232,17 +247,28 @@ const expenses: ServiceModule = {
       const doc = (document ?? {}) as Partial<ExpenseDocument>;
       const stored = uploads().ownFile(user.id, typeof doc.path === 'string' ? doc.path : '', 'ExpenseDocuments');
       if (!stored) throw badInput(`${what} has not been uploaded.`);
-      return { path: stored.path, name: optionalText(doc.name) || stored.name, type: stored.type };
+      return { path: stored.path, name: doc.name ? checkFileName(doc.name, `${what}'s name`) : stored.name, type: stored.type };
     };
 
-    /** One receipt backs one expense. */
+    /** One file backs one expense, as its receipt or as an additional document. */
     const unusedReceipt = (receipt: ExpenseDocument, except?: string): ExpenseDocument => {
       for (const other of records.values()) {
-        if (other.id !== except && other.expenseReceipt?.path === receipt.path) {
-          throw badInput('This receipt already backs another expense.');
-        }
+        if (other.id === except) continue;
+        const paths = [other.expenseReceipt?.path, ...(other.additionalDocuments ?? []).map((doc) => doc.path)];
+        if (paths.includes(receipt.path)) throw badInput('This receipt already backs another expense.');
       }
       return receipt;
+    };
+
+    /** The additional documents of an input: the user's own expense uploads, each once, none the receipt. */
+    const extraDocuments = (user: User, sent: unknown, receipt: ExpenseDocument, except?: string): ExpenseDocument[] => {
+      const list: Rec[] = Array.isArray(sent) ? sent : sent ? [sent as Rec] : [];
+      const extras = list
+        .filter((doc) => typeof doc?.path === 'string' && doc.path.length > 0)
+        .map((doc) => unusedReceipt(ownReceipt(user, doc, 'The additional document'), except));
+      const paths = [receipt.path, ...extras.map((doc) => doc.path)];
+      if (new Set(paths).size !== paths.length) throw badInput('Each document can back the expense only once.');
+      return extras;
     };
 
     /** Fields that create and update share, checked against the worker's own contract. */
@@ -256,7 +282,7 @@ const expenses: ServiceModule = {
       const currency = String(input.currency ?? '');
       if (!knownCurrency(currency)) throw badInput('Unknown currency.');
       if (input.billingCurrency && input.billingCurrency !== currency) throw badInput('The billing currency must be the currency.');
-      const unitPrice = money(input.unitPrice, 'The amount');
+      const unitPrice = money(input.unitPrice, 'The amount', currency);
       return {
         title: requiredText(input.title, 'The title'),
         unitPrice,
@@ -291,14 +317,12 @@ const expenses: ServiceModule = {
       const statuses = nonEmpty(filterBy.displayStatus);
       const clients = nonEmpty(filterBy.clientIds);
       const categoryIds = nonEmpty(filterBy.expenseCategoryIds);
-      const start = filterBy.periodStart ? Date.parse(String(filterBy.periodStart)) : NaN;
-      const end = filterBy.periodEnd ? Date.parse(String(filterBy.periodEnd)) : NaN;
-      if (filterBy.periodStart && Number.isNaN(start)) throw badInput('periodStart must be a date.');
-      if (filterBy.periodEnd && Number.isNaN(end)) throw badInput('periodEnd must be a date.');
-      const submittedFrom = filterBy.submittedStart ? Date.parse(String(filterBy.submittedStart)) : NaN;
-      const submittedTo = filterBy.submittedEnd ? Date.parse(String(filterBy.submittedEnd)) : NaN;
-      if (filterBy.submittedStart && Number.isNaN(submittedFrom)) throw badInput('submittedStart must be a date.');
-      if (filterBy.submittedEnd && Number.isNaN(submittedTo)) throw badInput('submittedEnd must be a date.');
+      const start = filterInstant(filterBy.periodStart, 'periodStart');
+      const end = filterInstant(filterBy.periodEnd, 'periodEnd');
+      if (end < start) throw badInput('periodEnd must not be before periodStart.');
+      const submittedFrom = filterInstant(filterBy.submittedStart, 'submittedStart');
+      const submittedTo = filterInstant(filterBy.submittedEnd, 'submittedEnd');
+      if (submittedTo < submittedFrom) throw badInput('submittedEnd must not be before submittedStart.');
       const bySubmission = !Number.isNaN(submittedFrom) || !Number.isNaN(submittedTo);
       const search = typeof searchBy === 'string' ? searchBy.trim().toLowerCase() : '';
       return [...records.values()]
@@ -371,14 +395,14 @@ const expenses: ServiceModule = {
             const page = paginate(rows, paginationArgs, 20, MAX_PAGE);
             return {
               pagination: { totalCount: page.totalCount, totalPages: page.totalPages, currentPage: page.currentPage, nextPage: page.nextPage },
-              expenses: page.items.map(({ record, side }) => output(record, side)),
+              expenses: page.items.map(({ record, side }) => output(record, side, gctx.user)),
             };
           },
           expense: (_p, { id }, gctx) => {
             const record = records.get(id);
             const side = record ? sideOn(record, requireActing(gctx)) : null;
             if (!record || !side) throw forbidden('You do not have access to this expense.');
-            return output(record, side);
+            return output(record, side, gctx.user);
           },
         },
         Mutation: {
@@ -387,14 +411,7 @@ const expenses: ServiceModule = {
             if (input.spenderId && input.spenderId !== acting.id) throw forbidden('You can only file expenses for your own legal entity.');
             const fields = checkedFields(gctx, input, acting);
             const receipt = unusedReceipt(ownReceipt(gctx.user, input.expenseReceipt));
-            const sentExtras: Rec[] = Array.isArray(input.additionalDocuments)
-              ? input.additionalDocuments
-              : input.additionalDocuments
-                ? [input.additionalDocuments]
-                : [];
-            const extras = sentExtras
-              .filter((doc: Rec) => typeof doc?.path === 'string' && doc.path.length > 0)
-              .map((doc: Rec) => ownReceipt(gctx.user, doc, 'The additional document'));
+            const extras = extraDocuments(gctx.user, input.additionalDocuments, receipt);
             created += 1;
             const now = nowIso();
             const record: ExpenseRecord = {
@@ -414,7 +431,7 @@ const expenses: ServiceModule = {
             };
             records.set(record.id, record);
             for (const doc of [receipt, ...extras]) uploads().claim(doc.path);
-            return output(record, 'worker');
+            return output(record, 'worker', gctx.user);
           },
           updateExpense: (_p, { updateExpenseInput: input, id }, gctx) => {
             const record = recordFor(gctx, id, 'worker');
@@ -425,16 +442,23 @@ const expenses: ServiceModule = {
               sentPath === record.expenseReceipt.path
                 ? record.expenseReceipt
                 : unusedReceipt(ownReceipt(gctx.user, input.expenseReceipt), record.id);
+            const replaced = record.expenseReceipt.path;
             Object.assign(record, fields, { expenseReceipt: receipt });
-            uploads().claim(receipt.path);
+            if (replaced !== receipt.path) {
+              uploads().claim(receipt.path);
+              uploads().release(replaced);
+            }
             record.updatedAt = nowIso();
             record.updatedBy = gctx.user.id;
-            return output(record, 'worker');
+            return output(record, 'worker', gctx.user);
           },
           updateExpenseStatusByWorker: (_p, { updateExpenseStatusInput: input }, gctx) => {
             const record = recordFor(gctx, input.id, 'worker');
             const to = input.status;
             if (to === 'Submitted' && (record.status === 'Draft' || REJECTED.has(record.status))) {
+              if (!new Big(record.totalCost).round(minorUnits(record.currency), Big.roundHalfUp).gt(0)) {
+                throw badInput('An expense of no amount cannot be submitted.');
+              }
               record.status = 'Submitted';
               record.submittedAt = nowIso();
               delete record.rejectionReason;
@@ -446,7 +470,7 @@ const expenses: ServiceModule = {
               throw badInput(`An expense that is ${record.status} cannot be set to ${String(to)}.`);
             }
             history(record, gctx.user);
-            return output(record, 'worker');
+            return output(record, 'worker', gctx.user);
           },
           updateExpenseStatusByClient: (_p, { updateExpenseStatusInput: input }, gctx) => {
             const record = recordFor(gctx, input.id, 'client');
@@ -464,7 +488,7 @@ const expenses: ServiceModule = {
               throw badInput(`A client cannot set an expense to ${String(input.status)}.`);
             }
             history(record, gctx.user);
-            return output(record, 'client');
+            return output(record, 'client', gctx.user);
           },
           sendApprovalReminder: (_p, { expenseId }, gctx) => reminder(recordFor(gctx, expenseId, 'worker')),
         },

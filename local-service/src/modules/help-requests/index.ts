@@ -8,6 +8,7 @@ import { paginate } from '../../core/paging';
 import type { LegalEntity } from '../../core/store';
 import { checkLength, MAX_NAME_CHARS } from '../../core/validate';
 import type { AgencyHelpRequestsApi } from '../agency-help-requests/types';
+import type { ChatApi } from '../chat/types';
 import type { HelpRequestRecord, HelpRequestsApi } from './types';
 import { agencyScope, arrayView, entityScope, RequestList, type ListView } from './list';
 
@@ -429,8 +430,18 @@ const helpRequests: ServiceModule = {
       },
     };
 
+    /** Whether the user is on the team's own channel of the request. */
+    const onInternalChannel = (record: HelpRequestRecord, userId: string): boolean =>
+      record.helpRequestUsers.some((u) => u.userId === userId && (u.channelType === 'Internal' || u.channelType === 'Both')) ||
+      Boolean(record.internalChannelUrl && service.module<ChatApi>('chat').isMember(record.internalChannelUrl, userId));
+
     const GetHelpRequestOutputV2: Record<string, Resolver> = {
       createdAt: (r: HelpRequestRecord) => r.createdAt,
+      // Who is on the team's own channel is for the agency working the request to know, not the requester.
+      helpRequestUsers: (r: HelpRequestRecord, _args, gctx: GqlContext) =>
+        isAgency(gctx) || onInternalChannel(r, gctx.user.id)
+          ? r.helpRequestUsers
+          : r.helpRequestUsers.filter((u) => u.channelType !== 'Internal'),
       backgroundJob: () => null,
       requestAgeingTime: (r: HelpRequestRecord) => ageingText(r.createdAt, service.now()),
       requesterLegalEntity: (r: HelpRequestRecord) => entityOutput(entityOf(r.requesterLegalEntityId)),

@@ -23,7 +23,7 @@ import {
   MAX_NAME_CHARS,
   MAX_NOTE_CHARS,
 } from '../../core/validate';
-import { taxOf, toDecimal } from './money';
+import { roundToMinor, taxOf, toDecimal } from './money';
 import { renderInvoicePdf } from './pdf';
 import type { InvoiceOut, InvoiceRecord, LineOut, LineRecord } from './records';
 
@@ -33,6 +33,9 @@ const LINE_DECIMALS = 6;
 const SERVICE_TYPE = 'others';
 const TAX_TYPE = 'Employee Taxes';
 const PDF_PATH = /^\/invoice\/invoices\/([^/]+)\/pdf$/;
+/** Lines one call may send, and lines one invoice may hold: far above a real invoice, and they bound its PDF. */
+export const MAX_LINES_PER_CALL = 100;
+export const MAX_LINES_PER_INVOICE = 200;
 const INVOICE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 interface SeedLine {
@@ -85,14 +88,26 @@ const checkPeriod = (start: string, end: string) => {
   if (Date.parse(end) < Date.parse(start)) throw badInput('The invoice period must not end before it starts.');
 };
 
+// The app sends the period's end as the due date, so it is held to the period, not the invoice date.
+const checkDue = (periodStart: string, dueDate: string) => {
+  if (Date.parse(dueDate) < Date.parse(periodStart)) throw badInput('The due date must not be before the invoice period starts.');
+};
+
 const tooLarge = () =>
   badInput(`The invoice total must have at most ${MAX_INTEGER_DIGITS} digits before the decimal point.`);
 
 const numberOf = (text: string | null): number | null => (text === null ? null : Number(text));
 
-/** Taxes from the taxable service lines, then the total; run after every change. */
+/**
+ * Service lines' amounts (rate × units in the invoice currency's minor units), their taxes, then
+ * the total; run after every change.
+ */
 export const recompute = (invoice: InvoiceRecord): void => {
   const services = invoice.lineItems.filter((line) => !isTax(line));
+  for (const line of services) {
+    if (line.unitRate === null || line.unit === null) continue;
+    line.amount = roundToMinor(new Big(line.unitRate).times(line.unit), invoice.currency).toFixed();
+  }
   const serviceSum = services.reduce((sum, line) => sum.plus(line.amount), new Big(0));
   const taxableSum = services.filter((line) => line.taxable).reduce((sum, line) => sum.plus(line.amount), new Big(0));
   let taxSum = new Big(0);
@@ -194,7 +209,7 @@ export default {
           unit: String(l.unit ?? 0),
           unitCriteria: l.unitCriteria ?? null,
           unitRate: l.unitRate ?? '0',
-          amount: new Big(l.unitRate ?? '0').times(l.unit ?? 0).toFixed(),
+          amount: roundToMinor(new Big(l.unitRate ?? '0').times(l.unit ?? 0), s.currency).toFixed(),
           currency: s.currency,
           taxAmount: null,
           taxPercentage: null,
@@ -385,20 +400,23 @@ export default {
       const unit = checkDecimal(sentUnit, 'Unit', { decimals: LINE_DECIMALS, positive: true });
       const product = rate.times(unit);
       if (!fitsDigits(product)) throw tooLarge();
+      // In the currency's minor units; the exact product is taken too, as the app may send it unrounded.
+      const amount = roundToMinor(product, invoice.currency);
       if (input.amount !== undefined && input.amount !== null) {
         const sent = toDecimal(input.amount);
-        if (!sent || !sent.eq(product)) {
-          throw badInput(`The line's amount must be its unit rate times its units (${product.toFixed()}).`);
+        if (!sent || !(sent.eq(product) || sent.eq(amount))) {
+          throw badInput(`The line's amount must be its unit rate times its units (${amount.toFixed()}).`);
         }
       }
       line.unitRate = rate.toFixed();
       line.unit = unit.toFixed();
-      line.amount = product.toFixed();
+      line.amount = amount.toFixed();
       return line;
     };
 
     /** Builds every row first, so a refused row leaves the invoice as it was. */
     const upsertLines = (invoice: InvoiceRecord, inputs: Args[]): LineRecord[] => {
+      if (inputs.length > MAX_LINES_PER_CALL) throw badInput(`Send at most ${MAX_LINES_PER_CALL} line items at a time.`);
       const built = inputs.map((input) => {
         if (input.id) {
           const existing = invoice.lineItems.find((line) => line.id === input.id);
@@ -416,6 +434,7 @@ export default {
         if (index >= 0) lineItems[index] = line;
         else lineItems.push(line);
       }
+      if (lineItems.length > MAX_LINES_PER_INVOICE) throw badInput(`An invoice can hold at most ${MAX_LINES_PER_INVOICE} line items.`);
       const draft = { ...invoice, lineItems };
       recompute(draft);
       if (!fitsDigits(new Big(draft.amount))) throw tooLarge();
@@ -440,6 +459,7 @@ export default {
       checkPeriod(next.periodStart, next.periodEnd);
       if (input.invoiceDate != null) next.invoiceDate = toIsoDate(input.invoiceDate, 'The invoice date');
       if (input.dueDate != null) next.dueDate = toIsoDate(input.dueDate, 'The due date');
+      if (input.dueDate != null || input.periodStart !== undefined) checkDue(next.periodStart, next.dueDate);
       if (input.currency != null) next.currency = checkCurrency(input.currency);
       if (input.status != null && input.status !== 'Draft') throw badInput('An edit keeps the invoice a draft.');
       if (input.notes != null) next.notes = checkLength(String(input.notes), 'Notes', MAX_NOTE_CHARS);
@@ -603,6 +623,21 @@ export default {
       },
     };
 
+    /** Drawn PDFs by invoice, kept while the invoice reads the same: a repeated download draws nothing. */
+    const drawn = new Map<string, { key: string; pdf: Buffer }>();
+    const drawnPdf = async (invoice: InvoiceRecord): Promise<Buffer> => {
+      const out = invoiceOut(invoice);
+      const key = JSON.stringify(out);
+      const kept = drawn.get(invoice.id);
+      if (kept?.key === key) return kept.pdf;
+      const pdf = await renderInvoicePdf(out);
+      drawn.delete(invoice.id);
+      drawn.set(invoice.id, { key, pdf });
+      // The oldest drawing goes first.
+      if (drawn.size > 50) drawn.delete(drawn.keys().next().value as string);
+      return pdf;
+    };
+
     const handleHttp = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> => {
       const match = PDF_PATH.exec(pathname);
       if (!match) return false;
@@ -635,7 +670,7 @@ export default {
         sendJson(res, 403, { message: 'You are not a party to this invoice.' });
         return true;
       }
-      const pdf = await renderInvoicePdf(invoiceOut(invoice));
+      const pdf = await drawnPdf(invoice);
       res.writeHead(200, {
         'content-type': 'application/pdf',
         'content-length': pdf.length,

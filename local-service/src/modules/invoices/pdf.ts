@@ -1,7 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
 import PDFDocument from 'pdfkit';
 
 import { formatMinor, toDecimal } from './money';
 import type { InvoiceOut } from './records';
+
+// Unifont EX (SIL Open Font License) covers Arabic, Hebrew, CJK and emoji. It is parsed once per
+// process: the PDF embeds only the glyphs it draws. Texts in Latin-1 keep the built-in Helvetica.
+const WIDE_FONT_FILE = require.resolve('@fontsource/unifontex/files/unifontex-latin-400-normal.woff');
+let wideFont: unknown;
+const loadWideFont = () => {
+  // The font parser pdfkit itself uses, as pdfkit resolves it; pdfkit takes its font objects as they are.
+  const fontkit = createRequire(require.resolve('pdfkit'))('fontkit') as { create(buffer: Buffer): unknown };
+  wideFont ??= fontkit.create(readFileSync(WIDE_FONT_FILE));
+  return wideFont;
+};
+// What Helvetica's encoding draws: printable ASCII and Latin-1 (the euro sign aside, which the wide font has).
+const LATIN = /^[\x20-\x7e\xa0-\xff]*$/;
 
 const day = (iso: string | null | undefined): string => (iso ? iso.slice(0, 10) : '-');
 
@@ -16,6 +32,13 @@ export const renderInvoicePdf = (invoice: InvoiceOut): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     // Uncompressed, so the drawn text stays readable in the file.
     const doc = new PDFDocument({ size: 'A4', margin: 50, compress: false, info: { Title: `Invoice ${invoice.invoiceNumber ?? ''}` } });
+    // Each text in the face that draws all of it.
+    const text = doc.text.bind(doc);
+    doc.text = ((value: string, ...rest: unknown[]) => {
+      doc.font(LATIN.test(String(value)) ? 'Helvetica' : 'wide');
+      return (text as (...all: unknown[]) => typeof doc)(value, ...rest);
+    }) as typeof doc.text;
+    doc.registerFont('wide', loadWideFont() as Buffer);
     const chunks: Buffer[] = [];
     doc.on('data', (chunk: Buffer) => chunks.push(chunk));
     doc.on('end', () => resolve(Buffer.concat(chunks)));

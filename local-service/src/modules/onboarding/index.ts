@@ -5,6 +5,7 @@ import type { GqlContext, ServiceContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
 import type { ConfigRecord, Rec } from '../../core/store';
+import { checkBirthDate, checkFileName } from '../../core/validate';
 import type { BankInfoApi } from '../bank-info/types';
 import type { UploadsApi } from '../uploads';
 import type { BankField, LegalDetails, OnboardingApi } from './types';
@@ -147,6 +148,8 @@ const setupOnboarding = (service: ServiceContext) => {
       for (const [key, value] of Object.entries(entityDetails as Rec)) {
         if (value !== undefined) (next as Rec)[key] = value;
       }
+      const birth = (entityDetails as Rec).dateOfBirth;
+      if (birth !== undefined && birth !== null && birth !== '') checkBirthDate(birth, 'dateOfBirth', service.now());
       if (next.legalStatus === 'Registered' && !next.companyName) {
         throw badInput('A registered entity needs a company name.');
       }
@@ -169,11 +172,12 @@ const setupOnboarding = (service: ServiceContext) => {
       subStep.document.fileInfo = {
         id: previous?.id || service.store.newId('file'),
         key: previous?.key || `${entityId}/${subCategory}`,
-        name: String(documentInfo.name),
+        name: checkFileName(documentInfo.name),
         fileType: String(documentInfo.fileType ?? ''),
         path,
       };
       service.module<UploadsApi>('uploads').claim(path);
+      if (previous?.path && previous.path !== path) service.module<UploadsApi>('uploads').release(previous.path);
       subStep.document.status = 'Uploaded';
       subStep.status = 'Completed';
       return request;

@@ -4,6 +4,7 @@ import { actingEntity, agencyClientIds, ownEntityIds } from '../../core/access';
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
+import { QUOTAS } from '../../core/quota';
 import type { ChatApi } from '../chat/types';
 import { MAX_MESSAGE_CHARS } from '../chat/messages';
 import type { HelpRequestRecord, HelpRequestsApi, HelpRequestUser } from '../help-requests/types';
@@ -41,7 +42,13 @@ const SOURCES: Record<string, string> = {
   'Pre-planned Meeting': 'PrePlannedMeeting',
   "Didn't reach out.": 'DidntReachOut',
 };
-const sourceOf = (value: unknown) => (typeof value === 'string' && SOURCES[value]) || 'Inbound';
+/** The service's name of a source the agency's form offers; 'Inbound' when none is given. */
+const sourceOf = (value: unknown): string => {
+  if (value === undefined || value === null || value === '') return 'Inbound';
+  // Own keys only: "constructor" or "__proto__" would name the object's built-ins.
+  if (typeof value !== 'string' || !Object.hasOwn(SOURCES, value)) throw badInput('The request source is not one of the offered ones.');
+  return SOURCES[value];
+};
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
@@ -133,6 +140,9 @@ const supportChat: ServiceModule = {
         const type = String(input.requestType ?? '').trim();
         if (!category || category.length > 100 || type.length > 100) throw badInput('The request category is not valid.');
         const detail = String(input.requestListDetail ?? '').trim().slice(0, 100);
+        const source = agency ? sourceOf(input.helpRequestSource) : 'Platform';
+        // Each request opens two channels and schedules the team's answer: bounded per user.
+        service.store.quota.take(`help-requests:${gctx.user.id}`, QUOTAS.helpRequests);
 
         const api = helpRequests();
         const all = api.allRequests();
@@ -184,7 +194,7 @@ const supportChat: ServiceModule = {
           qrc: 'Request',
           meta: {},
           geography: template?.geography ?? null,
-          source: agency ? sourceOf(input.helpRequestSource) : 'Platform',
+          source,
           legalEntityId: entity.id,
           requesterLegalEntityId: input.requestedBy || entity.id,
           employerLegalEntityId: agency ? (input.requestedBy ?? null) : (template?.employerLegalEntityId ?? null),

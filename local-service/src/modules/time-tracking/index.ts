@@ -4,15 +4,15 @@ import type { GqlContext, ServiceContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
 import { paginate } from '../../core/paging';
+import { QUOTAS, QuotaExceeded } from '../../core/quota';
 import type { ContractRecord } from '../../core/store';
-import { checkDay, checkInstant, checkLength, MAX_DETAIL_CHARS, requireActiveContract } from '../../core/validate';
+import { checkDay, checkInstant, checkLength, isTimeZoneName, MAX_DETAIL_CHARS, requireActiveContract } from '../../core/validate';
 import { createLeave } from './leave';
 import {
   aggregateHours,
   effective,
   hoursOfMinutes,
   isRunning,
-  isTimeZone,
   MAX_LOG_MINUTES,
   MINUTE_MS,
   minutesBetween,
@@ -50,6 +50,8 @@ export interface TimeTrackingApi {
 }
 
 const DELETABLE = new Set(['Draft', 'Submitted']);
+/** Rows of one read: a page of logs (`limit: -1` too), and groups of an aggregation and logs in each. */
+export const MAX_LOG_PAGE = 500;
 const LOCKED = new Set(['Approved', 'Billed', 'Paid']);
 const TIMER = 'TIMER_VIEW';
 
@@ -57,6 +59,7 @@ const msg = {
   overlap: 'This time log overlaps another time log.',
   timer: 'Timer-created time logs cannot be changed.',
   closed: 'Time logs of closed pay periods cannot be changed.',
+  future: 'Time logs can be planned up to the end of next month.',
   locked: 'Approved, billed or paid time logs cannot be changed.',
 };
 
@@ -127,8 +130,10 @@ const createState = (service: ServiceContext) => {
       if (made) logs.push(made);
     });
   }
-  // Reads by id go through the map; every write below keeps it in step with the list.
-  return { logs, byId: new Map(logs.map((log) => [log.id, log])) };
+  // Reads by id and by vendor go through the maps; every write below keeps them in step with the list.
+  const byVendor = new Map<string, TimeLog[]>();
+  for (const log of logs) byVendor.set(log.vendorId, [...(byVendor.get(log.vendorId) ?? []), log]);
+  return { logs, byId: new Map(logs.map((log) => [log.id, log])), byVendor };
 };
 
 type State = ReturnType<typeof createState>;
@@ -182,7 +187,7 @@ const checkDuration = (start: number, end: number) => {
 
 const zoneOrFail = (zone: unknown) => {
   if (zone == null || zone === '') return 'UTC';
-  if (typeof zone !== 'string' || !isTimeZone(zone)) throw badInput('timezone must be an IANA time zone name.');
+  if (!isTimeZoneName(zone)) throw badInput('timezone must be an IANA time zone name.');
   return zone;
 };
 
@@ -233,16 +238,35 @@ const setup = (service: ServiceContext) => {
     } satisfies { [K in keyof TimeLog]-?: unknown } & Record<string, unknown>;
   };
 
-  const vendorLogs = (vendors: Set<string>) => state.logs.filter((log) => vendors.has(log.vendorId));
+  /** The vendors' own logs, read from their index rather than from every vendor's. */
+  const vendorLogs = (vendors: Set<string>): TimeLog[] => [...vendors].flatMap((vendorId) => state.byVendor.get(vendorId) ?? []);
 
   const addLog = (log: TimeLog) => {
     state.logs.push(log);
     state.byId.set(log.id, log);
+    const own = state.byVendor.get(log.vendorId);
+    if (own) own.push(log);
+    else state.byVendor.set(log.vendorId, [log]);
   };
 
   const removeLogs = (ids: Set<string>) => {
-    state.logs.splice(0, state.logs.length, ...state.logs.filter((log) => !ids.has(log.id)));
-    for (const id of ids) state.byId.delete(id);
+    const kept = state.logs.filter((log) => !ids.has(log.id));
+    state.logs.length = 0;
+    for (const log of kept) state.logs.push(log);
+    for (const id of ids) {
+      const log = state.byId.get(id);
+      state.byId.delete(id);
+      const own = log ? state.byVendor.get(log.vendorId) : undefined;
+      if (own) state.byVendor.set(log!.vendorId, own.filter((other) => other.id !== id));
+    }
+  };
+
+  /** Refuses logs past the caller's quota: every log they keep on any of their contracts counts. */
+  const requireRoom = (gctx: GqlContext, adding: number) => {
+    const held = vendorLogs(ownEntityIds(gctx)).length;
+    if (held + adding > QUOTAS.timeLogsPerUser) {
+      throw new QuotaExceeded(`You can keep at most ${QUOTAS.timeLogsPerUser} time logs. Delete old drafts to make room.`);
+    }
   };
 
   const ownLog = (gctx: GqlContext, id: unknown): TimeLog => {
@@ -255,14 +279,18 @@ const setup = (service: ServiceContext) => {
   };
 
   const overlapsAny = (vendorId: string, span: [number, number], except: Set<string>) =>
-    state.logs.some(
-      (log) => log.vendorId === vendorId && !except.has(log.id) && overlaps(span, spanOf(log, now())),
-    );
+    (state.byVendor.get(vendorId) ?? []).some((log) => !except.has(log.id) && overlaps(span, spanOf(log, now())));
 
   /** The first day of last month: logs before it belong to closed pay periods. */
   const openPeriodStart = () => {
     const today = new Date(now());
     return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1);
+  };
+
+  /** The first day of the month after next: work is planned at most that far ahead. */
+  const openPeriodEnd = () => {
+    const today = new Date(now());
+    return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 2, 1);
   };
 
   const Query: Record<string, Resolver> = {
@@ -284,7 +312,7 @@ const setup = (service: ServiceContext) => {
       if (filterBy?.sourceType) rows = rows.filter((log) => filterBy.sourceType.includes(log.sourceType));
       if (filterBy?.timerStatus) rows = rows.filter((log) => filterBy.timerStatus.includes(log.timerStatus));
       if (searchBy?.timeSheetIds) rows = rows.filter((log) => searchBy.timeSheetIds.includes(timesheetIdOf(log)));
-      const page = paginate(byStart(rows), paginationArgs);
+      const page = paginate(byStart(rows), paginationArgs, 10, MAX_LOG_PAGE);
       return {
         pagination: {
           totalCount: page.totalCount,
@@ -342,7 +370,8 @@ const setup = (service: ServiceContext) => {
         if (group) group.push(log);
         else groups.set(key, [log]);
       }
-      return [...groups.values()].map((logs) => {
+      // A page's worth of groups, each listing a page's worth of its logs; the hours sum them all.
+      return [...groups.values()].slice(0, MAX_LOG_PAGE).map((logs) => {
         const [first] = logs;
         const sameContract = logs.every((log) => log.contractId === first.contractId);
         const sameClient = logs.every((log) => log.endClientId === first.endClientId);
@@ -353,7 +382,7 @@ const setup = (service: ServiceContext) => {
           endClientLegalEntity: sameClient
             ? { id: first.endClientId, companyName: client?.companyName ?? client?.fullName ?? null }
             : null,
-          timeTrackingTimeLogs: logs.map(present),
+          timeTrackingTimeLogs: logs.slice(0, MAX_LOG_PAGE).map(present),
           timeTrackingTimeLogAggregatedHours: aggregateHours(logs, now()),
         };
       });
@@ -367,7 +396,7 @@ const setup = (service: ServiceContext) => {
       const taskDetail = typeof input?.taskDetail === 'string' ? input.taskDetail.trim() : '';
       if (!taskDetail) throw badInput('Task details are required.');
       checkTaskDetail(taskDetail);
-      if (state.logs.some((log) => log.vendorId === contract.vendorId && isRunning(log, now()))) {
+      if ((state.byVendor.get(contract.vendorId) ?? []).some((log) => isRunning(log, now()))) {
         throw badInput('A timer is already running. Stop it before starting another.');
       }
       let group: string | null = input.recurrenceGroupId || null;
@@ -375,6 +404,7 @@ const setup = (service: ServiceContext) => {
         throw forbidden('You can only continue your own tasks.');
       }
       group ??= newId('rg');
+      requireRoom(gctx, 1);
       const start = now();
       const log: TimeLog = {
         id: newId('tl'),
@@ -414,6 +444,7 @@ const setup = (service: ServiceContext) => {
       for (const log of logs) {
         if (log.contractId !== contract.id) throw badInput('A time log does not belong to this contract.');
         if (!DELETABLE.has(log.status)) throw badInput('Only Draft or Submitted time logs can be deleted.');
+        if (Date.parse(log.startTime) < openPeriodStart()) throw badInput(msg.closed);
       }
       const gone = new Set(logs.map((log) => log.id));
       removeLogs(gone);
@@ -431,6 +462,8 @@ const setup = (service: ServiceContext) => {
       checkTaskDetail(taskDetail);
       const day = typeof input.date === 'string' && input.date ? checkLogDay(input.date, start) : null;
       const timezone = zoneOrFail(input.timezone);
+      if (start < openPeriodStart()) throw badInput(msg.closed);
+      if (start >= openPeriodEnd()) throw badInput(msg.future);
       if (overlapsAny(contract.vendorId, [start, end], new Set())) throw badInput(msg.overlap);
 
       const freq: string = input.recurringFreq ?? 'NONE';
@@ -452,6 +485,7 @@ const setup = (service: ServiceContext) => {
         const span: [number, number] = [start + offset, end + offset];
         // Copies skip days already taken; the first one was checked above.
         if (offset > 0 && overlapsAny(contract.vendorId, span, new Set())) continue;
+        requireRoom(gctx, 1);
         const log: TimeLog = {
           id: newId('tl'),
           contractId: contract.id,
@@ -508,6 +542,7 @@ const setup = (service: ServiceContext) => {
         const refuse = (errorMessage: string) => failure.push({ id: target.id, errorMessage });
         if (target.sourceType === TIMER) refuse(msg.timer);
         else if (Date.parse(target.startTime) < openPeriodStart() || span[0] < openPeriodStart()) refuse(msg.closed);
+        else if (span[0] >= openPeriodEnd()) refuse(msg.future);
         else if (LOCKED.has(target.status)) refuse(msg.locked);
         else if (span[1] <= span[0] || (span[1] - span[0]) / MINUTE_MS > MAX_LOG_MINUTES) {
           refuse('A time log cannot be longer than 23 h 59 min.');

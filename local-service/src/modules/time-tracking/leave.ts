@@ -8,9 +8,8 @@ import { badInput, forbidden } from '../../core/errors';
 import { sendJson } from '../../core/http';
 import type { Resolver } from '../../core/module';
 import { paginate } from '../../core/paging';
-import { checkDay } from '../../core/validate';
+import { checkDay, checkTimeZone } from '../../core/validate';
 import type { UploadsApi } from '../uploads';
-import { isTimeZone } from './store';
 
 interface LeavePolicy {
   id: string;
@@ -169,6 +168,24 @@ export const createLeave = (service: ServiceContext) => {
   const contractOf = (id: string) => service.store.data.contracts.find((c) => c.id === id);
   const policyOf = (id: string) => policies.find((p) => p.id === id);
   const uploads = () => service.module<UploadsApi>('uploads');
+
+  /**
+   * Whether leave is charged for `day` on a contract: a day of its working week (Monday to Friday
+   * unless the contract says otherwise) that no holiday of its country's or its client's calendar
+   * takes. Optional holidays are worked by whoever does not take them.
+   */
+  const isWorkingDay = (contractId: string, day: string): boolean => {
+    const contract = contractOf(contractId);
+    const week = (contract?.workTimeDetails as { weekDays?: unknown } | undefined)?.weekDays;
+    const weekDays = Array.isArray(week) && week.length > 0 ? week : [1, 2, 3, 4, 5];
+    if (!weekDays.includes(new Date(`${day}T00:00:00Z`).getUTCDay())) return false;
+    const geography = Array.isArray(contract?.geography) ? (contract.geography as string[]) : [String(contract?.geography ?? '')];
+    return !calendars.some(
+      (calendar) =>
+        ((calendar.legalEntityId === null && geography.includes(calendar.geography)) || calendar.legalEntityId === contract?.clientId) &&
+        calendar.holidays.some((holiday) => holiday.date === day && holiday.type !== 'Optional'),
+    );
+  };
 
   const trackingOf = (timeOff: TimeOff) => policyOf(timeOff.leavePolicyId)?.tracking ?? 'Days';
   const quantityOf = (timeOff: TimeOff) => {
@@ -422,8 +439,7 @@ export const createLeave = (service: ServiceContext) => {
       const reason = typeof input.reason === 'string' ? input.reason.trim() : '';
       if (!reason) throw badInput('A reason is required.');
       if (reason.length > 1000) throw badInput('The reason is too long.');
-      const timezone: string = input.timezone || 'UTC';
-      if (!isTimeZone(timezone)) throw badInput('timezone must be an IANA time zone name.');
+      const timezone = checkTimeZone(input.timezone || 'UTC', 'timezone');
       const own = ownEntityIds(gctx);
       const leave = userLeaves.find(
         (candidate) =>
@@ -443,6 +459,9 @@ export const createLeave = (service: ServiceContext) => {
           halvesOf(other.timeOffType).some((half) => halvesOf(timeOffType).includes(half)),
       );
       if (taken) throw badInput(`You already have time off requested for ${input.from}.`);
+      if (!isWorkingDay(leave.contractId, input.from)) {
+        throw badInput(`${input.from} is not a working day of your contract: it takes no leave.`);
+      }
       let supportingDocument: SupportingDocument | null = null;
       if (input.supportingDocument) {
         const file = uploads().ownFile(gctx.user.id, input.supportingDocument.path, TIME_OFF_DOCUMENT);

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { sessionUser } from '../../core/context';
 import { randomToken } from '../../core/crypto';
 import { badInput } from '../../core/errors';
+import { checkFileName } from '../../core/validate';
 import { readBody, sendJson } from '../../core/http';
 import type { ServiceModule } from '../../core/module';
 import { QUOTAS } from '../../core/quota';
@@ -17,6 +18,7 @@ export const UPLOAD_PATH_PREFIX = '/uploads/';
 /** How long a finished upload waits for a record to take it before it is dropped. */
 export const UNREGISTERED_TTL_MS = 15 * 60 * 1000;
 export const TOO_MANY_UPLOADS = 'Too many files are waiting to be used. Finish what you started or try again later.';
+export const TOO_MANY_STORED = 'You have stored as many files as the service keeps for one person. Replace or remove some first.';
 
 /** What a document kind accepts; every kind takes the same three types for now. */
 const ALLOWED_TYPES = ['image/jpeg', 'image/png', 'application/pdf'] as const;
@@ -87,6 +89,11 @@ export interface UploadsApi {
    * after a while, and counts against its owner's quota until then.
    */
   claim(path: string | null | undefined): void;
+  /**
+   * A record no longer takes the file (a newer one replaced it): once no record takes it, an
+   * uploaded file is dropped. Seeded files stay.
+   */
+  release(path: string | null | undefined): void;
 }
 
 const MEDIA_DIR = path.resolve(__dirname, '..', '..', '..', 'fixtures', 'media');
@@ -119,11 +126,15 @@ const uploads: ServiceModule = {
     const unregistered = new Map<string, { ownerUserId: string; size: number; dropAt: number }>();
     /** Bytes of PUTs being read, by user: held in memory as much as finished ones. */
     const inFlight = new Map<string, number>();
+    /** How many records take each uploaded file. */
+    const takers = new Map<string, number>();
+    const seeded = new Set<string>();
 
-    for (const seeded of service.seed<{ files: UploadSeedFile[] }>('uploads', { files: [] }).files) {
-      const bytes = readFileSync(path.join(MEDIA_DIR, path.basename(seeded.source)));
-      files.set(seeded.path, { ...seeded, size: bytes.length, bytes });
+    for (const file of service.seed<{ files: UploadSeedFile[] }>('uploads', { files: [] }).files) {
+      const bytes = readFileSync(path.join(MEDIA_DIR, path.basename(file.source)));
+      files.set(file.path, { ...file, size: bytes.length, bytes });
     }
+    for (const filePath of files.keys()) seeded.add(filePath);
 
     const sweep = () => {
       const now = service.now();
@@ -133,6 +144,13 @@ const uploads: ServiceModule = {
         unregistered.delete(filePath);
         files.delete(filePath);
       }
+    };
+
+    /** Bytes of every file a user has stored or is sending. */
+    const storedBy = (userId: string): number => {
+      let bytes = inFlight.get(userId) ?? 0;
+      for (const file of files.values()) if (file.ownerUserId === userId && !seeded.has(file.path)) bytes += file.size;
+      return bytes;
     };
 
     const heldBy = (userId: string): number => {
@@ -164,7 +182,19 @@ const uploads: ServiceModule = {
         res.end(file.bytes);
       },
       claim: (filePath) => {
-        if (filePath) unregistered.delete(filePath);
+        if (!filePath || !files.has(filePath)) return;
+        unregistered.delete(filePath);
+        takers.set(filePath, (takers.get(filePath) ?? 0) + 1);
+      },
+      release: (filePath) => {
+        if (!filePath || seeded.has(filePath) || !takers.has(filePath)) return;
+        const left = (takers.get(filePath) ?? 1) - 1;
+        if (left > 0) {
+          takers.set(filePath, left);
+          return;
+        }
+        takers.delete(filePath);
+        files.delete(filePath);
       },
     };
 
@@ -194,6 +224,10 @@ const uploads: ServiceModule = {
       const reserved = Number.isSafeInteger(declared) && declared >= 0 ? Math.min(declared, MAX_UPLOAD_BYTES) : MAX_UPLOAD_BYTES;
       if (heldBy(owner) + reserved > QUOTAS.unregisteredUploadBytes) {
         sendJson(res, 429, { message: TOO_MANY_UPLOADS });
+        return;
+      }
+      if (storedBy(owner) + reserved > QUOTAS.storedUploadBytes) {
+        sendJson(res, 429, { message: TOO_MANY_STORED });
         return;
       }
       // Taken before the body is read, so an overlapping second PUT finds the address used.
@@ -240,10 +274,9 @@ const uploads: ServiceModule = {
         Query: {
           pay_uploadDocuments_private: (_p, { uploadDocumentsInput }, gctx) => {
             const { type: documentType, documents } = uploadDocumentsInput;
-            const name = String(documents?.documentFile?.name ?? '').trim();
+            if (!String(documents?.documentFile?.name ?? '').trim()) throw badInput('The file needs a name.');
+            const name = checkFileName(documents.documentFile.name);
             const announced = String(documents?.documentFile?.type ?? '');
-            if (!name) throw badInput('The file needs a name.');
-            if (name.length > 255) throw badInput('The file name is too long.');
             const type = normaliseType(announced);
             if (!type) throw badInput('Only JPG, PNG or PDF files can be uploaded.');
             service.store.quota.take(`upload-addresses:${gctx.user.id}`, QUOTAS.uploadAddresses);
