@@ -106,6 +106,23 @@ test.describe('contracts', () => {
     await snapshot(page, 'profile-contract-details');
   });
 
+  test("a contract's details reopen on reload from their address, with the same contract", async ({ page }) => {
+    await signInAsContractor(page);
+    await openProfile(page);
+    await page.getByRole('link', { name: '1 Active Contract' }).filter({ visible: true }).click();
+    await page.getByText('See All').filter({ visible: true }).nth(1).click();
+    await expect(page.getByRole('heading', { name: 'Ada Lovelace - Acme Robotics (2024)' })).toBeVisible();
+    const address = new URL(page.url()).pathname;
+    expect(address).toMatch(/^\/contractDetail\/[^/]+$/);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Ada Lovelace - Acme Robotics (2024)' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(address);
+    // Her 2024 contract's fee, not the current one's.
+    await page.getByRole('button', { name: 'Compensation' }).click();
+    await expect(page.getByText('6,000.00')).toBeVisible();
+  });
+
   test("Ada's notice and probation card shows her probation and notice values", async ({ page }) => {
     await signInAsContractor(page);
     await openProfile(page);

@@ -20,7 +20,8 @@ import { LocalAnalyticsProvider } from '@/platform/analytics/local';
 import { createLocalCrashReporting } from '@/platform/crash-reporting/local';
 import { getItem, setItem } from '@/services/storage';
 import { createAppStore } from '@/store/store';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 const CONTRACTOR = LoggedInUserType.CONTRACTOR;
 

@@ -20,7 +20,6 @@ import type { AppDispatch, RootState } from '@/store/store';
 import {
   defaultUserProfile,
   defaultUserProfileDetails,
-  LoggedInUserType,
   setHasMultipleLegalEntities,
   setLoginDoneItems,
   showGLobalLoader,
@@ -30,6 +29,7 @@ import {
   type UserProfile,
   type UserProfileDetails,
 } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export const SessionStartErrors = {
   SOMETHING_WENT_WRONG: 'Something went wrong',

@@ -1,5 +1,5 @@
 import type { SecondFactorAnswer } from '@/auth/types';
-import { getHiddenEmail } from '@/components/formatUtils';
+import { getHiddenEmail } from '@/lib/formatUtils';
 import { apiUrls } from '@/services/apiUrls';
 
 export const PREFERRED_AUTH = {

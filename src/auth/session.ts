@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { eventNames } from '@/config/eventNames';
 import { initializeApp, isUnauthenticatedError, type SessionAnalytics } from '@/auth/initializeApp';
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { getChatService, type ChatService } from '@/platform/chat';
 import { getCrashReporting, type CrashReporting } from '@/platform/crash-reporting';
 import { getIdentity, type IdentityService } from '@/platform/identity';
@@ -23,8 +23,8 @@ import {
   showGLobalLoader,
   stateSelector,
   type LegalEntity,
-  type LoggedInUserType,
 } from '@/store/storeSlice';
+import type { LoggedInUserType } from '@/config/persona';
 
 // The session's life, in one place: every start, entity switch, expiry and sign-out goes
 // through these transitions, so none of them can forget a piece of the previous user's state.

@@ -5,10 +5,10 @@ import type { GetContractsDashboardQueryVariables } from '@/api/generated/graphq
 import type { Contract } from '@/api/types';
 import type { LegalEntityOption } from '@/auth/types';
 import {
-  LoggedInUserType,
   mapLegalEntityFieldsFragmentToLegalEntity,
   type LegalEntityFields,
 } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 // Only these two statuses make a contract active; every contract rule uses them and no others.
 const ACTIVE_STATUSES: readonly string[] = [ContractStatus.Completed, ContractStatus.Offboarding];

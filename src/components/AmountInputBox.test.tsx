@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { AmountInputBox, type AmountInputBoxProps } from '@/components/AmountInputBox';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { renderWithProviders } from '@/test/render';
 
 interface ExpenseForm {

@@ -2,7 +2,7 @@ import { Controller, type Control, type FieldErrors, type FieldValues, type Path
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewProps, type ViewStyle } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { SimpleInput } from '@/components/SimpleInput';
 
 export type AmountFieldName = 'unitPrice' | 'amount';

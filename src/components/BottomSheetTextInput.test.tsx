@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BottomSheetTextInput, type BottomSheetTextInputProps } from '@/components/BottomSheetTextInput';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { renderWithProviders } from '@/test/render';
 
 let mockIsIOS = true;
-jest.mock('@/services/systemConstants', () => ({
+jest.mock('@/config/systemConstants', () => ({
   SystemConstants: {
     get isIOS() {
       return mockIsIOS;

@@ -1,10 +1,10 @@
 import { BottomSheetTextInput as SheetNativeTextInput } from '@/components/deferred';
 import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 
 export interface BottomSheetTextInputProps {
   label?: string;

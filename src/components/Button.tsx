@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button as PaperButton, type ButtonProps as PaperButtonProps } from 'react-native-paper';
 
-import { Colors } from './Colors';
+import { Colors } from '@/config/Colors';
 import { LinearGradientWrapper } from './LinearGradientWrapper';
 
 export type ButtonMode = 'outlined' | 'contained' | 'text';

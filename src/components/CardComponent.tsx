@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { Colors } from './Colors';
+import { Colors } from '@/config/Colors';
 
 export type CardMode = 'contained' | 'outlined';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ThemeColors } from './Colors';
+import { Colors, ThemeColors } from '@/config/Colors';
 import { TextWrapper } from './TextWrapper';
-import { selectedState } from '@/components/selectedState';
+import { selectedState } from '@/lib/selectedState';
 
 /** A vector drawing that takes its size, such as an SVG component. */
 export type ChipIcon = ComponentType<{ width?: number | string; height?: number | string }>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardComponent } from './CardComponent';
-import { Colors } from './Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from './TextWrapper';
 
 export type CommonEmptyCardProps = {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/components/Colors';
-import { SystemConstants } from '@/services/systemConstants';
+import { Colors } from '@/config/Colors';
+import { SystemConstants } from '@/config/systemConstants';
 
 export interface CommonModalProps {
   isModalVisible?: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { Colors, ThemeColors } from './Colors';
+import { Colors, ThemeColors } from '@/config/Colors';
 import { TextWrapper } from './TextWrapper';
 
 export type CustomChipComponentProps = {

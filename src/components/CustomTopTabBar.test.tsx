@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CustomTopTabBar, type CustomTopTabBarProps } from '@/components/CustomTopTabBar';
 
 type Options = Record<string, unknown>;

@@ -2,10 +2,10 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ThemeColors } from '@/components/Colors';
+import { Colors, ThemeColors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
-import { SystemConstants } from '@/services/systemConstants';
-import { selectedState } from '@/components/selectedState';
+import { SystemConstants } from '@/config/systemConstants';
+import { selectedState } from '@/lib/selectedState';
 
 export type CustomTopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   containerStyle?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CardComponent } from './CardComponent';
 import { CardTitle } from './CardTitle';
-import { Colors } from './Colors';
+import { Colors } from '@/config/Colors';
 
 export type DashboardSectionHeadingProps = {
   title?: string;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatTime } from '@/components/dateUtils';
+import { formatTime } from '@/lib/dateUtils';
 import { DatePickerModal, type DatePickerMode } from '@/components/DatePickerModal';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';

@@ -1,6 +1,6 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 
 export type DatePickerMode = 'date' | 'time';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import type { DatePickerModalProps } from '@/components/DatePickerModal';
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export type { DatePickerMode, DatePickerModalProps } from '@/components/DatePickerModal';

@@ -10,7 +10,7 @@ import {
 import type { IDropdownRef } from 'react-native-element-dropdown';
 
 import { Dropdown } from '@/components/deferred';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper, fontWeightToFontFamily } from '@/components/TextWrapper';
 
 /** One choice of a dropdown: `key` is shown, `value` is handed back. */

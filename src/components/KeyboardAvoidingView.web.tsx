@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { KeyboardAvoidingViewProps } from '@/components/KeyboardAvoidingView';
-import { PADDING_BOTTOM } from '@/components/keyboardPadding';
+import { PADDING_BOTTOM } from '@/lib/keyboardPadding';
 
 /**
  * Browsers make room for their own on-screen keyboard, so the inset stays at its minimum: no

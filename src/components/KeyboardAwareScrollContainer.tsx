@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { keyboardAwareStyles as styles, type KeyboardAwareScrollContainerProps } from '@/components/keyboardAwareScroll';
 
 export type { KeyboardAwareScrollContainerProps };

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { keyboardAwareStyles as styles, type KeyboardAwareScrollContainerProps } from '@/components/keyboardAwareScroll';
 
 // Browsers keep the focused field in view themselves.

@@ -2,7 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/config/Colors';
 
 export type GradientPoint = { x: number; y: number };
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { Loader, type LoaderProps } from '@/components/Loader';
 
 const renderOverScreen = (props: LoaderProps) =>

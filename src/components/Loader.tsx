@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 const LOADER_GIF: ImageSource | number = require('./assets/loader.gif');
 // A near-opaque white veil; the colour tables carry no translucent white.

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { ProblemDrawing } from '@/components/ProblemDrawing';
 import { TextWrapper } from '@/components/TextWrapper';
 import { WrapperView } from '@/components/WrapperView';

@@ -2,7 +2,7 @@ import { Fragment, memo, useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PagedListProps } from './PagedList';
-import { sameItems } from './sameItems';
+import { sameItems } from '@/lib/sameItems';
 
 /** Rows are drawn in runs of this many, so a redraw of the list passes an unchanged run by as one. */
 const RUN = 25;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { PaperRadioButton } from '@/components/PaperRadioButton';
 import { renderWithProviders } from '@/test/render';
 

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/components/Colors';
-import { hiddenDrawing } from '@/components/hiddenDrawing';
+import { Colors } from '@/config/Colors';
+import { hiddenDrawing } from '@/lib/hiddenDrawing';
 
 export interface ProblemDrawingProps {
   width?: number;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 /** What a screen shows while its code arrives (the web build loads each screen on first use). */
 export function ScreenLoading() {

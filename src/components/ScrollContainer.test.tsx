@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, type ScrollView } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { ScrollContainer } from '@/components/ScrollContainer';
 
 const scrollView = () => screen.getByTestId('page');

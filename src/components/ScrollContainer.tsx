@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 export interface ScrollContainerProps extends ScrollViewProps {
   children?: ReactNode;

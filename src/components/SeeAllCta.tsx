@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Icon, TouchableRipple } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from './Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from './TextWrapper';
 
 type IconSource = ComponentProps<typeof Icon>['source'];

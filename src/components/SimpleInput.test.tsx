@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { SimpleInput, type SimpleInputProps } from '@/components/SimpleInput';
 import { renderWithProviders } from '@/test/render';
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from '@/config/Colors';
 import { LightPressable } from './LightPressable';
 import { TextWrapper } from './TextWrapper';
 

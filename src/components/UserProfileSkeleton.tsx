@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '@/components/deferred';
-import { Colors } from './Colors';
+import { Colors } from '@/config/Colors';
 
 export type UserProfileSkeletonProps = {
   count?: number;

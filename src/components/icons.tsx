@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 export interface IconOptions {
   size?: number;

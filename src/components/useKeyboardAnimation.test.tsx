@@ -21,7 +21,7 @@ jest.mock('react-native-reanimated', () => {
 });
 
 let mockPadding = 0;
-jest.mock('@/components/keyboardPadding', () => ({
+jest.mock('@/lib/keyboardPadding', () => ({
   get PADDING_BOTTOM() {
     return mockPadding;
   },

@@ -2,7 +2,7 @@ import { useKeyboardHandler } from 'react-native-keyboard-controller';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useSharedValue } from '@/components/deferred';
-import { PADDING_BOTTOM } from '@/components/keyboardPadding';
+import { PADDING_BOTTOM } from '@/lib/keyboardPadding';
 
 export interface KeyboardAnimation {
   /** This component's own keyboard height, written on the animation thread every frame. */

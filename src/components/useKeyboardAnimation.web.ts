@@ -1,6 +1,6 @@
 import { useSharedValue } from '@/components/deferred';
 
-import { PADDING_BOTTOM } from '@/components/keyboardPadding';
+import { PADDING_BOTTOM } from '@/lib/keyboardPadding';
 import type { KeyboardAnimation } from '@/components/useKeyboardAnimation';
 
 // Browsers make room for their own on-screen keyboard, so the height stays at its minimum.

@@ -77,5 +77,3 @@ export const DeeplinkPaths = Object.freeze({
   VIDEO_PLAYER: 'videoPlayer',
   NETWORK_LOGGER: 'networkLogger',
 } as const);
-
-export type DeeplinkPath = (typeof DeeplinkPaths)[keyof typeof DeeplinkPaths];

@@ -3,9 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
-import type { InvoiceQuery } from '@/api/generated/graphql';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import type { MediaPickerResult } from '@/platform/media';
 
 /** What an e-mail action link carries (verification, password reset). */
 export interface EmailActionParams {
@@ -15,22 +13,13 @@ export interface EmailActionParams {
   apiKey?: string;
 }
 
-/** An expense handed to the expense form for editing: what the form reads of it. */
-export interface ExpenseFormExpense {
-  id: string;
-  title?: string | null;
-  unitPrice?: number | null;
-  receiptName?: string | null;
-  currency?: string | null;
-  spentDate?: string | null;
-  expenseCategoryId?: string | null;
-  expenseCategory?: { name?: string | null } | null;
-  contractId?: string | null;
-  displayStatus?: string | null;
-  expenseReceipt?: { type?: string | null; path?: string | null; name?: string | null } | null;
+/** A picked file as a route carries it: its address and what the upload needs to name it. */
+export interface PickedFileParam {
+  uri: string;
+  name: string;
+  type: string;
+  size: number;
 }
-
-type InvoiceParam = NonNullable<InvoiceQuery['invoice']>;
 
 export type MainStackParamList = {
   [DeeplinkPaths.TAB_BAR]: { screen?: string; params?: object } | undefined;
@@ -41,14 +30,14 @@ export type MainStackParamList = {
   [DeeplinkPaths.NETWORK_LOGGER]: undefined;
   [DeeplinkPaths.EXPENSES_FULL_LIST]: { status?: string | string[] } | undefined;
   [DeeplinkPaths.VIEW_EXPENSE]: { id: string };
-  /** `resubmit`: the edited expense was rejected; saving files it again. */
-  [DeeplinkPaths.ADD_EXPENSE]: { image?: MediaPickerResult; expense?: ExpenseFormExpense; resubmit?: boolean } | undefined;
+  /** `id`: the expense to edit; `image`: a picked receipt for a new one; `resubmit`: the edited expense was rejected, saving files it again. */
+  [DeeplinkPaths.ADD_EXPENSE]: { id?: string; image?: PickedFileParam; resubmit?: boolean } | undefined;
   [DeeplinkPaths.INVOICE_FULL_LIST]: { status?: string } | undefined;
   [DeeplinkPaths.VIEW_INVOICE]: { id?: string } | undefined;
-  [DeeplinkPaths.ADD_INVOICE]: { invoiceId?: string; isEdit?: boolean; invoiceData?: InvoiceParam | null } | undefined;
-  [DeeplinkPaths.ADD_INVOICE_LIST]:
-    | { invoiceId?: string; listItem?: NonNullable<InvoiceParam['lineItems']>[number]; currency?: string }
-    | undefined;
+  /** `invoiceId`: the draft invoice to edit; without it the form creates one. */
+  [DeeplinkPaths.ADD_INVOICE]: { invoiceId?: string } | undefined;
+  /** `lineId`: the line of the invoice to edit; without it a line is added. */
+  [DeeplinkPaths.ADD_INVOICE_LIST]: { invoiceId?: string; lineId?: string } | undefined;
   [DeeplinkPaths.EDIT_PROFILE]: { id?: string } | undefined;
   [DeeplinkPaths.ADDRESS_INFORMATION]: undefined;
   [DeeplinkPaths.EDIT_ID_DETAILS]: undefined;
@@ -60,7 +49,7 @@ export type MainStackParamList = {
   [DeeplinkPaths.ACCOUNT_SETTINGS]: undefined;
   [DeeplinkPaths.VIEW_BANK_DETAILS]: { id?: string } | undefined;
   [DeeplinkPaths.CONTRACT_LISTING]: undefined;
-  [DeeplinkPaths.CONTRACT_DETAIL]: { cardsOrder?: unknown; cards?: unknown; contractId?: string } | undefined;
+  [DeeplinkPaths.CONTRACT_DETAIL]: { contractId: string };
   [DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT]: undefined;
   [DeeplinkPaths.TIME_SHEET]: undefined;
   [DeeplinkPaths.TIME_SHEET_DETAIL]: { id: string; filterStatus?: TimeTrackingTimeLogStatus };
@@ -69,13 +58,15 @@ export type MainStackParamList = {
   [DeeplinkPaths.TIME_OFF_LISTING]: undefined;
   [DeeplinkPaths.USER_LEAVE_POLICIES]: { leavePolicyIds?: string[] } | undefined;
   [DeeplinkPaths.ADD_LEAVE_REQUEST]: undefined;
-  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: { prevScreen?: string; createHelpRequestId?: string } | undefined;
+  /** `createHelpRequestId`: the request just raised, whose set-up the chat waits for. */
+  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: { issueId: string; prevScreen?: string; createHelpRequestId?: string };
   [DeeplinkPaths.NEW_HELP_REQUEST]: undefined;
   [DeeplinkPaths.VIDEO_PLAYER]: { title: string; description: string; videoUrl: string };
-  [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: { screen?: string } | undefined;
+  /** `origin`: the list the request was opened from; `screen`: the channel tab shown first. */
+  [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: { issueId: string; origin: 'internal' | 'external'; screen?: string };
   [DeeplinkPaths.HR_FILTER_SCREEN]: undefined;
-  [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: undefined;
-  [DeeplinkPaths.MANAGE_HELP_REQUEST]: undefined;
+  [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: { issueId: string };
+  [DeeplinkPaths.MANAGE_HELP_REQUEST]: { issueId: string };
   [DeeplinkPaths.NEW_AGENCY_HELP_REQUEST]: undefined;
 };
 

@@ -1,6 +1,6 @@
 import type { FeatureFlagMap } from '@/config/featureFlags';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export type TabRouteName =
   | typeof DeeplinkPaths.DASHBOARD

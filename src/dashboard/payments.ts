@@ -1,4 +1,4 @@
-import { formatDateDayJs, getDaysDifference, getLastXMonths, getLastXMonthsRange, type DateRange } from '@/components/dateUtils';
+import { formatDateDayJs, getDaysDifference, getLastXMonths, getLastXMonthsRange, type DateRange } from '@/lib/dateUtils';
 import type { GraphPoint } from '@/components/graph/types';
 import type { PaymentLine } from '@/dashboard/types';
 

@@ -1,4 +1,4 @@
-import { pluralize } from '@/components/formatUtils';
+import { pluralize } from '@/lib/formatUtils';
 
 export type ThingsTodoKind = 'invoice' | 'expense' | 'timelog';
 

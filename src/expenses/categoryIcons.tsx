@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import type { ChipIcon } from '@/components/ChipButton';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

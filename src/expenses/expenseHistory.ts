@@ -1,4 +1,4 @@
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 
 import { sumCosts } from './expenseSummary';
 import type { ExpenseRecord } from './types';

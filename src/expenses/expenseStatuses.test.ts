@@ -1,4 +1,4 @@
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 import {
   CLIENT_EXPENSE_STATUS,

@@ -1,5 +1,5 @@
 import { ExpenseStatus, ExpenseStatusesDisplayNames } from '@/api/enums/expense';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export interface StatusEntry {
   label: string;

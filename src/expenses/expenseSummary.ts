@@ -1,7 +1,7 @@
 import Big from 'big.js';
 
 import { ExpenseStatus } from '@/api/enums/expense';
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 
 import type { ExpenseRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { LegalStatus } from '@/api/enums/legalEntity';
-import { formatDateDayJs } from '@/components/dateUtils';
-import { currencyFormat } from '@/components/formatUtils';
+import { formatDateDayJs } from '@/lib/dateUtils';
+import { currencyFormat } from '@/lib/formatUtils';
 import { generateCombinations } from '@/forms/configKeys';
 import { asList, asRecord, isRecord, orNull, type Maybe} from '@/forms/recordValues';
 import type { FieldOption, FieldRecord, FormConfigValues, FormValues } from '@/forms/types';

@@ -50,7 +50,7 @@ const PAYMENT_RECEIPT_V2_FIELDS = gql`
   }
 `;
 
-const PAYMENT_INVOICES_FIELDS = gql`
+export const PAYMENT_INVOICES_FIELDS = gql`
   fragment PaymentInvoicesFields on InvoiceTypeI {
     id
     vendorId

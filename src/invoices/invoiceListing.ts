@@ -3,11 +3,13 @@ import { InvStatus, InvType } from '@/api/enums/invoice';
 import { formatAsReceived, toDecimal } from '@/invoices/money';
 import type { InvoiceListingRow } from '@/invoices/types';
 
-/** The listing request of the tab and the full list, for a status filter ([] asks for every status). */
+export const INVOICE_PAGE_SIZE = 20;
+
+/** The listing request of the tab and the full list, for a status filter ([] asks for every status); its first page. */
 export const buildListingVariables = (status: readonly string[]): PaymentsInvoicesListingQueryVariables => ({
   getEntityInvoicesInput: {
     pageNumber: 1,
-    pageSize: 20,
+    pageSize: INVOICE_PAGE_SIZE,
     filters: {
       search: '',
       invoiceType: [InvType.Contractor],

@@ -18,6 +18,15 @@ export const readCardLayout = (values: unknown): CardLayout => {
   };
 };
 
+/** The layout the details page shows: the signature cards are not shown there. */
+export const detailsLayout = (layout: CardLayout): CardLayout => ({
+  cardsOrder: {
+    left: layout.cardsOrder.left.filter((name) => name !== 'clientSign'),
+    right: layout.cardsOrder.right.filter((name) => name !== 'vendorSign'),
+  },
+  cards: layout.cards,
+});
+
 /** The configuration keys of the cards, left column first; names without a card or key are skipped. */
 export const getCardKeys = ({ cardsOrder, cards }: CardLayout): string[] =>
   [...cardsOrder.left, ...cardsOrder.right]

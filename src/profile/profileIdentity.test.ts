@@ -1,5 +1,6 @@
 import { getDesignation, getDisplayName, getJoiningDate } from '@/profile/profileIdentity';
-import { LoggedInUserType, type ContractRecord, type UserProfile, type UserProfileDetails } from '@/store/storeSlice';
+import { type ContractRecord, type UserProfile, type UserProfileDetails } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 const userDetails: UserProfile = { id: 'p-1', personalDetails: { fullname: 'Ada Lovelace' } };
 const chatDetails = (personalDetails: UserProfileDetails['personalDetails']): UserProfileDetails => ({

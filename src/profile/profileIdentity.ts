@@ -1,11 +1,11 @@
 import { RecipientRole } from '@/api/enums/contract';
-import { formatDateDayJs } from '@/components/dateUtils';
+import { formatDateDayJs } from '@/lib/dateUtils';
 import {
-  LoggedInUserType,
   type ContractRecord,
   type UserProfile,
   type UserProfileDetails,
 } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 const FULLNAME_KEY = 'fullname';
 

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { apiInstance } from '@/services/apiClient';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { getItem, setItem } from '@/services/storage';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 
 const noDelay: AxiosRequestConfig = { 'axios-retry': { retryDelay: () => 0 } };
@@ -39,7 +39,7 @@ describe('request step', () => {
     expect(config.baseURL).toBe(settings.authHost);
     expect(config.withCredentials).toBe(true);
     expect(config.headers.get('x-auth-legal-entity-id')).toBe('le-1');
-    expect(config.headers.get('x-app-source')).toBe(SystemConstants.appSourceHeader);
+    expect(config.headers.get('x-app-source')).toBe(SystemConstants.isIOS ? 'IOS' : 'ANDROID');
     expect(config.headers.get('x-app-version')).toBe(SystemConstants.appVersion);
     expect(config.headers.has('x-accessor')).toBe(false);
   });

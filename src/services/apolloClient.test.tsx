@@ -8,7 +8,7 @@ import { getApiContext } from '@/services/apiContext';
 import { ApolloProviderWrapper, createApolloClient, useApolloClientInstance } from '@/services/apolloClient';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { setItem } from '@/services/storage';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 
 const PING = gql`
   query Ping {
@@ -50,7 +50,7 @@ describe('request headers', () => {
     const headers = sentHeaders();
     expect(headers).toMatchObject({
       'content-type': 'application/json',
-      'x-app-source': SystemConstants.appSourceHeader,
+      'x-app-source': SystemConstants.isIOS ? 'IOS' : 'ANDROID',
       'x-app-version': SystemConstants.appVersion,
     });
     expect(headers).not.toHaveProperty('x-auth-legal-entity-id');
@@ -72,7 +72,7 @@ describe('request headers', () => {
   it('the app headers replace same-named headers of the operation', async () => {
     await ping({ headers: { 'X-App-Source': 'SPOOFED', 'content-Type': 'text/plain' } });
     expect(sentHeaders()).toMatchObject({
-      'x-app-source': SystemConstants.appSourceHeader,
+      'x-app-source': SystemConstants.isIOS ? 'IOS' : 'ANDROID',
       'content-type': 'application/json',
     });
   });

@@ -8,5 +8,3 @@ export const AsyncStorageKeys = {
   HelprequestFilter: 'HelprequestFilter',
   HAS_MULTIPLE_LEGAL_ENTITIES: 'hasMultipleLegalEntities',
 } as const;
-
-export type AsyncStorageKey = (typeof AsyncStorageKeys)[keyof typeof AsyncStorageKeys];

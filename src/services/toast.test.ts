@@ -1,6 +1,6 @@
 import Toast from 'react-native-root-toast';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 it.each([

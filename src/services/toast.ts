@@ -1,6 +1,6 @@
 import Toast from 'react-native-root-toast';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 export const ToastDurations = Toast.durations;
 

@@ -20,10 +20,10 @@ import { VuvarPayLightTheme } from '@/components/theme/themes';
 import { paperSettings } from '@/components/theme/paperSettings';
 import { SessionApolloProvider } from '@/auth/SessionApolloProvider';
 import { registerSession } from '@/auth/session';
-import { UploadProgressBar } from '@/components/UploadProgressBar';
+import { UploadProgressBar } from '@/shared/UploadProgressBar';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
 import { startNetworkLogger } from '@/platform/network-logger';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { store } from '@/store/store';
 
 export const SPLASH_FADE_DURATION_MS = 1000;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Router } from '@/shell/navigation/Router';
 import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
 import { isSessionExpiredError, SESSION_EXPIRED_MESSAGE } from '@/auth/session';
-import { lazyPart } from '@/components/lazyScreen';
+import { lazyPart } from '@/shared/lazyScreen';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';

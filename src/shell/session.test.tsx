@@ -28,7 +28,7 @@ import {
   rolesMock,
   storedEntityOf,
 } from '@/test/authFixtures';
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { LocalAnalyticsProvider } from '@/platform/analytics/local';
 import { setChatService } from '@/platform/chat';
 import { FakeChatService } from '@/platform/chat/fake';
@@ -41,7 +41,8 @@ import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { showSetTimezoneModalVisible } from '@/store/setTimezoneSlice';
 import { createAppStore, type AppStore } from '@/store/store';
-import { initialState, LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { initialState, stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { scriptedAdapter } from '@/test/axiosAdapter';
 // Loads React Native's renderer with the file, not within the first test's time.
 import '@/test/render';

@@ -3,7 +3,6 @@ import { createAppStore } from '@/store/store';
 import {
   defaultLegalEntity,
   initialState,
-  LoggedInUserType,
   mapLegalEntityFieldsFragmentToLegalEntity,
   setFloatingWidgetStyle,
   setLoginDoneItems,
@@ -12,6 +11,7 @@ import {
   stateSelector,
   toggleDashboardRefresh,
 } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 describe('session record', () => {
   it('marks the splash as done whatever the payload says', () => {

@@ -1,14 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { LoggedInUserType } from '@/config/persona';
 import type { SetTimezoneState } from '@/store/setTimezoneSlice';
-
-export const LoggedInUserType = {
-  CLIENT: 'CLIENT',
-  EMPLOYEE: 'EMPLOYEE',
-  CONTRACTOR: 'CONTRACTOR',
-  AGENCY: 'AGENCY',
-} as const;
-export type LoggedInUserType = (typeof LoggedInUserType)[keyof typeof LoggedInUserType];
 
 export interface LegalEntity {
   id: string;
@@ -111,7 +104,6 @@ export interface StoreState {
   isOnboardingPending: boolean;
   isConsultantContractActive: boolean;
   refreshDashboard: boolean;
-  refreshTimeTrackingDashboard: boolean;
   globalLoaderVisible: boolean;
   isTimelogSubmissionsPending: boolean;
   isTimesheetSubmissionAlertVisible: boolean;
@@ -167,7 +159,6 @@ export const initialState: StoreState = {
   isOnboardingPending: false,
   isConsultantContractActive: true,
   refreshDashboard: false,
-  refreshTimeTrackingDashboard: false,
   globalLoaderVisible: false,
   isTimelogSubmissionsPending: false,
   isTimesheetSubmissionAlertVisible: false,
@@ -283,9 +274,6 @@ export const storeSlice = createSlice({
     toggleDashboardRefresh: (state) => {
       state.refreshDashboard = !state.refreshDashboard;
     },
-    toggleTimeTrackingDashboardRefresh: (state) => {
-      state.refreshTimeTrackingDashboard = !state.refreshTimeTrackingDashboard;
-    },
     showGLobalLoader: (state, action: PayloadAction<boolean>) => {
       state.globalLoaderVisible = action.payload;
     },
@@ -334,7 +322,6 @@ export const {
   setIsOnboardingPending,
   setIsConsultantContractActive,
   toggleDashboardRefresh,
-  toggleTimeTrackingDashboardRefresh,
   showGLobalLoader,
   setTimelogSubmissionsPending,
   setTimesheetSubmissionAlertVisible,

@@ -4,7 +4,7 @@ import { Kind, type FieldNode, type FragmentDefinitionNode, type SelectionSetNod
 
 import { GET_ALL_LEGAL_ENTITIES, GET_CHAT_USER, GET_CONTRACTS, GET_PROFILE, GET_USER_ROLES } from '@/api/documents';
 import { sessionContractsVariables } from '@/auth/sessionRules';
-import type { LoggedInUserType } from '@/store/storeSlice';
+import type { LoggedInUserType } from '@/config/persona';
 
 // Answers and mocks for the session tests: the real documents, with answers filled out to the
 // documents' whole selection so the cache takes them as the service would send them.

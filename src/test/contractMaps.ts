@@ -1,4 +1,4 @@
-import type { ClientContractMap } from '@/components/ClientDropdown';
+import type { ClientContractMap } from '@/shared/data';
 
 /** A contract-map row with every field the active-contracts query selects. */
 export const buildContractMap = (contractId: string, companyName: string, vendor = 'le-vendor'): ClientContractMap => ({

@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { act } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ExpenseOutputDocumentFields } from '@/api/fragments';
 import type { ExpenseRecord } from '@/expenses/types';
-import { renderWithProviders, type ProviderOptions } from '@/test/render';
+import { buildProviders, renderWithProviders, type ProviderOptions } from '@/test/render';
 
 /** An expense with every field the app selects, at fixed ids and dates. */
 export const buildExpense = (overrides: Partial<ExpenseRecord> = {}): ExpenseRecord => ({
@@ -123,7 +124,6 @@ export const renderScreen = (
   return { ...result, navigationRef };
 };
 
-export { scriptedLink, type ScriptedHandler as OperationHandler } from './scriptedLink';
 
 export const COUNTRY_ROWS = [
   { __typename: 'Country', _id: 'c-us', region: 'Americas', name: 'United States', countryID: 'US', currencyName: 'US Dollar', currencyCode: 'USD', peopleTab: null, websiteSalaryCalculator: null, platformSalaryCalculator: null, platformCountryExplorer: null, nationality: 'American' },
@@ -136,3 +136,19 @@ export const CATEGORY_ROWS = [
   { __typename: 'ExpenseCategory', id: 'cat-meals', name: 'Meals & Drinks' },
   { __typename: 'ExpenseCategory', id: 'cat-other', name: 'Other' },
 ];
+
+/** Renders `ui` with these expenses already held in the cache, as a list would leave them. */
+export const renderWithExpenses = (ui: ReactElement, expenses: ExpenseRecord[], options: ProviderOptions = {}) => {
+  const { store, client, Wrapper } = buildProviders(options);
+  for (const data of expenses) client.cache.writeFragment({ fragment: ExpenseOutputDocumentFields, fragmentName: 'ExpenseOutputDocumentFields', data });
+  return { store, client, ...render(ui, { wrapper: Wrapper }) };
+};
+
+/** A listing answer holding `expenses`, with the service's total. */
+export const expenseListing = (expenses: (ExpenseRecord | null)[], totalCount = expenses.length) => ({
+  expensesOutput: {
+    __typename: 'ExpensesOutput',
+    pagination: { __typename: 'ExpensePagination', totalCount, totalPages: Math.ceil(totalCount / 20), currentPage: 1, nextPage: null },
+    expenses,
+  },
+});

@@ -1,6 +1,8 @@
 import { ApolloLink, } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { completeAnswer } from '@/test/authFixtures';
+
 // Tests read what was sent without casting at every step.
 type Variables = Record<string, any>;
 
@@ -64,3 +66,28 @@ export const dataLink = (answers: Record<string, (variables: Variables) => Scrip
       ]),
     ),
   );
+
+type Json = Record<string, unknown>;
+
+/** An answer of `completingLink`: the data by operation name, 'error' for a failed request. */
+export type CompletedAnswer = Json | 'error' | ((variables: Variables) => Json | 'error');
+
+/**
+ * Answers each operation by name on a later turn (as a network would), filling every field of
+ * the document's selection the answer leaves out with null, so the cache takes it whole. An
+ * operation without an answer, or answered 'error', fails with "<operation> failed".
+ */
+export const completingLink = (answers: Record<string, CompletedAnswer>) =>
+  recordingLink((operation) => {
+    const entry = answers[operation.operationName ?? ''];
+    const answer = typeof entry === 'function' ? entry((operation.variables ?? {}) as Variables) : entry;
+    return new Promise((resolve) =>
+      setTimeout(() =>
+        resolve(
+          answer === undefined || answer === 'error'
+            ? { errors: [{ message: `${operation.operationName} failed` }], data: null }
+            : { data: completeAnswer(operation.query, answer) },
+        ),
+      ),
+    );
+  });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { RootState } from '@/store/store';
 import { initialState } from '@/store/storeSlice';
-import { TimeTrackingDIContainerProvider } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
 import type { TimeLogRecord, WidgetTimeLogRecord } from '@/time-tracking/types';
 
 export const ADA_CONTRACT = {
@@ -91,4 +91,3 @@ export const buildWidgetTimeLog = (over: Partial<WidgetTimeLogRecord> = {}): Wid
   ...over,
 });
 
-export { scriptedLink, type ScriptedHandler, type ScriptedResult } from './scriptedLink';

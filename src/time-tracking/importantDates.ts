@@ -1,5 +1,5 @@
 // Markings of the important-dates calendar: today, the next invoice date, holidays and time off.
-import { formatDateDayJs } from '@/components/dateUtils';
+import { formatDateDayJs } from '@/lib/dateUtils';
 import type { TimeOffRecord } from '@/time-tracking/types';
 
 export enum TimeTrackerEventType {

@@ -1,7 +1,7 @@
 // Display texts of hour keys and statuses; the service's key names go in, labels come out.
 import { TimeOffStatus } from '@/api/enums/leave';
 import { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
-import { humanize } from '@/components/formatUtils';
+import { humanize } from '@/lib/formatUtils';
 
 const label = (key: string) => humanize(key.toLowerCase());
 

@@ -1,7 +1,7 @@
 // Pure shaping of time-tracking answers for display.
 import { TimeTrackingLeaveType } from '@/api/enums/leave';
-import { formatTime, isDateInCurrentMonth } from '@/components/dateUtils';
-import { dayjs } from '@/components/dayjs';
+import { formatTime, isDateInCurrentMonth } from '@/lib/dateUtils';
+import { dayjs } from '@/lib/dayjs';
 import type {
   HolidayItem,
   HolidayMonthGroup,

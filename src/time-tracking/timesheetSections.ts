@@ -1,4 +1,4 @@
-import { isDateInCurrentMonth, formatDateDayJs } from '@/components/dateUtils';
+import { isDateInCurrentMonth, formatDateDayJs } from '@/lib/dateUtils';
 import type { TimesheetSummary } from '@/time-tracking/types';
 
 export interface TimesheetSection {

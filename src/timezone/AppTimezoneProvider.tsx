@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 // Read once: the modals are laid out for the window the app started in.
 const window = Dimensions.get('window');

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppTimezoneProvider } from '@/timezone/AppTimezoneProvider';
 import { HeaderTimeozne } from '@/timezone/HeaderTimeozne';
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { setTimezoneInitialState, SetTimezoneUiFlow } from '@/store/setTimezoneSlice';
 import { initialState, setUser, type StoreState } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSetTimezoneModel } from '@/timezone/useSetTimezoneModel';
-import { Colors } from '@/components/Colors';
-import { getTimezoneOffset } from '@/components/dateUtils';
+import { Colors } from '@/config/Colors';
+import { getTimezoneOffset } from '@/lib/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';

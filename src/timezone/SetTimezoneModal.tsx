@@ -4,12 +4,12 @@ import { Searchbar } from 'react-native-paper';
 
 import { useGetTimezoneOptions, type TimezoneOption } from '@/timezone/useGetTimezoneOptions';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { PaperRadioButton } from '@/components/PaperRadioButton';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector, type ContractRecord } from '@/store/storeSlice';
-import { selectedState } from '@/components/selectedState';
+import { selectedState } from '@/lib/selectedState';
 
 const window = Dimensions.get('window');
 

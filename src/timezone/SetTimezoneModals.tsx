@@ -5,7 +5,7 @@ import { SetTimezoneModal } from '@/timezone/SetTimezoneModal';
 import { SetTimezoneSuccessModal } from '@/timezone/SetTimezoneSuccessModal';
 import { useSetTimezoneModel } from '@/timezone/useSetTimezoneModel';
 import { useSetUserProfileTimezone } from '@/timezone/useSetUserProfileTimezone';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 
 export const SETUP_LATER_TEXT = "I'll setup later";
 export const SUCCESS_CANCEL_TEXT = 'Cancel';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { hiddenDrawing } from '@/components/hiddenDrawing';
-import { getTimezoneDisplay } from '@/components/dateUtils';
+import { Colors } from '@/config/Colors';
+import { hiddenDrawing } from '@/lib/hiddenDrawing';
+import { getTimezoneDisplay } from '@/lib/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';

@@ -1,5 +1,4 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 
 import type {
   GetUserProfileTimezoneQuery,
@@ -34,11 +33,3 @@ export const UpdateWorkTimeDetailsTimezoneDocument: TypedDocumentNode<
     updateWorkTimeDetailsTimezone(timezone: $timezone)
   }
 `;
-
-export const useGetUserProfileTimezoneLazyQuery = (
-  options?: useLazyQuery.Options<GetUserProfileTimezoneQuery, GetUserProfileTimezoneQueryVariables>,
-) => useLazyQuery(GetUserProfileTimezoneDocument, options);
-
-export const useUpdateWorkTimeDetailsTimezoneMutation = (
-  options?: useMutation.Options<UpdateWorkTimeDetailsTimezoneMutation, UpdateWorkTimeDetailsTimezoneMutationVariables>,
-) => useMutation(UpdateWorkTimeDetailsTimezoneDocument, options);

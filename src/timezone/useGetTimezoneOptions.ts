@@ -1,7 +1,7 @@
 import { getCountry } from 'countries-and-timezones';
 import { useMemo } from 'react';
 
-import { getTimezoneLabel } from '@/components/dateUtils';
+import { getTimezoneLabel } from '@/lib/dateUtils';
 
 /** One zone a user can pick: the IANA name, its label with the offset, and the offset alone. */
 export interface TimezoneOption {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGetUserProfileTimezoneLazyQuery, useUpdateWorkTimeDetailsTimezoneMutation } from '@/timezone/graphql';
+import { useGetUserProfileTimezoneLazyQuery, useUpdateWorkTimeDetailsTimezoneMutation } from '@/timezone/data';
 import { useSetTimezoneModel } from '@/timezone/useSetTimezoneModel';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
@@ -22,7 +22,7 @@ export const useSetUserProfileTimezone = () => {
   const { handleShowSuccess } = useSetTimezoneModel();
   const [updateTimezone, { loading: updateWorkTimeDetailsTimezoneMutationLoading }] =
     useUpdateWorkTimeDetailsTimezoneMutation();
-  const [getUserProfileTimezone] = useGetUserProfileTimezoneLazyQuery({ fetchPolicy: 'network-only' });
+  const [getUserProfileTimezone] = useGetUserProfileTimezoneLazyQuery();
 
   const handleSubmit = useCallback(
     async (timezone?: string | null): Promise<void> => {

@@ -1496,6 +1496,13 @@ export type HelpRequestMentionsListQueryVariables = Exact<{
 
 export type HelpRequestMentionsListQuery = { helpRequestMentionsListV2: Array<{ userId: string, name: string | null }> };
 
+export type HelpRequestRecordQueryVariables = Exact<{
+  helpRequestInput: GetHelpRequestInputV2;
+}>;
+
+
+export type HelpRequestRecordQuery = { helpRequestV2: { id: string, issueId: string, title: string | null, createdAt: string | null, displayStatus: HelpRequestDisplayStatusV2 | null, escalatedAt: string | null, priority: HelpRequestPriorityV2 | null, clientChannelUrl: string | null, internalChannelUrl: string | null, backgroundJob: unknown, requestAgeingTime: string | null, requesterType: RequesterTypeV2 | null, requestOwner: string | null, qrc: QrcV2 | null, meta: unknown, geography: string | null, source: HelpRequestSourceV2 | null, requesterLegalEntity: { id: string, firstName: string | null, lastName: string | null, companyName: string | null, type: LegalEntityType | null } | null, helpRequestUsers: Array<{ userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null }> | null, helpRequestCategory: { category: string | null, subCategory: string | null, categoryDisplayLabel: string | null, subCategoryDisplayLabel: string | null, iconUrl: string | null } | null, helpRequestSlas: Array<{ slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null }> | null, helpRequestFeedback: { issueId: string | null, rating: number | null, feedback: string | null } | null, employerLegalEntity: { id: string, companyName: string | null } | null } | null };
+
 export type HelpRequestUserFieldsFragment = { userId: string | null, role: RequestUserRoleV2 | null, roleDisplayLabel: string | null, userName: string | null, providerStatus: UserProviderStatusV2 | null, channelType: HelpRequestChannelTypeV2 | null, profileUrl: string | null };
 
 export type HelpRequestSlaFieldsFragment = { slaChannel: HelpRequestSlaTaskTypeV2 | null, resolutionStatus: string | null, dueOn: string | null, escalationLevel: string | null, resolutionState: HelpRequestTaskResolutionStateV2 | null };

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { fontWeightToFontFamily } from '@/components/TextWrapper';
 
 /** The app's logo, shown in place of a title on the sign-in screens and the onboarding notice. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PREFERRED_AUTH, type PreferredAuth } from '@/auth/secondFactor';
 import { CardComponent } from '@/components/CardComponent';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export interface AuthMethodCardProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';

@@ -3,7 +3,7 @@ import { Button as PaperButton } from 'react-native-paper';
 
 import { LinearGradientBorderWrapper } from '@/auth/components/LinearGradientBorderWrapper';
 import type { Picture } from '@/auth/components/images';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 export interface CustomIconButtonProps {
   title?: string;

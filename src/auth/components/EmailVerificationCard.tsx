@@ -4,8 +4,8 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { loginSchema } from '@/auth/authSchemas';
 import { authLinks } from '@/auth/authLinks';
 import { MailSentDrawing } from '@/auth/components/AuthDrawings';
-import { Colors } from '@/components/Colors';
-import { getHiddenEmail } from '@/components/formatUtils';
+import { Colors } from '@/config/Colors';
+import { getHiddenEmail } from '@/lib/formatUtils';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 

@@ -4,7 +4,7 @@ import { authLinks } from '@/auth/authLinks';
 import { LinkFailedDrawing } from '@/auth/components/AuthDrawings';
 import { resultCardStyles } from '@/auth/components/EmailVerifiedCard';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export interface EmailVerificationFailedCardProps {

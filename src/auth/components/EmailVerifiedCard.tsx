@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VerifiedDrawing } from '@/auth/components/AuthDrawings';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export interface EmailVerifiedCardProps {

@@ -4,7 +4,7 @@ import type { IDropdownRef } from 'react-native-element-dropdown';
 
 import { Dropdown } from '@/components/deferred';
 import type { LegalEntityOption } from '@/auth/types';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper, fontWeightToFontFamily } from '@/components/TextWrapper';
 import type { LegalEntity } from '@/store/storeSlice';
 

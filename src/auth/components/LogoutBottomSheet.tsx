@@ -7,7 +7,7 @@ import { DEFAULT_LOGOUT_TITLE, LogoutPrompt } from '@/auth/components/LogoutProm
 import { useLogout } from '@/auth/hooks/useLogout';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 export interface LogoutBottomSheetProps {
   title?: string;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { hiddenDrawing } from '@/components/hiddenDrawing';
+import { hiddenDrawing } from '@/lib/hiddenDrawing';
 
 export interface PictureProps {
   size: number;

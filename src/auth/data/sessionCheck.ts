@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { GET_CHAT_USER } from '@/api/documents';
 import { chatViewFor } from '@/auth/sessionRules';
-import type { LoggedInUserType } from '@/store/storeSlice';
+import type { LoggedInUserType } from '@/config/persona';
 
 /**
  * Asks the service whether the session still stands (through the chat user it reads at start):

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useSession } from '@/auth/hooks/useSession';
-import type { LoggedInUserType } from '@/store/storeSlice';
+import { useSession } from '@/auth/data/signIn';
+import type { LoggedInUserType } from '@/config/persona';
 
 /**
  * `initializeApp` as the session's start transition: one start per token, so the run that a

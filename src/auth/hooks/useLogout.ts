@@ -1,4 +1,4 @@
-import { useSession } from '@/auth/hooks/useSession';
+import { useSession } from '@/auth/data/signIn';
 
 export { LogoutMessages } from '@/auth/session';
 

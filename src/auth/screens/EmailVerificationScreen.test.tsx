@@ -9,7 +9,8 @@ import { createFakeIdentity, type FakeIdentity } from '@/platform/identity/fake'
 import { apiInstance } from '@/services/apiClient';
 import { scriptedAdapter, type Reply } from '@/test/axiosAdapter';
 import { showErrorToast, showInfoToast } from '@/services/toast';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 jest.mock('@/services/toast', () => ({ showInfoToast: jest.fn(), showErrorToast: jest.fn() }));
 

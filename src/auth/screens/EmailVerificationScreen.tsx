@@ -6,7 +6,7 @@ import { EmailVerificationCard } from '@/auth/components/EmailVerificationCard';
 import { EmailVerificationFailedCard } from '@/auth/components/EmailVerificationFailedCard';
 import { EmailVerifiedCard } from '@/auth/components/EmailVerifiedCard';
 import { pickEmailActionParams, VERIFY_EMAIL_MODE, type EmailActionParams } from '@/auth/emailAction';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { WrapperView } from '@/components/WrapperView';
@@ -17,7 +17,8 @@ import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { usePostQuery } from '@/services/usePostQuery';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 /**
  * Structural, since both the sign-in stack and the main stack hold this screen. `route.path`

@@ -12,7 +12,7 @@ import { CaptchaWidget } from '@/auth/components/CaptchaWidget';
 import { FieldError } from '@/auth/components/FieldError';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { FormElement } from '@/components/FormElement';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';

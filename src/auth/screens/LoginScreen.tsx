@@ -17,11 +17,11 @@ import { OrDivider } from '@/auth/components/OrDivider';
 import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { FormElement } from '@/components/FormElement';
 import { SimpleInput } from '@/components/SimpleInput';
 import { getAppleSignIn } from '@/platform/apple-signin';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
 export interface LoginScreenProps {

@@ -7,10 +7,10 @@ import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { InvoiceDrawing, SupportDrawing, TimeDrawing, type DrawingProps } from '@/auth/components/AuthDrawings';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { TextWrapper } from '@/components/TextWrapper';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 

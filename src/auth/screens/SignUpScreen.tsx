@@ -18,7 +18,7 @@ import { useAuthInitialization } from '@/auth/hooks/useAuthInitialization';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { getSignUpErrorMessage } from '@/auth/signUpErrors';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 import type { CaptchaHandle } from '@/platform/captcha';

@@ -6,7 +6,7 @@ import { AuthMethodCard } from '@/auth/components/AuthMethodCard';
 import { AuthPage } from '@/auth/components/AuthPage';
 import type { AuthStackParamList } from '@/auth/navigation/types';
 import { getAuthResponse, getOtherAuthMethods } from '@/auth/secondFactor';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export type TryAnotherWayProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.TRY_ANOTHER_WAY>;

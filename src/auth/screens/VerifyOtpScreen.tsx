@@ -24,9 +24,9 @@ import {
   type SecondFactorParams,
 } from '@/auth/secondFactor';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { FormElement } from '@/components/FormElement';
-import { hashOtp } from '@/components/formatUtils';
+import { hashOtp } from '@/lib/formatUtils';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 import { getIdentity, type PhoneConfirmation } from '@/platform/identity';

@@ -1,7 +1,7 @@
 import { memo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { createValueStore, type ValueStore } from '@/components/valueStore';
+import { createValueStore, type ValueStore } from '@/lib/valueStore';
 import { TOOLTIP_ARROW_HALF_WIDTH, TOOLTIP_ARROW_HEIGHT, tooltipLayout, tooltipText } from '@/components/graph/graphScale';
 
 export interface PressPoint {

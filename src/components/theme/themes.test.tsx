@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 import { appFonts } from './appFonts';
 import { fonts } from './fonts';

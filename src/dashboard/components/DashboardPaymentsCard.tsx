@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useFonts } from 'expo-font';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,18 +9,10 @@ import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { Graph } from '@/components/graph/Graph';
 import { PaymentCardItem } from '@/dashboard/components/PaymentCardItem';
 import { PaymentHistoryIcon, UpcomingPaymentsIcon } from '@/dashboard/components/PaymentIcons';
-import { GET_GRAPH_DATA_QUERY, UPCOMMING_INVOICES_DATA } from '@/dashboard/graphql';
+import { usePaymentHistory, useUpcomingPaymentInvoices } from '@/dashboard/data';
 import { buildPaymentHistory, buildUpcomingPayments, getPaymentHistoryRange, type UpcomingInvoice } from '@/dashboard/payments';
 import type { GraphPoint } from '@/components/graph/types';
 import type { DashboardCardNavigationProps } from '@/dashboard/types';
-
-export const UPCOMING_PAYMENTS_VARIABLES = {
-  getEntityInvoicesInput: {
-    pageNumber: 1,
-    pageSize: 20,
-    filters: { status: ['Verified', 'Approved', 'Issued', 'PartiallyPaid', 'Draft', 'Recalled'] },
-  },
-};
 
 const CHART_FONT = 'AvenirNextWorld-Medium';
 const CHART_FONTS = { [CHART_FONT]: appFonts[CHART_FONT] };
@@ -36,7 +27,7 @@ export const UpcomingPaymentCardDetail = memo(UpcomingPaymentCardDetailView);
 
 /** The invoices that will pay the contractor; a failed or running read reads as none. */
 export function UpcomingPaymentsCard() {
-  const { data } = useQuery(UPCOMMING_INVOICES_DATA, { variables: UPCOMING_PAYMENTS_VARIABLES });
+  const { data } = useUpcomingPaymentInvoices();
   const invoices = useMemo(() => (data?.invoices?.invoices ?? []).filter((invoice) => invoice !== null), [data]);
   const hasPayments = invoices.length > 0;
   return (
@@ -58,7 +49,7 @@ export function UpcomingPaymentsCard() {
 export function PaymentHistory({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const [range] = useState(getPaymentHistoryRange);
   useFonts(CHART_FONTS);
-  const { data } = useQuery(GET_GRAPH_DATA_QUERY, { variables: { isClient: false, range } });
+  const { data } = usePaymentHistory(range);
   const rows = data?.invoiceDashboardAmountMonthly;
   // An empty result keeps what the card showed.
   const [history, setHistory] = useState<{ rows: typeof rows; points: GraphPoint[] }>({ rows: undefined, points: EMPTY_CHART });

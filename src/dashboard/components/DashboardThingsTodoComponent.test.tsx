@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { DashboardThingsTodoComponent } from '@/dashboard/components/DashboardThingsTodoComponent';
-import { toggleDashboardRefresh, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
+import { toggleDashboardRefresh } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
 import { timeTrackingState, withTimeTracking } from '@/test/timeTracking';
@@ -143,7 +143,7 @@ describe('DashboardThingsTodoComponent', () => {
     expect(schema.ofName('GetTimeTrackingTimeLogs')[0].variables.searchBy).toEqual({});
   });
 
-  it('refetches everything on every flip of either refresh flag', async () => {
+  it('refetches everything on every flip of the refresh flag', async () => {
     const { schema, store } = renderCard({ invoices: [{ status: 'Draft' }] });
     await screen.findByText('Things to do (1)');
     const counts = () => ['allInvoicesListing', 'GetThingsToDoExpenses', 'GetTimeTrackingTimeLogs'].map((name) => schema.ofName(name).length);
@@ -154,13 +154,9 @@ describe('DashboardThingsTodoComponent', () => {
     });
     await waitFor(() => expect(counts()).toEqual(before.map((n) => n + 1)));
     await act(async () => {
-      store.dispatch(toggleTimeTrackingDashboardRefresh());
-    });
-    await waitFor(() => expect(counts()).toEqual(before.map((n) => n + 2)));
-    await act(async () => {
       store.dispatch(toggleDashboardRefresh());
     });
-    await waitFor(() => expect(counts()).toEqual(before.map((n) => n + 3)));
+    await waitFor(() => expect(counts()).toEqual(before.map((n) => n + 2)));
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
@@ -7,23 +6,13 @@ import { eventNames } from '@/config/eventNames';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { ThingsTodoCardItem } from '@/dashboard/components/ThingsTodoCardItem';
-import { GET_DRAFT_INVOICES_COUNT, GET_THINGS_TO_DO_EXPENSES } from '@/dashboard/graphql';
+import { useThingsToDoExpenses, useThingsToDoInvoices } from '@/dashboard/data';
 import type { DashboardCardNavigationProps } from '@/dashboard/types';
 import { buildThingsTodoTasks, countThingsTodo, countTimelogs, type ThingsTodoTask } from '@/dashboard/thingsTodo';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
-import { GetTimeTrackingTimelogsRequest , useTimeTrackingDI , useGetSubmissionPeriod } from '@/time-tracking';
-
-export const THINGS_TODO_INVOICE_VARIABLES = {
-  getEntityInvoicesInput: { pageNumber: 1, pageSize: 20, filters: { invoiceType: ['Contractor'], status: ['Draft', 'Rejected', 'Issued'] } },
-};
-
-export const THINGS_TODO_EXPENSE_VARIABLES = {
-  filterBy: { displayStatus: ['Draft', 'Rejected'], clientIds: null, expenseCategoryIds: null },
-  paginationArgs: { offset: 0, limit: 20 },
-  searchBy: '',
-};
+import { activeContractIds } from '@/store/activeContract';
+import { useGetSubmissionPeriod, usePeriodTimeLogs } from '@/time-tracking';
 
 const EMPTY_DESCRIPTION = 'Tasks will appear here when you need to \nsubmit timesheets or raise invoices';
 const SKELETONS = [0, 1, 2, 3, 4];
@@ -39,32 +28,31 @@ const keyOf = (task: ThingsTodoTask) => task.type;
 /** What waits for the contractor: invoices, expenses and time logs to act on, one card per kind. */
 export function DashboardThingsTodoComponent({ navigation }: DashboardCardNavigationProps) {
   const analytics = useAnalytics();
-  const { refreshDashboard, refreshTimeTrackingDashboard, contract } = useAppSelector(stateSelector);
+  const { refreshDashboard, contract } = useAppSelector(stateSelector);
   const { vendorId } = activeContractIds(contract);
   const { startDate, endDate } = useGetSubmissionPeriod();
-  const { getTimeTrackingTimelogsUseCase } = useTimeTrackingDI();
-  // The container hands out new use cases on every render; the read depends on the vendor only.
-  const timelogs = useMemo(() => getTimeTrackingTimelogsUseCase, [vendorId]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Time logs follow every time-log change by themselves; the dashboard's pull reads all three again.
+  const periodTimeLogs = usePeriodTimeLogs(startDate, endDate, vendorId);
 
-  const invoices = useQuery(GET_DRAFT_INVOICES_COUNT, { variables: THINGS_TODO_INVOICE_VARIABLES });
-  const expenses = useQuery(GET_THINGS_TO_DO_EXPENSES, { variables: THINGS_TODO_EXPENSE_VARIABLES });
-  const [timelogCounts, setTimelogCounts] = useState<TimelogCounts>({ draft: 0, submitted: 0, settled: false });
+  const invoices = useThingsToDoInvoices();
+  const expenses = useThingsToDoExpenses();
   const { refetch: refetchInvoices } = invoices;
   const { refetch: refetchExpenses } = expenses;
+  const { refetch: refetchTimelogs, timeLogs, settled: timelogsSettled } = periodTimeLogs;
+  const timelogCounts = useMemo<TimelogCounts>(
+    () => ({ ...countTimelogs(timeLogs ?? []), settled: timelogsSettled }),
+    [timeLogs, timelogsSettled],
+  );
 
-  // At once and on every flip of either refresh flag; overlapping reads are not cancelled, so the last one wins.
+  // At once and on every flip of the refresh flag; overlapping reads are not cancelled, so the last one wins.
+  const pulled = useRef(refreshDashboard);
   useEffect(() => {
     refetchInvoices().catch(() => undefined);
     refetchExpenses().catch(() => undefined);
-    timelogs
-      .execute(new GetTimeTrackingTimelogsRequest(startDate, endDate, vendorId))
-      .then((response) => {
-        const { draft, submitted } = countTimelogs(response.responseData.data ?? []);
-        setTimelogCounts({ draft, submitted, settled: true });
-      })
-      // A failed read keeps the counts it had.
-      .catch(() => setTimelogCounts((previous) => (previous.settled ? previous : { ...previous, settled: true })));
-  }, [refreshDashboard, refreshTimeTrackingDashboard, refetchInvoices, refetchExpenses, timelogs, startDate, endDate, vendorId]);
+    if (pulled.current === refreshDashboard) return;
+    pulled.current = refreshDashboard;
+    void refetchTimelogs();
+  }, [refreshDashboard, refetchInvoices, refetchExpenses, refetchTimelogs]);
 
   const invoiceRows = invoices.data?.invoices?.invoices;
   const expenseRows = expenses.data?.expensesOutput?.expenses;

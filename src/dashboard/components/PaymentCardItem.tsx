@@ -2,7 +2,7 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardComponent } from '@/components/CardComponent';
-import { currencyFormat } from '@/components/formatUtils';
+import { currencyFormat } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import type { PaymentLine } from '@/dashboard/types';
 

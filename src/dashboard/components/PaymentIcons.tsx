@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 /** The 32-square drawings of the two payment cards. */
 export function UpcomingPaymentsIcon() {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { VideoCardItem } from '@/dashboard/components/VideoCardItem';
 import { guideVideos } from '@/dashboard/guideVideos';
 import type { GuideVideo } from '@/dashboard/types';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { ThingsTodoIcon } from '@/dashboard/components/ThingsTodoIcons';
 import type { ThingsTodoTask } from '@/dashboard/thingsTodo';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import type { ThingsTodoKind } from '@/dashboard/thingsTodo';
 
 const SIZE = 14.82;

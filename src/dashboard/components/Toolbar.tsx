@@ -5,8 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { HeaderTimeozne } from '@/timezone';
-import { Colors } from '@/components/Colors';
-import { getInitials } from '@/components/formatUtils';
+import { Colors } from '@/config/Colors';
+import { getInitials } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';

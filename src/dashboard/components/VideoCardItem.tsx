@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
+import { useMainNavigation } from '@/services/navigation';
 import { CardComponent } from '@/components/CardComponent';
 import { TextWrapper } from '@/components/TextWrapper';
 import { GuideThumbnail } from '@/dashboard/components/GuideThumbnail';
@@ -12,7 +12,7 @@ import type { GuideVideo } from '@/dashboard/types';
 
 /** One guide: its drawing, title and line; a tap plays it full screen. */
 function VideoCardItemView({ title, description, thumbnail, videoUrl }: GuideVideo) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainNavigation();
   const analytics = useAnalytics();
   const open = () => {
     navigation.navigate(DeeplinkPaths.VIDEO_PLAYER, { title, description, videoUrl });

@@ -17,7 +17,7 @@ import {
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
 import { DashboardTimeTrackerComponent , AddTimeTrackingTimelogBottomsheetProvider , StartTimeTrackingTimerBottomsheetProvider , TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/shared/floatingWidget';
 
 export interface DashboardCardProps {
   navigation: NavigationProp<ParamListBase>;

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -9,11 +8,11 @@ import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 
-import { EXPENSE_CATEGORIES } from '../graphql';
+import { useExpenseCategories } from '../data';
 
 export interface CategoryChoice {
   id: string;
@@ -32,11 +31,8 @@ const NONE: CategoryChoice[] = [];
 
 /** The expense categories of the service, searchable by name. */
 function CategoryBottomSheetView({ bottomSheetRef, onCategorySelect, initialCategory }: CategoryBottomSheetProps) {
-  const { data } = useQuery(EXPENSE_CATEGORIES, { fetchPolicy: 'cache-first' });
-  const categories = useMemo<CategoryChoice[]>(
-    () => (data?.expenseCategories ?? []).map((c) => ({ id: c.id, name: c.name ?? '' })),
-    [data],
-  );
+  const { categories: held } = useExpenseCategories();
+  const categories = useMemo<CategoryChoice[]>(() => (held ?? []).map((c) => ({ id: c.id, name: c.name ?? '' })), [held]);
   const [selectedId, setSelectedId] = useState<string | null>(initialCategory ?? null);
   const [searchText, setSearchText] = useState('');
   const [filtered, setFiltered] = useState<{ source: CategoryChoice[]; rows: CategoryChoice[] }>({ source: NONE, rows: NONE });

@@ -1,17 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { buildExpense } from '@/test/expenses';
-import { renderWithProviders } from '@/test/render';
+import { buildExpense, renderWithExpenses } from '@/test/expenses';
 
 import { ClientExpenseCard } from './ClientExpenseCard';
 import { ExpenseCard } from './ExpenseCard';
 
 describe('expense cards', () => {
   it("shows the client who spent it, the contract kind and the client's chip", () => {
-    renderWithProviders(
-      <ClientExpenseCard expense={buildExpense({ displayStatus: 'Approved', unitPrice: 1234.5, contract: { ...buildExpense().contract!, type: 'Milestone' } })} />,
-    );
+    renderWithExpenses(<ClientExpenseCard expenseId="exp-1" />, [
+      buildExpense({ displayStatus: 'Approved', unitPrice: 1234.5, contract: { ...buildExpense().contract!, type: 'Milestone' } }),
+    ]);
     expect(screen.getByText('Ada Lovelace')).toBeTruthy();
     expect(screen.getByText('Contractor')).toBeTruthy();
     expect(screen.getByText('Approved')).toBeTruthy();
@@ -23,15 +22,15 @@ describe('expense cards', () => {
     ['PendingReview', ''],
     ['QueuedForPayment', 'QueuedForPayment'],
   ])("gives the worker's chip for %s the text %p", (displayStatus, text) => {
-    renderWithProviders(<ExpenseCard expense={buildExpense({ displayStatus, submittedAt: null })} />);
+    renderWithExpenses(<ExpenseCard expenseId="exp-1" />, [buildExpense({ displayStatus, submittedAt: null })]);
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText('PendingReview')).toBeNull();
   });
 
   it('lets a long title give way so the status chip keeps its whole width', () => {
-    renderWithProviders(
-      <ExpenseCard expense={buildExpense({ title: 'Quarterly mobile data plan with roaming abroad', displayStatus: 'ApprovedByManager' })} />,
-    );
+    renderWithExpenses(<ExpenseCard expenseId="exp-1" />, [
+      buildExpense({ title: 'Quarterly mobile data plan with roaming abroad', displayStatus: 'ApprovedByManager' }),
+    ]);
     // The chip is the nearest holder of the status text that carries its colour.
     let chip = screen.getByText('ApprovedByManager').parent;
     while (chip && !StyleSheet.flatten(chip.props.style)?.backgroundColor) chip = chip.parent;

@@ -1,27 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import type { MainStackParamList } from '@/config/navigationTypes';
-import { contractTypeMapping } from '@/components/constants';
+import { useMainNavigation } from '@/services/navigation';
+import { contractTypeMapping } from '@/lib/constants';
 import { TextWrapper } from '@/components/TextWrapper';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 import { getExpenseCategoryIcon } from '../categoryIcons';
 import { getExpenseStatusNew } from '../expenseStatuses';
+import { useExpenseRow } from '../data';
 import type { ExpenseRecord } from '../types';
 import { cardStyles, ExpenseCardFooter } from './ExpenseCardParts';
 import { ExpenseStatusChip } from './ExpenseStatusChip';
 
 export interface ClientExpenseCardProps {
-  expense: ExpenseRecord;
+  expenseId: string;
 }
 
 /** One expense as the client sees it: who spent it first. */
-function ClientExpenseCardView({ expense }: ClientExpenseCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+function ClientExpenseCardRow({ expense }: { expense: ExpenseRecord }) {
+  const navigation = useMainNavigation();
   const open = useCallback(() => navigation.navigate(DeeplinkPaths.VIEW_EXPENSE, { id: expense.id }), [navigation, expense.id]);
   const name = [expense.spender?.firstName, expense.spender?.lastName].filter(Boolean).join(' ');
   const type = expense.contract?.type;
@@ -48,6 +47,12 @@ function ClientExpenseCardView({ expense }: ClientExpenseCardProps) {
       <ExpenseCardFooter expense={expense} />
     </Pressable>
   );
+}
+
+/** One listed expense, read from the cache by its id: only a change of this record redraws it. */
+function ClientExpenseCardView({ expenseId }: ClientExpenseCardProps) {
+  const expense = useExpenseRow(expenseId);
+  return expense ? <ClientExpenseCardRow expense={expense} /> : null;
 }
 
 export const ClientExpenseCard = memo(ClientExpenseCardView);

@@ -6,9 +6,9 @@ import type { MainStackParamList } from '@/config/navigationTypes';
 import { ExpenseStatus } from '@/api/enums/expense';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
-import { mapExpenseQueryExpenseToExpense } from '../mapExpense';
 import type { ExpenseRecord } from '../types';
 
 /** Where an action leads: the form with its params, or back. */
@@ -38,7 +38,7 @@ function ExpenseActionsView({ expense, isAor, onNavigate, onStatusChange, onReje
   if (!expense) return null;
 
   const edit = (resubmit: boolean) =>
-    onNavigate(DeeplinkPaths.ADD_EXPENSE, { expense: mapExpenseQueryExpenseToExpense(expense), ...(resubmit ? { resubmit } : {}) });
+    onNavigate(DeeplinkPaths.ADD_EXPENSE, { id: expense.id, ...(resubmit ? { resubmit } : {}) });
   const submit = () => onStatusChange(ExpenseStatus.Submitted);
   let choice: BarChoice | null = null;
   switch (expense.displayStatus) {

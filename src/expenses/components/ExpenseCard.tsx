@@ -1,26 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import type { MainStackParamList } from '@/config/navigationTypes';
+import { useMainNavigation } from '@/services/navigation';
 import { TextWrapper } from '@/components/TextWrapper';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 import { getExpenseCategoryIcon } from '../categoryIcons';
 import { getExpenseStatusNew } from '../expenseStatuses';
+import { useExpenseRow } from '../data';
 import type { ExpenseRecord } from '../types';
 import { cardStyles, ExpenseCardFooter } from './ExpenseCardParts';
 import { ExpenseStatusChip } from './ExpenseStatusChip';
 
 export interface ExpenseCardProps {
-  expense: ExpenseRecord;
+  expenseId: string;
 }
 
 /** One expense as the worker sees it; pressing it opens the detail. */
-function ExpenseCardView({ expense }: ExpenseCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+function ExpenseCardRow({ expense }: { expense: ExpenseRecord }) {
+  const navigation = useMainNavigation();
   const open = useCallback(() => navigation.navigate(DeeplinkPaths.VIEW_EXPENSE, { id: expense.id }), [navigation, expense.id]);
   return (
     <Pressable onPress={open} style={cardStyles.card} accessibilityRole="button" accessibilityLabel={expense.title ?? 'Expense'}>
@@ -35,6 +34,12 @@ function ExpenseCardView({ expense }: ExpenseCardProps) {
       <ExpenseCardFooter expense={expense} />
     </Pressable>
   );
+}
+
+/** One listed expense, read from the cache by its id: only a change of this record redraws it. */
+function ExpenseCardView({ expenseId }: ExpenseCardProps) {
+  const expense = useExpenseRow(expenseId);
+  return expense ? <ExpenseCardRow expense={expense} /> : null;
 }
 
 export const ExpenseCard = memo(ExpenseCardView);

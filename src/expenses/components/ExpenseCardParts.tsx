@@ -2,8 +2,8 @@ import Big from 'big.js';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpenseStatus } from '@/api/enums/expense';
-import { Colors } from '@/components/Colors';
-import { formatDateDayJs } from '@/components/dateUtils';
+import { Colors } from '@/config/Colors';
+import { formatDateDayJs } from '@/lib/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 
 import type { ExpenseRecord } from '../types';

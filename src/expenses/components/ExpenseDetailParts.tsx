@@ -2,14 +2,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCountryCurrencyData } from '@/api/useCountryCurrencyData';
-import { Colors } from '@/components/Colors';
-import { contractTypeMapping } from '@/components/constants';
-import { getInitials } from '@/components/formatUtils';
+import { useCountryCurrencyData } from '@/shared/data';
+import { Colors } from '@/config/Colors';
+import { contractTypeMapping } from '@/lib/constants';
+import { getInitials } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 import { getExpenseStatusNew } from '../expenseStatuses';
 import type { ExpenseRecord } from '../types';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildExpense, scriptedLink } from '@/test/expenses';
+import { buildExpense } from '@/test/expenses';
+import { scriptedLink } from '@/test/scriptedLink';
 import { renderWithProviders } from '@/test/render';
 
 import { ExpenseHistory } from './ExpenseHistory';

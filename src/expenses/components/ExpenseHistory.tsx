@@ -1,15 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { Graph } from '@/components/graph/Graph';
 
 import { emptyBars, historyBars, historyPeriod, type HistoryBar, type HistoryView } from '../expenseHistory';
 import { dollars, presentExpenses, sumCosts } from '../expenseSummary';
-import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
+import { useExpensesSpentBetween } from '../data';
 
 const MONTH_TICKS = [0, 1000, 2000, 3000, 4000];
 
@@ -18,14 +17,7 @@ function ExpenseHistoryView() {
   const [view, setView] = useState<HistoryView>('year');
   const [period, setPeriod] = useState(() => historyPeriod('year', Date.now()));
 
-  const { data, loading, error } = useQuery(GET_EXPENSE_LISTING_QUERY, {
-    variables: {
-      filterBy: { periodStart: period.from, periodEnd: period.to },
-      searchBy: '',
-      paginationArgs: { offset: 0, limit: 20 },
-    },
-    fetchPolicy: 'cache-first',
-  });
+  const { expenses, loading, error } = useExpensesSpentBetween(period.from, period.to);
 
   const switchTo = useCallback((next: HistoryView) => {
     setView(next);
@@ -34,11 +26,11 @@ function ExpenseHistoryView() {
 
   const { bars, hasData } = useMemo((): { bars: HistoryBar[]; hasData: boolean } => {
     // While loading nothing but the skeleton shows, so the bars need not be kept.
-    const list = loading ? [] : presentExpenses(data?.expensesOutput?.expenses);
+    const list = loading ? [] : presentExpenses(expenses);
     if (error || list.length === 0) return { bars: emptyBars(view), hasData: false };
     // The bars end where the fetched period ends.
     return { bars: historyBars(list, view, Date.parse(period.to)), hasData: true };
-  }, [data, loading, error, view, period.to]);
+  }, [expenses, loading, error, view, period.to]);
 
   return (
     <View style={styles.container}>

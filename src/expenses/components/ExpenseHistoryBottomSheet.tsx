@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetView } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 import { ExpenseHistory } from './ExpenseHistory';
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef, type RefObject } from 'react';
@@ -10,7 +9,7 @@ import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
 import { ChipButton } from '@/components/ChipButton';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { DateInput } from '@/components/DateInput';
 import { TextWrapper } from '@/components/TextWrapper';
 
@@ -24,7 +23,7 @@ import {
   type ExpenseFilterSelection,
 } from '../expenseFilters';
 import { mapDisplayNameToExpenseStatus, mapExpenseStatusToDisplayName } from '../expenseStatuses';
-import { EXPENSE_CATEGORIES } from '../graphql';
+import { useExpenseCategories } from '../data';
 
 export interface FilterBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheet | null>;
@@ -91,7 +90,7 @@ function RangeFields({ range, onChange, sideBySide }: { range: DateRange; onChan
 /** The list's filter sheet: statuses, categories and two date ranges. */
 function FilterBottomSheetView({ bottomSheetRef, onApplyFilter, selectedFilterType, initialSelectedStatus, onClose }: FilterBottomSheetProps) {
   const { filters, setFilters, resetFilters } = useExpenseFilters();
-  const { data, loading } = useQuery(EXPENSE_CATEGORIES, { fetchPolicy: 'cache-first' });
+  const { categories: categoryRows, loading } = useExpenseCategories();
   const seeded = useRef(false);
 
   // The route's status shows as chosen the first time there is one, and only then.
@@ -119,7 +118,7 @@ function FilterBottomSheetView({ bottomSheetRef, onApplyFilter, selectedFilterTy
   };
 
   const showSection = (type: FilterType) => all || selectedFilterType === type;
-  const categories = data?.expenseCategories ?? [];
+  const categories = categoryRows ?? [];
 
   return (
     <AccessibleBottomSheet

@@ -6,10 +6,10 @@ import { BottomSheetScrollView } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { SimpleInput } from '@/components/SimpleInput';
-import { SystemConstants } from '@/services/systemConstants';
-import { useKeyboardListener } from '@/components/useKeyboardListener';
+import { SystemConstants } from '@/config/systemConstants';
+import { useKeyboardListener } from '@/lib/useKeyboardListener';
 
 export interface RejectionNoteBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheet | null>;

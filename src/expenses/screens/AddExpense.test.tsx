@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setMediaService, type MediaPickerResult } from '@/platform/media';
 import { LocalMedia, localAsset } from '@/platform/media/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { buildContractMap } from '@/test/contractMaps';
-import { expectConsole } from '@/test/console';
-import { buildExpense, CATEGORY_ROWS, COUNTRY_ROWS, renderScreen, scriptedLink, type OperationHandler } from '@/test/expenses';
+import { buildExpense, CATEGORY_ROWS, COUNTRY_ROWS, expenseListing, renderScreen } from '@/test/expenses';
+import { scriptedLink, type ScriptedHandler as OperationHandler } from '@/test/scriptedLink';
 
-import { useQuery } from '@apollo/client/react';
 import { Text } from 'react-native';
 
-import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
-import type { EditableExpense } from '../types';
+import { useExpenseList } from '../data';
+import { pickedFileOf } from '../pickedFile';
 import { AddExpense } from './AddExpense';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -21,8 +21,10 @@ const ACME = { ...buildContractMap('contract-ada-1', 'Acme Robotics Inc.', 'le-a
 ACME.contractOut = { ...ACME.contractOut!, client: 'le-acme' };
 const GLOBEX = buildContractMap('contract-ada-2', 'Globex Ltd', 'le-ada');
 
-const PHOTO = localAsset({ fileName: 'taxi receipt.jpg', type: 'image/jpeg', uri: 'file:///photos/taxi.jpg' });
+// What the form rebuilds from the route's picked file: no dimensions, no file object.
+const PHOTO = localAsset({ fileName: 'taxi receipt.jpg', type: 'image/jpeg', uri: 'file:///photos/taxi.jpg', width: 0, height: 0 });
 const picked = (asset = PHOTO): MediaPickerResult => ({ assets: [asset] });
+const routeImage = pickedFileOf(PHOTO);
 
 let media: LocalMedia;
 let uploads = 0;
@@ -45,9 +47,6 @@ const workerExpense = (overrides: Parameters<typeof buildExpense>[0]) => {
   const expense = buildExpense(overrides);
   return { ...expense, meta: { ...expense.meta, workflowInfo: null } };
 };
-
-// A save reads the expense lists again by name; none is mounted beside the form here.
-const expectNoListMounted = () => expectConsole('warn', /ExpensesOutput/);
 
 const baseHandlers = (overrides: Record<string, OperationHandler> = {}): Record<string, OperationHandler> => ({
   contractMap: () => ({
@@ -108,8 +107,7 @@ afterAll(() => setMediaService(null));
 
 describe('AddExpense: creating', () => {
   it('uploads the picked photo, creates field by field, reminds, and goes back', async () => {
-    expectNoListMounted();
-    const { sent, named } = renderForm({ image: picked() });
+    const { sent, named } = renderForm({ image: routeImage });
     await screen.findByText('Acme Robotics Inc.');
     await fillValid();
     await save();
@@ -151,8 +149,7 @@ describe('AddExpense: creating', () => {
   });
 
   it('uploads an additional document beside the receipt and sends its stored record; offers no comment box', async () => {
-    expectNoListMounted();
-    const { named } = renderForm({ image: picked() });
+    const { named } = renderForm({ image: routeImage });
     await screen.findByText('Acme Robotics Inc.');
     expect(screen.queryByText('Comments')).toBeNull();
     await fillValid();
@@ -180,7 +177,7 @@ describe('AddExpense: creating', () => {
     ['an amount of 0', 'Taxi home', '0'],
     ['no amount', 'Taxi home', ''],
   ])('refuses %s with the summary toast and sends nothing', async (_case, title, amount) => {
-    const { named } = renderForm({ image: picked() });
+    const { named } = renderForm({ image: routeImage });
     await screen.findByText('Acme Robotics Inc.');
     await fillValid(title);
     fireEvent.changeText(screen.getByLabelText('Amount'), amount);
@@ -207,7 +204,7 @@ describe('AddExpense: creating', () => {
     ['a refused upload', {}, [413, 'File is larger than 10 MB.'] as const, 'File is larger than 10 MB.'],
     ['a refused upload without a message', {}, [500, ''] as const, 'Error fetching data'],
   ])('creates nothing after %s', async (_case, overrides, refusal, message) => {
-    const { named } = renderForm({ image: picked() }, overrides);
+    const { named } = renderForm({ image: routeImage }, overrides);
     if (refusal) media.failNextUpload(refusal[0], refusal[1]);
     await screen.findByText('Acme Robotics Inc.');
     await fillValid();
@@ -217,8 +214,7 @@ describe('AddExpense: creating', () => {
   });
 
   it('goes back without a reminder when the created expense has no id', async () => {
-    expectNoListMounted();
-    const { named } = renderForm({ image: picked() }, { createExpense: () => ({ data: { createExpense: null } }) });
+    const { named } = renderForm({ image: routeImage }, { createExpense: () => ({ data: { createExpense: null } }) });
     await screen.findByText('Acme Robotics Inc.');
     await fillValid();
     await save();
@@ -227,10 +223,9 @@ describe('AddExpense: creating', () => {
   });
 
   it('stays on the new expense after a failed reminder, never creates it twice, and retries the reminder', async () => {
-    expectNoListMounted();
     let reminders = 0;
     const { named } = renderForm(
-      { image: picked() },
+      { image: routeImage },
       { sendApprovalReminder: () => (++reminders === 1 ? new Error('Mail is down') : { data: { sendApprovalReminder: true } }) },
     );
     await screen.findByText('Acme Robotics Inc.');
@@ -247,25 +242,44 @@ describe('AddExpense: creating', () => {
 });
 
 describe('AddExpense: editing', () => {
-  const expense: EditableExpense = {
-    id: 'exp-7',
-    title: 'Flight to Berlin',
-    unitPrice: 310,
-    receiptName: 'Sky Air',
-    currency: 'EUR',
-    spentDate: '2026-01-10T09:00:00.000Z',
-    expenseCategoryId: 'cat-travel',
-    contractId: 'contract-ada-2',
-    displayStatus: 'Rejected',
-    expenseReceipt: { type: 'application/pdf', path: 'expense-documents/user-ada/seed/receipt.pdf', name: 'receipt.pdf' },
-    isTaxable: false,
-  };
+  const expense = (overrides: Parameters<typeof buildExpense>[0] = {}) =>
+    buildExpense({
+      id: 'exp-7',
+      title: 'Flight to Berlin',
+      unitPrice: 310,
+      receiptName: 'Sky Air',
+      currency: 'EUR',
+      spentDate: '2026-01-10T09:00:00.000Z',
+      expenseCategoryId: 'cat-travel',
+      contractId: 'contract-ada-2',
+      status: 'RejectedByClient',
+      displayStatus: 'Rejected',
+      expenseReceipt: { __typename: 'ExpenseDocument', type: 'application/pdf', path: 'expense-documents/user-ada/seed/receipt.pdf', name: 'receipt.pdf' },
+      ...overrides,
+    });
+  // The form opens by the expense's id and reads the record itself.
+  const editing = (record = expense(), params: object = {}, overrides: Record<string, OperationHandler> = {}) =>
+    renderForm({ id: record.id, ...params }, { expense: () => ({ data: { expense: record } }), ...overrides });
+
+  it('is drawn from the expense id alone: the record fills every field', async () => {
+    editing();
+    await screen.findByText('Globex Ltd');
+    expect(screen.getByDisplayValue('Flight to Berlin')).toBeTruthy();
+    expect(screen.getByDisplayValue('Sky Air')).toBeTruthy();
+    expect(screen.getByDisplayValue('receipt.pdf')).toBeTruthy();
+    expect(await screen.findByDisplayValue('EUR')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update Expense' })).toBeTruthy();
+  });
+
+  it('offers a retry when the expense cannot be read, and then edits it', async () => {
+    let reads = 0;
+    editing(expense(), {}, { expense: () => (++reads === 1 ? new Error('offline') : { data: { expense: expense() } }) });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByDisplayValue('Flight to Berlin')).toBeTruthy();
+  });
 
   it('keeps the stored receipt, its own currency and contract, and resubmits a rejected expense', async () => {
-    expectNoListMounted();
-    // Resubmitting also reads the expense's detail again by name, and no detail is mounted either.
-    expectConsole('warn', /%22expense%22/);
-    const { named } = renderForm({ expense, resubmit: true });
+    const { named } = editing(expense(), { resubmit: true });
     await screen.findByText('Globex Ltd');
     await screen.findByDisplayValue('EUR');
     await save('Update Expense');
@@ -296,8 +310,7 @@ describe('AddExpense: editing', () => {
   });
 
   it('files nothing again for an edited draft, and offers no further document while editing', async () => {
-    expectNoListMounted();
-    const { named } = renderForm({ expense: { ...expense, displayStatus: 'Draft' }, resubmit: true });
+    const { named } = editing(expense({ status: 'Draft', displayStatus: 'Draft' }), { resubmit: true });
     await screen.findByText('Globex Ltd');
     expect(screen.queryByRole('button', { name: 'Additional Documents' })).toBeNull();
     expect(screen.getByText('Additional documents can be attached only when an expense is created.')).toBeTruthy();
@@ -307,8 +320,7 @@ describe('AddExpense: editing', () => {
   });
 
   it('uploads a replacement receipt picked through the delete icon and sends its stored path', async () => {
-    expectNoListMounted();
-    const { named } = renderForm({ expense: { ...expense, displayStatus: 'Draft' } });
+    const { named } = editing(expense({ status: 'Draft', displayStatus: 'Draft' }));
     await screen.findByText('Globex Ltd');
     const replacement = localAsset({ fileName: 'boarding-pass.png', type: 'image/png' });
     media.willPick(picked(replacement));
@@ -327,10 +339,9 @@ describe('AddExpense: editing', () => {
   });
 
   it('shows "Failed to get upload URL" and sends nothing when a replacement gets no stored file', async () => {
-    const { named } = renderForm(
-      { expense: { ...expense, displayStatus: 'Draft' } },
-      { pay_uploadDocuments_private: () => ({ data: { pay_uploadDocuments_private: { __typename: 'UploadDocumentsOutput', signedUrl: null } } }) },
-    );
+    const { named } = editing(expense({ status: 'Draft', displayStatus: 'Draft' }), {}, {
+      pay_uploadDocuments_private: () => ({ data: { pay_uploadDocuments_private: { __typename: 'UploadDocumentsOutput', signedUrl: null } } }),
+    });
     await screen.findByText('Globex Ltd');
     media.willPick(picked());
     fireEvent.press(screen.getByLabelText('Remove Receipt'));
@@ -344,52 +355,66 @@ describe('AddExpense: editing', () => {
 });
 
 describe('AddExpense: the lists after a save', () => {
-  // A list of expenses mounted under the form, as the tab and its history sheet are.
-  function OpenList() {
-    const { data } = useQuery(GET_EXPENSE_LISTING_QUERY, {
-      variables: { filterBy: { displayStatus: [], displayPartnerStatus: [], clientIds: [], expenseCategoryIds: [] }, searchBy: '', paginationArgs: { offset: 0, limit: 20 } },
-    });
-    return <Text>{`listed ${data?.expensesOutput?.expenses?.map((e) => e?.title).join(',') ?? ''}`}</Text>;
+  const ALL = { displayStatus: [], displayPartnerStatus: [], clientIds: [], expenseCategoryIds: [] };
+  const PENDING = { ...ALL, displayStatus: ['Submitted'] };
+
+  // Lists of expenses mounted under the form, as the tab and the full list are.
+  function OpenLists() {
+    const all = useExpenseList(ALL);
+    const pending = useExpenseList(PENDING);
+    const line = (list: typeof all) => `${list.expenses?.map((e) => e?.title).join(',') ?? ''} (${list.total})`;
+    return (
+      <>
+        <Text>{`all ${line(all)}`}</Text>
+        <Text>{`pending ${line(pending)}`}</Text>
+      </>
+    );
   }
 
-  it('reads every open expense list again once after an update', async () => {
-    // The update answers a narrower meta than the list read; the cache says it replaces it whole.
-    expectConsole('warn', /Expense\.meta/);
-    let title = 'Flight to Berlin';
-    const listing = () => ({
-      data: {
-        expensesOutput: {
-          __typename: 'ExpensesOutput',
-          pagination: { __typename: 'ExpensePagination', totalCount: 1, totalPages: 1, currentPage: 1, nextPage: null },
-          expenses: [buildExpense({ id: 'exp-7', title })],
-        },
-      },
-    });
+  const DRAFT = buildExpense({ id: 'exp-7', title: 'Flight to Berlin', status: 'Draft', displayStatus: 'Draft', spentDate: '2026-01-10T09:00:00.000Z' });
+  const OLDER = buildExpense({ id: 'exp-2', title: 'Hotel', spentDate: '2026-01-02T09:00:00.000Z' });
+
+  const renderOverLists = (params: object, overrides: Record<string, OperationHandler>) => {
     const scripted = scriptedLink(
       baseHandlers({
-        ExpensesOutput: listing,
-        UpdateExpense: (variables) => {
-          title = variables.updateExpenseInput.title;
-          return { data: { updateExpense: workerExpense({ id: 'exp-7', title }) } };
-        },
+        ExpensesOutput: ({ filterBy }) =>
+          ({ data: expenseListing(filterBy.displayStatus.length ? [OLDER] : [DRAFT, OLDER]) }),
+        expense: () => ({ data: { expense: DRAFT } }),
+        ...overrides,
       }),
     );
     renderScreen('addExpense', AddExpense, {
-      params: {
-        expense: {
-          id: 'exp-7', title: 'Flight to Berlin', unitPrice: 310, currency: 'EUR', spentDate: '2026-01-10T09:00:00.000Z',
-          expenseCategoryId: 'cat-travel', contractId: 'contract-ada-2', displayStatus: 'Draft',
-          expenseReceipt: { type: 'application/pdf', path: 'expense-documents/user-ada/seed/receipt.pdf', name: 'receipt.pdf' },
-        },
-      },
-      startComponent: OpenList,
+      params,
+      startComponent: OpenLists,
       link: scripted.link,
-      preloadedState: { storeReducer: { ...initialState, loggedInUserType: LoggedInUserType.CONTRACTOR } },
+      preloadedState: {
+        storeReducer: { ...initialState, loggedInUserType: LoggedInUserType.CONTRACTOR, legalEntity: { ...initialState.legalEntity, id: 'le-ada' } },
+      },
     });
-    await screen.findByText('Globex Ltd');
+    return scripted;
+  };
+
+  it('shows an update in every open list without reading a list again', async () => {
+    const scripted = renderOverLists(
+      { id: 'exp-7' },
+      { UpdateExpense: (variables) => ({ data: { updateExpense: workerExpense({ ...DRAFT, title: variables.updateExpenseInput.title }) } }) },
+    );
+    await screen.findByText('Acme Robotics Inc.');
     fireEvent.changeText(screen.getByPlaceholderText('Enter expense title'), 'Flight to Munich');
     await save('Update Expense');
-    await screen.findByText('listed Flight to Munich');
+    await screen.findByText('all Flight to Munich,Hotel (2)');
+    expect(screen.getByText('pending Hotel (1)')).toBeTruthy();
+    expect(scripted.named('ExpensesOutput')).toHaveLength(2);
+  });
+
+  it('puts a created expense into each list it belongs to, newest spent first, with the total', async () => {
+    const created = buildExpense({ id: 'exp-new', title: 'Taxi home', status: 'Submitted', displayStatus: 'Submitted', spentDate: '2026-01-05T09:00:00.000Z' });
+    const scripted = renderOverLists({ image: routeImage }, { createExpense: () => ({ data: { createExpense: created } }) });
+    await screen.findByText('Acme Robotics Inc.');
+    await fillValid();
+    await save();
+    await screen.findByText('all Flight to Berlin,Taxi home,Hotel (3)');
+    expect(screen.getByText('pending Taxi home,Hotel (2)')).toBeTruthy();
     expect(scripted.named('ExpensesOutput')).toHaveLength(2);
   });
 });

@@ -1,7 +1,6 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -9,36 +8,38 @@ import { Animated, useAnimatedStyle } from '@/components/deferred';
 import { ExpenseStatus } from '@/api/enums/expense';
 import type { Country } from '@/api/types';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import type { ExpenseFormExpense, MainStackScreenProps } from '@/config/navigationTypes';
+import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { AmountInputBox } from '@/components/AmountInputBox';
 import { BottomSheetInput } from '@/components/BottomSheetInput';
-import { Colors } from '@/components/Colors';
-import { CountriesBottomSheet } from '@/components/CountriesBottomSheet';
+import { Colors } from '@/config/Colors';
+import { CountriesBottomSheet } from '@/shared/CountriesBottomSheet';
 import { DateInput } from '@/components/DateInput';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
-import { ImagePickerOptionsBottomSheet } from '@/components/ImagePickerOptionsBottomSheet';
+import { ImagePickerOptionsBottomSheet } from '@/shared/ImagePickerOptionsBottomSheet';
 import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
-import { useKeyboardListener } from '@/components/useKeyboardListener';
+import { useKeyboardListener } from '@/lib/useKeyboardListener';
 import { WrapperView } from '@/components/WrapperView';
 import type { MediaAsset, MediaPickerResult } from '@/platform/media';
 import { getMessageFromError } from '@/services/errors';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
-import { ClientDropdown, type ClientContractMap } from '@/components/ClientDropdown';
+import { ClientDropdown, type ClientContractMap } from '@/shared/ClientDropdown';
 
 import { CategoryBottomSheet, type CategoryChoice } from '../components/CategoryBottomSheet';
 import { expenseFormSchema, type ExpenseFormValues } from '../expenseFormSchema';
-import { CREATE_EXPENSE, SEND_APPROVAL_REMINDER, UPDATE_EXPENSE } from '../graphql';
-import { EXPENSE_LISTS, useExpenseStatusChange } from '../hooks/useExpense';
+import { NoUploadLocationError, useExpenseFormMutations, useExpenseRecord, useReceiptUpload, type StoredReceipt } from '../data';
+import { useExpenseStatusChange } from '../hooks/useExpense';
 import { useReceiptPicker } from '../hooks/useReceiptPicker';
-import type { ReceiptPick } from '../types';
-import { NoUploadLocationError, uploadReceipt, type StoredReceipt } from '../uploadReceipt';
+import { mapExpenseQueryExpenseToExpense } from '../mapExpense';
+import { receiptOfPick } from '../pickedFile';
+import type { EditableExpense, ReceiptPick } from '../types';
 
 export type AddExpenseParams = NonNullable<MainStackScreenProps<typeof DeeplinkPaths.ADD_EXPENSE>['route']['params']>;
 export type AddExpenseProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_EXPENSE>;
@@ -50,7 +51,7 @@ const messageOf = (error: unknown): string =>
   error instanceof NoUploadLocationError ? error.message : getMessageFromError(error, FALLBACK_ERROR) || FALLBACK_ERROR;
 
 /** The stored receipt as a picker answer, so the field shows it like a new pick. */
-const receiptOfExpense = (expense?: ExpenseFormExpense): ReceiptPick | null =>
+const receiptOfExpense = (expense?: EditableExpense): ReceiptPick | null =>
   expense?.expenseReceipt
     ? {
         assets: [
@@ -68,25 +69,37 @@ const receiptOfExpense = (expense?: ExpenseFormExpense): ReceiptPick | null =>
 
 const firstAsset = (pick: ReceiptPick | null | undefined): MediaAsset | undefined => pick?.assets?.[0];
 
-/** Creates an expense from a receipt, or edits one. */
+/** Creates an expense from a receipt, or edits the one the route names by its id. */
 export function AddExpense({ navigation, route }: AddExpenseProps) {
+  const expenseId = route.params?.id ?? '';
+  const { expense, loading, error, reload } = useExpenseRecord(expenseId);
+  const initial = useMemo(() => (expense ? mapExpenseQueryExpenseToExpense(expense) : undefined), [expense]);
+  const retry = useCallback(() => void reload().catch(() => undefined), [reload]);
+  if (expenseId && !initial) {
+    return (
+      <WrapperView>
+        {loading || !error ? <Loader loading /> : <NullScreen showRetryButton onClick={retry} />}
+      </WrapperView>
+    );
+  }
+  return <ExpenseForm key={expenseId} navigation={navigation} route={route} initial={initial} />;
+}
+
+function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial?: EditableExpense }) {
   const params: AddExpenseParams = route.params ?? {};
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
   const legalEntityId = useAppSelector((state) => stateSelector(state).legalEntity?.id);
-  // What was just saved shows at once in every list and total of expenses.
-  const [createExpense] = useMutation(CREATE_EXPENSE, { refetchQueries: EXPENSE_LISTS });
-  const [updateExpense] = useMutation(UPDATE_EXPENSE, { refetchQueries: EXPENSE_LISTS });
-  const [sendReminder] = useMutation(SEND_APPROVAL_REMINDER);
+  const { createExpense, updateExpense, sendReminder } = useExpenseFormMutations();
+  const uploadReceipt = useReceiptUpload();
 
   // Once created, the form edits that expense: a second press never files a second one.
-  const [edited, setEdited] = useState<ExpenseFormExpense | undefined>(params.expense);
-  const resubmit = useExpenseStatusChange(params.expense?.id ?? '');
+  const [edited, setEdited] = useState<EditableExpense | undefined>(initial);
+  const resubmit = useExpenseStatusChange(initial?.id ?? '');
   const [createdHere, setCreatedHere] = useState(false);
   const [receiptReplaced, setReceiptReplaced] = useState(false);
   const [busy, setBusy] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
-  const [categoryName, setCategoryName] = useState(params.expense?.expenseCategory?.name ?? '');
+  const [categoryName, setCategoryName] = useState(initial?.expenseCategory?.name ?? '');
   const [currencyCountry, setCurrencyCountry] = useState<Country | null>(null);
 
   const receiptSheet = useRef<BottomSheet>(null);
@@ -97,14 +110,14 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
   const { control, handleSubmit, setValue, formState } = useForm<ExpenseFormValues>({
     resolver: yupResolver(expenseFormSchema),
     defaultValues: {
-      title: params.expense?.title ?? '',
+      title: initial?.title ?? '',
       contract: null,
-      receiptName: params.expense?.receiptName ?? '',
-      date: params.expense?.spentDate ? new Date(params.expense.spentDate) : new Date(),
-      category: params.expense?.expenseCategoryId ?? '',
-      currency: params.expense?.currency ?? '',
-      unitPrice: params.expense?.unitPrice ?? null,
-      receipt: params.image ?? receiptOfExpense(params.expense),
+      receiptName: initial?.receiptName ?? '',
+      date: initial?.spentDate ? new Date(initial.spentDate) : new Date(),
+      category: initial?.expenseCategoryId ?? '',
+      currency: initial?.currency ?? '',
+      unitPrice: initial?.unitPrice ?? null,
+      receipt: receiptOfPick(params.image) ?? receiptOfExpense(initial),
       additionalDocuments: null,
     },
   });
@@ -170,7 +183,7 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
   const remind = useCallback(
     async (expenseId: string) => {
       try {
-        await sendReminder({ variables: { expenseId } });
+        await sendReminder(expenseId);
         navigation.goBack();
       } catch (error) {
         showErrorToast(messageOf(error));
@@ -191,36 +204,31 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
       let stored: StoredReceipt;
       let extra: StoredReceipt = EMPTY_DOCUMENT;
       try {
-        stored = await uploadReceipt(client, asset);
+        stored = await uploadReceipt(asset);
         const extraAsset = firstAsset(values.additionalDocuments);
-        if (extraAsset) extra = await uploadReceipt(client, extraAsset);
+        if (extraAsset) extra = await uploadReceipt(extraAsset);
       } catch (error) {
         showErrorToast(messageOf(error));
         return;
       }
       let created;
       try {
-        const answer = await createExpense({
-          variables: {
-            createExpenseInput: {
-              title: values.title,
-              unitPrice: Number(values.unitPrice),
-              bearerId: contract.contractOut?.client ?? '',
-              spenderId: legalEntityId || '',
-              spentDate: (values.date as Date).toISOString(),
-              expenseCategoryId: values.category,
-              currency: values.currency,
-              expenseReceipt: { path: stored.path, name: stored.name, type: stored.type },
-              receiptName: values.receiptName,
-              contractId: contract.contractId ?? '',
-              billingCurrency: values.currency,
-              autoApproved: false,
-              additionalDocuments: { type: extra.type, path: extra.path, name: extra.name },
-              billable: false,
-            },
-          },
+        created = await createExpense({
+          title: values.title,
+          unitPrice: Number(values.unitPrice),
+          bearerId: contract.contractOut?.client ?? '',
+          spenderId: legalEntityId || '',
+          spentDate: (values.date as Date).toISOString(),
+          expenseCategoryId: values.category,
+          currency: values.currency,
+          expenseReceipt: { path: stored.path, name: stored.name, type: stored.type },
+          receiptName: values.receiptName,
+          contractId: contract.contractId ?? '',
+          billingCurrency: values.currency,
+          autoApproved: false,
+          additionalDocuments: { type: extra.type, path: extra.path, name: extra.name },
+          billable: false,
         });
-        created = answer.data?.createExpense;
       } catch (error) {
         showErrorToast(messageOf(error));
         return;
@@ -237,6 +245,7 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
         expenseCategoryId: created.expenseCategoryId,
         currency: created.currency,
         expenseReceipt: created.expenseReceipt,
+        isTaxable: false,
       });
       setCreatedHere(true);
       setReceiptReplaced(false);
@@ -246,7 +255,7 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
     }
   };
 
-  const update = async (values: ExpenseFormValues, expense: ExpenseFormExpense) => {
+  const update = async (values: ExpenseFormValues, expense: EditableExpense) => {
     const contract = values.contract as ClientContractMap;
     setBusy(true);
     try {
@@ -257,24 +266,19 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
       };
       const asset = firstAsset(values.receipt);
       try {
-        if (receiptReplaced && asset) stored = await uploadReceipt(client, asset);
-        await updateExpense({
-          variables: {
-            id: expense.id ?? '',
-            updateExpenseInput: {
-              title: values.title,
-              unitPrice: Number(values.unitPrice),
-              bearerId: contract.contractOut?.client ?? '',
-              spentDate: (values.date as Date).toISOString(),
-              expenseCategoryId: values.category,
-              currency: values.currency,
-              expenseReceipt: { type: stored.type, path: stored.path, name: stored.name },
-              receiptName: values.receiptName,
-              contractId: contract.contractId ?? '',
-              billingCurrency: values.currency,
-              autoApproved: false,
-            },
-          },
+        if (receiptReplaced && asset) stored = await uploadReceipt(asset);
+        await updateExpense(expense.id ?? '', {
+          title: values.title,
+          unitPrice: Number(values.unitPrice),
+          bearerId: contract.contractOut?.client ?? '',
+          spentDate: (values.date as Date).toISOString(),
+          expenseCategoryId: values.category,
+          currency: values.currency,
+          expenseReceipt: { type: stored.type, path: stored.path, name: stored.name },
+          receiptName: values.receiptName,
+          contractId: contract.contractId ?? '',
+          billingCurrency: values.currency,
+          autoApproved: false,
         });
       } catch (error) {
         showErrorToast(messageOf(error));
@@ -284,7 +288,7 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
       const reminded = remind(expense.id ?? '');
       showInfoToast('Expense updated successfully.');
       // A rejected expense opened to be mended is filed again beside the reminder.
-      if (expense.displayStatus === 'Rejected' && params.resubmit) void resubmit.handleStatusChange(ExpenseStatus.Submitted);
+      if (expense.displayStatus === 'Rejected' && params.resubmit === true) void resubmit.handleStatusChange(ExpenseStatus.Submitted);
       await reminded;
     } finally {
       setBusy(false);
@@ -335,7 +339,7 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
           <ClientDropdown
             label="Client"
             preselect
-            value={edited?.contractId ?? params.expense?.contractId ?? ''}
+            value={edited?.contractId ?? initial?.contractId ?? ''}
             onContractChange={onContractChange}
             error={errors.contract ? 'Contract is required' : undefined}
             outerContainerStyle={styles.gap}
@@ -413,9 +417,9 @@ export function AddExpense({ navigation, route }: AddExpenseProps) {
       <CategoryBottomSheet
         bottomSheetRef={categorySheet}
         onCategorySelect={onCategorySelect}
-        initialCategory={params.expense?.expenseCategoryId}
+        initialCategory={initial?.expenseCategoryId}
       />
-      <CountriesBottomSheet bottomSheetRef={currencySheet} onCountrySelect={onCountrySelect} initialCurrency={params.expense?.currency} />
+      <CountriesBottomSheet bottomSheetRef={currencySheet} onCountrySelect={onCountrySelect} initialCurrency={initial?.currency} />
       <ImagePickerOptionsBottomSheet bottomSheetRef={receiptSheet} captureImage={receiptPicker.captureImage} pickImage={receiptPicker.pickImage} />
       <ImagePickerOptionsBottomSheet bottomSheetRef={documentSheet} captureImage={documentPicker.captureImage} pickImage={documentPicker.pickImage} />
       <Loader loading={busy} />

@@ -1,6 +1,6 @@
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { TabScreenProps } from '@/config/navigationTypes';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 import { Expenses } from './Expenses';
 

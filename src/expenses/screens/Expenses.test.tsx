@@ -3,8 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setMediaService } from '@/platform/media';
 import { LocalMedia, localAsset } from '@/platform/media/local';
 import { showErrorToast } from '@/services/toast';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
-import { buildExpense, renderScreen, scriptedLink } from '@/test/expenses';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
+import { buildExpense, renderScreen } from '@/test/expenses';
+import { scriptedLink } from '@/test/scriptedLink';
 
 import type { ExpenseRecord } from '../types';
 import { Expense } from './Expense';
@@ -15,8 +17,8 @@ const mockCardRenders: string[] = [];
 jest.mock('../components/ExpenseCard', () => {
   const { memo } = jest.requireActual('react');
   const actual = jest.requireActual('../components/ExpenseCard');
-  const Counted = memo((props: { expense: { id: string } }) => {
-    mockCardRenders.push(props.expense.id);
+  const Counted = memo((props: { expenseId: string }) => {
+    mockCardRenders.push(props.expenseId);
     return <actual.ExpenseCard {...props} />;
   });
   return { ExpenseCard: Counted };
@@ -128,9 +130,10 @@ describe('Expenses tab', () => {
 
 describe('Expenses tab pickers', () => {
   const openPicker = async () => {
-    renderTab();
+    const view = renderTab();
     await screen.findByText('Taxi one');
     fireEvent.press(screen.getByTestId('fab'));
+    return view;
   };
 
   it.each([
@@ -145,13 +148,15 @@ describe('Expenses tab pickers', () => {
     expect(showErrorToast).toHaveBeenCalledWith(message);
   });
 
-  it('hands a picked photo to the form and does nothing on a cancel', async () => {
-    const photo = localAsset({ fileName: 'lunch.jpg' });
+  it('hands a picked photo to the form by its address alone, and does nothing on a cancel', async () => {
+    const photo = { ...localAsset({ fileName: 'lunch.jpg', type: 'image/jpeg', uri: 'blob:lunch' }), fileSize: 2048, file: new Blob(['x']) };
     media.willPick({ didCancel: true }).willPick({ assets: [photo] });
-    await openPicker();
+    const { navigationRef } = await openPicker();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gallery' })));
     expect(screen.queryByText('landed on addExpense')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gallery' })));
     await screen.findByText('landed on addExpense');
+    // Plain values only: the browser's file object stays out of the navigation state.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ image: { uri: 'blob:lunch', name: 'lunch.jpg', type: 'image/jpeg', size: 2048 } });
   });
 });

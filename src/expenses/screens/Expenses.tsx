@@ -1,5 +1,4 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useQuery } from '@apollo/client/react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -11,35 +10,36 @@ import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { TabScreenProps } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { ExpenseStatusesDisplayNames } from '@/api/enums/expense';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { FAB } from '@/components/FAB';
-import { ImagePickerOptionsBottomSheet } from '@/components/ImagePickerOptionsBottomSheet';
+import { ImagePickerOptionsBottomSheet } from '@/shared/ImagePickerOptionsBottomSheet';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { useErrorToastOnce } from '@/components/useErrorToastOnce';
+import { useErrorToastOnce } from '@/shared/useErrorToastOnce';
 import { WrapperView } from '@/components/WrapperView';
 import type { MediaPickerResult } from '@/platform/media';
 import { getMessageFromError } from '@/services/errors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hideTrackingTimerStickyWidget, LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 import { ClientExpenseCard } from '../components/ClientExpenseCard';
 import { ExpenseCard } from '../components/ExpenseCard';
 import { ExpenseHistoryBottomSheet } from '../components/ExpenseHistoryBottomSheet';
 import { dollars, pendingExpenses, presentExpenses, recentExpenses, sixMonthTotal } from '../expenseSummary';
-import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
+import { useExpenseList } from '../data';
 import { useReceiptPicker } from '../hooks/useReceiptPicker';
+import { pickedFileOf } from '../pickedFile';
 import type { ExpenseRecord } from '../types';
 
 export type ExpensesProps = Pick<TabScreenProps<typeof DeeplinkPaths.EXPENSES>, 'navigation' | 'route'>;
 
 const FETCH_ERROR = 'Error fetching data';
 const fetchError = (error: unknown) => getMessageFromError(error, FETCH_ERROR) || FETCH_ERROR;
-const PAGE = { offset: 0, limit: 20 } as const;
 const filterFor = (status: string | undefined) => ({
   displayStatus: status ? [status] : [],
   displayPartnerStatus: [],
@@ -52,9 +52,9 @@ function SectionCards({ items, persona }: { items: ExpenseRecord[]; persona?: Lo
     <View style={styles.cards}>
       {items.map((expense) =>
         persona === LoggedInUserType.CONTRACTOR ? (
-          <ExpenseCard key={expense.id} expense={expense} />
+          <ExpenseCard key={expense.id} expenseId={expense.id} />
         ) : (
-          <ClientExpenseCard key={expense.id} expense={expense} />
+          <ClientExpenseCard key={expense.id} expenseId={expense.id} />
         ),
       )}
     </View>
@@ -78,12 +78,8 @@ export function Expenses({ navigation, route }: ExpensesProps) {
   const historyRef = useRef<BottomSheet>(null);
 
   // One form of the filter for the first read and every later one, so no request goes twice.
-  const variables = useMemo(() => ({ filterBy: filterFor(status), searchBy: '', paginationArgs: PAGE }), [status]);
-  const { data, loading, error, refetch } = useQuery(GET_EXPENSE_LISTING_QUERY, {
-    variables,
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-first',
-  });
+  const filterBy = useMemo(() => filterFor(status), [status]);
+  const { expenses: list, loading, error, reload: refetch } = useExpenseList(filterBy);
 
   const toastError = useErrorToastOnce(error, fetchError);
 
@@ -113,7 +109,6 @@ export function Expenses({ navigation, route }: ExpensesProps) {
     void fetchLatest().finally(() => setRefreshing(false));
   }, [fetchLatest]);
 
-  const list = data?.expensesOutput?.expenses;
   const expenses = useMemo(() => presentExpenses(list), [list]);
   const total = useMemo(() => (list ? sixMonthTotal(presentExpenses(list), answeredAt) : 0), [list, answeredAt]);
 
@@ -139,7 +134,8 @@ export function Expenses({ navigation, route }: ExpensesProps) {
   const onPicked = useCallback(
     (result: MediaPickerResult) => {
       pickerRef.current?.close();
-      navigation.navigate(DeeplinkPaths.ADD_EXPENSE, { image: result });
+      const asset = result.assets?.[0];
+      if (asset) navigation.navigate(DeeplinkPaths.ADD_EXPENSE, { image: pickedFileOf(asset) });
     },
     [navigation],
   );

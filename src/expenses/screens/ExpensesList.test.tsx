@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
-import { buildExpense, CATEGORY_ROWS, renderScreen, scriptedLink } from '@/test/expenses';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
+import { buildExpense, CATEGORY_ROWS, expenseListing, renderScreen } from '@/test/expenses';
+import { scriptedLink } from '@/test/scriptedLink';
 
 import { useExpenseFilters } from '../expenseFilters';
 import type { ExpenseRecord } from '../types';
@@ -178,5 +180,40 @@ describe('expense filters', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Reader />)).toThrow('useExpenseFilters must be used within an ExpenseFilterProvider');
+  });
+});
+
+describe('ExpensesList paging', () => {
+  const page = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => buildExpense({ id: `exp-${from + i}`, title: `Expense ${from + i}` }));
+
+  it('appends the next page at the end of the list, once, and reads no further past the total', async () => {
+    const scripted = scriptedLink({
+      ExpensesOutput: ({ paginationArgs }) => ({
+        data: expenseListing(paginationArgs.offset === 0 ? page(1, 20) : page(21, 5), 25),
+      }),
+      expenseCategories: () => ({ data: { expenseCategories: CATEGORY_ROWS } }),
+    });
+    renderScreen('ExpensesFullList', ExpensesList, {
+      others: ['addExpense', 'viewExpense'],
+      link: scripted.link,
+      preloadedState: { storeReducer: { ...initialState, loggedInUserType: LoggedInUserType.CONTRACTOR } },
+    });
+    await screen.findByText('Expense 1');
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    // Two ends in a row: the second comes while the page is on its way and asks for nothing.
+    await act(async () => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    await waitFor(() => expect(list().props.data).toHaveLength(25));
+    const ids = list().props.data.map((e: ExpenseRecord) => e.id);
+    expect(ids.slice(18, 22)).toEqual(['exp-19', 'exp-20', 'exp-21', 'exp-22']);
+    // The list now holds the service's whole total.
+    await act(async () => list().props.onEndReached());
+    expect(scripted.named('ExpensesOutput').map((op) => op.variables.paginationArgs)).toEqual([
+      { offset: 0, limit: 20 },
+      { offset: 20, limit: 20 },
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -8,32 +7,32 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import type { ChipIcon } from '@/components/ChipButton';
 import { FiltersScroller, type FilterChip } from '@/components/FiltersScroller';
 import { NullScreen } from '@/components/NullScreen';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { useErrorToastOnce } from '@/components/useErrorToastOnce';
+import { useErrorToastOnce } from '@/shared/useErrorToastOnce';
 import { WrapperView } from '@/components/WrapperView';
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { getMessageFromError } from '@/services/errors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hideTrackingTimerStickyWidget, LoggedInUserType, stateSelector } from '@/store/storeSlice';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 import { ClientExpenseCard } from '../components/ClientExpenseCard';
 import { ExpenseCard } from '../components/ExpenseCard';
 import { FilterBottomSheet } from '../components/FilterBottomSheet';
 import { ExpenseFilterProvider, FilterType, type AppliedExpenseFilter } from '../expenseFilters';
 import { presentExpenses } from '../expenseSummary';
-import { GET_EXPENSE_LISTING_QUERY } from '../graphql';
+import { useExpenseList } from '../data';
 import type { ExpenseRecord } from '../types';
 
 export type ExpensesListProps = MainStackScreenProps<typeof DeeplinkPaths.EXPENSES_FULL_LIST>;
 
 const FETCH_ERROR = 'Error fetching data';
 const fetchError = (error: unknown) => getMessageFromError(error, FETCH_ERROR) || FETCH_ERROR;
-const PAGE = { offset: 0, limit: 20 } as const;
 type DateRange = { start: Date; end: Date };
 
 const statusesOf = (param: unknown): string[] | null => {
@@ -108,20 +107,12 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
 
   useFloatingWidgetOffsets();
 
-  // A filter change changes the variables, and the query reads the new page itself.
-  const variables = useMemo(
-    () => ({
-      filterBy: listFilter(statusFilter, categoryFilter, expenseDate, submissionDate),
-      searchBy: '',
-      paginationArgs: PAGE,
-    }),
+  // A filter change changes the variables, and the query reads the new first page itself.
+  const filterBy = useMemo(
+    () => listFilter(statusFilter, categoryFilter, expenseDate, submissionDate),
     [statusFilter, categoryFilter, expenseDate, submissionDate],
   );
-  const { data, error, refetch } = useQuery(GET_EXPENSE_LISTING_QUERY, {
-    variables,
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-first',
-  });
+  const { expenses: list, error, reload: refetch, hasMore, loadMore } = useExpenseList(filterBy);
   const toastError = useErrorToastOnce(error, fetchError);
 
   const reload = useCallback(async () => {
@@ -134,6 +125,18 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
       setRefreshing(false);
     }
   }, [refetch, toastError]);
+
+  // One further page at a time, while the service holds more than the list shows.
+  const loadingMore = useRef(false);
+  const onEndReached = useCallback(() => {
+    if (!hasMore || loadingMore.current) return;
+    loadingMore.current = true;
+    loadMore()
+      .catch((failure: unknown) => toastError(failure))
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  }, [hasMore, loadMore, toastError]);
 
   // The first showing is the query's own read; a return from an expense or the form reads again.
   const shown = useRef(false);
@@ -189,11 +192,10 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
     ];
   }, [counts, total, openSheet]);
 
-  const list = data?.expensesOutput?.expenses;
   const expenses = useMemo(() => presentExpenses(list), [list]);
   const isWorker = persona === LoggedInUserType.CONTRACTOR;
   const renderItem = useCallback(
-    ({ item }: { item: ExpenseRecord }) => (isWorker ? <ExpenseCard expense={item} /> : <ClientExpenseCard expense={item} />),
+    ({ item }: { item: ExpenseRecord }) => (isWorker ? <ExpenseCard expenseId={item.id} /> : <ClientExpenseCard expenseId={item.id} />),
     [isWorker],
   );
 
@@ -227,6 +229,8 @@ function ExpensesListContent({ navigation, route }: ExpensesListProps) {
             <RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />
           }
           ListEmptyComponent={empty}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
         />
       )}
       <FilterBottomSheet bottomSheetRef={sheetRef} onApplyFilter={onApply} selectedFilterType={sheetType} initialSelectedStatus={statusFilter} onClose={onSheetClose} />

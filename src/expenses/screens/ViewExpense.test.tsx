@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setDownloadsService } from '@/platform/downloads';
-import { expectConsole } from '@/test/console';
 import { storeSession } from '@/test/session';
 import { LocalDownloads } from '@/platform/downloads/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
-import { buildExpense, COUNTRY_ROWS, renderScreen, scriptedLink, type OperationHandler } from '@/test/expenses';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
+import { buildExpense, COUNTRY_ROWS, expenseListing, renderScreen } from '@/test/expenses';
+import { scriptedLink, type ScriptedHandler as OperationHandler } from '@/test/scriptedLink';
 
+import { Text } from 'react-native';
+
+import { useExpenseList } from '../data';
 import type { ExpenseRecord } from '../types';
 import { ViewExpense } from './ViewExpense';
 
@@ -59,9 +63,6 @@ const renderDetail = (
   return { ...view, ...scripted };
 };
 
-// A status change reads the expense lists again by name; none is mounted beside the detail here.
-const expectNoListMounted = () => expectConsole('warn', /ExpensesOutput/);
-
 const buttons = () => {
   const bar = screen.queryByTestId('expense-actions');
   return bar ? within(bar).queryAllByRole('button').map((b) => b.props.accessibilityLabel) : [];
@@ -94,9 +95,6 @@ describe('ViewExpense actions', () => {
   });
 
   it('recalls a submitted expense, then shows the draft buttons', async () => {
-    expectNoListMounted();
-    // The worker's answer carries a narrower meta than the detail read; the cache says it replaces it whole.
-    expectConsole('warn', /Expense\.meta/);
     const { named } = renderDetail(buildExpense());
     const recall = await screen.findByRole('button', { name: 'Recall' });
     await act(async () => fireEvent.press(recall));
@@ -114,7 +112,6 @@ describe('ViewExpense actions', () => {
   });
 
   it('lets the client approve with an empty reason', async () => {
-    expectNoListMounted();
     const { named } = renderDetail(buildExpense(), { persona: LoggedInUserType.CLIENT });
     const approve = await screen.findByRole('button', { name: 'Approve' });
     await act(async () => fireEvent.press(approve));
@@ -125,7 +122,6 @@ describe('ViewExpense actions', () => {
   });
 
   it('keeps Reject disabled for a blank note and sends the note with its blanks', async () => {
-    expectNoListMounted();
     const { named } = renderDetail(buildExpense(), { persona: LoggedInUserType.CLIENT });
     await screen.findByRole('button', { name: 'Approve' });
     const reject = () => screen.getAllByRole('button', { name: 'Reject' }).at(-1)!;
@@ -152,16 +148,13 @@ describe('ViewExpense actions', () => {
     expect(buttons()).toEqual(['Cancel', 'Recall']);
   });
 
-  it('opens the form with the mapped expense, asking it to resubmit a rejected one', async () => {
+  it('opens the form by the expense id, asking it to resubmit a rejected one', async () => {
     const { navigationRef } = renderDetail(buildExpense({ status: 'RejectedByClient', displayStatus: 'Rejected', rejectionReason: 'Please attach the boarding pass.' }));
     expect(await screen.findByText('Please attach the boarding pass.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await screen.findByText('landed on addExpense');
-    const params = navigationRef.getCurrentRoute()?.params as { expense: Record<string, unknown>; resubmit?: boolean };
-    expect(params.expense).toMatchObject({ id: 'exp-1', contractId: 'contract-ada-1', isTaxable: false, expenseReceipt: { type: 'image/jpeg' } });
-    // Plain values only: the form files the expense again itself.
-    expect(params.resubmit).toBe(true);
-    expect(Object.values(params).some((value) => typeof value === 'function')).toBe(false);
+    // Plain values only: the form reads the expense by its id and files it again itself.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'exp-1', resubmit: true });
   });
 });
 
@@ -190,7 +183,7 @@ describe('ViewExpense details and receipt', () => {
     expect(downloads.requests).toEqual([
       {
         url: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
-        headers: expect.objectContaining({ 'content-Type': 'image/jpeg', Cookie: 'vuvar-token=session-token', 'x-auth-legal-entity-id': '' }),
+        headers: expect.objectContaining({ 'content-Type': 'image/jpeg', Cookie: 'vuvar-token=session-token' }),
         fileName: 'Expense-exp-1.jpg',
         mimeType: 'image/jpeg',
       },
@@ -208,5 +201,49 @@ describe('ViewExpense details and receipt', () => {
     await act(async () => fireEvent.press(download));
     expect(showErrorToast).toHaveBeenCalledWith('Something went wrong!');
     expect(downloads.requests).toHaveLength(fail ? 1 : 0);
+  });
+});
+
+describe('ViewExpense status changes and the lists', () => {
+  const ALL = { displayStatus: [], displayPartnerStatus: [], clientIds: [], expenseCategoryIds: [] };
+  const PENDING = { ...ALL, displayStatus: ['Submitted'] };
+
+  // The tab's lists, mounted under the detail as in the app.
+  function OpenLists() {
+    const all = useExpenseList(ALL);
+    const pending = useExpenseList(PENDING);
+    const line = (list: typeof all) => `${list.expenses?.map((e) => `${e?.title}:${e?.displayStatus}`).join(',') ?? ''} (${list.total})`;
+    return (
+      <>
+        <Text>{`all ${line(all)}`}</Text>
+        <Text>{`pending ${line(pending)}`}</Text>
+      </>
+    );
+  }
+
+  it('moves a recalled expense out of the pending list and its count, with no list read again', async () => {
+    let current = buildExpense();
+    const other = buildExpense({ id: 'exp-2', title: 'Hotel', spentDate: '2026-01-02T09:00:00.000Z' });
+    const scripted = scriptedLink({
+      ExpensesOutput: () => ({ data: expenseListing([current, other]) }),
+      expense: () => ({ data: { expense: current } }),
+      UpdateExpenseStatusByWorker: ({ updateExpenseStatusInput }) => {
+        current = { ...current, status: updateExpenseStatusInput.status, displayStatus: updateExpenseStatusInput.status };
+        return { data: { updateExpenseStatusByWorker: { ...current, meta: { ...current.meta, workflowInfo: null } } } };
+      },
+    });
+    const { navigationRef } = renderScreen('viewExpense', ViewExpense, {
+      params: { id: 'exp-1' },
+      startComponent: OpenLists,
+      link: scripted.link,
+      preloadedState: { storeReducer: { ...initialState, loggedInUserType: LoggedInUserType.CONTRACTOR } },
+    });
+    const recall = await screen.findByRole('button', { name: 'Recall' });
+    await act(async () => fireEvent.press(recall));
+    await waitFor(() => expect(buttons()).toEqual(['Edit', 'Submit']));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('all Taxi to client office:Draft,Hotel:Submitted (2)')).toBeTruthy();
+    expect(screen.getByText('pending Hotel:Submitted (1)')).toBeTruthy();
+    expect(scripted.named('ExpensesOutput')).toHaveLength(2);
   });
 });

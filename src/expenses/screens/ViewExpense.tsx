@@ -13,8 +13,9 @@ import { getDownloadsService } from '@/platform/downloads';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { hideTrackingTimerStickyWidget, LoggedInUserType, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
+import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 import { ExpenseActions, type ExpenseNavigate } from '../components/ExpenseActions';
 import { ExpenseDetails, ExpenseHeader, ExpenseReceipt, ViewExpenseSkeleton } from '../components/ExpenseDetailParts';
@@ -32,14 +33,13 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
   const expenseId = String(route.params?.id ?? '');
   const dispatch = useAppDispatch();
   const { isAor, loggedInUserType } = useAppSelector(stateSelector);
-  const { data, loading, refetch, submitLoading, clientActionLoading, handleStatusChange } = useExpense({ expenseId });
+  const { expense, loading, refetch, submitLoading, clientActionLoading, handleStatusChange } = useExpense({ expenseId });
   const [refreshing, setRefreshing] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const rejectRef = useRef<BottomSheet>(null);
 
   useFloatingWidgetOffsets({ bottom: FLOATING_WIDGET_FAB_BOTTOM });
 
-  const expense = data?.expense ?? null;
   const receiptType = expense?.expenseReceipt?.type;
 
   const onRefresh = useCallback(async () => {

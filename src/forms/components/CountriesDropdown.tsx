@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GET_COUNTRIES_QUERY } from '@/api/documents';
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
+import { useCountries } from '@/forms/data';
 
 export interface CountriesDropdownProps {
   onCountryChange?: (code: string) => void;
@@ -57,8 +56,8 @@ export function CountriesDropdown({
   testID,
 }: CountriesDropdownProps) {
   // A failed load leaves the list empty.
-  const { data } = useQuery<{ countries?: CountryRow[] | null }>(GET_COUNTRIES_QUERY);
-  const options = useMemo(() => buildCountryOptions(data?.countries, selectCurrencyFlow), [data, selectCurrencyFlow]);
+  const countries = useCountries();
+  const options = useMemo(() => buildCountryOptions(countries, selectCurrencyFlow), [countries, selectCurrencyFlow]);
 
   return (
     <DropdownComponent

@@ -8,7 +8,7 @@ import { copyFormConfig } from '@/forms/configKeys';
 import { FormCreator } from '@/forms/components/FormCreator';
 import { getShownFields, useConfiguredForm, valueNameOf } from '@/forms/editForm';
 import type { FieldRecord, FormConfigValues, FormValues } from '@/forms/types';
-import { formValues, required } from '@/test/forms/scriptedLink';
+import { formValues, required } from '@/test/forms/builders';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('react-native-element-dropdown', () => ({ Dropdown: jest.requireActual('@/test/forms/mockDropdown').MockDropdown }));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CommonModal } from '@/components/CommonModal';
 import { TextWrapper } from '@/components/TextWrapper';
 import type { PickedDocument } from '@/forms/types';

@@ -1,5 +1,4 @@
-import { useGetLegalEntityDetails } from '@/forms/hooks/useGetLegalEntityDetails';
-import { useGetMaskedUserProfile } from '@/forms/hooks/useGetMaskedUserProfile';
+import { useGetLegalEntityDetails, useGetMaskedUserProfile } from '@/forms/data';
 
 export const usePersonalDetailData = () => {
   const { maskedUserProfileLoading, maskedUserProfileData, refreshMaskedUserProfileData, maskedUserProfileError } =

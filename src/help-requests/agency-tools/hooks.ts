@@ -1,36 +1,55 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
-import { JOIN_USERS_TO_CAHNNEL } from '@/help-requests/chat/graphql';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { RequestOriginTypes } from '@/help-requests/constants';
+import { membershipOf } from '@/help-requests/agency-tools/members';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequest, useJoinChannel } from '@/help-requests/data/request';
 import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-/** Joins the signed-in user to the selected request's channels, then refreshes its row and channels. */
-export const useJoinUsers = () => {
-  const context = useHelpRequestContext();
-  const row = context?.channelListingData;
+export interface SupportRequestScope {
+  issueId: string;
+  origin: RequestOriginTypes;
+}
+
+/** The request the ops chat shows, for its channel tabs and sheets below the screen. */
+export const SupportRequestContext = createContext<SupportRequestScope | null>(null);
+
+/**
+ * The ops chat's request, read by the id the screen was opened with, and the user's memberships in
+ * it. The screen reads it again from the service (`refresh`); the parts inside it read the cache.
+ */
+export const useSupportRequest = (scope: SupportRequestScope | null = null, { refresh = false } = {}) => {
+  const provided = useContext(SupportRequestContext);
+  const { issueId = '', origin = RequestOriginTypes.INTERNAL } = scope ?? provided ?? {};
   const userId = useAppSelector((state) => stateSelector(state).userProfileDetails?.userId);
-  const [join, { loading }] = useMutation(JOIN_USERS_TO_CAHNNEL);
-  const refetchIssueMetadata = context?.refetchIssueMetadata;
-  const fetchDataFromSendbird = context?.fetchDataFromSendbird;
+  const { request, answered, missing } = useHelpRequest(issueId, { refresh });
+  const membership = useMemo(() => membershipOf(request, userId), [request, userId]);
+  return { issueId, origin, external: origin === RequestOriginTypes.EXTERNAL, request, answered, missing, ...membership };
+};
+
+/** Joins the signed-in user to the request's channels; the request and its channels are read again. */
+export const useJoinUsers = () => {
+  const { issueId, request } = useSupportRequest();
+  const userId = useAppSelector((state) => stateSelector(state).userProfileDetails?.userId);
+  const { join, loading } = useJoinChannel(issueId);
+  const fetchChannels = useHelpRequestShared()?.fetchDataFromSendbird;
 
   const joinUser = useCallback(async () => {
     try {
-      const result = await join({ variables: { helpRequestId: row?.id ?? '', userId: userId ?? '' } });
+      const result = await join(request?.id ?? '', userId ?? '');
       if (result.error) {
         showErrorToast('Cannot join this channel.');
         return;
       }
-      if (result.data?.joinUserToChannelV2 && row?.issueId) {
-        refetchIssueMetadata?.(row.issueId);
-        void fetchDataFromSendbird?.([row.clientChannelUrl, row.internalChannelUrl].filter((u): u is string => Boolean(u)));
+      if (result.data?.joinUserToChannelV2 && request) {
+        void fetchChannels?.([request.clientChannelUrl, request.internalChannelUrl].filter((u): u is string => Boolean(u)));
       }
     } catch {
       showErrorToast('Somethong went wrong');
     }
-  }, [join, row, userId, refetchIssueMetadata, fetchDataFromSendbird]);
+  }, [join, request, userId, fetchChannels]);
 
   return { joinUser, invitedUserLoading: loading };
 };

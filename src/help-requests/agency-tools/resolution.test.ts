@@ -1,4 +1,4 @@
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 import { getResolutionState } from './resolution';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { HelpRequestTaskResolutionStateV2 } from '@/api/enums/helpRequest';
-import { Colors } from '@/components/Colors';
-import { dayjs } from '@/components/dayjs';
+import { Colors } from '@/config/Colors';
+import { dayjs } from '@/lib/dayjs';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 
 export interface ResolutionState {

@@ -1,4 +1,4 @@
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 
 /** The picked day at 18:00 local time, in UTC with whole seconds: "2026-03-05T12:30:00Z" at +05:30. */
 export const toSlaDueDate = (picked: Date): string => {

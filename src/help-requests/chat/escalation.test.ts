@@ -1,5 +1,5 @@
 import { listingRow, userRow } from '@/help-requests/testing/builders';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 import { avatarGroupOf, shouldOfferEscalation } from './escalation';
 

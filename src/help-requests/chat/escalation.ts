@@ -5,7 +5,7 @@ import {
 } from '@/api/enums/helpRequest';
 import { sortMembersByRole } from '@/help-requests/helpers';
 import type { HelpRequestListingRow, HelpRequestUserRow } from '@/help-requests/types';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 const HOUR = 3600_000;
 

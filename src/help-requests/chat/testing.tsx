@@ -2,10 +2,12 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
 import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
+import { listingRow } from '@/help-requests/testing/builders';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import type { ChatMessage } from '@/platform/chat';
 import { FakeChatService } from '@/platform/chat/fake';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export const CHANNEL = 'hr-4130-client';
 
@@ -55,3 +57,20 @@ export function ChatState({
     </SendBirdProvider>
   );
 }
+
+/** A request as its chat reads it by id: the listing fields with the detail's. */
+export const requestRecord = (issueId: string, over: Record<string, unknown> = {}) => ({
+  ...listingRow(issueId),
+  meta: {},
+  geography: 'GB',
+  source: 'Platform',
+  employerLegalEntity: null,
+  ...over,
+});
+
+/** Answers the request read by id from `records` (none for an id it does not hold). */
+export const recordAnswer =
+  (records: Record<string, object | null | (() => object | null)>) => (variables: Record<string, any>) => {
+    const held = records[variables.helpRequestInput?.issueId as string];
+    return { helpRequestV2: typeof held === 'function' ? held() : (held ?? null) };
+  };

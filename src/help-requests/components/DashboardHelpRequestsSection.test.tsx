@@ -11,7 +11,8 @@ import {
   type DashboardHelpRequestsSectionHandle,
 } from '@/help-requests/components/DashboardHelpRequestsSection';
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, listPage, scriptedLink, type Answer } from '@/help-requests/testing/builders';
+import { listingRow, listPage } from '@/help-requests/testing/builders';
+import { recordingLink } from '@/test/scriptedLink';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { toggleDashboardRefresh } from '@/store/storeSlice';
@@ -30,8 +31,18 @@ beforeEach(() => {
   mockFlags.createHelpRequest = true;
 });
 
+type Answer = Record<string, unknown> | Error;
+
+/** Answers every operation by name with the test's data; an Error fails it. */
+const linkOf = (answer: (name: string, variables: Record<string, any>) => Answer) =>
+  recordingLink(async (operation) => {
+    const data = answer(operation.operationName ?? '', operation.variables);
+    if (data instanceof Error) throw data;
+    return { data };
+  });
+
 const renderSection = (answer: (name: string, variables: Record<string, any>) => Answer) => {
-  const script = scriptedLink(answer);
+  const script = linkOf(answer);
   const state = contextValue();
   const analytics = { trackEvent: jest.fn() };
   const ref = createRef<DashboardHelpRequestsSectionHandle>();
@@ -57,12 +68,12 @@ const renderSection = (answer: (name: string, variables: Record<string, any>) =>
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => listingRow(String(4200 - i)));
 
-it('counts the first page, not the total, and shows compact cards in the carousel', async () => {
-  const { script } = renderSection(() => listPage(rows(25), { totalCount: 30, totalPages: 2 }));
-  expect(await screen.findByText('Help Requests (25)')).toBeTruthy();
+it('counts the service’s total, not the page’s length, and shows the first page as compact cards in the carousel', async () => {
+  const { script } = renderSection(() => listPage(rows(25), { totalCount: 32, totalPages: 2 }));
+  expect(await screen.findByText('Help Requests (32)')).toBeTruthy();
   // The tab's own first page before any filter: every status, no search.
-  expect(script.calls).toHaveLength(1);
-  expect(script.calls[0].variables).toEqual({
+  expect(script.sent).toHaveLength(1);
+  expect(script.sent[0].variables).toEqual({
     paginationArgs: { limit: 25, offset: 0 },
     filterBy: { requestDisplayStatus: Object.values(HelpRequestDisplayStatusV2) },
     searchBy: {},
@@ -81,7 +92,7 @@ it('shows one full card for one request and opens its chat, selected from its ow
       expect.objectContaining({ issueId: '4200' }),
     ),
   );
-  expect(await screen.findByText('opened ContractorChatScreen {"prevScreen":"dashboard"}')).toBeTruthy();
+  expect(await screen.findByText('opened ContractorChatScreen {"issueId":"4200","prevScreen":"dashboard"}')).toBeTruthy();
 });
 
 it('invites a first request without requests, records both events, and still leads to the tab', async () => {
@@ -111,12 +122,12 @@ it('keeps the count of the last page when a reload fails, and reloads on each pu
   let fail = false;
   const { script, store } = renderSection(() => (fail ? new Error('down') : listPage(rows(3))));
   expect(await screen.findByText('Help Requests (3)')).toBeTruthy();
-  const before = script.calls.length;
+  const before = script.sent.length;
   fail = true;
   act(() => {
     store.dispatch(toggleDashboardRefresh());
   });
-  await waitFor(() => expect(script.calls.length).toBe(before + 1));
+  await waitFor(() => expect(script.sent.length).toBe(before + 1));
   expect(screen.getByText('Help Requests (3)')).toBeTruthy();
 });
 
@@ -128,14 +139,14 @@ it.each([
   const { ref, script } = renderSection((name) => (name === 'addHelpRequestFeedbackV2' ? answer : listPage([])));
   await screen.findByText('Help Requests (0)');
   await act(() => ref.current!.handleSubmitFeedback({ issueId: 'hr-1', rating: 5, feedback: 'ok' }));
-  expect(script.calls.find((c) => c.operationName === 'addHelpRequestFeedbackV2')?.variables).toEqual({
+  expect(script.sent.find((c) => c.operationName === 'addHelpRequestFeedbackV2')?.variables).toEqual({
     helpRequestFeedbackInput: { issueId: 'hr-1', rating: 5, feedback: 'ok' },
   });
   check();
 });
 
 it('copes without the shared state: cards show and a press opens nothing', async () => {
-  const script = scriptedLink(() => listPage(rows(1)));
+  const script = linkOf(() => listPage(rows(1)));
   const Section = (props: object) => {
     const { navigation, route } = props as { navigation: never; route: never };
     return <DashboardHelpRequestsSection dashboardProps={{ navigation, route }} />;

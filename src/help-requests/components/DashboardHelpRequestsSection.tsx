@@ -1,5 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
@@ -11,20 +10,26 @@ import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { sameItems } from '@/components/sameItems';
-import { useHelpRequestList, useHelpRequestShared, type HelpRequestListState } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import { DashboardRaiseHelpRequestCard } from '@/help-requests/components/DashboardRaiseHelpRequestCard';
-import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListCard';
+import { HelpRequestCard } from '@/help-requests/components/HelpRequestListCard';
 import { RequestOriginTypes } from '@/help-requests/constants';
-import { channelUrlsOf, firstPageVariables, listFilterOf } from '@/help-requests/context/useRequestListing';
+import {
+  channelUrlsOf,
+  firstPageVariables,
+  helpRequestCacheId,
+  listFilterOf,
+  useHelpRequestsFirstPage,
+} from '@/help-requests/data/list';
+import { useAddHelpRequestFeedback } from '@/help-requests/data/request';
 import { buildIssueFilter, initialFilterState } from '@/help-requests/filters';
-import { ADD_HELP_REQUEST_FEEDBACK, GET_HELP_REQUESTS } from '@/help-requests/graphql';
 import { openNewHelpRequest } from '@/help-requests/navigation';
 import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export interface DashboardHelpRequestsSectionHandle {
   handleSubmitFeedback: (input: HelpRequestFeedbackInputV2) => Promise<void>;
@@ -42,7 +47,7 @@ const GAP = 12;
 /** The help list's own first page before any filter: at sign-in both read one answer. */
 const firstPageOf = (isAgency: boolean) =>
   firstPageVariables(
-    listFilterOf(buildIssueFilter(initialFilterState(), ''), { isAgency, origin: RequestOriginTypes.INTERNAL, firstPage: true }),
+    listFilterOf(buildIssueFilter(initialFilterState(), ''), { isAgency, origin: RequestOriginTypes.INTERNAL }),
     {},
   );
 
@@ -56,27 +61,41 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
   const cardWidth = width / 2;
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
   const variables = useMemo(() => firstPageOf(isAgency), [isAgency]);
-  const { data, previousData, loading, refetch } = useQuery(GET_HELP_REQUESTS, { variables });
-  // A failed load keeps the last page's count (0 before any).
-  const requests = (data ?? previousData)?.helpRequestsV2?.requests;
-  const count = requests?.length ?? 0;
-  const firstLoad = loading && !data && !previousData;
+  const page = useHelpRequestsFirstPage({ variables, skip: context ? !context.listEnabled : false });
+  const { rows: requests, refetch, readAgain } = page;
+  // The heading counts the service's total, not the page's length; the cards are the first page.
+  const total = page.totalCount ?? 0;
+  const count = requests.length;
+  const firstLoad = page.loading;
 
   // Reloaded on every pull of the dashboard (the first read is the query's own); a reload keeps the cards meanwhile.
   const pulled = useRef(refreshDashboard);
   useEffect(() => {
     if (pulled.current === refreshDashboard) return;
     pulled.current = refreshDashboard;
-    refetch().catch(() => undefined);
+    void refetch();
   }, [refreshDashboard, refetch]);
 
-  const [addFeedback] = useMutation(ADD_HELP_REQUEST_FEEDBACK);
+  // Shown again (back from a chat, another tab): the first page is read again, so a status that
+  // another party changed shows. The first showing reads nothing more.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focused.current) {
+        focused.current = true;
+        return;
+      }
+      void readAgain();
+    }, [readAgain]),
+  );
+
+  const { addFeedback } = useAddHelpRequestFeedback();
   useImperativeHandle(
     ref,
     () => ({
       handleSubmitFeedback: async (input) => {
         try {
-          const answer = await addFeedback({ variables: { helpRequestFeedbackInput: input } });
+          const answer = await addFeedback(input);
           if (answer.data?.addHelpRequestFeedbackV2) showInfoToast('Rating submitted successfully!');
           else showErrorToast('Failed to submit rating.');
         } catch (e) {
@@ -93,33 +112,30 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
   );
 
   const selectShared = context?.onSelect;
-  const onSelect = useMemo(() => {
-    const rows = new Map((requests ?? []).map((r) => [r.issueId, r]));
-    return async (selection: IssueSelection) => {
+  const onSelect = useCallback(
+    async (selection: IssueSelection, row: HelpRequestListingRow) => {
       if (!selectShared) return;
-      const selected = await selectShared(selection, rows.get(selection.issueId));
-      if (selected) navigation.navigate(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { prevScreen: DeeplinkPaths.DASHBOARD });
-    };
-  }, [selectShared, navigation, requests]);
-
-  // Only the channels of the cards shown: a page of the help list or another request's message draws nothing here.
-  const urls = useMemo(() => channelUrlsOf(requests ?? []), [requests]);
-  const pickChannels = useCallback(
-    (list: HelpRequestListState) => urls.map((url) => list.urlToSendbirdChannelMap[url]),
-    [urls],
+      const selected = await selectShared(selection, row);
+      if (selected) navigation.navigate(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { issueId: selection.issueId, prevScreen: DeeplinkPaths.DASHBOARD });
+    },
+    [selectShared, navigation],
   );
-  const channels = useHelpRequestList(pickChannels, sameItems);
-  const channelMap = useMemo(() => Object.fromEntries(urls.map((url, i) => [url, channels?.[i]])), [urls, channels]);
+
+  // The cards' channels are fetched with the cards; each card then reads its own two.
+  const fetchChannels = context?.fetchDataFromSendbird;
+  useEffect(() => {
+    if (requests.length > 0) void fetchChannels?.(channelUrlsOf(requests));
+  }, [requests, fetchChannels]);
+  const channelStore = context?.channelStore ?? null;
   const multi = count > 1;
   const cardStyle = useMemo(() => ({ width: cardWidth, height: CARD_HEIGHT }), [cardWidth]);
 
   const renderCard = useCallback(
     (row: HelpRequestListingRow, style?: object) =>
       row.issueId ? (
-        <HelpRequestListCard
-          row={row}
-          clientChannel={row.clientChannelUrl ? channelMap[row.clientChannelUrl] : undefined}
-          opsChannel={row.internalChannelUrl ? channelMap[row.internalChannelUrl] : undefined}
+        <HelpRequestCard
+          cacheId={helpRequestCacheId(row.id)}
+          channelStore={channelStore}
           onSelect={onSelect}
           isAgency={isAgency}
           isDashboard
@@ -127,7 +143,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
           containerStyle={style}
         />
       ) : null,
-    [channelMap, onSelect, isAgency, multi],
+    [channelStore, onSelect, isAgency, multi],
   );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HelpRequestListingRow>) => renderCard(item, cardStyle),
@@ -137,7 +153,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
   const renderList = () => (
     <FlatList
       horizontal
-      data={requests ?? []}
+      data={requests}
       keyExtractor={(row, index) => row.issueId || `row-${index}`}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
@@ -146,13 +162,13 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
       decelerationRate="fast"
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch().catch(() => undefined)} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refetch()} />}
     />
   );
 
   return (
     <DashboardSectionHeading
-      title={`Help Requests (${count})`}
+      title={`Help Requests (${total})`}
       showRightButton={featureFlags.createHelpRequest}
       isGradientButton
       onRightButtonClick={navigateToCreateHelpRequest}
@@ -167,7 +183,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
         </View>
       ) : count <= 0 ? (
         <DashboardRaiseHelpRequestCard navigateToCreateHelpRequest={navigateToCreateHelpRequest} />
-      ) : count === 1 && requests?.[0] ? (
+      ) : count === 1 && requests[0] ? (
         renderCard(requests[0])
       ) : (
         renderList()

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextWrapper } from '@/components/TextWrapper';
 import { DashboardRaiseHelpRequestCard } from '@/help-requests/components/DashboardRaiseHelpRequestCard';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export interface EmptyHelpRequestsListProps {
   navigateToCreateHelpRequest: () => void;

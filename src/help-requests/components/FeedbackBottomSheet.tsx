@@ -10,8 +10,8 @@ import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { PaperRadioButton } from '@/components/PaperRadioButton';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useKeyboardListener } from '@/components/useKeyboardListener';
-import { SystemConstants } from '@/services/systemConstants';
+import { useKeyboardListener } from '@/lib/useKeyboardListener';
+import { SystemConstants } from '@/config/systemConstants';
 
 export const FEEDBACK_REASONS = ['Problem not solved', 'Chatbot did not understand query', 'Other reason'] as const;
 const OTHER_REASON = FEEDBACK_REASONS[2];

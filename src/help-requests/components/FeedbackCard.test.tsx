@@ -4,7 +4,9 @@ import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import type { AnalyticsManager } from '@/platform/analytics/analyticsManager';
 import { FeedbackCard } from '@/help-requests/components/FeedbackCard';
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, scriptedLink } from '@/help-requests/testing/builders';
+import { GET_HELP_REQUESTS_LISTING_FRAGMENT } from '@/help-requests/graphql';
+import { listingRow } from '@/help-requests/testing/builders';
+import { dataLink } from '@/test/scriptedLink';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
@@ -22,9 +24,11 @@ const setup = (feedback: { rating: number | null; feedback: string | null } | nu
   } as never);
   const state = contextValue({ channelListingData: row });
   const analytics = { trackEvent: jest.fn() };
-  const script = scriptedLink((_, variables) => (answer ? (answer(variables) as never) : stored(variables.helpRequestFeedbackInput)));
+  const script = dataLink({
+    addHelpRequestFeedbackV2: (variables) => (answer ? (answer(variables) as never) : stored(variables.helpRequestFeedbackInput)),
+  });
   const onReopen = jest.fn();
-  renderWithProviders(
+  const { client } = renderWithProviders(
     <AnalyticsContext.Provider value={analytics as unknown as AnalyticsManager}>
       <HelpRequestContext.Provider value={state}>
         <FeedbackCard onReopenRequest={onReopen} />
@@ -32,17 +36,21 @@ const setup = (feedback: { rating: number | null; feedback: string | null } | nu
     </AnalyticsContext.Provider>,
     { link: script.link },
   );
-  return { script, state, analytics, onReopen };
+  const cacheRow = { id: 'GetHelpRequestOutputV2:hr-4110', fragment: GET_HELP_REQUESTS_LISTING_FRAGMENT, fragmentName: 'HelpRequestListingFields' };
+  client.cache.writeFragment({ ...cacheRow, data: row });
+  const heldRow = () => client.cache.readFragment<typeof row>(cacheRow);
+  return { script, state, analytics, onReopen, heldRow };
 };
 
 const star = (n: number) => screen.getByLabelText(new RegExp(`^Star ${n} of 5`));
 
-it('stores five stars at once under the record id, then reloads the row by issue id', async () => {
-  const { script, state, analytics } = setup();
+it('stores five stars at once under the record id, into the request held in the cache', async () => {
+  const { script, analytics, heldRow } = setup();
   fireEvent.press(star(5));
   await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Feedback submitted successfully!'));
-  expect(script.calls.map((c) => c.variables.helpRequestFeedbackInput)).toEqual([{ issueId: 'hr-4110', rating: 5 }]);
-  expect(state.refetchIssueMetadata).toHaveBeenCalledWith('4110');
+  expect(script.sent.map((c) => c.variables.helpRequestFeedbackInput)).toEqual([{ issueId: 'hr-4110', rating: 5 }]);
+  // The list's cards read the same record: its stars show without a reload.
+  expect(heldRow()?.helpRequestFeedback?.rating).toBe(5);
   expect(analytics.trackEvent).toHaveBeenCalledWith('hr_feedback');
   expect(star(1)).toBeDisabled();
 });
@@ -60,8 +68,8 @@ it.each([
   }
   if (steps.at(-1)?.startsWith('Chatbot')) expect(screen.queryByLabelText('Enter Reason')).toBeNull();
   fireEvent.press(screen.getByText('Submit Rating'));
-  await waitFor(() => expect(script.calls).toHaveLength(1));
-  expect(script.calls[0].variables.helpRequestFeedbackInput).toEqual({ issueId: 'hr-4110', rating: 2, feedback });
+  await waitFor(() => expect(script.sent).toHaveLength(1));
+  expect(script.sent[0].variables.helpRequestFeedbackInput).toEqual({ issueId: 'hr-4110', rating: 2, feedback });
 });
 
 it('keeps the request unrated when the service fails, so it can be tried again', async () => {
@@ -76,7 +84,7 @@ it('shows a stored rating with its text and the thanks, and ignores presses on i
   expect(screen.getByLabelText('Star 2 of 5, filled')).toBeTruthy();
   fireEvent.press(star(5));
   expect(screen.getByLabelText('Star 5 of 5, empty')).toBeTruthy();
-  expect(script.calls).toHaveLength(0);
+  expect(script.sent).toHaveLength(0);
   expect(screen.getByText('Still waiting')).toBeTruthy();
   expect(screen.getByText(/Thank you for your feedback/)).toBeTruthy();
   expect(screen.queryByText('Repoen the Request!')).toBeNull();

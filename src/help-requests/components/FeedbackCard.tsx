@@ -1,5 +1,4 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,11 +12,16 @@ import {
 } from '@/help-requests/components/FeedbackBottomSheet';
 import { RatingStars } from '@/help-requests/components/RatingStars';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
-import { ADD_HELP_REQUEST_FEEDBACK } from '@/help-requests/graphql';
+import type { HelpRequestListingRow } from '@/help-requests/types';
+import { useAddHelpRequestFeedback } from '@/help-requests/data/request';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
+type RatedRequest = Pick<HelpRequestListingRow, 'id' | 'issueId' | 'helpRequestFeedback'>;
+
 export interface FeedbackCardProps {
+  /** The completed request; without it, the selected one. */
+  request?: RatedRequest | null;
   onReopenRequest: (issueId: string) => void;
 }
 
@@ -26,25 +30,24 @@ export const isNotYetRated = (feedback: { rating?: number | null; feedback?: str
   (feedback?.rating ?? 0) <= 0 && !feedback?.feedback;
 
 /** The foot of a completed request's chat: its rating, or the ask for one. */
-export function FeedbackCard({ onReopenRequest }: FeedbackCardProps) {
+export function FeedbackCard({ request, onReopenRequest }: FeedbackCardProps) {
   const analytics = useAnalytics();
   const context = useHelpRequestShared();
-  const row = context?.channelListingData ?? null;
+  const row: RatedRequest | null = request ?? context?.channelListingData ?? null;
   const stored = row?.helpRequestFeedback;
   const notRated = isNotYetRated(stored);
   const [stars, setStars] = useState(stored?.rating ?? 0);
   const [pending, setPending] = useState<PendingFeedback>({ issueId: '', rating: 0 });
   const [busy, setBusy] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
-  const [addFeedback] = useMutation(ADD_HELP_REQUEST_FEEDBACK);
+  const { addFeedback } = useAddHelpRequestFeedback();
 
   const send = async (input: { issueId: string; rating: number; feedback?: string }) => {
     analytics.trackEvent(eventNames.hr_feedback);
     setBusy(true);
     try {
-      const answer = await addFeedback({ variables: { helpRequestFeedbackInput: input } });
+      const answer = await addFeedback(input);
       if (answer.data?.addHelpRequestFeedbackV2) {
-        context?.refetchIssueMetadata(row?.issueId ?? '');
         showInfoToast('Feedback submitted successfully!');
         sheetRef.current?.close();
       } else {

@@ -5,7 +5,8 @@ import { HrCustomChip } from '@/help-requests/components/HrCustomChip';
 import { COMPETED_STATUS, helpRequestFilterKeys, OPEN_STATUS } from '@/help-requests/constants';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 const STATUS_CHIPS = [
   { title: 'All', statuses: [...OPEN_STATUS, ...COMPETED_STATUS] },

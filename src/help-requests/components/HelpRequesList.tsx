@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
@@ -10,15 +11,19 @@ import { FAB } from '@/components/FAB';
 import { PagedList } from '@/components/PagedList';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { EmptyHelpRequestsList } from '@/help-requests/components/EmptyHelpRequestsList';
-import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListCard';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { HelpRequestCard } from '@/help-requests/components/HelpRequestListCard';
+import { RequestOriginTypes } from '@/help-requests/constants';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
+import { channelUrlsOf, firstPageVariables, helpRequestCacheId, useHelpRequestsList } from '@/help-requests/data/list';
+import { useOpenChatFromNotification } from '@/help-requests/hooks/useOpenChatFromNotification';
 import { openNewHelpRequest } from '@/help-requests/navigation';
 import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
-import type { GroupChannelSnapshot } from '@/platform/chat';
 import { getNotificationsService, type NotificationEvent } from '@/platform/notifications';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
+import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export interface HelpRequesListProps {
   helpRequestProps: Pick<TabScreenProps<typeof DeeplinkPaths.HELP_REQUEST>, 'navigation' | 'route'>;
@@ -45,133 +50,187 @@ export const keysOf = (ids: readonly string[]): string[] => {
   });
 };
 
-const NO_ROWS: Readonly<Record<string, HelpRequestListingRow>> = {};
-const NO_CHANNELS: Readonly<Record<string, GroupChannelSnapshot>> = {};
+/** How long a further page waits for its channels before it shows without them. */
+export const CHANNELS_WAIT_MS = 1500;
+
+const READ_FAILED = 'Failed to load help requests. Please try again.';
 
 interface ListItem {
   key: string;
-  row: HelpRequestListingRow;
-  clientChannel?: GroupChannelSnapshot;
-  opsChannel?: GroupChannelSnapshot;
+  cacheId: string;
 }
 
 const keyOf = (item: ListItem) => item.key;
 
-export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
+/**
+ * How many rows show: a further page waits (briefly) for its channels, so it comes in as one change
+ * and each new card draws once, with its last message. The first rows show at once.
+ */
+const useRowsShown = (rows: readonly HelpRequestListingRow[], fetchChannels: ((urls: string[]) => Promise<unknown>) | undefined) => {
+  const [shown, setShown] = useState(0);
+  // Fewer rows (a reload, another filter), or the first ones: all show at once.
+  const showAll = rows.length < shown || (shown === 0 && rows.length > 0);
+  if (showAll) setShown(rows.length);
+  const waiting = !showAll && rows.length > shown;
+  useEffect(() => {
+    if (!fetchChannels || rows.length === 0) return;
+    if (!waiting) {
+      void fetchChannels(channelUrlsOf(rows));
+      return;
+    }
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void Promise.race([
+      fetchChannels(channelUrlsOf(rows.slice(shown))),
+      new Promise((resolve) => (timer = setTimeout(resolve, CHANNELS_WAIT_MS))),
+    ]).then(() => {
+      clearTimeout(timer);
+      if (live) setShown(rows.length);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [rows, shown, waiting, fetchChannels]);
+  return { shown: showAll ? rows.length : shown, waiting };
+};
+
+function HelpRequesListView({ helpRequestProps }: HelpRequesListProps) {
   const { navigation } = helpRequestProps;
-  const context = useHelpRequestContext();
+  const shared = useHelpRequestShared();
   const analytics = useAnalytics();
   const { featureFlags } = useRemoteConfig();
   const loggedInUserType = useAppSelector((state) => stateSelector(state).loggedInUserType);
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
   const launchChecked = useRef(false);
 
-  const renderChannels = context?.renderChannels;
-  const rows = context?.issueIdToListingData ?? NO_ROWS;
-  const channelMap = context?.urlToSendbirdChannelMap ?? NO_CHANNELS;
-  const getChannelFromChannelUrl = context?.getChannelFromChannelUrl;
-  const onSelectShared = context?.onSelect;
+  const listFilter = shared?.listFilter;
+  const searchBy = shared?.issueFilter.searchBy;
+  const variables = useMemo(() => firstPageVariables(listFilter ?? {}, searchBy ?? {}), [listFilter, searchBy]);
+  const list = useHelpRequestsList({ variables, skip: !shared?.listEnabled });
+  const { rows, loadMore, refresh, readAgain, hasMore } = list;
+  const { shown, waiting } = useRowsShown(rows, shared?.fetchDataFromSendbird);
+
+  // Shown again (back from a chat, another tab): the first page is read again over the held pages,
+  // so a status changed by another party shows. The first showing reads nothing more.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focused.current) {
+        focused.current = true;
+        return;
+      }
+      void readAgain().then((ok) => !ok && showErrorToast(READ_FAILED));
+    }, [readAgain]),
+  );
 
   const navigateToCreateHelpRequest = useCallback(
     () => openNewHelpRequest(navigation, analytics, eventNames.create_hr, loggedInUserType),
     [navigation, analytics, loggedInUserType],
   );
 
+  const onSelectShared = shared?.onSelect;
   const onSelect = useCallback(
-    async (selection: IssueSelection) => {
+    async (selection: IssueSelection, row?: HelpRequestListingRow) => {
       // The chat opens only on the request just selected, never on an earlier one.
-      if (!onSelectShared || !(await onSelectShared(selection))) return;
+      if (!onSelectShared || !(await onSelectShared(selection, row))) return;
       if (isAgency) {
-        navigation.navigate(DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN, { screen: DeeplinkPaths.CLIENT_CHANNEL });
+        navigation.navigate(DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN, {
+          issueId: selection.issueId,
+          origin: shared?.requestOriginType ?? RequestOriginTypes.INTERNAL,
+          screen: DeeplinkPaths.CLIENT_CHANNEL,
+        });
       } else {
-        navigation.navigate(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { prevScreen: DeeplinkPaths.HELP_REQUEST });
+        navigation.navigate(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { issueId: selection.issueId, prevScreen: DeeplinkPaths.HELP_REQUEST });
       }
     },
-    [onSelectShared, isAgency, navigation],
+    [onSelectShared, isAgency, navigation, shared?.requestOriginType],
   );
 
-  // Presses on chat notifications while the list is shown open their chat.
+  const openFromNotification = useOpenChatFromNotification(rows, navigation, isAgency);
+  const openRef = useRef(openFromNotification);
   useEffect(() => {
-    if (!getChannelFromChannelUrl) return;
-    return getNotificationsService().addPressListener((event) => {
-      if (event.type !== 'press') return;
-      const url = channelUrlOfNotification(event);
-      if (url) void getChannelFromChannelUrl(url);
-    });
-  }, [getChannelFromChannelUrl]);
+    openRef.current = openFromNotification;
+  }, [openFromNotification]);
+
+  // Presses on chat notifications while the list is shown open their chat.
+  useEffect(
+    () =>
+      getNotificationsService().addPressListener((event) => {
+        if (event.type !== 'press') return;
+        const url = channelUrlOfNotification(event);
+        if (url) void openRef.current(url);
+      }),
+    [],
+  );
 
   // The notification that launched the app is read once per mounting.
-  const listEmpty = (renderChannels?.length ?? 0) === 0;
+  const listEmpty = rows.length === 0;
   useEffect(() => {
-    if (!listEmpty || launchChecked.current || !getChannelFromChannelUrl) return;
+    if (!listEmpty || launchChecked.current || !shared) return;
     launchChecked.current = true;
     void getNotificationsService()
       .getInitialNotification()
       .then((event) => {
         const url = event?.notification.data?.url;
-        if (typeof url === 'string' && url) void getChannelFromChannelUrl(url);
+        if (typeof url === 'string' && url) void openRef.current(url);
       })
       .catch(() => undefined);
-  }, [listEmpty, getChannelFromChannelUrl]);
+  }, [listEmpty, shared]);
 
-  const keys = useMemo(() => keysOf(renderChannels ?? []), [renderChannels]);
-  // Each item carries its own row and channels; an item whose parts did not change is the same object,
-  // so FlatList and the memoised card pass it by.
+  // Items keep their identity while their row's id and place do: the cards read their rows
+  // themselves, so a page appended leaves the cards before it as they were.
   const [held, setHeld] = useState<ListItem[]>([]);
-  const heldByKey = useMemo(() => new Map(held.map((item) => [item.key, item])), [held]);
-  const ids = renderChannels ?? [];
-  const items: ListItem[] = [];
-  ids.forEach((issueId, index) => {
-    const row = rows[issueId];
-    if (!row) return;
-    const key = keys[index];
-    const clientChannel = row.clientChannelUrl ? channelMap[row.clientChannelUrl] : undefined;
-    const opsChannel = row.internalChannelUrl ? channelMap[row.internalChannelUrl] : undefined;
-    const kept = heldByKey.get(key);
-    items.push(
-      kept && kept.row === row && kept.clientChannel === clientChannel && kept.opsChannel === opsChannel
-        ? kept
-        : { key, row, clientChannel, opsChannel },
-    );
-  });
-  const unchanged = held.length === items.length && held.every((item, i) => item === items[i]);
+  const items = useMemo(() => {
+    const visible = rows.slice(0, shown);
+    const keys = keysOf(visible.map((r) => r.issueId));
+    return visible.map((row, i) => {
+      const cacheId = helpRequestCacheId(row.id);
+      const kept = held[i];
+      return kept && kept.key === keys[i] && kept.cacheId === cacheId ? kept : { key: keys[i], cacheId };
+    });
+  }, [rows, shown, held]);
+  const unchanged = items.length === held.length && items.every((item, i) => item === held[i]);
   if (!unchanged) setHeld(items);
   const data = unchanged ? held : items;
 
+  const channelStore = shared?.channelStore ?? null;
   const renderItem = useCallback(
     ({ item }: { item: ListItem }) => (
-      <HelpRequestListCard
-        row={item.row}
-        clientChannel={item.clientChannel}
-        opsChannel={item.opsChannel}
+      <HelpRequestCard
+        cacheId={item.cacheId}
+        channelStore={channelStore}
         onSelect={onSelect}
         isAgency={isAgency}
         containerStyle={styles.card}
       />
     ),
-    [onSelect, isAgency],
+    [channelStore, onSelect, isAgency],
   );
-  // The list's own props stay the same objects while its data does, so a change elsewhere in the
-  // shared state (a channel of a row not drawn, a flag) passes the list by.
-  const loadMore = context?.loadMore;
-  const refreshList = context?.refreshList;
-  const hasMore = context?.hasMore ?? false;
-  const onEndReached = useCallback(() => void loadMore?.(), [loadMore]);
+
+  const onEndReached = useCallback(() => {
+    // A page waiting for its channels is one already asked for.
+    if (!waiting) void loadMore();
+  }, [loadMore, waiting]);
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={false} onRefresh={() => void refreshList?.()} />,
-    [refreshList],
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={() => void refresh().then((ok) => !ok && showErrorToast(READ_FAILED))}
+      />
+    ),
+    [refresh],
   );
   const footer = useMemo(
     () => (hasMore ? <ActivityIndicator style={styles.footer} aria-label="Loading more requests" /> : null),
     [hasMore],
   );
 
-  if (!context) return null;
-  const { loading, refreshing } = context;
+  if (!shared) return null;
   // Agency users get the button too; it opens their own new-request flow.
   const showAdd = featureFlags.createHelpRequest;
 
-  if (loading || refreshing) {
+  if (list.loading || list.refreshing) {
     return (
       <View style={styles.fill}>
         <UserProfileSkeleton count={5} itemHeight={120} spacerHeight={16} borderRadius={12} containerStyle={styles.padded} />
@@ -199,6 +258,9 @@ export function HelpRequesList({ helpRequestProps }: HelpRequesListProps) {
     </View>
   );
 }
+
+/** The tab's list: its own pages of the cache's list, drawn by cards that read their own rows. */
+export const HelpRequesList = memo(HelpRequesListView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

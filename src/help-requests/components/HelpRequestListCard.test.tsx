@@ -6,7 +6,7 @@ import { HelpRequestListCard } from '@/help-requests/components/HelpRequestListC
 import { listingRow } from '@/help-requests/testing/builders';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 import type { GroupChannelSnapshot } from '@/platform/chat';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 // Every render of a card asks for the analytics mockManager once, which counts the renders.
 const mockManager = { trackEvent: jest.fn() };
@@ -65,7 +65,10 @@ describe('status and rating', () => {
     expect(buttons.map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel ?? 'View Request')).toEqual(['View Request']);
     expect(screen.getByLabelText('Help request #4133').props.role).toBe('group');
     fireEvent.press(screen.getByTestId('help-request-card-4133'));
-    expect(onSelect).toHaveBeenCalledWith({ issueId: '4133', clientUrl: 'hr-4133-client', opsUrl: 'hr-4133-internal' });
+    expect(onSelect).toHaveBeenCalledWith(
+      { issueId: '4133', clientUrl: 'hr-4133-client', opsUrl: 'hr-4133-internal' },
+      expect.objectContaining({ issueId: '4133' }),
+    );
   });
 
   it('marks an escalated request and starts its status', () => {
@@ -156,7 +159,7 @@ it('records view_hr and reports the selection when pressed', () => {
   const { onSelect } = renderCard(listingRow('7', { internalChannelUrl: null }));
   fireEvent.press(screen.getByText('View Request'));
   expect(mockManager.trackEvent).toHaveBeenCalledWith('view_hr');
-  expect(onSelect).toHaveBeenCalledWith({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: '' });
+  expect(onSelect).toHaveBeenCalledWith({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: '' }, expect.objectContaining({ issueId: '7' }));
 });
 
 it('re-renders only the card whose channel changed', () => {

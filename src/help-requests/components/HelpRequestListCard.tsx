@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
-import { humanize } from '@/components/formatUtils';
+import { humanize } from '@/lib/formatUtils';
 import { LightPressable } from '@/components/LightPressable';
 import { TextButton } from '@/components/TextButton';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -13,6 +13,8 @@ import { RatingStars } from '@/help-requests/components/RatingStars';
 import { COMPETED_STATUS } from '@/help-requests/constants';
 import { getCustomerName, getStatusColorOps, type StatusColors, previewMentions, startCase, truncateText } from '@/help-requests/helpers';
 import { HtmlView } from '@/help-requests/html/HtmlView';
+import { useChannelSnapshot, type ChannelStore } from '@/help-requests/context/useChannelMap';
+import { useHelpRequestRow } from '@/help-requests/data/list';
 import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
 import type { GroupChannelSnapshot } from '@/platform/chat';
 
@@ -21,7 +23,8 @@ export interface HelpRequestListCardProps {
   /** The snapshots of the row's two channels, when fetched. */
   clientChannel?: GroupChannelSnapshot;
   opsChannel?: GroupChannelSnapshot;
-  onSelect: (selection: IssueSelection) => void;
+  /** Told the selection and the row the card shows. */
+  onSelect: (selection: IssueSelection, row: HelpRequestListingRow) => void;
   /** Agency users see the customer, the category and the newer of the two channels' messages. */
   isAgency?: boolean;
   hasMultiRequests?: boolean;
@@ -87,8 +90,8 @@ function HelpRequestListCardView({
 
   const press = useCallback(() => {
     analytics.trackEvent(eventNames.view_hr);
-    onSelect({ issueId, clientUrl, opsUrl });
-  }, [analytics, onSelect, issueId, clientUrl, opsUrl]);
+    onSelect({ issueId, clientUrl, opsUrl }, row);
+  }, [analytics, onSelect, issueId, clientUrl, opsUrl, row]);
 
   const escalated = row.escalatedAt !== null && row.escalatedAt !== undefined;
   // Wrappers are drawn only around what needs one: a page of cards draws each of them 25 times.
@@ -192,6 +195,22 @@ function HelpRequestListCardView({
 
 /** A channel update re-renders only the card whose row or channels changed. */
 export const HelpRequestListCard = memo(HelpRequestListCardView);
+
+export interface HelpRequestCardProps extends Omit<HelpRequestListCardProps, 'row' | 'clientChannel' | 'opsChannel'> {
+  /** The request's cache id: the card reads its row from the cache, so a written request redraws it. */
+  cacheId: string;
+  /** Where its channels' snapshots are held; the card reads its own two. */
+  channelStore: ChannelStore | null;
+}
+
+/** A list card by the request's cache id; it redraws for its own row and its own channels only. */
+export const HelpRequestCard = memo(function HelpRequestCard({ cacheId, channelStore, ...props }: HelpRequestCardProps) {
+  const row = useHelpRequestRow(cacheId);
+  const clientChannel = useChannelSnapshot(channelStore, row?.clientChannelUrl);
+  const opsChannel = useChannelSnapshot(channelStore, row?.internalChannelUrl);
+  if (!row) return null;
+  return <HelpRequestListCardView row={row} clientChannel={clientChannel} opsChannel={opsChannel} {...props} />;
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#D5D5D5', borderRadius: 12, padding: 12, gap: 6 },

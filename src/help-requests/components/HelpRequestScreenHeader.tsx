@@ -8,7 +8,7 @@ import { Button } from '@/components/Button';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SEARCH_FILTER_KEY } from '@/help-requests/constants';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { HrCustomChip } from '@/help-requests/components/HrCustomChip';
 import { helpRequestFilterKeys, OPEN_STATUS, RequestOriginTypes } from '@/help-requests/constants';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
+import { useEscalationCounts } from '@/help-requests/data/counts';
 
 interface Levels {
   L0?: number | null;
@@ -15,11 +16,16 @@ const levels = (counts: Levels | undefined) => `L0-${counts?.L0 ?? 0}, L1-${coun
 /** The agency's switch between internal and external requests, with their escalation counts. */
 export function HrOriginTypeChips() {
   const context = useHelpRequestShared();
+  // Each chip counts its own origin's view, whichever is shown.
+  const filterBy = context?.issueFilter.filterBy ?? {};
+  const skip = !context?.listEnabled;
+  const internal = useEscalationCounts({ filterBy, origin: RequestOriginTypes.INTERNAL, skip });
+  const external = useEscalationCounts({ filterBy, origin: RequestOriginTypes.EXTERNAL, skip });
   if (!context) return null;
-  const { requestOriginType, setRequestOriginType, updateFilter, totalAggregatedCount } = context;
+  const { requestOriginType, setRequestOriginType, updateFilter } = context;
   const chips = [
-    { title: 'Internal', value: RequestOriginTypes.INTERNAL, subTitle: levels(totalAggregatedCount?.INTERNAL) },
-    { title: 'External', value: RequestOriginTypes.EXTERNAL, subTitle: levels(totalAggregatedCount?.EXTERNAL?.CLIENT) },
+    { title: 'Internal', value: RequestOriginTypes.INTERNAL, subTitle: levels(internal?.INTERNAL) },
+    { title: 'External', value: RequestOriginTypes.EXTERNAL, subTitle: levels(external?.EXTERNAL?.CLIENT) },
   ];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row}>

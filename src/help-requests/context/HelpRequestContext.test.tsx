@@ -1,43 +1,68 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { LoggedInUserType } from '@/config/persona';
+import { HelpRequestContextProvider, useHelpRequestShared, type HelpRequestSharedValue } from '@/help-requests/context/HelpRequestContext';
+import { evictHelpRequestLists } from '@/help-requests/data/request';
+import { GET_HELP_REQUESTS } from '@/help-requests/graphql';
+import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
+import { listingRow, listPage, userRow } from '@/help-requests/testing/builders';
 import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
-import { HelpRequestContextProvider, useHelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, listPage, scriptedLink, userRow, type Answer } from '@/help-requests/testing/builders';
 import { FakeChatService } from '@/platform/chat/fake';
+import { setNotificationsService, type NotificationsService } from '@/platform/notifications';
+import { showErrorToast } from '@/services/toast';
+import { initialState, setLegalEntity } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
-import { initialState, LoggedInUserType, setLegalEntity } from '@/store/storeSlice';
+import { recordingLink } from '@/test/scriptedLink';
 
-const current: { value: HelpRequestContextValue | null } = { value: null };
+jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({
+  useRemoteConfig: () => ({ featureFlags: { createHelpRequest: true } }),
+}));
+jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
+
+beforeEach(() => {
+  setNotificationsService({
+    addPressListener: () => () => undefined,
+    getInitialNotification: async () => null,
+  } as unknown as NotificationsService);
+});
+
+const shared: { value: HelpRequestSharedValue | null } = { value: null };
 function Probe() {
-  const value = useHelpRequestContext();
+  const value = useHelpRequestShared();
   useEffect(() => {
-    current.value = value;
+    shared.value = value;
   });
   return null;
 }
-const ChatScreen = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
+const Opened = ({ route }: { route: { name: string; params?: object } }) => <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 
 const Stack = createNativeStackNavigator();
 
-const setup = async (
-  handler: (name: string, variables: Record<string, any>) => Answer | Promise<Answer>,
-  { persona = LoggedInUserType.CONTRACTOR as LoggedInUserType, chat = new FakeChatService() } = {},
-) => {
+type Answer = Record<string, unknown> | Error | undefined;
+type Handler = (name: string, variables: Record<string, any>) => Answer | Promise<Answer>;
+
+/** The tab with its real provider; the service's answers come from `handler` (an unscripted operation fails). */
+const setup = async (handler: Handler, { persona = LoggedInUserType.CONTRACTOR as LoggedInUserType } = {}) => {
+  const chat = new FakeChatService();
   await chat.connect('user-ada', 'Ada', '');
-  const script = scriptedLink(handler);
-  const { store } = renderWithProviders(
+  const script = recordingLink(async (operation) => {
+    const answer = await handler(operation.operationName ?? '', operation.variables);
+    if (answer === undefined) throw new Error(`${operation.operationName} is not scripted`);
+    if (answer instanceof Error) throw answer;
+    return { data: answer } as never;
+  });
+  const rendered = renderWithProviders(
     <SendBirdProvider chatService={chat}>
       <HelpRequestContextProvider>
+        <Probe />
         <Stack.Navigator>
-          <Stack.Screen name="list" component={Probe} />
-          <Stack.Screen name="ContractorChatScreen" component={ChatScreen} />
-          <Stack.Screen name="HrOpsSupportChatScreen" component={ChatScreen} />
+          <Stack.Screen name="helpRequest" component={HelpRequestScreen as never} />
+          <Stack.Screen name="ContractorChatScreen" component={Opened} />
+          <Stack.Screen name="HrOpsSupportChatScreen" component={Opened} />
         </Stack.Navigator>
       </HelpRequestContextProvider>
     </SendBirdProvider>,
@@ -49,311 +74,151 @@ const setup = async (
           loggedInUserType: persona,
           isAuthorizedUser: true,
           legalEntity: { ...initialState.legalEntity, id: 'le-ada' },
-          userProfileDetails: { ...initialState.userProfileDetails, userId: 'user-ada' },
+          userProfileDetails: { ...initialState.userProfileDetails, userId: 'user-ada', chatUser: { userId: 'user-ada' } as never },
         },
       },
     },
   );
-  // Let the first loads settle inside act.
-  await act(async () => undefined);
-  return { script, chat, store, ctx: () => current.value as HelpRequestContextValue };
+  return { script, chat, ...rendered, ctx: () => shared.value as HelpRequestSharedValue };
 };
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => listingRow(String(from - i)));
-
-/** Answers the list by page; other documents get an empty answer. */
-const pages =
-  (byOffset: Record<number, ReturnType<typeof listPage>>) =>
-  (name: string, variables: Record<string, any>): Answer =>
-    name === 'helpRequests' ? byOffset[variables.paginationArgs.offset] ?? listPage([]) : undefined;
-
-describe('the first page', () => {
-  it('asks for 25 under every status, lists them and fetches their channels once', async () => {
-    const chat = new FakeChatService();
-    const { script, ctx } = await setup(pages({ 0: listPage([listingRow('2'), listingRow('1', { clientChannelUrl: null })]) }), { chat });
-    await waitFor(() => expect(ctx().renderChannels).toEqual(['2', '1']));
-    const first = script.of('helpRequests')[0].variables;
-    expect(first.paginationArgs).toEqual({ limit: 25, offset: 0 });
-    expect(first.filterBy.requestDisplayStatus).toHaveLength(11);
-    expect(first.filterBy).not.toHaveProperty('isExternalView');
-    expect(first.searchBy).toEqual({});
-    await waitFor(() => expect(chat.listQueries).toHaveLength(1));
-    expect(chat.listQueries[0]).toEqual({
-      channelUrlsFilter: ['hr-2-client', 'hr-2-internal', 'hr-1-internal'],
-      limit: 100,
-      includeEmpty: true,
-    });
-    expect(ctx().loading).toBe(false);
-  });
-
-  it('asks the chat service nothing for an empty page', async () => {
-    const chat = new FakeChatService();
-    const { ctx, script } = await setup(pages({}), { chat });
-    await waitFor(() => expect(script.of('helpRequests')).toHaveLength(1));
-    await waitFor(() => expect(ctx().refreshing).toBe(false));
-    expect(ctx().renderChannels).toEqual([]);
-    expect(chat.listQueries).toEqual([]);
-  });
+const countAnswer = (totalCount: number) => ({
+  helpRequestsV2: { __typename: 'GetHelpRequestsOutputV2', totalCount, totalPages: 1, currentPage: 1, nextPage: null },
 });
 
-describe('loadMore', () => {
-  it('loads one page at a time at the last current page plus one, keeping a repeated id twice', async () => {
-    const { script, ctx } = await setup(
-      pages({
-        0: listPage(rows(60, 25), { totalPages: 3, totalCount: 60 }),
-        2: listPage([listingRow('36', { title: 'later copy' }), ...rows(35, 24)], { currentPage: 2, totalPages: 3, totalCount: 60 }),
-      }),
-    );
-    await waitFor(() => expect(ctx().renderChannels).toHaveLength(25));
+describe('the list in the cache', () => {
+  it('appends a further page through its cache policy: the first page’s records kept as they were, none twice', async () => {
+    const first = rows(30, 25);
+    // The second page repeats the first page's last request (the service's order moved meanwhile).
+    const second = [listingRow('6'), ...rows(5, 5)];
+    const { script, client } = await setup((name, variables) => {
+      if (name === 'getHelpChatRequestsCount') return countAnswer(30);
+      if (name !== 'helpRequests') return undefined;
+      return variables.paginationArgs.offset === 0
+        ? listPage(first, { totalCount: 30, totalPages: 2 })
+        : listPage(second, { currentPage: 2, totalPages: 2, totalCount: 30 });
+    });
+    expect(await screen.findByText('Request 30')).toBeTruthy();
+    expect(await screen.findByText('Track Requests (30)')).toBeTruthy();
+    const list = screen.getByTestId('help-request-list');
+
+    const firstCards = list.props.data.slice(0, 25);
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    // The list holds 30 cards, the first page's the same items as before (their cards are not drawn again).
+    await waitFor(() => expect(screen.getByTestId('help-request-list').props.data).toHaveLength(30));
+    expect(screen.getByTestId('help-request-list').props.data.slice(0, 25)).toEqual(firstCards);
+    firstCards.forEach((item: unknown, i: number) => expect(screen.getByTestId('help-request-list').props.data[i]).toBe(item));
+
+    const pages = script.named('helpRequests');
+    expect(pages.map((p) => p.variables.paginationArgs)).toEqual([{ limit: 25, offset: 0 }, { limit: 25, offset: 2 }]);
+    // The further page carries the first page's filter, so it lands in the same list.
+    expect(pages[1].variables.filterBy).toEqual(pages[0].variables.filterBy);
+    const held = client.readQuery({ query: GET_HELP_REQUESTS, variables: pages[0].variables as never });
+    const ids = held?.helpRequestsV2?.requests.map((r) => r.issueId) ?? [];
+    expect(ids).toEqual([...first.map((r) => r.issueId), '5', '4', '3', '2', '1']);
+    // No page is asked twice, and the list ends with its last page.
+    fireEvent(screen.getByTestId('help-request-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await act(async () => undefined);
+    expect(script.named('helpRequests')).toHaveLength(2);
+  });
+
+  it('shows a status written by a mutation on its card, and the counts follow, with no list read by name', async () => {
+    let status = 'Completed';
+    let total = 2;
+    const { script, ctx } = await setup((name, variables) => {
+      if (name === 'getHelpChatRequestsCount') return countAnswer(total);
+      if (name === 'helpRequests') return listPage([listingRow('2', { displayStatus: status as never }), listingRow('1')], { totalCount: total });
+      if (name === 'helpRequest') return { helpRequestV2: null };
+      if (name === 'updateHelpRequest') {
+        status = variables.updateChatRequestInput.status;
+        total = 3;
+        return { updateHelpRequestV2: listingRow('2', { displayStatus: status as never }) };
+      }
+      return undefined;
+    });
+    expect(await screen.findByText('Completed')).toBeTruthy();
+    expect(await screen.findByText('Track Requests (2)')).toBeTruthy();
+
+    await act(() => ctx().handleUpdateHelpRequest('2'));
+
+    expect(await screen.findByText('In Progress')).toBeTruthy();
+    expect(screen.queryByText('Completed')).toBeNull();
+    // The count was dropped with the lists and read again on its own.
+    expect(await screen.findByText('Track Requests (3)')).toBeTruthy();
+    expect(script.named('updateHelpRequest')[0].variables).toEqual({ updateChatRequestInput: { issueId: '2', status: 'InProgress' } });
+  });
+
+  it('takes a request just raised into the list and its count', async () => {
+    let raised = false;
+    const { client } = await setup((name) => {
+      if (name === 'getHelpChatRequestsCount') return countAnswer(raised ? 2 : 1);
+      if (name === 'helpRequests') return listPage(raised ? [listingRow('2'), listingRow('1')] : [listingRow('1')]);
+      return undefined;
+    });
+    expect(await screen.findByText('Track Requests (1)')).toBeTruthy();
+    raised = true;
+    // What a create's mutation does with the cache.
+    act(() => evictHelpRequestLists(client.cache));
+    expect(await screen.findByText('Request 2')).toBeTruthy();
+    expect(await screen.findByText('Track Requests (2)')).toBeTruthy();
+  });
+
+  it('keeps the cards when reading the list again fails, and says the read failed', async () => {
+    let down = false;
+    await setup((name) => {
+      if (down) return new Error('down');
+      if (name === 'getHelpChatRequestsCount') return countAnswer(2);
+      if (name === 'helpRequests') return listPage(rows(2, 2));
+      return undefined;
+    });
+    const list = await screen.findByTestId('help-request-list');
+    down = true;
     await act(async () => {
-      await Promise.all([ctx().loadMore(), ctx().loadMore()]);
+      await list.props.refreshControl.props.onRefresh();
     });
-    const loads = script.of('helpRequests').filter((c) => c.variables.paginationArgs.offset > 0);
-    expect(loads.map((c) => c.variables.paginationArgs.offset)).toEqual([2]);
-    expect(loads[0].variables.filterBy.requestDisplayStatus).toHaveLength(11);
-    expect(ctx().renderChannels).toHaveLength(50);
-    expect(ctx().renderChannels.filter((id) => id === '36')).toHaveLength(2);
-    expect(ctx().issueIdToListingData['36'].title).toBe('later copy');
-    expect(ctx().hasMore).toBe(true);
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to load help requests. Please try again.'));
+    expect(screen.getByText('Request 2')).toBeTruthy();
+    expect(screen.getByText('Request 1')).toBeTruthy();
   });
 
-  it('does nothing without a next page', async () => {
-    const { script, ctx } = await setup(pages({ 0: listPage(rows(3, 3)) }));
-    await waitFor(() => expect(ctx().renderChannels).toHaveLength(3));
-    await act(() => ctx().loadMore());
-    expect(script.of('helpRequests')).toHaveLength(1);
-  });
-});
-
-it('merges the live channel list into the channel map', async () => {
-  const chat = new FakeChatService();
-  chat.putChannel({ url: 'hr-9-client', data: '{"issueId":"9"}', members: ['user-ada'], lastMessage: { createdAt: 1, message: 'old' } });
-  const { ctx } = await setup(pages({ 0: listPage([listingRow('9')]) }), { chat });
-  await waitFor(() => expect(ctx().urlToSendbirdChannelMap['hr-9-client']?.lastMessage?.message).toBe('old'));
-  act(() => chat.postMessage('hr-9-client', 'user-morgan', { createdAt: 5, message: 'new' }));
-  await waitFor(() => expect(ctx().urlToSendbirdChannelMap['hr-9-client'].unreadMessageCount).toBe(1));
-  expect(ctx().urlToSendbirdChannelMap['hr-9-client'].lastMessage?.message).toBe('new');
-});
-
-describe('a pressed notification', () => {
-  it('opens a listed channel’s chat without asking the service', async () => {
-    const chat = new FakeChatService();
-    chat.putChannel({ url: 'hr-7-client', data: '{"issueId":"7"}', members: ['user-ada'] });
-    const { script, ctx } = await setup(pages({ 0: listPage([listingRow('7')]) }), { chat });
-    await waitFor(() => expect(ctx().urlToSendbirdChannelMap['hr-7-client']).toBeDefined());
-    await act(() => ctx().getChannelFromChannelUrl('hr-7-client'));
-    expect(ctx().selectedIssue).toEqual({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: 'hr-7-internal' });
-    expect(script.of('helpRequest')).toHaveLength(0);
-    expect(await screen.findByText('ContractorChatScreen {}')).toBeTruthy();
-  });
-
-  it('looks an unknown channel up by its URL, and the agency lands on the tab of that channel', async () => {
-    const detail = { ...listingRow('8'), meta: {}, geography: 'GB', source: 'Platform', employerLegalEntity: null };
-    for (const key of ['backgroundJob', 'requestOwner', 'helpRequestSlas'] as const) delete (detail as Record<string, unknown>)[key];
+  it('asks agency users’ lists by origin, and reads the saved filter back', async () => {
+    await AsyncStorage.setItem('HelprequestFilter', JSON.stringify({ status: ['Received'] }));
     const { script, ctx } = await setup(
-      (name, variables) =>
-        name === 'helpRequest'
-          ? { helpRequestV2: variables.helpRequestInput.channelUrl === 'hr-8-internal' ? detail : null }
-          : name === 'helpRequests'
-            ? variables.searchBy.searchString === '8'
-              ? listPage([listingRow('8')])
-              : listPage([])
-            : undefined,
+      (name) => (name === 'helpRequests' ? listPage(rows(1, 1)) : name === 'getHelpChatRequestsCount' ? countAnswer(1) : undefined),
       { persona: LoggedInUserType.AGENCY },
     );
-    await waitFor(() => expect(ctx().refreshing).toBe(false));
-    await act(() => ctx().getChannelFromChannelUrl('unknown'));
-    expect(ctx().selectedIssue).toBeNull();
-    await act(() => ctx().getChannelFromChannelUrl('hr-8-internal'));
-    expect(script.of('helpRequest').map((c) => c.variables.helpRequestInput)).toEqual([
-      { channelUrl: 'unknown' },
-      { channelUrl: 'hr-8-internal' },
-    ]);
-    expect(ctx().selectedIssue?.issueId).toBe('8');
-    expect(ctx().channelListingData?.issueId).toBe('8');
-    expect(await screen.findByText('HrOpsSupportChatScreen {"screen":"OpsChannel"}')).toBeTruthy();
-  });
-});
-
-describe('the agency persona', () => {
-  it.each([
-    ['its saved filter', JSON.stringify({ status: ['Completed'] }), ['Completed']],
-    ['an empty filter for a saved value that is no filter', '{"status":"Completed"}', []],
-  ])('reads back %s', async (_, saved, statuses) => {
-    await AsyncStorage.setItem('HelprequestFilter', saved);
-    const { script } = await setup(pages({}), { persona: LoggedInUserType.AGENCY });
-    await waitFor(() =>
-      expect(script.of('helpRequests').at(-1)?.variables.filterBy).toEqual({
-        requestDisplayStatus: statuses,
-        isExternalView: false,
-      }),
-    );
-  });
-
-  it('reloads page one with isExternalView once the origin turns external', async () => {
-    const { script, ctx } = await setup(pages({}), { persona: LoggedInUserType.AGENCY });
-    await waitFor(() => expect(ctx().refreshing).toBe(false));
+    await waitFor(() => expect(script.named('helpRequests').at(-1)?.variables.filterBy).toEqual({ requestDisplayStatus: ['Received'], isExternalView: false }));
     act(() => ctx().setRequestOriginType('external'));
-    await waitFor(() => expect(script.of('helpRequests').at(-1)?.variables.filterBy.isExternalView).toBe(true));
-    expect(script.of('HelpRequestAggregatedCounts').at(-1)?.variables.filterBy).toMatchObject({
-      isExternalView: true,
-      includeEscalationLevel: true,
-      isEscalated: false,
-    });
+    await waitFor(() => expect(script.named('helpRequests').at(-1)?.variables.filterBy).toEqual({ requestDisplayStatus: ['Received'], isExternalView: true }));
+    await act(async () => undefined);
+    await AsyncStorage.removeItem('HelprequestFilter');
   });
 });
 
-it('counts an invited internal entry as added but not joined', async () => {
-  const row = listingRow('5', {
-    helpRequestUsers: [userRow({ channelType: 'Internal', providerStatus: 'Invited' }), userRow({ channelType: 'Client', providerStatus: 'Pending' })],
-  });
-  const { ctx } = await setup((name) => (name === 'helpRequests' ? listPage([row]) : name === 'helpRequest' ? new Error('down') : undefined));
-  await waitFor(() => expect(ctx().renderChannels).toEqual(['5']));
-  await act(() => ctx().onSelect({ issueId: '5', clientUrl: 'hr-5-client', opsUrl: 'hr-5-internal' }));
-  expect(ctx()).toMatchObject({ isSelfAddedOps: true, isJoinedOps: false, isSelfAddedClient: false, isJoinedClient: false });
-});
-
-it('refreshes one row from the row the service returns for that issue, and keeps it when none comes back', async () => {
-  let answer = listPage([listingRow('41', { title: 'fresh' }), listingRow('4', { title: 'fresh 4' })]);
-  const { ctx, script } = await setup((name, variables) =>
-    name === 'helpRequests' ? (variables.searchBy.searchString ? answer : listPage([listingRow('4')])) : undefined,
-  );
-  await waitFor(() => expect(ctx().renderChannels).toEqual(['4']));
-  await act(() => ctx().onSelect({ issueId: '4', clientUrl: 'hr-4-client', opsUrl: 'hr-4-internal' }));
-  act(() => ctx().refetchIssueMetadata('4'));
-  await waitFor(() => expect(ctx().issueIdToListingData['4'].title).toBe('fresh 4'));
-  expect(ctx().selectedIssue?.client?.title).toBe('fresh 4');
-  expect(script.of('helpRequests').at(-1)?.variables.paginationArgs).toEqual({ limit: 200, offset: 0 });
-  answer = listPage([]);
-  act(() => ctx().refetchIssueMetadata('4'));
-  await waitFor(() => expect(script.of('helpRequests').filter((c) => c.variables.searchBy.searchString)).toHaveLength(2));
-  expect(ctx().issueIdToListingData['4'].title).toBe('fresh 4');
-});
-
-it('reads the first page and the counts again when a refreshed row is one the list does not hold', async () => {
-  let raised = false;
-  const { ctx, script } = await setup((name, variables) => {
-    if (name === 'getHelpChatRequestsCount') {
-      return { helpRequestsV2: { __typename: 'GetHelpRequestsOutputV2', totalCount: raised ? 2 : 1, totalPages: 1, currentPage: 1, nextPage: null } };
-    }
-    if (name !== 'helpRequests') return undefined;
-    if (variables.searchBy.searchString) return listPage([listingRow(variables.searchBy.searchString)]);
-    return listPage(raised ? [listingRow('9'), listingRow('4')] : [listingRow('4')]);
-  });
-  await waitFor(() => expect(ctx().renderChannels).toEqual(['4']));
-  await waitFor(() => expect(ctx().totalIssueCount).toBe(1));
-  const firstPages = () => script.of('helpRequests').filter((c) => !c.variables.searchBy.searchString).length;
-  const before = firstPages();
-  // A known row is only refreshed.
-  act(() => ctx().refetchIssueMetadata('4'));
-  await waitFor(() => expect(script.of('helpRequests').filter((c) => c.variables.searchBy.searchString)).toHaveLength(1));
-  expect(firstPages()).toBe(before);
-  raised = true;
-  act(() => ctx().refetchIssueMetadata('9'));
-  await waitFor(() => expect(ctx().renderChannels).toEqual(['9', '4']));
-  expect(firstPages()).toBe(before + 1);
-  await waitFor(() => expect(ctx().totalIssueCount).toBe(2));
-});
-
-it('keeps the open request’s row and membership while the list reloads without it', async () => {
-  const row = listingRow('7', { helpRequestUsers: [userRow()] });
-  const { ctx, script } = await setup((name, variables) =>
-    name === 'helpRequests' ? listPage(variables.searchBy.searchString ? [] : [row]) : undefined,
-  );
-  await waitFor(() => expect(ctx().renderChannels).toEqual(['7']));
-  await act(() => ctx().onSelect({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: 'hr-7-internal' }));
-  expect(ctx().isJoinedClient).toBe(true);
-  // A search that no longer matches the open request reloads the list under the chat.
-  act(() => ctx().updateFilter('search', ['nothing']));
-  await waitFor(() => expect(script.of('helpRequests').at(-1)?.variables.searchBy).toEqual({ searchString: 'nothing' }));
-  await waitFor(() => expect(ctx().refreshing).toBe(false));
-  expect(ctx().renderChannels).toEqual([]);
-  expect(ctx().channelListingData?.issueId).toBe('7');
-  expect(ctx()).toMatchObject({ isSelfAddedClient: true, isJoinedClient: true });
-});
-
-it('reads a held detail record again with its row, so a join shows in the memberships', async () => {
-  let users = [userRow({ channelType: 'Client', providerStatus: 'Joined' })];
-  const detailOf = () => {
-    const detail = { ...listingRow('6', { helpRequestUsers: users }), meta: {}, geography: 'GB', source: 'Platform', employerLegalEntity: null };
-    for (const key of ['backgroundJob', 'requestOwner', 'helpRequestSlas'] as const) delete (detail as Record<string, unknown>)[key];
-    return detail;
-  };
-  const { ctx, script } = await setup((name) =>
-    name === 'helpRequests' ? listPage([listingRow('6', { helpRequestUsers: users })]) : name === 'helpRequest' ? { helpRequestV2: detailOf() } : undefined,
-  );
-  await waitFor(() => expect(ctx().renderChannels).toEqual(['6']));
-  await act(() => ctx().onSelect({ issueId: '6', clientUrl: 'hr-6-client', opsUrl: 'hr-6-internal' }));
-  await waitFor(() => expect(ctx().channelData?.issueId).toBe('6'));
-  expect(ctx().isSelfAddedOps).toBe(false);
-  users = [...users, userRow({ channelType: 'Internal', providerStatus: 'Joined' })];
-  act(() => ctx().refetchIssueMetadata('6'));
-  await waitFor(() => expect(ctx().isSelfAddedOps).toBe(true));
-  expect(script.of('helpRequest')).toHaveLength(2);
-});
-
-it('counts the requests under the filter and search, 100 to a page, and follows each new search', async () => {
-  const { script, ctx } = await setup((name, variables) =>
-    name === 'getHelpChatRequestsCount'
-      ? { helpRequestsV2: { __typename: 'GetHelpRequestsOutputV2', totalCount: variables.searchBy.searchString ? 1 : 32, totalPages: 1, currentPage: 1, nextPage: null } }
-      : name === 'helpRequests'
-        ? listPage([])
-        : undefined,
-  );
-  await waitFor(() => expect(ctx().totalIssueCount).toBe(32));
-  expect(script.of('getHelpChatRequestsCount')[0].variables.paginationArgs).toEqual({ limit: 100, offset: 0 });
-  act(() => ctx().updateFilter('search', ['4129']));
-  await waitFor(() => expect(ctx().totalIssueCount).toBe(1));
-  expect(script.of('helpRequests').at(-1)?.variables.searchBy).toEqual({ searchString: '4129' });
-  expect(ctx().search).toBe('4129');
-});
-
-it('drops the selection and reloads the list when the legal entity changes', async () => {
-  const { store, script, ctx } = await setup(pages({ 0: listPage([listingRow('3')]) }));
-  await waitFor(() => expect(ctx().renderChannels).toEqual(['3']));
-  await act(() => ctx().onSelect({ issueId: '3', clientUrl: 'hr-3-client', opsUrl: 'hr-3-internal' }));
-  expect(ctx().selectedIssue?.issueId).toBe('3');
-  const loads = script.of('helpRequests').length;
-  act(() => {
-    store.dispatch(setLegalEntity({ ...initialState.legalEntity, id: 'le-other' }));
-  });
-  await waitFor(() => expect(script.of('helpRequests').length).toBe(loads + 1));
-  expect(ctx().selectedIssue).toBeNull();
-});
-
-it('clears the list, channels and selection on a pull to refresh', async () => {
-  const chat = new FakeChatService();
-  chat.putChannel({ url: 'hr-3-client', members: ['user-ada'] });
-  const { ctx } = await setup(pages({ 0: listPage([listingRow('3')]) }), { chat });
-  await waitFor(() => expect(ctx().urlToSendbirdChannelMap['hr-3-client']).toBeDefined());
-  await act(() => ctx().onSelect({ issueId: '3', clientUrl: 'hr-3-client', opsUrl: 'hr-3-internal' }));
-  await act(() => ctx().refreshList());
-  expect(ctx().selectedIssue).toBeNull();
-  expect(ctx().renderChannels).toEqual(['3']);
-  expect(ctx().refreshing).toBe(false);
-});
-
-describe('the saved filter', () => {
-  it('is saved by the agency and cleared to "", after which page one sends an empty status list', async () => {
-    const { script, ctx } = await setup(pages({}), { persona: LoggedInUserType.AGENCY });
-    await waitFor(() => expect(ctx().refreshing).toBe(false));
-    act(() => ctx().updateFilter('priority', ['Urgent']));
-    await waitFor(async () => expect(await AsyncStorage.getItem('HelprequestFilter')).toContain('"priority":["Urgent"]'));
-    act(() => ctx().clearFilter());
-    await waitFor(() => expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith('HelprequestFilter', ''));
-    await waitFor(() =>
-      expect(script.of('helpRequests').at(-1)?.variables.filterBy).toEqual({ requestDisplayStatus: [], isExternalView: false }),
+describe('the selection', () => {
+  it('selects a pressed card from its own row, with the user’s memberships, and opens its chat by id', async () => {
+    const row = listingRow('7', { helpRequestUsers: [userRow({ userId: 'user-ada', channelType: 'Internal', providerStatus: 'Invited' })] });
+    const { ctx } = await setup((name) =>
+      name === 'helpRequests' ? listPage([row]) : name === 'getHelpChatRequestsCount' ? countAnswer(1) : name === 'helpRequest' ? { helpRequestV2: null } : undefined,
     );
-    expect(script.of('getHelpChatRequestsCount').at(-1)?.variables.filterBy).toEqual({ isExternalView: false });
+    fireEvent.press(await screen.findByText('View Request'));
+    expect(await screen.findByText('ContractorChatScreen {"issueId":"7","prevScreen":"helpRequest"}')).toBeTruthy();
+    expect(ctx().selectedIssue).toMatchObject({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: 'hr-7-internal' });
+    expect(ctx().channelListingData?.issueId).toBe('7');
+    expect(ctx()).toMatchObject({ isSelfAddedOps: true, isJoinedOps: false, isSelfAddedClient: false });
   });
 
-  it('is neither saved nor read back for a contractor', async () => {
-    await AsyncStorage.setItem('HelprequestFilter', JSON.stringify({ status: ['Completed'] }));
-    const { script, ctx } = await setup(pages({}));
-    await waitFor(() => expect(ctx().refreshing).toBe(false));
-    expect(script.of('helpRequests').at(-1)?.variables.filterBy.requestDisplayStatus).toHaveLength(11);
-    act(() => ctx().updateFilter('priority', ['High']));
-    await waitFor(() => expect(script.of('helpRequests').at(-1)?.variables.filterBy.requestPriority).toEqual(['High']));
-    expect(await AsyncStorage.getItem('HelprequestFilter')).toBe(JSON.stringify({ status: ['Completed'] }));
+  it('drops the selection when the legal entity changes', async () => {
+    const { ctx, store } = await setup((name) =>
+      name === 'helpRequests' ? listPage([listingRow('7')]) : name === 'getHelpChatRequestsCount' ? countAnswer(1) : name === 'helpRequest' ? { helpRequestV2: null } : undefined,
+    );
+    fireEvent.press(await screen.findByText('View Request'));
+    await waitFor(() => expect(ctx().selectedIssue?.issueId).toBe('7'));
+    act(() => {
+      store.dispatch(setLegalEntity({ ...initialState.legalEntity, id: 'le-other' }));
+    });
+    await waitFor(() => expect(ctx().selectedIssue).toBeNull());
+    await act(async () => undefined);
   });
 });

@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memo, Profiler, useContext, useEffect, type ComponentType } from 'react';
 
 import { DashboardHelpRequestsSection } from '@/help-requests/components/DashboardHelpRequestsSection';
 import { HelpRequesList } from '@/help-requests/components/HelpRequesList';
-import type { HelpRequestListCardProps } from '@/help-requests/components/HelpRequestListCard';
+import type { HelpRequestCardProps } from '@/help-requests/components/HelpRequestListCard';
 import {
   HelpRequestContext,
   HelpRequestContextProvider,
-  useHelpRequestContext,
   useHelpRequestShared,
-  type HelpRequestContextValue,
+  type HelpRequestSharedValue,
 } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, listPage, scriptedLink, type Answer } from '@/help-requests/testing/builders';
+import { listingRow, listPage } from '@/help-requests/testing/builders';
+import { recordingLink } from '@/test/scriptedLink';
 import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
 import { FakeChatService } from '@/platform/chat/fake';
 import { setNotificationsService, type NotificationsService } from '@/platform/notifications';
@@ -23,17 +23,21 @@ jest.mock('@/platform/remote-config/RemoteConfigProvider', () => ({
   useRemoteConfig: () => ({ featureFlags: { createHelpRequest: true } }),
 }));
 
+// Pages of three, so every card of two pages is drawn at once by the windowed list.
+jest.mock('@/help-requests/constants', () => ({ ...jest.requireActual('@/help-requests/constants'), REQUESTS_PAGE_LIMIT: 3 }));
+
 // Each card is profiled under its issue id; the wrapper is memoised as the card itself is.
 const mockCommits: string[] = [];
 jest.mock('@/help-requests/components/HelpRequestListCard', () => {
   const actual = jest.requireActual('@/help-requests/components/HelpRequestListCard');
   const React = jest.requireActual('react');
-  const Inner = actual.HelpRequestListCard.type as ComponentType<HelpRequestListCardProps>;
+  const Inner = actual.HelpRequestCard.type as ComponentType<HelpRequestCardProps>;
   return {
     ...actual,
-    HelpRequestListCard: React.memo(function ProfiledCard(props: HelpRequestListCardProps) {
+    HelpRequestCard: React.memo(function ProfiledCard(props: HelpRequestCardProps) {
+      const issueId = props.cacheId.replace('GetHelpRequestOutputV2:hr-', '');
       return (
-        <React.Profiler id={props.row.issueId} onRender={(id: string) => mockCommits.push(id)}>
+        <React.Profiler id={issueId} onRender={(id: string) => mockCommits.push(id)}>
           <Inner {...props} />
         </React.Profiler>
       );
@@ -50,25 +54,17 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const current: { value: HelpRequestContextValue | null; commits: number } = { value: null, commits: 0 };
-const Probe = memo(function Probe() {
-  const value = useHelpRequestContext();
-  useEffect(() => {
-    current.value = value;
-    current.commits += 1;
-  });
-  return null;
-});
-// A reader of the shared state apart from the list.
-const shared = { commits: 0 };
+// A reader of the shared state: it draws nothing of the list.
+const shared: { value: HelpRequestSharedValue | null; commits: number } = { value: null, commits: 0 };
 const SharedProbe = memo(function SharedProbe() {
-  useHelpRequestShared();
+  const value = useHelpRequestShared();
   useEffect(() => {
+    shared.value = value;
     shared.commits += 1;
   });
   return null;
 });
-// What the provider itself hands down, before the list is laid over it.
+// What the provider itself hands down.
 const provided: { value: unknown } = { value: null };
 function RawProbe() {
   const value = useContext(HelpRequestContext);
@@ -78,14 +74,20 @@ function RawProbe() {
   return null;
 }
 
+type Answer = Record<string, unknown> | Error | undefined;
+
 const mount = async (Screen: ComponentType<any>, handler: (name: string, variables: Record<string, any>) => Answer | Promise<Answer>) => {
   const chat = new FakeChatService();
   await chat.connect('user-ada', 'Ada', '');
-  const script = scriptedLink(handler);
+  const script = recordingLink(async (operation) => {
+    const answer = await handler(operation.operationName ?? '', operation.variables);
+    if (answer === undefined) throw new Error(`${operation.operationName} is not scripted`);
+    if (answer instanceof Error) throw answer;
+    return { data: answer } as never;
+  });
   renderWithProviders(
     <SendBirdProvider chatService={chat}>
       <HelpRequestContextProvider>
-        <Probe />
         <SharedProbe />
         <RawProbe />
         <Stack.Navigator>
@@ -106,7 +108,7 @@ const mount = async (Screen: ComponentType<any>, handler: (name: string, variabl
     },
   );
   await act(async () => undefined);
-  return { chat, script, ctx: () => current.value as HelpRequestContextValue };
+  return { chat, script };
 };
 
 const ListScreen = ({ navigation, route }: { navigation: never; route: never }) => (
@@ -139,42 +141,35 @@ describe('the list under chat events and paging', () => {
     expect(mockCommits).toEqual(['4']);
   });
 
-  it('keeps the cards of earlier pages, and their rows, when a page is appended, in one redraw of the list readers and none of the context or the dashboard', async () => {
+  it('draws only the new cards when a page is appended, and neither the shared readers nor the dashboard', async () => {
     // The second page answers once the test lets it, so what the wait itself draws is seen apart.
     let answerPage: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answerPage = resolve));
-    const { ctx } = await mount(ListAndDashboardScreen, (name, variables) => {
+    const { script } = await mount(ListAndDashboardScreen, (name, variables) => {
       if (name !== 'helpRequests') return undefined;
       return variables.paginationArgs.offset === 0
         ? listPage(rowsFrom(6, 3), { totalPages: 2, totalCount: 6 })
         : answered.then(() => listPage(rowsFrom(3, 3), { currentPage: 2, totalPages: 2, totalCount: 6 }));
     });
-    await screen.findByText('Help Requests (3)');
+    await screen.findByText('Help Requests (6)');
     await waitFor(() => expect(screen.getAllByText('Request 4')).toHaveLength(2));
-    const rowsBefore = ctx().issueIdToListingData;
-    const firstRow = rowsBefore['6'];
+    await act(async () => undefined);
     mockCommits.length = 0;
-    current.commits = 0;
     shared.commits = 0;
     const providedBefore = provided.value;
 
-    let loading = Promise.resolve();
-    await act(async () => {
-      loading = ctx().loadMore();
-    });
+    fireEvent(screen.getByTestId('help-request-list'), 'onEndReached', { distanceFromEnd: 0 });
     await act(async () => {
       answerPage();
-      await loading;
     });
-    expect(current.commits).toBe(1);
-    expect(shared.commits).toBe(0);
-
     await screen.findByText('Request 1');
-    expect(ctx().issueIdToListingData).toBe(rowsBefore);
-    expect(ctx().issueIdToListingData['6']).toBe(firstRow);
-    expect(ctx().renderChannels).toEqual(['6', '5', '4', '3', '2', '1']);
+    // Whatever the scheduler does after the page is in, it is counted before the assertions.
+    await act(async () => undefined);
+
+    expect(script.named('helpRequests')).toHaveLength(2);
+    // Each new card drew once; the cards before it, the dashboard and the shared state's readers not at all.
     expect([...mockCommits].sort()).toEqual(['1', '2', '3']);
-    // The page reached the list's readers through their subscription: the context's own value stayed.
+    expect(shared.commits).toBe(0);
     expect(provided.value).toBe(providedBefore);
   });
 });
@@ -185,8 +180,7 @@ it('asks for the first page of help requests once at sign-in, for the dashboard 
   );
   const { script } = await mount(Dashboard, (name) => (name === 'helpRequests' ? listPage(rowsFrom(2, 2)) : undefined));
   await screen.findByText('Help Requests (2)');
-  await waitFor(() => expect(current.value?.renderChannels).toEqual(['2', '1']));
-  const sent = script.calls.map((c) => JSON.stringify([c.operationName, c.variables]));
+  const sent = script.sent.map((c) => JSON.stringify([c.operationName, c.variables]));
   expect(new Set(sent).size).toBe(sent.length);
-  expect(script.of('helpRequests')).toHaveLength(1);
+  expect(script.named('helpRequests')).toHaveLength(1);
 });

@@ -1,10 +1,20 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { ChatService, GroupChannelSnapshot } from '@/platform/chat';
 
-import { useLiveRecord } from './liveRecord';
-
 type ChannelMap = Readonly<Record<string, GroupChannelSnapshot>>;
+
+/**
+ * Chat channel snapshots by URL. They come from the chat service, not the GraphQL service, so they
+ * are held here rather than in the Apollo cache; a reader of one channel redraws only when it changes.
+ */
+export interface ChannelStore {
+  get: (url: string) => GroupChannelSnapshot | undefined;
+  all: () => ChannelMap;
+  merge: (channels: readonly GroupChannelSnapshot[]) => void;
+  replace: (map: ChannelMap) => void;
+  subscribe: (listener: () => void) => () => void;
+}
 
 /** A snapshot that shows the same as the one held is kept, so the cards of that channel do not redraw. */
 const sameSnapshot = (a: GroupChannelSnapshot | undefined, b: GroupChannelSnapshot): boolean =>
@@ -16,44 +26,72 @@ const sameSnapshot = (a: GroupChannelSnapshot | undefined, b: GroupChannelSnapsh
   a!.lastMessage?.message === b.lastMessage?.message &&
   a!.lastMessage?.data === b.lastMessage?.data;
 
-/** Channel snapshots by URL: fetched per page of requests and kept current by the live channel list. */
-export const useChannelMap = (chatClient: ChatService, chatUserId: string | null) => {
-  const channels = useLiveRecord<GroupChannelSnapshot>();
-  const { merge, replace, current } = channels;
-
-  const mergeChannels = useCallback(
-    (incoming: readonly GroupChannelSnapshot[]) => {
-      const held = current();
-      const changed = incoming.filter((channel) => !sameSnapshot(held[channel.url], channel));
-      if (changed.length > 0) merge(changed.map((channel) => [channel.url, { ...channel }] as const));
+export const createChannelStore = (): ChannelStore => {
+  let map: ChannelMap = {};
+  const listeners = new Set<() => void>();
+  const publish = () => listeners.forEach((listener) => listener());
+  return {
+    get: (url) => map[url],
+    all: () => map,
+    merge: (channels) => {
+      const changed = channels.filter((channel) => !sameSnapshot(map[channel.url], channel));
+      if (changed.length === 0) return;
+      const next = { ...map };
+      for (const channel of changed) next[channel.url] = { ...channel };
+      map = next;
+      publish();
     },
-    [current, merge],
+    replace: (next) => {
+      if (next === map) return;
+      map = next;
+      publish();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+};
+
+const noUrl = () => undefined;
+
+/** One channel's snapshot; its reader redraws only when that channel changes. */
+export const useChannelSnapshot = (store: ChannelStore | null | undefined, url: string | null | undefined) =>
+  useSyncExternalStore(
+    store?.subscribe ?? (() => () => undefined),
+    store && url ? () => store.get(url) : noUrl,
   );
 
+/** The whole map, for readers of many channels. */
+export const useChannelMapValue = (store: ChannelStore | null | undefined): ChannelMap | null =>
+  useSyncExternalStore(store?.subscribe ?? (() => () => undefined), () => store?.all() ?? null);
+
+/**
+ * The channel store of the signed-in user: fetched for the requests shown and kept current by the
+ * live channel list. What it holds stays while the chat is away, so cards keep what they showed.
+ */
+export const useChannelMap = (chatClient: ChatService, chatUserId: string | null) => {
+  const [store] = useState(createChannelStore);
+
   const setUrlToSendbirdChannelMap = useCallback(
-    (update: (map: ChannelMap) => ChannelMap) => {
-      const before = current();
-      const next = update(before);
-      if (next !== before) replace(Object.entries(next));
-    },
-    [current, replace],
+    (update: (map: ChannelMap) => ChannelMap) => store.replace(update(store.all())),
+    [store],
   );
 
   const fetchDataFromSendbird = useCallback(
     async (urls: string[], force = false): Promise<GroupChannelSnapshot[] | undefined> => {
       if (!chatUserId) return undefined;
-      const held = current();
-      const wanted = force ? urls : urls.filter((url) => !held[url]);
+      const wanted = force ? urls : urls.filter((url) => !store.get(url));
       if (wanted.length === 0) return undefined;
       try {
         const found = await chatClient.listMyGroupChannels({ channelUrlsFilter: wanted, limit: 100, includeEmpty: true });
-        mergeChannels(found);
+        store.merge(found);
         return found;
       } catch {
         return undefined;
       }
     },
-    [chatClient, chatUserId, current, mergeChannels],
+    [chatClient, chatUserId, store],
   );
 
   // The live list of the user's channels keeps unread counts and last messages current: each event
@@ -66,20 +104,13 @@ export const useChannelMap = (chatClient: ChatService, chatUserId: string | null
     } catch {
       return;
     }
-    const onChange = (changed: GroupChannelSnapshot[]) => mergeChannels(changed);
+    const onChange = (changed: GroupChannelSnapshot[]) => store.merge(changed);
     collection.setHandler({ onChannelsAdded: onChange, onChannelsUpdated: onChange });
     collection.loadMore().catch(() => undefined);
     return () => collection.dispose();
-  }, [chatClient, chatUserId, mergeChannels]);
+  }, [chatClient, chatUserId, store]);
 
-  const clearChannels = useCallback(() => replace([]), [replace]);
+  const clearChannels = useCallback(() => store.replace({}), [store]);
 
-  return {
-    urlToSendbirdChannelMap: channels.record,
-    channelsVersion: channels.version,
-    currentChannels: current,
-    setUrlToSendbirdChannelMap,
-    fetchDataFromSendbird,
-    clearChannels,
-  };
+  return { channelStore: store, setUrlToSendbirdChannelMap, fetchDataFromSendbird, clearChannels };
 };

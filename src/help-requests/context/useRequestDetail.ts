@@ -1,13 +1,12 @@
-import type { ApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { GET_HELP_REQUEST_DATA } from '@/help-requests/graphql';
+import type { useHelpRequestLookups } from '@/help-requests/data/list';
 import type { HelpRequestDetail, HelpRequestDetailAnswer } from '@/help-requests/types';
 
-type DetailInput = { issueId: string } | { channelUrl: string };
+type Lookups = ReturnType<typeof useHelpRequestLookups>;
 
 /** Detail records by issue id, and the one-request load of the chat screens. */
-export const useRequestDetail = (client: ApolloClient) => {
+export const useRequestDetail = ({ findDetail }: Lookups) => {
   const [detailRecords, setDetailRecords] = useState<Record<string, HelpRequestDetail>>({});
   const held = useRef<Record<string, HelpRequestDetail>>({});
   const [singleHelpRequestData, setSingleData] = useState<HelpRequestDetailAnswer | undefined>(undefined);
@@ -16,8 +15,8 @@ export const useRequestDetail = (client: ApolloClient) => {
 
   /** Every answer, whoever asked, is kept under its issue id. */
   const runDetailQuery = useCallback(
-    async (helpRequestInput: DetailInput, fetchPolicy: 'cache-first' | 'network-only') => {
-      const { data } = await client.query({ query: GET_HELP_REQUEST_DATA, variables: { helpRequestInput }, fetchPolicy });
+    async (issueId: string, fetchPolicy: 'cache-first' | 'network-only') => {
+      const data = await findDetail(issueId, fetchPolicy);
       const record = data?.helpRequestV2;
       if (record) {
         held.current = { ...held.current, [record.issueId]: record };
@@ -25,14 +24,14 @@ export const useRequestDetail = (client: ApolloClient) => {
       }
       return data;
     },
-    [client],
+    [findDetail],
   );
 
   /** Starts a cache-first read unless the record is held; a failure lands in the single-request error. */
   const ensureDetail = useCallback(
     (issueId: string) => {
       if (held.current[issueId]) return;
-      runDetailQuery({ issueId }, 'cache-first').catch((error: unknown) => setSingleError(error));
+      runDetailQuery(issueId, 'cache-first').catch((error: unknown) => setSingleError(error));
     },
     [runDetailQuery],
   );
@@ -40,7 +39,7 @@ export const useRequestDetail = (client: ApolloClient) => {
   /** Reads a held record again from the service, so memberships changed elsewhere show. */
   const refreshHeldDetail = useCallback(
     (issueId: string) => {
-      if (held.current[issueId]) runDetailQuery({ issueId }, 'network-only').catch(() => undefined);
+      if (held.current[issueId]) runDetailQuery(issueId, 'network-only').catch(() => undefined);
     },
     [runDetailQuery],
   );
@@ -52,7 +51,7 @@ export const useRequestDetail = (client: ApolloClient) => {
       setSingleError(null);
       setSingleData(undefined);
       try {
-        const data = await runDetailQuery({ issueId }, 'network-only');
+        const data = await runDetailQuery(issueId, 'network-only');
         if (data) setSingleData(data);
       } catch (error) {
         setSingleError(error);
@@ -70,7 +69,6 @@ export const useRequestDetail = (client: ApolloClient) => {
 
   return {
     detailRecords,
-    runDetailQuery,
     ensureDetail,
     refreshHeldDetail,
     fetchHelpRequestByIssueId,

@@ -1,8 +1,6 @@
-import { useMemo, useState } from 'react';
-
 import { HelpRequestChannelTypeV2, UserProviderStatusV2 } from '@/api/enums/helpRequest';
 import { channelJoinedState } from '@/help-requests/helpers';
-import type { HelpRequestDetail, HelpRequestListingRow, HelpRequestUserRow, SelectedIssue } from '@/help-requests/types';
+import type { HelpRequestDetail, HelpRequestListingRow, HelpRequestUserRow } from '@/help-requests/types';
 
 const isAdded = (entries: HelpRequestUserRow[], channelType: HelpRequestChannelTypeV2) => {
   const entry = entries.find((u) => u.channelType === channelType);
@@ -21,26 +19,4 @@ export const membershipOf = (detail: HelpRequestDetail | null, row: HelpRequestL
     isJoinedClient: channelJoinedState(listingUsers, userId, HelpRequestChannelTypeV2.Client),
     isJoinedOps: channelJoinedState(listingUsers, userId, HelpRequestChannelTypeV2.Internal),
   };
-};
-
-/** The selected request with its listing row, detail record and the user's memberships. */
-export const useSelection = ({
-  rows,
-  details,
-  userId,
-}: {
-  rows: Readonly<Record<string, HelpRequestListingRow>>;
-  details: Readonly<Record<string, HelpRequestDetail>>;
-  userId: string;
-}) => {
-  const [selectedIssue, setSelectedIssue] = useState<SelectedIssue | null>(null);
-  const selectedId = selectedIssue?.issueId;
-  // The row record changes in place, so the row is read on every render and compared by itself.
-  const channelListingData = (selectedId ? (rows[selectedId] ?? selectedIssue?.client) : undefined) ?? null;
-  const channelData = (selectedId ? details[selectedId] : undefined) ?? null;
-  const membership = useMemo(
-    () => membershipOf(channelData, channelListingData, userId),
-    [channelData, channelListingData, userId],
-  );
-  return { selectedIssue, setSelectedIssue, channelListingData, channelData, membership };
 };

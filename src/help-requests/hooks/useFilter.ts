@@ -6,7 +6,8 @@ import type { FilterState } from '@/help-requests/types';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { getItem, setItem } from '@/services/storage';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export interface FilterUpdate {
   key: HelpRequestFilterKey | typeof SEARCH_FILTER_KEY;

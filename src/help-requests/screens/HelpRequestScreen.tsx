@@ -8,9 +8,11 @@ import { FilterChips } from '@/help-requests/components/FilterChips';
 import { HelpRequesList } from '@/help-requests/components/HelpRequesList';
 import { HrOriginTypeChips } from '@/help-requests/components/HrOriginTypeChips';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestTotal } from '@/help-requests/data/counts';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
+import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_FAB_RIGHT, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { TabScreenProps } from '@/config/navigationTypes';
 
 export type HelpRequestScreenProps = TabScreenProps<typeof DeeplinkPaths.HELP_REQUEST>;
@@ -25,7 +27,13 @@ export function HelpRequestScreen({ navigation, route }: HelpRequestScreenProps)
 
   const helpRequestProps = useMemo(() => ({ navigation, route }), [navigation, route]);
   const navigateToFilterScreen = useCallback(() => navigation.navigate(DeeplinkPaths.HR_FILTER_SCREEN), [navigation]);
-  const total = context?.totalIssueCount || 0;
+  // The service's total under the filter and search, read apart from the list's pages.
+  const total =
+    useHelpRequestTotal({
+      filterBy: context?.listFilter ?? {},
+      searchBy: context?.issueFilter.searchBy ?? {},
+      skip: !context?.listEnabled,
+    }) || 0;
   const activeFilters = context?.totalActiveFilterCount ?? 0;
 
   return (

@@ -1,6 +1,7 @@
 import type { HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
+import { createChannelStore } from '@/help-requests/context/useChannelMap';
 
-/** A shared help-request state with nothing loaded; tests lay their own fields over it. */
+/** A shared help-request state with nothing selected; tests lay their own fields over it. */
 export const contextValue = (over: Partial<HelpRequestContextValue> = {}): HelpRequestContextValue => ({
   selectedIssue: null,
   setSelectedIssue: jest.fn(),
@@ -8,17 +9,10 @@ export const contextValue = (over: Partial<HelpRequestContextValue> = {}): HelpR
   channelListingData: null,
   channelData: null,
   issueIdToListingData: {},
-  renderChannels: [],
+  channelStore: createChannelStore(),
   urlToSendbirdChannelMap: {},
   setUrlToSendbirdChannelMap: jest.fn(),
   fetchDataFromSendbird: jest.fn(async () => undefined),
-  getChannelFromChannelUrl: jest.fn(async () => undefined),
-  loading: false,
-  channelsLoading: false,
-  refreshing: false,
-  refreshList: jest.fn(async () => undefined),
-  loadMore: jest.fn(async () => undefined),
-  hasMore: false,
   refetchIssueMetadata: jest.fn(),
   fetchHelpRequestByIssueId: jest.fn(async () => undefined),
   singleHelpRequestData: undefined,
@@ -39,13 +33,13 @@ export const contextValue = (over: Partial<HelpRequestContextValue> = {}): HelpR
   updateFilter: jest.fn(),
   updateFilterBulk: jest.fn(),
   clearFilter: jest.fn(),
+  issueFilter: { filterBy: {}, searchBy: {} },
+  listFilter: { requestDisplayStatus: [] },
+  listEnabled: true,
   filterConfigList: [],
   totalActiveFilterCount: 0,
-  totalIssueCount: null,
-  totalAggregatedCount: undefined,
   requestOriginType: 'internal',
   setRequestOriginType: jest.fn(),
-  toggleRefreshFilterConfig: jest.fn(),
   currentCategoryFilter: undefined,
   setCurrentCategoryFilter: jest.fn(),
   ...over,

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, type RefObject } from 'react';
@@ -11,11 +10,11 @@ import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { contractCurrency } from '@/invoices/contractCurrency';
 import { errorText } from '@/invoices/errorText';
-import { BULK_UPDATE_LINE_ITEMS, BULK_UPLOAD_LINE_ITEMS, DELETE_LINE_ITEM_BY_ID } from '@/invoices/graphql';
+import { useLineItemMutations } from '@/invoices/data';
 import { useSheetSnapPoints } from '@/invoices/hooks/useSheetSnapPoints';
 import { lineAmount, toDecimal, toWireNumber } from '@/invoices/money';
 import { taxSchema, type TaxFormValues } from '@/invoices/taxForm';
@@ -31,7 +30,6 @@ export interface AddTaxBottomSheetProps {
   loading: (busy: boolean) => void;
   bottomSheetRef: RefObject<BottomSheet | null>;
   selectedTaxItem: InvoiceLineItem | null;
-  refetchData: () => unknown;
 }
 
 const valuesOf = (tax: InvoiceLineItem | null): TaxFormValues => ({
@@ -39,13 +37,12 @@ const valuesOf = (tax: InvoiceLineItem | null): TaxFormValues => ({
   taxPercentage: tax?.taxPercentage === null || tax?.taxPercentage === undefined ? '' : String(tax.taxPercentage),
 });
 
-export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selectedTaxItem, refetchData }: AddTaxBottomSheetProps) {
+export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selectedTaxItem }: AddTaxBottomSheetProps) {
   const dispatch = useAppDispatch();
   const contract = useAppSelector((state) => stateSelector(state).contract);
   const snapPoints = useSheetSnapPoints('60%', '95%', '70%');
-  const [addTax] = useMutation(BULK_UPLOAD_LINE_ITEMS);
-  const [changeTax] = useMutation(BULK_UPDATE_LINE_ITEMS);
-  const [deleteTax] = useMutation(DELETE_LINE_ITEM_BY_ID);
+  // Each change reads the invoice again, so its totals follow.
+  const { addLines: addTax, changeLines: changeTax, deleteLine: deleteTax } = useLineItemMutations();
   const { control, handleSubmit, reset, formState } = useForm<TaxFormValues>({
     resolver: yupResolver(taxSchema),
     defaultValues: valuesOf(selectedTaxItem),
@@ -63,7 +60,6 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
 
   const done = async (message: string) => {
     showInfoToast(message);
-    await refetchData();
     close();
   };
 
@@ -73,21 +69,17 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
       loading(true);
       try {
         await addTax({
-          variables: {
-            bulkUpsertLineItems: {
-              invoiceId,
-              lineItemsInputs: [
-                {
-                  type: TAX_LINE_TYPE,
-                  description,
-                  head: LineItemHead.Adjustments,
-                  currency: contractCurrency(contract),
-                  taxable: true,
-                  taxPercentage: percentage,
-                },
-              ],
+          invoiceId,
+          lineItemsInputs: [
+            {
+              type: TAX_LINE_TYPE,
+              description,
+              head: LineItemHead.Adjustments,
+              currency: contractCurrency(contract),
+              taxable: true,
+              taxPercentage: percentage,
             },
-          },
+          ],
         });
         await done('Tax updated successfully.');
       } catch {
@@ -105,32 +97,28 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
     try {
       const amount = lineAmount(selectedTaxItem.amount, 1);
       await changeTax({
-        variables: {
-          bulkUpsertLineItems: {
-            invoiceId,
-            lineItemsInputs: [
-              {
-                id: selectedTaxItem.id,
-                invoiceId: selectedTaxItem.invoiceId,
-                type: selectedTaxItem.type,
-                description,
-                head: LineItemHead.Adjustments,
-                currency: selectedTaxItem.currency,
-                taxable: true,
-                taxPercentage: percentage,
-                unit: 1,
-                unitCriteria: selectedTaxItem.unitCriteria,
-                unitRate: selectedTaxItem.unitRate,
-                amount,
-                amounts: [{ amount, currency: selectedTaxItem.currency }],
-                discount: null,
-                groupName: null,
-                groupValue: null,
-                hsnCode: null,
-              },
-            ],
+        invoiceId,
+        lineItemsInputs: [
+          {
+            id: selectedTaxItem.id,
+            invoiceId: selectedTaxItem.invoiceId,
+            type: selectedTaxItem.type,
+            description,
+            head: LineItemHead.Adjustments,
+            currency: selectedTaxItem.currency,
+            taxable: true,
+            taxPercentage: percentage,
+            unit: 1,
+            unitCriteria: selectedTaxItem.unitCriteria,
+            unitRate: selectedTaxItem.unitRate,
+            amount,
+            amounts: [{ amount, currency: selectedTaxItem.currency }],
+            discount: null,
+            groupName: null,
+            groupValue: null,
+            hsnCode: null,
           },
-        },
+        ],
       });
       await done('Line item updated successfully.');
     } catch (error) {
@@ -147,7 +135,7 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
     }
     loading(true);
     try {
-      await deleteTax({ variables: { id: selectedTaxItem.id } });
+      await deleteTax(invoiceId, selectedTaxItem.id);
       await done('Tax deleted successfully');
     } catch (error) {
       showErrorToast(errorText(error, 'Failed to delete tax'));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { TextWrapper } from '@/components/TextWrapper';
 import { DashedLineWithNotch } from '@/invoices/components/DashedLineWithNotch';

@@ -7,7 +7,7 @@ import { BottomSheetView } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { criteriaByValue, RATE_FREQUENCIES } from '@/invoices/criteria';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,10 +13,10 @@ import { FAB } from '@/components/FAB';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { useErrorToastOnce } from '@/components/useErrorToastOnce';
+import { useErrorToastOnce } from '@/shared/useErrorToastOnce';
 import { errorText } from '@/invoices/errorText';
-import { GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
-import { buildListingVariables, groupInvoices, parseStatusParam } from '@/invoices/invoiceListing';
+import { useInvoiceList } from '@/invoices/data';
+import { groupInvoices, parseStatusParam } from '@/invoices/invoiceListing';
 import { InvoiceCard } from '@/invoices/components/InvoiceCard';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -41,15 +40,9 @@ export function Invoice({ navigation, route }: InvoiceProps) {
     setStatusFilter(parseStatusParam(statusParam));
   }
 
-  const variables = useMemo(() => buildListingVariables(statusFilter), [statusFilter]);
-  // The first show and every filter change are the query's own reads from the server; every
+  // The first show and every filter change are the list's own reads from the server; every
   // return to the tab asks again, but the first focus adds no second request.
-  const { data, loading, error, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, {
-    variables,
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { invoices, loading, error, reload: refetch } = useInvoiceList(statusFilter);
   const [refreshing, setRefreshing] = useState(false);
   const toastError = useErrorToastOnce(error, fetchError);
 
@@ -71,7 +64,7 @@ export function Invoice({ navigation, route }: InvoiceProps) {
       .finally(() => setRefreshing(false));
   }, [refetch, toastError]);
 
-  const groups = groupInvoices(data?.invoices?.invoices);
+  const groups = groupInvoices(invoices);
   const openInvoice = useCallback(
     (id: string) => navigation.navigate(DeeplinkPaths.VIEW_INVOICE, { id }),
     [navigation],
@@ -88,7 +81,7 @@ export function Invoice({ navigation, route }: InvoiceProps) {
               <CommonEmptyCard title={group.emptyTitle} description={group.emptyDescription} />
             ) : (
               <View style={styles.frame}>
-                <InvoiceCard invoice={group.rows[0]} onPress={openInvoice} />
+                <InvoiceCard invoiceId={group.rows[0].id} onPress={openInvoice} />
                 <SeeAllCta
                   title="See All"
                   onPress={() =>

@@ -2,16 +2,17 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardComponent } from '@/components/CardComponent';
-import { Colors } from '@/components/Colors';
-import { dayjs } from '@/components/dayjs';
+import { Colors } from '@/config/Colors';
+import { dayjs } from '@/lib/dayjs';
 import { TextWrapper } from '@/components/TextWrapper';
 import { InvoiceStatusChip } from '@/invoices/components/InvoiceStatusChip';
+import { useInvoiceRow } from '@/invoices/data';
 import { fullListPaidAmount, tabPaidAmount } from '@/invoices/invoiceListing';
 import { formatAsReceived } from '@/invoices/money';
 import type { InvoiceListingRow } from '@/invoices/types';
 
 export interface InvoiceCardProps {
-  invoice: InvoiceListingRow;
+  invoiceId: string;
   onPress: (id: string) => void;
   /** The full list always shows "Paid Amount"; the tab only for paid invoices. */
   isFullList?: boolean;
@@ -31,7 +32,7 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-function InvoiceCardView({ invoice, onPress, isFullList = false }: InvoiceCardProps) {
+function InvoiceCardRow({ invoice, onPress, isFullList = false }: Omit<InvoiceCardProps, 'invoiceId'> & { invoice: InvoiceListingRow }) {
   const subtitle = `${invoice.client?.companyName ?? ''} / ${formatDay(invoice.periodStart, 'D MMM')} - ${formatDay(invoice.periodEnd, 'D MMM, YYYY')}`;
   const showPaid = isFullList || invoice.displayStatus === 'Paid';
   return (
@@ -59,6 +60,12 @@ function InvoiceCardView({ invoice, onPress, isFullList = false }: InvoiceCardPr
       ) : null}
     </CardComponent>
   );
+}
+
+/** One listed invoice, read from the cache by its id: only a change of this row redraws it. */
+function InvoiceCardView({ invoiceId, ...props }: InvoiceCardProps) {
+  const invoice = useInvoiceRow(invoiceId);
+  return invoice ? <InvoiceCardRow invoice={invoice} {...props} /> : null;
 }
 
 export const InvoiceCard = memo(InvoiceCardView);

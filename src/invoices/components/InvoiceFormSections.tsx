@@ -5,14 +5,14 @@ import { Icon } from 'react-native-paper';
 
 import { AmountInputBox } from '@/components/AmountInputBox';
 import { BottomSheetInput } from '@/components/BottomSheetInput';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { DateInput } from '@/components/DateInput';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 import { RadioButton } from '@/invoices/components/RadioButton';
 import { TAXATION_OPTIONS } from '@/invoices/criteria';
 import type { FormContract, InvoiceFormValues } from '@/invoices/invoiceForm';
-import { ClientDropdown, type ClientContractMap } from '@/components/ClientDropdown';
+import { ClientDropdown, type ClientContractMap } from '@/shared/ClientDropdown';
 
 interface SectionProps {
   control: Control<InvoiceFormValues>;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { dayjs } from '@/components/dayjs';
+import { Colors } from '@/config/Colors';
+import { dayjs } from '@/lib/dayjs';
 import { TextWrapper } from '@/components/TextWrapper';
 import type { InvoiceRecord } from '@/invoices/types';
 

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Menu } from 'react-native-paper';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { icons } from '@/components/icons';
 import { TextWrapper } from '@/components/TextWrapper';
 import { ActionMenu } from '@/components/ActionMenu';

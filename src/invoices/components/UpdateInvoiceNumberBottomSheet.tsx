@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, type RefObject } from 'react';
@@ -12,7 +11,7 @@ import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { sheetStyles as styles } from '@/invoices/components/AddTaxBottomSheet';
 import { errorText } from '@/invoices/errorText';
-import { UPDATE_INVOICE_BY_ID } from '@/invoices/graphql';
+import { useInvoiceNumberUpdate } from '@/invoices/data';
 import { useSheetSnapPoints } from '@/invoices/hooks/useSheetSnapPoints';
 import { invoiceNumberSchema, type InvoiceNumberFormValues } from '@/invoices/taxForm';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -24,7 +23,6 @@ export interface UpdateInvoiceNumberBottomSheetProps {
   loading: (busy: boolean) => void;
   bottomSheetRef: RefObject<BottomSheet | null>;
   currentInvoiceNumber?: string | null;
-  refetchData: () => unknown;
 }
 
 export function UpdateInvoiceNumberBottomSheet({
@@ -32,11 +30,11 @@ export function UpdateInvoiceNumberBottomSheet({
   loading,
   bottomSheetRef,
   currentInvoiceNumber,
-  refetchData,
 }: UpdateInvoiceNumberBottomSheetProps) {
   const dispatch = useAppDispatch();
   const snapPoints = useSheetSnapPoints('50%', '90%', '55%');
-  const [updateInvoice] = useMutation(UPDATE_INVOICE_BY_ID);
+  // The answer is the whole invoice, which every list and the detail show at once.
+  const updateInvoiceNumber = useInvoiceNumberUpdate();
   const { control, handleSubmit, reset, formState } = useForm<InvoiceNumberFormValues>({
     resolver: yupResolver(invoiceNumberSchema),
     defaultValues: { invoiceNumber: currentInvoiceNumber ?? '' },
@@ -58,9 +56,8 @@ export function UpdateInvoiceNumberBottomSheet({
     }
     loading(true);
     try {
-      await updateInvoice({ variables: { updateInvoiceInput: { id: invoiceId, invoiceNumber } } });
+      await updateInvoiceNumber(invoiceId, invoiceNumber);
       showInfoToast('Invoice number updated successfully.');
-      await refetchData();
       close();
     } catch (error) {
       Keyboard.dismiss();

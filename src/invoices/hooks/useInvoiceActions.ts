@@ -1,31 +1,28 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { InvStatus } from '@/api/enums/invoice';
 import { errorText } from '@/invoices/errorText';
-import { DELETE_LINE_ITEM_BY_ID, RAISE_OR_RECALL_INVOICE, RESYNC_INVOICE } from '@/invoices/graphql';
+import { useInvoiceStatusMutations, useLineItemMutations } from '@/invoices/data';
 import { toDecimal } from '@/invoices/money';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 const FALLBACK = 'Error fetching data';
 
-/** Delete a line, raise or recall, and resync; each reports in a toast and never throws. */
-export const useInvoiceActions = (refetch: () => unknown) => {
-  const [deleteLine, { loading: deleteLineLoading }] = useMutation(DELETE_LINE_ITEM_BY_ID);
-  const [updateStatus, { loading: submitLoading }] = useMutation(RAISE_OR_RECALL_INVOICE);
-  const [resync, { loading: resyncLoading }] = useMutation(RESYNC_INVOICE);
+/** Delete a line, raise or recall, and resync an invoice; each reports in a toast and never throws. */
+export const useInvoiceActions = (invoiceId: string) => {
+  const { deleteLine, deleting: deleteLineLoading } = useLineItemMutations();
+  const { changeStatus, resyncInvoice, submitLoading, resyncLoading } = useInvoiceStatusMutations();
 
   const submitDeleteLineItem = useCallback(
     async (id: string) => {
       try {
-        await deleteLine({ variables: { id } });
+        await deleteLine(invoiceId, id);
         showInfoToast('Line Item Deleted Successfully.');
-        await refetch();
       } catch (error) {
         showErrorToast(errorText(error, FALLBACK));
       }
     },
-    [deleteLine, refetch],
+    [deleteLine, invoiceId],
   );
 
   const submitForStatusUpdate = useCallback(
@@ -36,27 +33,25 @@ export const useInvoiceActions = (refetch: () => unknown) => {
         return;
       }
       try {
-        await updateStatus({ variables: { updateInvoiceStatusInput: { id, status } } });
+        await changeStatus(id, status);
         showInfoToast(`${status === InvStatus.Issued ? 'Raised' : status} successfully!`);
-        await refetch();
       } catch (error) {
         showErrorToast(errorText(error, FALLBACK));
       }
     },
-    [updateStatus, refetch],
+    [changeStatus],
   );
 
   const handleResync = useCallback(
     async (id: string) => {
       try {
-        await resync({ variables: { id } });
+        await resyncInvoice(id);
         showInfoToast('Invoice resynced successfully');
-        await refetch();
       } catch (error) {
         showErrorToast(errorText(error, FALLBACK));
       }
     },
-    [resync, refetch],
+    [resyncInvoice],
   );
 
   return { submitDeleteLineItem, submitForStatusUpdate, handleResync, deleteLineLoading, submitLoading, resyncLoading };

@@ -1,14 +1,12 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { GET_COUNTRIES_QUERY } from '@/api/documents';
 import { InvStatus, InvType, LineItemHead } from '@/api/enums/invoice';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { errorText } from '@/invoices/errorText';
-import { BULK_UPDATE_LINE_ITEMS, CREATE_INVOICE, UPDATE_INVOICE_BY_ID } from '@/invoices/graphql';
+import { useCountries, useInvoiceFormMutations } from '@/invoices/data';
 import {
   firstServiceLine,
   invoiceFormDefaults,
@@ -17,6 +15,7 @@ import {
   type InvoiceFormValues,
 } from '@/invoices/invoiceForm';
 import { multiplyDecimal, toDecimal, toDecimalText, toWireNumber } from '@/invoices/money';
+import type { InvoiceRecord } from '@/invoices/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -34,50 +33,45 @@ const productOf = (rate: unknown, unit: unknown): number => {
 
 const rateText = (rate: unknown): string => toDecimalText(toDecimal(String(rate)) ?? toDecimal(0)!);
 
-export const useInvoiceForm = (route: AddInvoiceScreen['route'], navigation: AddInvoiceScreen['navigation']) => {
+/** The form of a new invoice, or of the draft `invoice` that the route names by its id. */
+export const useInvoiceForm = (route: AddInvoiceScreen['route'], navigation: AddInvoiceScreen['navigation'], invoice: InvoiceRecord | null) => {
   const params: AddInvoiceParams = route.params ?? {};
-  const isEdit = params.isEdit === true;
+  const isEdit = Boolean(params.invoiceId && invoice);
   const storeContract = useAppSelector((state) => stateSelector(state).contract) as FormContract | undefined;
   // Defaults are taken once, when the screen mounts.
-  const [defaults] = useState(() => invoiceFormDefaults(isEdit, params.invoiceData, storeContract, new Date()));
+  const [defaults] = useState(() => invoiceFormDefaults(isEdit, invoice, storeContract, new Date()));
   const form = useForm<InvoiceFormValues>({
     resolver: yupResolver(invoiceFormSchema) as unknown as Resolver<InvoiceFormValues>,
     defaultValues: defaults,
   });
-  const { data: countriesData } = useQuery(GET_COUNTRIES_QUERY);
-  const [createInvoice, { loading: createLoading }] = useMutation(CREATE_INVOICE);
-  const [updateInvoice, { loading: updateLoading }] = useMutation(UPDATE_INVOICE_BY_ID);
-  const [updateLines, { loading: updateLineLoading }] = useMutation(BULK_UPDATE_LINE_ITEMS);
+  const countries = useCountries();
+  const { createInvoice, updateInvoice, updateFirstLine: updateLines, createLoading, updateLoading, updateLineLoading } = useInvoiceFormMutations();
 
   const create = async (values: InvoiceFormValues) => {
     const amount = productOf(values.unitRate, values.unit);
     try {
       await createInvoice({
-        variables: {
-          createInvoiceInput: {
-            clientId: values.contract?.contractOut?.client ?? '',
-            contractId: values.contract?.contractId ?? values.contract?.id ?? '',
-            periodStart: values.startDate.toISOString(),
-            periodEnd: values.endDate.toISOString(),
-            invoiceType: InvType.Contractor,
-            status: InvStatus.Draft,
-            lineItems: [
-              {
-                type: SERVICE_LINE_TYPE,
-                head: LineItemHead.Adjustments,
-                description: values.description,
-                ...(values.hsnCode !== undefined ? { hsnCode: values.hsnCode } : {}),
-                unitRate: rateText(values.unitRate),
-                unit: Number(values.unit),
-                amount,
-                amounts: [{ amount, currency: values.currency }],
-                taxable: values.taxable,
-                currency: values.currency,
-                unitCriteria: values.paymentCriteria,
-              },
-            ],
+        clientId: values.contract?.contractOut?.client ?? '',
+        contractId: values.contract?.contractId ?? values.contract?.id ?? '',
+        periodStart: values.startDate.toISOString(),
+        periodEnd: values.endDate.toISOString(),
+        invoiceType: InvType.Contractor,
+        status: InvStatus.Draft,
+        lineItems: [
+          {
+            type: SERVICE_LINE_TYPE,
+            head: LineItemHead.Adjustments,
+            description: values.description,
+            ...(values.hsnCode !== undefined ? { hsnCode: values.hsnCode } : {}),
+            unitRate: rateText(values.unitRate),
+            unit: Number(values.unit),
+            amount,
+            amounts: [{ amount, currency: values.currency }],
+            taxable: values.taxable,
+            currency: values.currency,
+            unitCriteria: values.paymentCriteria,
           },
-        },
+        ],
       });
       showInfoToast('Invoice generated successfully');
       navigation.goBack();
@@ -88,70 +82,62 @@ export const useInvoiceForm = (route: AddInvoiceScreen['route'], navigation: Add
 
   const edit = async (values: InvoiceFormValues) => {
     const invoiceId = params.invoiceId;
-    const first = firstServiceLine(params.invoiceData);
+    const first = firstServiceLine(invoice);
     const amount = productOf(values.unitRate, values.unit);
     try {
       await updateInvoice({
-        variables: {
-          updateInvoiceInput: {
-            id: invoiceId ?? '',
-            periodStart: values.startDate.toISOString(),
-            periodEnd: values.endDate.toISOString(),
-            currency: values.currency,
-            amount,
-            notes: '',
-            status: InvStatus.Draft,
-            invoiceDate: new Date().toISOString(),
-            dueDate: values.endDate.toISOString(),
-            invoiceNumber: params.invoiceData?.invoiceNumber ?? null,
-            additionalComments: '',
-            forexExchangeRates: [],
-            additionalDocuments: null,
-            expectedPaymentProvider: null,
-            invoice: null,
-            invoiceReceipt: null,
-            paidAmount: null,
-            paidCurrency: null,
-            paidDate: null,
-            paymentId: null,
-            paymentProvider: null,
-            purchaseOrderNo: null,
-            receivedDate: null,
-            referenceNumber: null,
-            tdsPercentage: null,
-            transactionReferenceNumber: null,
-          },
-        },
+        id: invoiceId ?? '',
+        periodStart: values.startDate.toISOString(),
+        periodEnd: values.endDate.toISOString(),
+        currency: values.currency,
+        amount,
+        notes: '',
+        status: InvStatus.Draft,
+        invoiceDate: new Date().toISOString(),
+        dueDate: values.endDate.toISOString(),
+        invoiceNumber: invoice?.invoiceNumber ?? null,
+        additionalComments: '',
+        forexExchangeRates: [],
+        additionalDocuments: null,
+        expectedPaymentProvider: null,
+        invoice: null,
+        invoiceReceipt: null,
+        paidAmount: null,
+        paidCurrency: null,
+        paidDate: null,
+        paymentId: null,
+        paymentProvider: null,
+        purchaseOrderNo: null,
+        receivedDate: null,
+        referenceNumber: null,
+        tdsPercentage: null,
+        transactionReferenceNumber: null,
       });
       if (first?.id && invoiceId) {
         await updateLines({
-          variables: {
-            bulkUpsertLineItems: {
+          invoiceId,
+          lineItemsInputs: [
+            {
+              id: first.id,
               invoiceId,
-              lineItemsInputs: [
-                {
-                  id: first.id,
-                  invoiceId,
-                  description: values.description,
-                  type: SERVICE_LINE_TYPE,
-                  unit: Number(values.unit),
-                  unitCriteria: values.paymentCriteria,
-                  unitRate: rateText(values.unitRate),
-                  amount,
-                  currency: values.currency,
-                  taxPercentage: first.taxPercentage ?? null,
-                  taxAmount: first.taxAmount ?? null,
-                  discount: null,
-                  amounts: [{ amount, currency: values.currency }],
-                  head: LineItemHead.Adjustments,
-                  groupName: null,
-                  groupValue: null,
-                  taxable: values.taxable,
-                  hsnCode: values.hsnCode ?? null,
-                },
-              ],
+              description: values.description,
+              type: SERVICE_LINE_TYPE,
+              unit: Number(values.unit),
+              unitCriteria: values.paymentCriteria,
+              unitRate: rateText(values.unitRate),
+              amount,
+              currency: values.currency,
+              taxPercentage: first.taxPercentage ?? null,
+              taxAmount: first.taxAmount ?? null,
+              discount: null,
+              amounts: [{ amount, currency: values.currency }],
+              head: LineItemHead.Adjustments,
+              groupName: null,
+              groupValue: null,
+              taxable: values.taxable,
+              hsnCode: values.hsnCode ?? null,
             },
-          },
+          ],
         });
       }
       showInfoToast('Invoice updated successfully');
@@ -175,7 +161,7 @@ export const useInvoiceForm = (route: AddInvoiceScreen['route'], navigation: Add
     createLoading,
     updateLoading,
     updateLineLoading,
-    countriesData,
+    countriesData: countries,
     isEdit,
     params,
   };

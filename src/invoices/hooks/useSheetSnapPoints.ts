@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useKeyboardListener } from '@/components/useKeyboardListener';
-import { SystemConstants } from '@/services/systemConstants';
+import { useKeyboardListener } from '@/lib/useKeyboardListener';
+import { SystemConstants } from '@/config/systemConstants';
 
 /** Android sheets grow while the keyboard is up; elsewhere they keep one pair of stops. */
 export const useSheetSnapPoints = (hidden: string, shown: string, other: string): string[] => {

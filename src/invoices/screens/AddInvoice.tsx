@@ -1,12 +1,13 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/api/types';
-import { CountriesBottomSheet } from '@/components/CountriesBottomSheet';
+import { CountriesBottomSheet } from '@/shared/CountriesBottomSheet';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { CriteriaBottomSheet } from '@/invoices/components/CriteriaBottomSheet';
 import {
@@ -19,24 +20,39 @@ import {
   InvoiceTaxationSection,
 } from '@/invoices/components/InvoiceFormSections';
 import { criteriaByValue } from '@/invoices/criteria';
+import { useInvoice } from '@/invoices/data';
 import { useInvoiceForm } from '@/invoices/hooks/useInvoiceForm';
 import { firstServiceLine, type FormContract } from '@/invoices/invoiceForm';
 import { lineAmount } from '@/invoices/money';
+import type { InvoiceRecord } from '@/invoices/types';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 export type AddInvoiceProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE>;
 
+/** Creates an invoice, or edits the draft the route names by its id once it is read. */
 export function AddInvoice({ navigation, route }: AddInvoiceProps) {
-  const form = useInvoiceForm(route, navigation);
-  const { control, errors, setValue, getValues, handleSubmit, onSubmit, onError, isEdit, params } = form;
+  const invoiceId = route.params?.invoiceId ?? '';
+  const { invoice, loading, error, reload } = useInvoice(invoiceId);
+  const retry = useCallback(() => void reload().catch(() => undefined), [reload]);
+  if (invoiceId && !invoice) {
+    return (
+      <View style={styles.page}>{loading || !error ? <Loader loading /> : <NullScreen showRetryButton onClick={retry} />}</View>
+    );
+  }
+  return <InvoiceForm key={invoiceId} navigation={navigation} route={route} invoice={invoice} />;
+}
+
+function InvoiceForm({ navigation, route, invoice }: AddInvoiceProps & { invoice: InvoiceRecord | null }) {
+  const form = useInvoiceForm(route, navigation, invoice);
+  const { control, errors, setValue, getValues, handleSubmit, onSubmit, onError, isEdit } = form;
   const criteriaSheet = useRef<BottomSheet>(null);
   const currencySheet = useRef<BottomSheet>(null);
   const [country, setCountry] = useState<Country | null>(null);
   const [criteria, setCriteria] = useState<{ key: string; value: string } | null>(null);
   const [contract, setContract] = useState<FormContract | undefined>(() => getValues('contract'));
-  const first = firstServiceLine(params.invoiceData);
+  const first = firstServiceLine(invoice);
 
   useFloatingWidgetOffsets();
 
@@ -56,7 +72,7 @@ export function AddInvoice({ navigation, route }: AddInvoiceProps) {
   }, [isEdit, first?.unitCriteria, first?.hsnCode, setValue]);
 
   const submitting = form.createLoading || form.updateLoading || form.updateLineLoading;
-  const shownCurrency = country?.currencyCode ?? params.invoiceData?.currency ?? '';
+  const shownCurrency = country?.currencyCode ?? invoice?.currency ?? '';
 
   return (
     <View style={styles.page}>
@@ -115,7 +131,7 @@ export function AddInvoice({ navigation, route }: AddInvoiceProps) {
       />
       <CountriesBottomSheet
         bottomSheetRef={currencySheet}
-        initialCurrency={params.invoiceData?.currency}
+        initialCurrency={invoice?.currency}
         onCountrySelect={(selected) => {
           setCountry(selected);
           if (selected.currencyCode) setValue('currency', selected.currencyCode);

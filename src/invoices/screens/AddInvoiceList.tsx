@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState } from 'react';
@@ -9,32 +8,31 @@ import { LineItemHead } from '@/api/enums/invoice';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { BottomSheetInput } from '@/components/BottomSheetInput';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { KeyboardAwareScrollContainer } from '@/components/KeyboardAwareScrollContainer';
 import { Loader } from '@/components/Loader';
+import { NullScreen } from '@/components/NullScreen';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useKeyboardListener } from '@/components/useKeyboardListener';
+import { useKeyboardListener } from '@/lib/useKeyboardListener';
 import { TAX_LINE_TYPE } from '@/invoices/components/AddTaxBottomSheet';
 import { CriteriaBottomSheet } from '@/invoices/components/CriteriaBottomSheet';
 import { RadioButton } from '@/invoices/components/RadioButton';
 import { TAXATION_OPTIONS } from '@/invoices/criteria';
 import { errorText } from '@/invoices/errorText';
-import { BULK_UPDATE_LINE_ITEMS, BULK_UPLOAD_LINE_ITEMS, GET_INVOICE_BY_ID, GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
+import { contractCurrency } from '@/invoices/contractCurrency';
+import { useInvoice, useLineItemMutations } from '@/invoices/data';
 import { computedAmountText, lineItemDefaults, lineItemSchema, shownNumber, type LineItemFormValues } from '@/invoices/lineItemForm';
 import { toDecimal, toDecimalText, toWireNumber } from '@/invoices/money';
 import type { InvoiceLineItem } from '@/invoices/types';
 import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 export type AddInvoiceListProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE_LIST>;
 export type AddInvoiceListParams = NonNullable<AddInvoiceListProps['route']['params']>;
-
-// The invoice and the lists that show it are read again once a line is saved, before going back.
-const AFTER_SAVE = { refetchQueries: [GET_INVOICE_BY_ID, GET_INVOICE_LISTING_QUERY], awaitRefetchQueries: true };
 
 const SERVICE_LINE_TYPE = 'others';
 
@@ -43,8 +41,32 @@ const firstAmountsCurrency = (line: InvoiceLineItem): string | null => {
   return Array.isArray(amounts) ? (amounts[0]?.currency ?? null) : null;
 };
 
+/** Adds a line to the invoice the route names, or edits its line `lineId`, once the invoice is read. */
 export function AddInvoiceList({ navigation, route }: AddInvoiceListProps) {
-  const { invoiceId = '', listItem, currency = '' }: AddInvoiceListParams = route.params ?? {};
+  const { invoiceId = '', lineId }: AddInvoiceListParams = route.params ?? {};
+  const contract = useAppSelector((state) => stateSelector(state).contract);
+  const { invoice, loading, error, reload } = useInvoice(invoiceId);
+  const retry = useCallback(() => void reload().catch(() => undefined), [reload]);
+  const listItem = lineId ? invoice?.lineItems?.find((line) => line.id === lineId) : undefined;
+  if (invoiceId && (!invoice || (lineId && !listItem))) {
+    return (
+      <View style={styles.page}>
+        {loading || (!error && !invoice) ? <Loader loading /> : <NullScreen showRetryButton onClick={retry} />}
+      </View>
+    );
+  }
+  const currency = invoice?.currency || contractCurrency(contract);
+  return <LineItemForm key={`${invoiceId}/${lineId ?? ''}`} navigation={navigation} invoiceId={invoiceId} listItem={listItem} currency={currency} />;
+}
+
+interface LineItemFormProps {
+  navigation: AddInvoiceListProps['navigation'];
+  invoiceId: string;
+  listItem?: InvoiceLineItem;
+  currency: string;
+}
+
+function LineItemForm({ navigation, invoiceId, listItem, currency }: LineItemFormProps) {
   const taxContent = useAppSelector((state) => stateSelector(state).taxContent);
   const criteriaSheet = useRef<BottomSheet>(null);
   const { control, handleSubmit, setValue, getValues, formState } = useForm<LineItemFormValues>({
@@ -61,8 +83,8 @@ export function AddInvoiceList({ navigation, route }: AddInvoiceListProps) {
     useCallback(() => setKeyboardShown(true), []),
     useCallback(() => setKeyboardShown(false), []),
   );
-  const [uploadLines, { loading: uploading }] = useMutation(BULK_UPLOAD_LINE_ITEMS, AFTER_SAVE);
-  const [updateLines, { loading: updating }] = useMutation(BULK_UPDATE_LINE_ITEMS, AFTER_SAVE);
+  // The invoice is read again once a line is saved, before going back.
+  const { addLines: uploadLines, changeLines: updateLines, uploading, updating } = useLineItemMutations();
 
   useFloatingWidgetOffsets();
 
@@ -86,58 +108,50 @@ export function AddInvoiceList({ navigation, route }: AddInvoiceListProps) {
             type: TAX_LINE_TYPE,
           }));
         await uploadLines({
-          variables: {
-            bulkUpsertLineItems: {
-              invoiceId,
-              lineItemsInputs: [
-                {
-                  type: SERVICE_LINE_TYPE,
-                  description: values.description,
-                  currency,
-                  head: LineItemHead.Adjustments,
-                  unit: toWireNumber(unit),
-                  amount,
-                  unitRate,
-                  unitCriteria: values.type,
-                  taxable: values.taxable,
-                  hsnCode: values.hsnCode ?? '',
-                  amounts: [{ amount, currency }],
-                },
-                ...taxes,
-              ],
+          invoiceId,
+          lineItemsInputs: [
+            {
+              type: SERVICE_LINE_TYPE,
+              description: values.description,
+              currency,
+              head: LineItemHead.Adjustments,
+              unit: toWireNumber(unit),
+              amount,
+              unitRate,
+              unitCriteria: values.type,
+              taxable: values.taxable,
+              hsnCode: values.hsnCode ?? '',
+              amounts: [{ amount, currency }],
             },
-          },
+            ...taxes,
+          ],
         });
       } else {
         await updateLines({
-          variables: {
-            bulkUpsertLineItems: {
-              invoiceId: listItem.invoiceId ?? '',
-              lineItemsInputs: [
-                {
-                  id: listItem.id,
-                  invoiceId: listItem.invoiceId,
-                  description: values.description,
-                  type: listItem.type,
-                  unit: toWireNumber(unit),
-                  unitCriteria: values.type,
-                  unitRate,
-                  amount,
-                  currency,
-                  taxPercentage: listItem.taxPercentage ?? null,
-                  taxAmount: listItem.taxAmount ?? null,
-                  discount: null,
-                  // Without an amounts entry the line's own currency stands in.
-                  amounts: [{ amount, currency: firstAmountsCurrency(listItem) ?? currency }],
-                  head: LineItemHead.Adjustments,
-                  groupName: null,
-                  groupValue: null,
-                  taxable: values.taxable,
-                  hsnCode: values.hsnCode ?? '',
-                },
-              ],
+          invoiceId: listItem.invoiceId ?? '',
+          lineItemsInputs: [
+            {
+              id: listItem.id,
+              invoiceId: listItem.invoiceId,
+              description: values.description,
+              type: listItem.type,
+              unit: toWireNumber(unit),
+              unitCriteria: values.type,
+              unitRate,
+              amount,
+              currency,
+              taxPercentage: listItem.taxPercentage ?? null,
+              taxAmount: listItem.taxAmount ?? null,
+              discount: null,
+              // Without an amounts entry the line's own currency stands in.
+              amounts: [{ amount, currency: firstAmountsCurrency(listItem) ?? currency }],
+              head: LineItemHead.Adjustments,
+              groupName: null,
+              groupValue: null,
+              taxable: values.taxable,
+              hsnCode: values.hsnCode ?? '',
             },
-          },
+          ],
         });
       }
       navigation.goBack();

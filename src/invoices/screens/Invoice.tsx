@@ -8,7 +8,7 @@ import {
   FLOATING_WIDGET_FAB_RIGHT,
   FLOATING_WIDGET_RIGHT,
   useFloatingWidgetOffsets,
-} from '@/components/floatingWidget';
+} from '@/shared/floatingWidget';
 
 export type InvoiceScreenProps = TabScreenProps<typeof DeeplinkPaths.PAYMENTS>;
 

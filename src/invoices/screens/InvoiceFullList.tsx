@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,19 +5,19 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { FiltersScroller, type FilterChip } from '@/components/FiltersScroller';
 import { NullScreen } from '@/components/NullScreen';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { useErrorToastOnce } from '@/components/useErrorToastOnce';
+import { useErrorToastOnce } from '@/shared/useErrorToastOnce';
 import { InvoiceCard } from '@/invoices/components/InvoiceCard';
 import { errorText } from '@/invoices/errorText';
-import { GET_INVOICE_LISTING_QUERY } from '@/invoices/graphql';
-import { buildListingVariables, INVOICE_STATUS_CHIPS, parseStatusParam, toggleStatus } from '@/invoices/invoiceListing';
+import { useInvoiceList } from '@/invoices/data';
+import { INVOICE_STATUS_CHIPS, parseStatusParam, toggleStatus } from '@/invoices/invoiceListing';
 import type { InvoiceListingRow } from '@/invoices/types';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 export type InvoiceFullListProps = MainStackScreenProps<typeof DeeplinkPaths.INVOICE_FULL_LIST>;
 
@@ -45,9 +44,8 @@ export function InvoiceFullList({ navigation, route }: InvoiceFullListProps) {
     setStatusFilter(parseStatusParam(statusParam));
   }
 
-  const variables = useMemo(() => buildListingVariables(statusFilter), [statusFilter]);
-  // A filter change is a new set of variables, which the query reads itself.
-  const { data, error, refetch } = useQuery(GET_INVOICE_LISTING_QUERY, { variables, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' });
+  // A filter change is a new list, which reads its first page itself.
+  const { invoices: rows, hasData, error, reload: refetch, loadMore } = useInvoiceList(statusFilter);
   const toastError = useErrorToastOnce(error, fetchError);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -57,6 +55,7 @@ export function InvoiceFullList({ navigation, route }: InvoiceFullListProps) {
       .catch((failure: unknown) => toastError(failure))
       .finally(() => setRefreshing(false));
   }, [refetch, toastError]);
+  const onEndReached = useCallback(() => void loadMore().catch((failure: unknown) => toastError(failure)), [loadMore, toastError]);
 
   useFloatingWidgetOffsets();
   // The first showing is the query's own read; each return reads again.
@@ -77,15 +76,14 @@ export function InvoiceFullList({ navigation, route }: InvoiceFullListProps) {
   );
   const openInvoice = useCallback((id: string) => navigation.navigate(DeeplinkPaths.VIEW_INVOICE, { id }), [navigation]);
   const renderItem = useCallback(
-    ({ item }: { item: InvoiceListingRow }) => <InvoiceCard invoice={item} onPress={openInvoice} isFullList />,
+    ({ item }: { item: InvoiceListingRow }) => <InvoiceCard invoiceId={item.id} onPress={openInvoice} isFullList />,
     [openInvoice],
   );
-  const rows = data?.invoices?.invoices;
 
   return (
     <View style={styles.page}>
       <FiltersScroller data={chips} containerStyle={styles.chips} contentContainerStyle={styles.chipRow} />
-      {!data ? (
+      {!hasData ? (
         <UserProfileSkeleton count={4} itemHeight={150} spacerHeight={20} borderRadius={8} containerStyle={styles.list} />
       ) : (
         <FlatList
@@ -93,6 +91,8 @@ export function InvoiceFullList({ navigation, route }: InvoiceFullListProps) {
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} colors={[Colors.light.primary]} />}
           ListEmptyComponent={
             <NullScreen

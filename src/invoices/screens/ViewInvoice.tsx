@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { EventArg, NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -29,8 +28,7 @@ import { ResyncInvoiceModal } from '@/invoices/components/ResyncInvoiceModal';
 import { SummaryTabContent } from '@/invoices/components/SummaryTabContent';
 import { UpdateInvoiceNumberBottomSheet } from '@/invoices/components/UpdateInvoiceNumberBottomSheet';
 import { ViewInvoiceSkeleton } from '@/invoices/components/ViewInvoiceSkeleton';
-import { contractCurrency } from '@/invoices/contractCurrency';
-import { GET_INVOICE_BY_ID } from '@/invoices/graphql';
+import { useInvoice } from '@/invoices/data';
 import { useBottomSheet } from '@/invoices/hooks/useBottomSheet';
 import { useInvoiceActions } from '@/invoices/hooks/useInvoiceActions';
 import { useInvoiceDownload } from '@/invoices/hooks/useInvoiceDownload';
@@ -38,7 +36,7 @@ import { invoiceTotals } from '@/invoices/invoiceTotals';
 import type { InvoiceLineItem } from '@/invoices/types';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 export type ViewInvoiceProps = MainStackScreenProps<typeof DeeplinkPaths.VIEW_INVOICE>;
 
@@ -48,13 +46,11 @@ const BAR_STATUSES = new Set(['Draft', 'Issued', 'Raised']);
 export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
   const invoiceId = route.params?.id ?? '';
   const analytics = useAnalytics();
-  const { token, legalEntity, isAor, contract } = useAppSelector(stateSelector);
-  const { data, loading, error, refetch } = useQuery(GET_INVOICE_BY_ID, { variables: { invoiceId } });
-  const invoice = data?.invoice ?? null;
-  const refetchInvoice = useCallback(() => refetch(), [refetch]);
+  const { token, legalEntity, isAor } = useAppSelector(stateSelector);
+  const { invoice, loading, error, reload } = useInvoice(invoiceId);
   // A failed read, or an answer without the invoice, has nothing to show but a way to try again.
   const failed = !loading && (Boolean(error) || !invoice);
-  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const retry = useCallback(() => void reload().catch(() => undefined), [reload]);
 
   const [isTotalCollapsed, setIsTotalCollapsed] = useState(true);
   const [currentTab, setCurrentTab] = useState(INVOICE_DETAIL_TAB);
@@ -64,7 +60,7 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
   const [selectedTaxItem, setSelectedTaxItem] = useState<InvoiceLineItem | null>(null);
 
   const sheets = useBottomSheet();
-  const actions = useInvoiceActions(refetchInvoice);
+  const actions = useInvoiceActions(invoiceId);
   const { downloadInvoice, downloadLoading } = useInvoiceDownload();
 
   useFloatingWidgetOffsets({ bottom: FLOATING_WIDGET_FAB_BOTTOM });
@@ -112,13 +108,8 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
   }, [navigation, failed, invoice, loading, onDownloadPress, sheets.handlePresentUpdateInvoiceNumberModalPress]);
 
   const openLineEditor = useCallback(
-    (line?: InvoiceLineItem) =>
-      navigation.navigate(DeeplinkPaths.ADD_INVOICE_LIST, {
-        invoiceId,
-        listItem: line,
-        currency: invoice?.currency || contractCurrency(contract),
-      }),
-    [navigation, invoiceId, invoice?.currency, contract],
+    (line?: InvoiceLineItem) => navigation.navigate(DeeplinkPaths.ADD_INVOICE_LIST, { invoiceId, ...(line?.id ? { lineId: line.id } : {}) }),
+    [navigation, invoiceId],
   );
 
   const onTabState = useCallback((event: EventArg<'state', false, { state: NavigationState }>) => {
@@ -193,7 +184,7 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
               rightBtnProps={{ title: isDraft ? 'Raise Invoice' : 'Recall Invoice', mode: 'contained', gradient: true }}
               onCancelClick={() =>
                 isDraft
-                  ? navigation.navigate(DeeplinkPaths.ADD_INVOICE, { invoiceId, isEdit: true, invoiceData: invoice })
+                  ? navigation.navigate(DeeplinkPaths.ADD_INVOICE, { invoiceId })
                   : navigation.goBack()
               }
               onPress={() =>
@@ -239,14 +230,12 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
         loading={setSheetBusy}
         bottomSheetRef={sheets.bottomSheetRef}
         selectedTaxItem={selectedTaxItem}
-        refetchData={refetchInvoice}
       />
       <UpdateInvoiceNumberBottomSheet
         invoiceId={invoiceId}
         loading={setSheetBusy}
         bottomSheetRef={sheets.updateInvoiceNumberBottomSheetRef}
         currentInvoiceNumber={invoice?.invoiceNumber}
-        refetchData={refetchInvoice}
       />
     </View>
   );

@@ -1,15 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useGetConfigs } from '@/forms/useGetConfigs';
+import { useGetConfigs } from '@/forms/data';
 import { usePersonalDetailData } from '@/forms/hooks/usePersonalDetailData';
 import { ADA_CONTRACT, ADA_ENTITY } from '@/test/forms/screenSetup';
-import { scriptedLink } from '@/test/forms/scriptedLink';
+import { completingLink } from '@/test/scriptedLink';
 import { createAppStore } from '@/store/store';
 import { buildProviders } from '@/test/render';
 
-const wrapperFor = (answers: Parameters<typeof scriptedLink>[0]) => {
-  const scripted = scriptedLink(answers);
+const wrapperFor = (answers: Parameters<typeof completingLink>[0]) => {
+  const scripted = completingLink(answers);
   const initial = createAppStore().getState();
   const store = createAppStore({ ...initial, storeReducer: { ...initial.storeReducer, legalEntity: ADA_ENTITY, contract: ADA_CONTRACT } });
   const { Wrapper } = buildProviders({ link: scripted.link, store, withNavigation: false });

@@ -1,15 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { DocumentType } from '@/api/enums/document';
-import { FILE_UPLOAD_QUERY } from '@/api/documents';
-import type {
-  PayUpdateEntityDocumentInfoPrivateMutation,
-  PayUpdateEntityDocumentInfoPrivateMutationVariables,
-} from '@/api/generated/graphql';
 import type { OnboardingSubStep } from '@/onboarding/onboardingForms';
 import type { PickedAsset } from '@/forms/types';
-import { UPDATE_ENTITY_DOCUMENT_INFO } from '@/onboarding/graphql';
+import { useRegisterOnboardingDocument, useRequestUploadLocation } from '@/onboarding/data';
 import { getMediaService, type MediaAsset } from '@/platform/media';
 
 interface UploadLocation {
@@ -35,24 +29,19 @@ export interface DocumentUploadSteps {
  * first, then the bytes, and only after they are stored the registration.
  */
 export const useOnboardingDocumentUpload = (entityId: string) => {
-  const client = useApolloClient();
+  const requestUploadLocation = useRequestUploadLocation();
+  const [registerDocument] = useRegisterOnboardingDocument();
   const [inFlight, setInFlight] = useState(0);
 
   const uploadAndRegister = useCallback(
     async (asset: PickedAsset, steps: DocumentUploadSteps): Promise<boolean> => {
       setInFlight((count) => count + 1);
       try {
-        const { data } = await client.query({
-          query: FILE_UPLOAD_QUERY,
-          variables: {
-            uploadDocumentsInput: {
-              type: DocumentType.UserDocument,
-              documents: { documentFile: { name: asset.fileName ?? '', type: asset.type ?? '' } },
-            },
-          },
-          fetchPolicy: 'network-only',
+        const signedUrl = await requestUploadLocation({
+          type: DocumentType.UserDocument,
+          documents: { documentFile: { name: asset.fileName ?? '', type: asset.type ?? '' } },
         });
-        const location = locationOf(data?.pay_uploadDocuments_private?.signedUrl);
+        const location = locationOf(signedUrl);
         if (!location?.fileNamePath || !location.uploadUrl) throw new Error('Failed to get upload URL');
         const subStep = steps.subStep();
         if (!subStep?.document) {
@@ -61,8 +50,7 @@ export const useOnboardingDocumentUpload = (entityId: string) => {
         }
         await getMediaService().uploadFile(asset as MediaAsset, location.uploadUrl);
         const fileInfo = subStep.document.fileInfo;
-        await client.mutate<PayUpdateEntityDocumentInfoPrivateMutation, PayUpdateEntityDocumentInfoPrivateMutationVariables>({
-          mutation: UPDATE_ENTITY_DOCUMENT_INFO,
+        await registerDocument({
           variables: {
             documentInfo: {
               name: location.name ?? asset.fileName ?? '',
@@ -82,7 +70,7 @@ export const useOnboardingDocumentUpload = (entityId: string) => {
         setInFlight((count) => count - 1);
       }
     },
-    [client, entityId],
+    [requestUploadLocation, registerDocument, entityId],
   );
 
   return { uploadAndRegister, uploading: inFlight > 0 };

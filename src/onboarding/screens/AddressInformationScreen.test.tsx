@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddressInformationScreen } from '@/onboarding/screens/AddressInformationScreen';
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import { formValues, gdprFields, required, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import { formValues, gdprFields, required } from '@/test/forms/builders';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { showInfoToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -31,7 +32,7 @@ const FIELDS = [
 
 const ADDRESS = { street: '12 St James’s Square', city: 'London', zipcode: 'SW1Y 4JH', state: 'England', country: 'GB', invoiceAddress: null };
 
-const answers = (personalDetails: Record<string, unknown>, states: unknown = []): Record<string, ScriptedAnswer> => ({
+const answers = (personalDetails: Record<string, unknown>, states: unknown = []): Record<string, CompletedAnswer> => ({
   pay_getConfigs_private: {
     pay_getConfigs_private: [{ key: 'type:default::card:ADDRESS_INFO::subtype:FORM::country:default', type: 'PeopleDetailUi', values: formValues(FIELDS) }],
   },

@@ -1,16 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
-import { GET_CONFIG, UPDATE_PROFILE } from '@/api/documents';
-import type {
-  GetConfigQuery,
-  GetConfigQueryVariables,
-  UpdateUserProfileV2Mutation,
-  UpdateUserProfileV2MutationVariables,
-} from '@/api/generated/graphql';
+import type { UpdateUserProfileV2MutationVariables } from '@/api/generated/graphql';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/forms/configKeys';
@@ -20,13 +12,13 @@ import { getShownFields, hasGdprQuestion } from '@/forms/editForm';
 import { extractAddressDetails, hideFieldsBasedOnSameAddress, updateStateFields } from '@/forms/formFunctions';
 import type { FieldOption, FormConfigValues, FormValues } from '@/forms/types';
 import { plainCopy } from '@/forms/recordValues';
-import { useGetConfigs } from '@/forms/useGetConfigs';
-import { useGetMaskedUserProfile } from '@/forms/hooks/useGetMaskedUserProfile';
+import { useGetConfig, useGetConfigs, useGetMaskedUserProfile, useUpdateUserProfile } from '@/forms/data';
 import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { profileUpdateVariables } from '@/forms/profileSubmission';
 import { contractTaxResidence, contractType } from '@/forms/sessionContract';
 import { getMessageFromError } from '@/services/errors';
+import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -69,7 +61,7 @@ export const buildAddressDetails = (values: FormValues, sameAddress: string) => 
 };
 
 export function AddressInformationScreen() {
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const { legalEntity, contract } = useAppSelector(stateSelector);
   const taxResidence = contractTaxResidence(contract);
   const configKeys = useMemo(() => getAddressConfigKeys(contractType(contract), taxResidence), [contract, taxResidence]);
@@ -78,12 +70,12 @@ export function AddressInformationScreen() {
   const { maskedUserProfileLoading, maskedUserProfileData, refreshMaskedUserProfileData, maskedUserProfileError } =
     useGetMaskedUserProfile();
   // A failed state list is not reported: the state fields keep their configured type.
-  const statesQuery = useQuery<GetConfigQuery, GetConfigQueryVariables>(GET_CONFIG, {
-    variables: { configKey: `type:COUNTRY::country:${taxResidence}`, type: ConfigType.CountryWiseStateData, exact: true },
+  const statesQuery = useGetConfig({
+    configKey: `type:COUNTRY::country:${taxResidence}`,
+    type: ConfigType.CountryWiseStateData,
+    exact: true,
   });
-  const [updateProfile, { loading: saving }] = useMutation<UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables>(
-    UPDATE_PROFILE,
-  );
+  const [updateProfile, { loading: saving }] = useUpdateUserProfile();
 
   const [sameAddress, setSameAddress] = useState('false');
   const configValues = firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined;

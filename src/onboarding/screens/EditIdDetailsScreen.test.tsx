@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EditIdDetailsScreen } from '@/onboarding/screens/EditIdDetailsScreen';
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import { formValues, gdprFields, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import { formValues, gdprFields } from '@/test/forms/builders';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -29,7 +30,7 @@ const config = (card: string, fields: Record<string, unknown>[]) => ({
   values: formValues(fields),
 });
 
-const answers = (overrides: Record<string, ScriptedAnswer> = {}): Record<string, ScriptedAnswer> => ({
+const answers = (overrides: Record<string, CompletedAnswer> = {}): Record<string, CompletedAnswer> => ({
   pay_getConfigs_private: (variables) => ({
     pay_getConfigs_private: [
       String((variables.configKeys as string[])[0]).includes('ID_DETAILS') ? config('ID_DETAILS', ID_FIELDS) : config('PERSONAL_DETAILS', PERSONAL_FIELDS),

@@ -1,19 +1,8 @@
-import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
-import { UPDATE_PROFILE } from '@/api/documents';
-import type {
-  OrgLegalEntityDetails,
-  PayUpdateEntityLegalDetailsPrivateMutation,
-  PayUpdateEntityLegalDetailsPrivateMutationVariables,
-  UpdateConsultantContractV3Mutation,
-  UpdateConsultantContractV3MutationVariables,
-  UpdateUserProfileV2Mutation,
-  UpdateUserProfileV2MutationVariables,
-} from '@/api/generated/graphql';
+import type { OrgLegalEntityDetails } from '@/api/generated/graphql';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/forms/configKeys';
@@ -27,8 +16,8 @@ import {
   transformKeys,
 } from '@/forms/formFunctions';
 import type { FormConfig, FormConfigValues} from '@/forms/types';
-import { useGetConfigs } from '@/forms/useGetConfigs';
-import { UPDATE_ENTITY_LEGAL_DETAILS } from '@/onboarding/graphql';
+import { useGetConfigs, useUpdateUserProfile } from '@/forms/data';
+import { useUpdateContractNames, useUpdateEntityLegalDetails } from '@/onboarding/data';
 import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { usePersonalDetailData } from '@/forms/hooks/usePersonalDetailData';
@@ -36,7 +25,7 @@ import { entityValuesChanged, namesChanged, splitIdDetails } from '@/forms/idDet
 import { getProfileInitialFormState } from '@/forms/initialFormStates';
 import { profileUpdateVariables } from '@/forms/profileSubmission';
 import { contractTaxResidence } from '@/forms/sessionContract';
-import { UPDATE_CONTRACT } from '@/api/contracts';
+import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -63,7 +52,7 @@ export const buildIdDetailsForm = (
 };
 
 export function EditIdDetailsScreen() {
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const { legalEntity, contract } = useAppSelector(stateSelector);
   const country = contractTaxResidence(contract) || 'IN';
   const { idDetailsConfigKeys, personalDetailsConfigKeys } = useMemo(() => getPersonalDetailsConfigKeys(country), [country]);
@@ -79,14 +68,9 @@ export function EditIdDetailsScreen() {
     refreshMaskedUserProfileData,
   } = usePersonalDetailData();
 
-  const [updateContract, contractState] = useMutation<UpdateConsultantContractV3Mutation, UpdateConsultantContractV3MutationVariables>(
-    UPDATE_CONTRACT  );
-  const [updateProfile, profileState] = useMutation<UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables>(
-    UPDATE_PROFILE  );
-  const [updateLegalDetails, legalState] = useMutation<
-    PayUpdateEntityLegalDetailsPrivateMutation,
-    PayUpdateEntityLegalDetailsPrivateMutationVariables
-  >(UPDATE_ENTITY_LEGAL_DETAILS);
+  const [updateContract, contractState] = useUpdateContractNames();
+  const [updateProfile, profileState] = useUpdateUserProfile();
+  const [updateLegalDetails, legalState] = useUpdateEntityLegalDetails();
   const saving = contractState.loading || profileState.loading || legalState.loading;
 
   const [legalStatus, setLegalStatus] = useState('Default');

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EditProfile } from '@/onboarding/screens/EditProfile';
 import { ADA_CONTRACT, renderSignedIn } from '@/test/forms/screenSetup';
-import { formValues, gdprFields, required, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import { formValues, gdprFields, required } from '@/test/forms/builders';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { ACKNOWLEDGE_HINT, NO_ACKNOWLEDGEMENT_HINT } from '@/forms/components/EditFormLayout';
 import { PHONE_MESSAGE, TOO_LONG_MESSAGE } from '@/forms/validation';
@@ -36,7 +37,7 @@ const PROFILE = {
   },
 };
 
-const answers = (fields = [...PERSONAL_FIELDS, ...gdprFields]): Record<string, ScriptedAnswer> => ({
+const answers = (fields = [...PERSONAL_FIELDS, ...gdprFields]): Record<string, CompletedAnswer> => ({
   pay_getConfigs_private: {
     pay_getConfigs_private: [{ key: 'type:default::card:PERSONAL_DETAILS::subtype:FORM::country:default', type: 'PeopleDetailUi', values: formValues(fields) }],
   },

@@ -1,11 +1,7 @@
-import { useMutation } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigType } from '@/api/enums/configuration';
-import { UPDATE_PROFILE } from '@/api/documents';
-import type { UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables } from '@/api/generated/graphql';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { copyFormConfig, firstOfAnswer } from '@/forms/configKeys';
@@ -14,13 +10,13 @@ import { ShownFormFields } from '@/forms/components/ShownFormFields';
 import { getShownFields, hasGdprQuestion, keepPassportNumberName } from '@/forms/editForm';
 import { getPersonalDetailsConfigKeys, hideKey, transformKeys } from '@/forms/formFunctions';
 import type { FormConfig, FormConfigValues } from '@/forms/types';
-import { useGetConfigs } from '@/forms/useGetConfigs';
-import { useGetMaskedUserProfile } from '@/forms/hooks/useGetMaskedUserProfile';
+import { useGetConfigs, useGetMaskedUserProfile, useUpdateUserProfile } from '@/forms/data';
 import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { getProfileInitialFormState } from '@/forms/initialFormStates';
 import { preparePersonalDetails, profileUpdateVariables } from '@/forms/profileSubmission';
 import { contractTaxResidence } from '@/forms/sessionContract';
+import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -34,7 +30,7 @@ export const buildPersonalDetailsForm = (values: FormConfigValues | null | undef
 };
 
 export function EditProfile() {
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const { legalEntity, contract } = useAppSelector(stateSelector);
   const country = contractTaxResidence(contract) || 'IN';
   const { personalDetailsConfigKeys } = useMemo(() => getPersonalDetailsConfigKeys(country), [country]);
@@ -42,9 +38,7 @@ export function EditProfile() {
   const configQuery = useGetConfigs({ configKeys: personalDetailsConfigKeys, type: ConfigType.PeopleDetailUi });
   const { maskedUserProfileLoading, maskedUserProfileData, refreshMaskedUserProfileData, maskedUserProfileError } =
     useGetMaskedUserProfile();
-  const [updateProfile, { loading: saving }] = useMutation<UpdateUserProfileV2Mutation, UpdateUserProfileV2MutationVariables>(
-    UPDATE_PROFILE,
-  );
+  const [updateProfile, { loading: saving }] = useUpdateUserProfile();
 
   const config = useMemo(
     () => buildPersonalDetailsForm(firstOfAnswer(configQuery.data?.pay_getConfigs_private) as FormConfigValues | undefined),

@@ -3,7 +3,8 @@ import * as Linking from 'expo-linking';
 
 import { OnboardingDashboardScreen } from '@/onboarding/screens/OnboardingDashboardScreen';
 import { settings } from '@/config/settings';
-import { initialState, LoggedInUserType, setIsOnboardingPending } from '@/store/storeSlice';
+import { initialState, setIsOnboardingPending } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { renderWithProviders } from '@/test/render';
 
 const mockLogoutUser = jest.fn<Promise<void>, []>(async () => undefined);

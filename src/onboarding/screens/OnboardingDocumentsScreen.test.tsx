@@ -4,7 +4,7 @@ import { setMediaService } from '@/platform/media';
 import { LocalMedia } from '@/platform/media/local';
 import { OnboardingDocumentsScreen } from '@/onboarding/screens/OnboardingDocumentsScreen';
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -36,7 +36,7 @@ const KYC = {
   ],
 };
 
-const answers = (overrides: Record<string, ScriptedAnswer> = {}): Record<string, ScriptedAnswer> => ({
+const answers = (overrides: Record<string, CompletedAnswer> = {}): Record<string, CompletedAnswer> => ({
   pay_getEntityOnboardingRequest_private: request([KYC]),
   pay_uploadDocuments_private: (variables: any) => ({
     pay_uploadDocuments_private: {

@@ -1,12 +1,6 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  Pay_GetEntityOnboardingRequest_PrivateQuery,
-  Pay_GetEntityOnboardingRequest_PrivateQueryVariables,
-} from '@/api/generated/graphql';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
@@ -15,7 +9,7 @@ import { FormCreator } from '@/forms/components/FormCreator';
 import { getShownFields, valueNameOf } from '@/forms/editForm';
 import { createKycDocumentsJsonStructure, type OnboardingSubStep } from '@/onboarding/onboardingForms';
 import type { PickedDocument } from '@/forms/types';
-import { GET_ENTITY_ONBOARDING_DOCUMENTS } from '@/onboarding/graphql';
+import { useOnboardingRequest } from '@/onboarding/data';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { useOnboardingDocumentUpload } from '@/onboarding/hooks/useOnboardingDocumentUpload';
 import {
@@ -27,6 +21,7 @@ import {
   type OnboardingRequestRecord,
 } from '@/onboarding/onboardingDocuments';
 import { getMessageFromError } from '@/services/errors';
+import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -44,14 +39,11 @@ const storedDocuments = (subSteps: readonly OnboardingSubStep[]): DocumentMap =>
 
 /** The KYC documents step: each chosen file is uploaded and registered at once. */
 export function OnboardingDocumentsScreen() {
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const { legalEntity } = useAppSelector(stateSelector);
   const entityId = legalEntity.id ?? '';
 
-  const { data, loading, error, refetch } = useQuery<
-    Pay_GetEntityOnboardingRequest_PrivateQuery,
-    Pay_GetEntityOnboardingRequest_PrivateQueryVariables
-  >(GET_ENTITY_ONBOARDING_DOCUMENTS, { variables: { entityId }, fetchPolicy: 'network-only' });
+  const { data, loading, error, refetch } = useOnboardingRequest(entityId);
   const { hasError, dismiss } = useLoadError(error);
   const { uploadAndRegister, uploading } = useOnboardingDocumentUpload(entityId);
 

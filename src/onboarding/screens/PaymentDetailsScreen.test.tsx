@@ -4,7 +4,7 @@ import { setMediaService } from '@/platform/media';
 import { LocalMedia } from '@/platform/media/local';
 import { PaymentDetailsScreen } from '@/onboarding/screens/PaymentDetailsScreen';
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -37,7 +37,7 @@ const bankStep = (fileName?: string) => ({
   ],
 });
 
-const answers = (steps: unknown[], overrides: Record<string, ScriptedAnswer> = {}): Record<string, ScriptedAnswer> => ({
+const answers = (steps: unknown[], overrides: Record<string, CompletedAnswer> = {}): Record<string, CompletedAnswer> => ({
   pay_getEntityOnboardingRequest_private: { pay_getEntityOnboardingRequest_private: { id: 'onb', type: 'Consultant', steps } },
   pay_getEntityBankAccountDetails_private: { pay_getEntityBankAccountDetails_private: BANK_FIELDS },
   pay_uploadDocuments_private: {

@@ -1,17 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  Pay_GetEntityBankAccountDetails_PrivateQuery,
-  Pay_GetEntityBankAccountDetails_PrivateQueryVariables,
-  Pay_GetEntityOnboardingRequest_PrivateQuery,
-  Pay_GetEntityOnboardingRequest_PrivateQueryVariables,
-  Pay_UpdateEntityBankAccountDetails_PrivateMutation,
-  Pay_UpdateEntityBankAccountDetails_PrivateMutationVariables,
-  UpdateBankAccountDetailsInput,
-} from '@/api/generated/graphql';
+import type { UpdateBankAccountDetailsInput } from '@/api/generated/graphql';
 import { Button } from '@/components/Button';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Loader } from '@/components/Loader';
@@ -22,7 +12,7 @@ import { ShownFormFields } from '@/forms/components/ShownFormFields';
 import { getShownFields } from '@/forms/editForm';
 import { BANK_DOCUMENT_FIELD, createJsonStructure, extractValuesForState } from '@/onboarding/onboardingForms';
 import type { PickedDocument } from '@/forms/types';
-import { GET_BANK_DETAILS, GET_ENTITY_ONBOARDING_DOCUMENTS, UPDATE_ENTITY_BANK_ACCOUNT_DETAILS } from '@/onboarding/graphql';
+import { useEntityBankDetails, useOnboardingRequest, useSaveEntityBankDetails } from '@/onboarding/data';
 import { useEditForm } from '@/forms/hooks/useEditForm';
 import { useLoadError } from '@/forms/hooks/useLoadError';
 import { useOnboardingDocumentUpload } from '@/onboarding/hooks/useOnboardingDocumentUpload';
@@ -34,6 +24,7 @@ import {
   type OnboardingRequestRecord,
 } from '@/onboarding/onboardingDocuments';
 import { getMessageFromError } from '@/services/errors';
+import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -42,23 +33,14 @@ const BANK_DOCUMENT_KEY = `field:${BANK_DOCUMENT_FIELD}`;
 
 /** The onboarding bank form: the entity's bank fields and its bank document. */
 export function PaymentDetailsScreen() {
-  const navigation = useNavigation();
+  const navigation = useMainNavigation();
   const { legalEntity, contract } = useAppSelector(stateSelector);
   const entityId = legalEntity.id ?? '';
   const contractId = contract?.id ?? '';
 
-  const requestQuery = useQuery<Pay_GetEntityOnboardingRequest_PrivateQuery, Pay_GetEntityOnboardingRequest_PrivateQueryVariables>(
-    GET_ENTITY_ONBOARDING_DOCUMENTS,
-    { variables: { entityId }, fetchPolicy: 'network-only' },
-  );
-  const bankQuery = useQuery<Pay_GetEntityBankAccountDetails_PrivateQuery, Pay_GetEntityBankAccountDetails_PrivateQueryVariables>(
-    GET_BANK_DETAILS,
-    { variables: { contractId, entityId }, fetchPolicy: 'network-only' },
-  );
-  const [saveBankDetails, { loading: saving }] = useMutation<
-    Pay_UpdateEntityBankAccountDetails_PrivateMutation,
-    Pay_UpdateEntityBankAccountDetails_PrivateMutationVariables
-  >(UPDATE_ENTITY_BANK_ACCOUNT_DETAILS);
+  const requestQuery = useOnboardingRequest(entityId);
+  const bankQuery = useEntityBankDetails({ contractId, entityId });
+  const [saveBankDetails, { loading: saving }] = useSaveEntityBankDetails();
   const { uploadAndRegister, uploading } = useOnboardingDocumentUpload(entityId);
   const { hasError, dismiss } = useLoadError(requestQuery.error ?? bankQuery.error);
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import type { CaptchaProps } from '@/platform/captcha/types';
 import { CaptchaModal, useCaptchaVisibility } from '@/platform/captcha/CaptchaModal';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import type { CaptchaProps } from '@/platform/captcha/types';
 import { CaptchaModal, useCaptchaVisibility } from '@/platform/captcha/CaptchaModal';
 import { CHALLENGE_ORIGINS, challengePage, parseChallengeMessage } from '@/platform/captcha/challengePage';

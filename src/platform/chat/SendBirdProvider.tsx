@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 
 import { settings } from '@/config/settings';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { getChatService, type ChatService, type ChatUser } from '@/platform/chat';
 
 /** How this app sets up the chat service's kit; the chat screens read it from the provider. */

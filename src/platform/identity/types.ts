@@ -55,7 +55,6 @@ export const IdentityErrorCodes = {
   NETWORK_REQUEST_FAILED: 'auth/network-request-failed',
   INTERNAL_ERROR: 'auth/internal-error',
 } as const;
-export type IdentityErrorCode = (typeof IdentityErrorCodes)[keyof typeof IdentityErrorCodes];
 
 export class IdentityError extends Error {
   readonly code: string;

@@ -1,11 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import {
-  defaultFeatureFlagConfig,
-  fetchFeatureFlags,
-  type FeatureFlagConfig,
-} from '@/config/featureFlags';
+import { defaultFeatureFlagConfig, type FeatureFlagConfig } from '@/config/featureFlags';
 import { getRemoteConfigService } from '@/platform/remote-config';
+import { fetchFeatureFlags } from '@/platform/remote-config/featureFlags';
 
 const RemoteConfigContext = createContext<FeatureFlagConfig>(defaultFeatureFlagConfig);
 

@@ -1,23 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ADD_SECONDARY_EMAIL,
-  FETCH_EMAIL_QUERY,
-  MAKE_PRIMARY_EMAIL,
-  REMOVE_SECONDARY_EMAIL,
-  SEND_EMAIL_VERIFICATION,
-} from '@/api/documents';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { Loader } from '@/components/Loader';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 import { secondaryAddressOf, secondaryEmailSchema, type AccountEmail } from '@/profile/accountSettings/emailSchema';
+import {
+  useAccountEmails,
+  useAddSecondaryEmail,
+  useMakePrimaryEmail,
+  useRemoveSecondaryEmail,
+  useSendEmailVerification,
+} from '@/profile/data/accountEmails';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 const messageOf = (error: unknown): string =>
@@ -25,11 +24,11 @@ const messageOf = (error: unknown): string =>
 
 /** The account's e-mail addresses: one primary, at most one secondary. */
 export function UserDetails() {
-  const emailsQuery = useQuery(FETCH_EMAIL_QUERY);
-  const [addEmail, { loading: adding }] = useMutation(ADD_SECONDARY_EMAIL);
-  const [removeEmail] = useMutation(REMOVE_SECONDARY_EMAIL);
-  const [makePrimary] = useMutation(MAKE_PRIMARY_EMAIL);
-  const [sendVerification] = useMutation(SEND_EMAIL_VERIFICATION);
+  const emailsQuery = useAccountEmails();
+  const [addEmail, { loading: adding }] = useAddSecondaryEmail();
+  const [removeEmail] = useRemoveSecondaryEmail();
+  const [makePrimary] = useMakePrimaryEmail();
+  const [sendVerification] = useSendEmailVerification();
   const [formOpen, setFormOpen] = useState(false);
   const form = useForm({ resolver: yupResolver(secondaryEmailSchema), defaultValues: { email: '' } });
 

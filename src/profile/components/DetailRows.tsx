@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_WEEK_ORDER, type DayOfWeek } from '@/components/constants';
+import { DEFAULT_WEEK_ORDER, type DayOfWeek } from '@/lib/constants';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export interface DetailRow {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { LimitedText, TextWrapper } from '@/components/TextWrapper';
 
 export const DESIGNATION_LIMIT = 35;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 const SIZE = 24;
 const COLOR = Colors.light.color414141;

@@ -1,4 +1,4 @@
-import { contractInfoCardFields } from '@/components/constants';
+import { contractInfoCardFields } from '@/lib/constants';
 import type { FieldOption, FieldRecord, FormConfig } from '@/forms/types';
 
 import handleCompensationAndPaymentInfo from './handlers/compensationAndPaymentInfo';

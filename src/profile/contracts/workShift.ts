@@ -1,5 +1,5 @@
-import { getDayOfWeekFromNumber } from '@/components/dateUtils';
-import { dayjs } from '@/components/dayjs';
+import { getDayOfWeekFromNumber } from '@/lib/dateUtils';
+import { dayjs } from '@/lib/dayjs';
 
 export interface ShiftValue {
   start: Date;

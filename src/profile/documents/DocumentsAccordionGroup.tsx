@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { formatDateDayJs } from '@/components/dateUtils';
+import { formatDateDayJs } from '@/lib/dateUtils';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 import { CollapsibleBody } from '@/profile/components/CollapsibleBody';

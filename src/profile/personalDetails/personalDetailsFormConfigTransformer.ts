@@ -1,7 +1,7 @@
 import { LegalStatus } from '@/api/enums/legalEntity';
 import { MaritalStatus } from '@/api/enums/people';
-import { getMaskedDate } from '@/components/dateUtils';
-import { dayjs } from '@/components/dayjs';
+import { getMaskedDate } from '@/lib/dateUtils';
+import { dayjs } from '@/lib/dayjs';
 import { GdprQuestionComponent } from '@/forms/components/GdprQuestionComponent';
 import type { FieldOption, FieldRecord, FormConfig, FormValues } from '@/forms/types';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ConfigType } from '@/api/enums/configuration';
 import { generateCombinations } from '@/forms/configKeys';
 import type { FormConfig, FormConfigValues } from '@/forms/types';
-import { useGetConfigs } from '@/forms/useGetConfigs';
+import { useGetConfigs } from '@/forms/data';
 import { visibleOrder } from '@/profile/contracts/contractFormConfig';
 import { personalDetailsFormConfigTransformer } from '@/profile/personalDetails/personalDetailsFormConfigTransformer';
 import { useAppSelector } from '@/store/hooks';

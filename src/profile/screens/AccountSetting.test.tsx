@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import AccountSetting from '@/profile/screens/AccountSetting';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 const email = (address: string, primary: boolean, verified = true) => ({ id: address, email: address, primary, verified });
 const account = (emails: unknown[]) => ({ id: 'acc', emails });
 
-const answers = (emails: unknown[], extra: Record<string, ScriptedAnswer> = {}): Record<string, ScriptedAnswer> => ({
+const answers = (emails: unknown[], extra: Record<string, CompletedAnswer> = {}): Record<string, CompletedAnswer> => ({
   pay_getUserAccountEmails_private: { pay_getUserAccountEmails_private: account(emails) },
   pay_addSecondaryEmail_private: { pay_addSecondaryEmail_private: account(emails) },
   pay_deleteSecondaryEmail_private: { pay_deleteSecondaryEmail_private: account(emails) },

@@ -1,46 +1,43 @@
-import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GET_WORK_INFO_DETAILS } from '@/api/documents';
-import { formatDateDayJs } from '@/components/dateUtils';
+import { formatDateDayJs } from '@/lib/dateUtils';
 import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { WrapperView } from '@/components/WrapperView';
 import type { FormConfig } from '@/forms/types';
 import { getContractInitialFormState } from '@/profile/contracts/contractFormStates';
-import { getCardKeys, readCardLayout } from '@/profile/cardLayout';
+import { detailsLayout, getCardKeys } from '@/profile/cardLayout';
 import ContractAccordionGroup from '@/profile/contracts/components/ContractAccordionGroup';
 import { ContractFormConfigHandler } from '@/profile/contracts/components/ContractFormConfigHandler';
-import { GET_CONTRACT_BY_ID } from '@/profile/contracts/graphql';
 import { sessionContractParts } from '@/profile/contracts/hooks/useGetContractFormConfig';
 import { useGetDefaultWorkData } from '@/profile/contracts/hooks/useGetDefaultWorkData';
+import { useContract, useContractCardLayout } from '@/profile/data/contracts';
+import { useMainNavigation, useMainRoute } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { useGetPayrollConfigs } from '@/api/useGetPayrollConfigs';
+import { useGetPayrollConfigs } from '@/shared/data';
 
 const ignore = () => undefined;
 
-/** One contract's server-configured cards, each folding open on its own. */
+/**
+ * One contract's server-configured cards, each folding open on its own. It is opened by the
+ * contract's id alone and reads the card layout itself, so its address reopens it.
+ */
 export default function ContractDetailScreen() {
-  type Props = MainStackScreenProps<typeof DeeplinkPaths.CONTRACT_DETAIL>;
-  const navigation = useNavigation<Props['navigation']>();
-  const { params } = useRoute<Props['route']>();
+  const navigation = useMainNavigation();
+  const { params } = useMainRoute<typeof DeeplinkPaths.CONTRACT_DETAIL>();
   const contractId = params?.contractId ?? '';
-  const cardsOrder = params?.cardsOrder;
-  const cards = params?.cards;
-  const cardKeys = useMemo(
-    () => (cardsOrder && cards ? getCardKeys(readCardLayout({ cardsOrder, cards })) : []),
-    [cardsOrder, cards],
-  );
+  const sessionContract = useAppSelector(stateSelector).contract;
+  // The cards are those configured for the session's contract, as on the listing.
+  const layoutQuery = useContractCardLayout(sessionContract);
+  const { layout } = layoutQuery;
+  const cardKeys = useMemo(() => (layout ? getCardKeys(detailsLayout(layout)) : []), [layout]);
 
-  const contractQuery = useQuery(GET_CONTRACT_BY_ID, { variables: { id: contractId } });
-  const workInfoQuery = useQuery(GET_WORK_INFO_DETAILS, { variables: { contractId } });
-  const session = sessionContractParts(useAppSelector(stateSelector).contract);
+  const { contract: contractQuery, workInfo: workInfoQuery } = useContract(contractId);
+  const session = sessionContractParts(sessionContract);
   const { defaultWorkData } = useGetDefaultWorkData({
     clientId: session.endClientId,
     countryCode: session.taxResidence,
@@ -69,7 +66,7 @@ export default function ContractDetailScreen() {
     [contractData, workInfo, defaultWorkData, payrollDate],
   );
 
-  const loadError = contractQuery.error ?? workInfoQuery.error;
+  const loadError = contractQuery.error ?? workInfoQuery.error ?? layoutQuery.error;
   const hasError = cardError || (Boolean(loadError) && !dismissedErrors.includes(loadError));
 
   const contractName = typeof formState?.contractName === 'string' ? formState.contractName : '';
@@ -98,15 +95,16 @@ export default function ContractDetailScreen() {
         showRetryButton
         onClick={() => {
           setCardError(false);
-          setDismissedErrors([contractQuery.error, workInfoQuery.error]);
+          setDismissedErrors([contractQuery.error, workInfoQuery.error, layoutQuery.error]);
           void contractQuery.refetch().catch(ignore);
           void workInfoQuery.refetch().catch(ignore);
+          if (layoutQuery.error) void layoutQuery.refetch().catch(ignore);
         }}
       />
     );
   }
 
-  const waiting = !contractData || !workInfo || Object.values(loadingByKey).some(Boolean);
+  const waiting = !contractData || !workInfo || !layout || Object.values(loadingByKey).some(Boolean);
   return (
     <WrapperView>
       {formState

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defaultFeatureFlags } from '@/config/featureFlags';
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import { formValues, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import { formValues } from '@/test/forms/builders';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import ContractListingScreen from '@/profile/screens/ContractListingScreen';
 
 let mockFlags = { ...defaultFeatureFlags };
@@ -44,7 +45,7 @@ const contract = (n: number, client?: string) => ({
   recipients: client ? [{ id: `r-${n}`, role: 'Client', firstName: 'C', lastName: 'M', legalEntity: { companyName: client } }] : [],
 });
 
-const answers = (contracts: unknown[]): Record<string, ScriptedAnswer> => ({
+const answers = (contracts: unknown[]): Record<string, CompletedAnswer> => ({
   GetContractListingV3: { contractsListingV3: { totalCount: contracts.length, totalPages: 1, currentPage: 1, contracts } },
   pay_getConfigs_private: (variables) =>
     variables.type === 'CardLayoutFormConfig'
@@ -65,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('ContractListingScreen', () => {
-  it('shows one summary card per contract with the contract-information rows and opens the details without the signature cards', async () => {
+  it('shows one summary card per contract with the contract-information rows and opens the details by the contract’s id', async () => {
     const { named } = renderSignedIn(<ContractListingScreen />, answers([contract(1, 'Acme Robotics Inc.'), contract(2)]), SESSION);
     expect(await screen.findByText('Contract 1')).toBeTruthy();
     expect(screen.getByText('Contract 2')).toBeTruthy();
@@ -84,11 +85,7 @@ describe('ContractListingScreen', () => {
     });
 
     fireEvent.press(screen.getAllByText('See All')[0]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('contractDetail', {
-      cardsOrder: { left: ['contractDetails'], right: ['noticeAndProbation'] },
-      cards: LAYOUT.cards,
-      contractId: 'contract-1',
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('contractDetail', { contractId: 'contract-1' });
   });
 
   it('sends each configuration and option query once for twenty cards', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ADA_ENTITY, renderSignedIn } from '@/test/forms/screenSetup';
-import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { setDownloadsService } from '@/platform/downloads';
 import { storeSession } from '@/test/session';
 import { LocalDownloads } from '@/platform/downloads/local';
@@ -35,7 +35,7 @@ const LOCATION = {
   signedUrl: { documents: { documentFile: { name: 'address.jpg', type: 'image/jpeg', fileNamePath: 'user-document/user-ada/u1/address.jpg', uploadUrl: '/uploads/tok' } } },
 };
 
-const answers = (upload: ScriptedAnswer = { pay_uploadDocuments_private: LOCATION }): Record<string, ScriptedAnswer> => ({
+const answers = (upload: CompletedAnswer = { pay_uploadDocuments_private: LOCATION }): Record<string, CompletedAnswer> => ({
   pay_getUserDocumentsRecord_private: { pay_getUserDocumentsRecord_private: RECORD },
   pay_uploadDocuments_private: upload,
   pay_updateUserDocument_private: { pay_updateUserDocument_private: { id: 'docs-user-ada', categories: [] } },

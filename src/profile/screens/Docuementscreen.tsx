@@ -1,12 +1,10 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DocumentType } from '@/api/enums/document';
-import { FILE_UPLOAD_QUERY } from '@/api/documents';
 import { readUploadedDocumentFile } from '@/api/uploadLocation';
-import { ImagePickerOptionsBottomSheet } from '@/components/ImagePickerOptionsBottomSheet';
+import { ImagePickerOptionsBottomSheet } from '@/shared/ImagePickerOptionsBottomSheet';
 import { Loader } from '@/components/Loader';
 import { NullScreen } from '@/components/NullScreen';
 import { ScrollContainer } from '@/components/ScrollContainer';
@@ -16,7 +14,7 @@ import { getDownloadsService } from '@/platform/downloads';
 import { getMediaService, type MediaPickerResult } from '@/platform/media';
 import { DocumentsAccordionGroup } from '@/profile/documents/DocumentsAccordionGroup';
 import { buildDocumentDownloadRequest, toDocumentCategories } from '@/profile/documents/documentDownload';
-import { GET_DOCUMENTS, UPDATE_DOCUMENTS } from '@/profile/documents/graphql';
+import { useRequestDocumentUploadLocation, useUpdateUserDocument, useUserDocuments } from '@/profile/data/documents';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -30,11 +28,12 @@ interface UploadTarget {
 
 /** The user's documents by category: upload a pending one, download or replace the others. */
 export default function Docuementscreen() {
-  const client = useApolloClient();
+  const requestUploadLocation = useRequestDocumentUploadLocation();
+  const [updateDocument] = useUpdateUserDocument();
   const { userDetails, contract } = useAppSelector(stateSelector);
   const userId = typeof userDetails?.userId === 'string' ? userDetails.userId : '';
   const contractId = contract?.id ?? '';
-  const documents = useQuery(GET_DOCUMENTS, { variables: { userId, contractId } });
+  const documents = useUserDocuments(userId, contractId);
   const categories = useMemo(
     () => toDocumentCategories(documents.data?.pay_getUserDocumentsRecord_private?.categories),
     [documents.data],
@@ -59,17 +58,11 @@ export default function Docuementscreen() {
         return;
       }
       try {
-        const { data } = await client.query({
-          query: FILE_UPLOAD_QUERY,
-          variables: {
-            uploadDocumentsInput: {
-              type: DocumentType.UserDocument,
-              documents: { documentFile: { name: asset.fileName, type: asset.type } },
-            },
-          },
-          fetchPolicy: 'network-only',
+        const signedUrl = await requestUploadLocation({
+          type: DocumentType.UserDocument,
+          documents: { documentFile: { name: asset.fileName, type: asset.type } },
         });
-        const file = readUploadedDocumentFile(data?.pay_uploadDocuments_private?.signedUrl);
+        const file = readUploadedDocumentFile(signedUrl);
         if (!file) {
           showErrorToast('Failed to upload document');
           return;
@@ -77,8 +70,7 @@ export default function Docuementscreen() {
         // The bytes go first: only a stored file is registered.
         if (!file.uploadUrl) throw new Error('No upload address');
         await getMediaService().uploadFile(asset, file.uploadUrl);
-        await client.mutate({
-          mutation: UPDATE_DOCUMENTS,
+        await updateDocument({
           variables: {
             updateUserDocumentInput: {
               userId,
@@ -91,12 +83,11 @@ export default function Docuementscreen() {
         });
         showInfoToast('Document updated successfully.');
         setErrorDismissed(documents.error);
-        await documents.refetch().catch(() => undefined);
       } catch {
         showErrorToast(FAILED);
       }
     },
-    [client, userId, contractId, documents],
+    [requestUploadLocation, updateDocument, userId, contractId, documents.error],
   );
 
   const onPicked = useCallback(

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import { formValues, gdprFields, required, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import { formValues, gdprFields, required } from '@/test/forms/builders';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { EditEmergencyDetails } from '@/profile/screens/EditEmergencyDetails';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { BLOOD_GROUP_MESSAGE, PHONE_MESSAGE, TOO_LONG_MESSAGE } from '@/forms/validation';
@@ -18,7 +19,7 @@ const FIELDS = [
   { name: 'hoursPerWeek', inputType: 'text', label: 'Hours per week' },
 ];
 
-const answers = (fields = [...FIELDS, ...gdprFields], update: ScriptedAnswer = { updateUserProfileV2: { id: 'p' } }): Record<string, ScriptedAnswer> => ({
+const answers = (fields = [...FIELDS, ...gdprFields], update: CompletedAnswer = { updateUserProfileV2: { id: 'p' } }): Record<string, CompletedAnswer> => ({
   pay_getConfigs_private: {
     pay_getConfigs_private: [{ key: 'type:default::card:EMERGENCY_DETAILS::subtype:FORM::country:default', type: 'PeopleDetailUi', values: formValues(fields) }],
   },

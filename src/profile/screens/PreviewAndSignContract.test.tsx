@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import type { ScriptedAnswer } from '@/test/forms/scriptedLink';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { setSigningView } from '@/platform/signing-view';
 import { FakeSigningView, fakeSigningPage } from '@/platform/signing-view/fake';
 import PreviewAndSignContract from '@/profile/screens/PreviewAndSignContract';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 
 const contract = (id: string, value: string) => ({ id, type: 'ConsultantFixed', status: { value, displayName: value }, contractStatus: value });
 let listed: unknown[] = [];
-const answers: Record<string, ScriptedAnswer> = {
+const answers: Record<string, CompletedAnswer> = {
   generatePandaDocSignUrl: { generatePandaDocSignUrl: { id: 'session-123' } },
   getContractsDashboard: () => ({ contracts: { totalCount: listed.length, totalPages: 1, currentPage: 1, contracts: listed } }),
 };

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defaultFeatureFlags } from '@/config/featureFlags';
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import { formValues, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import { formValues } from '@/test/forms/builders';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { UserPersonalDetailsScreen } from '@/profile/screens/UserPersonalDetailsScreen';
 
 let mockFlags = { ...defaultFeatureFlags };
@@ -45,7 +46,7 @@ const forms: Record<string, ReturnType<typeof formValues>> = {
   [card('ADDRESS')]: formValues([{ name: 'city', inputType: 'text', label: 'City' }], { formHeading: 'Address Details', formId: 'SOMETHING_ELSE' }),
 };
 
-const answers = (): Record<string, ScriptedAnswer> => ({
+const answers = (): Record<string, CompletedAnswer> => ({
   pay_getConfigs_private: (variables) => {
     const keys = variables.configKeys as string[];
     if (variables.type === 'CardLayoutFormConfig') {

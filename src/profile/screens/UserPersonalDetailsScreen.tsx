@@ -10,7 +10,7 @@ import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { WrapperView } from '@/components/WrapperView';
 import { getPersonalDetailCardsConfigKeys } from '@/forms/formFunctions';
 import type { FormConfig } from '@/forms/types';
-import { useGetConfigs } from '@/forms/useGetConfigs';
+import { useGetConfigs } from '@/forms/data';
 import { usePersonalDetailData } from '@/forms/hooks/usePersonalDetailData';
 import { getProfileInitialFormState } from '@/forms/initialFormStates';
 import { contractTaxResidence } from '@/forms/sessionContract';

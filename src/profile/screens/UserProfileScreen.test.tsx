@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { defaultFeatureFlags } from '@/config/featureFlags';
 import { UserProfileScreen } from '@/profile/screens/UserProfileScreen';
-import { SystemConstants } from '@/services/systemConstants';
-import { initialState, LoggedInUserType, type ContractRecord, type StoreState } from '@/store/storeSlice';
+import { SystemConstants } from '@/config/systemConstants';
+import { initialState, type ContractRecord, type StoreState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { renderWithProviders } from '@/test/render';
 
 let mockFlags: Record<string, boolean> = { ...defaultFeatureFlags };

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
-import { Colors } from '@/components/Colors';
-import { getInitials } from '@/components/formatUtils';
+import { Colors } from '@/config/Colors';
+import { getInitials } from '@/lib/formatUtils';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { TextWrapper } from '@/components/TextWrapper';
 import { WrapperView } from '@/components/WrapperView';
@@ -18,15 +17,16 @@ import {
   getJoiningDate,
   isAgencyOrClient,
 } from '@/profile/profileIdentity';
-import { SystemConstants } from '@/services/systemConstants';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
-import type { MainStackScreenProps } from '@/config/navigationTypes';
+import { SystemConstants } from '@/config/systemConstants';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
+import { useMainNavigation } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 /** The user's own page: identity, the way into their details and, for agencies, the legal-entity switch. */
 export function UserProfileScreen() {
-  const navigation = useNavigation<MainStackScreenProps<typeof DeeplinkPaths.PROFILE>['navigation']>();
+  const navigation = useMainNavigation();
   const { featureFlags } = useRemoteConfig();
   const { loggedInUserType, hasMultipleLegalEntities, userDetails, userProfileDetails, contract } =
     useAppSelector(stateSelector);

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/test/forms/screenSetup';
-import { formValues, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import { formValues } from '@/test/forms/builders';
+import type { CompletedAnswer } from '@/test/scriptedLink';
 import { ViewBankDetails } from '@/profile/screens/ViewBankDetails';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -21,7 +22,7 @@ const bankForm = (provider: string) =>
     { formHeading: 'Bank Details' },
   );
 
-const answers = (provider: string): Record<string, ScriptedAnswer> => ({
+const answers = (provider: string): Record<string, CompletedAnswer> => ({
   GetBankAccountDetailsInfo: (variables) => ({
     getBankAccountDetailsInfo: [
       { key: (variables.input as { configKeys: string[] }).configKeys.at(-1), type: 'PeopleDetailUi', values: bankForm(provider) },

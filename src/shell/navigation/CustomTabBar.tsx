@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getIcon } from '@/shell/navigation/tabIcons';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { LinearGradientWrapper } from '@/components/LinearGradientWrapper';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useKeyboardListener } from '@/components/useKeyboardListener';
-import { SystemConstants } from '@/services/systemConstants';
+import { useKeyboardListener } from '@/lib/useKeyboardListener';
+import { SystemConstants } from '@/config/systemConstants';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { selectedState } from '@/components/selectedState';
+import { selectedState } from '@/lib/selectedState';
 
 /** The bar sits 10 into the bottom inset, never below the screen's edge. */
 export const tabBarBottomPadding = (bottomInset: number): number => Math.max(0, bottomInset - 10);

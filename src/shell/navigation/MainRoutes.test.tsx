@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MainRoutes } from '@/shell/navigation/MainRoutes';
 import { SETUP_LATER_TEXT } from '@/timezone/SetTimezoneModals';
 import { showSetTimezoneModalVisible } from '@/store/setTimezoneSlice';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { renderWithProviders } from '@/test/render';
 
 const mockLogoutUser = jest.fn(async () => undefined);

@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen } from '@/shared/lazyScreen';
 import { determineInitialRouteName } from '@/shell/navigation/determineInitialRouteName';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { AuthHeader } from '@/auth/components/AuthHeader';
@@ -11,11 +11,12 @@ import { screenTitles } from '@/config/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/shell/navigation/TabNavigators';
 import type { MainStackParamList } from '@/config/navigationTypes';
 import { SetTimezoneModals } from '@/timezone/SetTimezoneModals';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { WrapperView } from '@/components/WrapperView';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
 
 // Each screen of the stack loads on first use.

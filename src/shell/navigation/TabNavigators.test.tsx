@@ -6,8 +6,9 @@ import { CustomTabBar, tabBarBottomPadding } from '@/shell/navigation/CustomTabB
 import { TabNavigator, TabNavigatorAgencyUser } from '@/shell/navigation/TabNavigators';
 import { getAgencyTabRoutes, getTabRoutes } from '@/config/tabRoutes';
 import { defaultFeatureFlags } from '@/config/featureFlags';
-import { SystemConstants } from '@/services/systemConstants';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { SystemConstants } from '@/config/systemConstants';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('@/auth/hooks/useLogout', () => ({ useLogout: () => ({ logoutUser: jest.fn(async () => undefined) }) }));

@@ -13,7 +13,7 @@ import { Toolbar } from '@/dashboard/components/Toolbar';
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { lazyPart, lazyScreen } from '@/components/lazyScreen';
+import { lazyPart, lazyScreen } from '@/shared/lazyScreen';
 
 // The dashboard draws the first frame; every other tab loads when it is first opened.
 const Expense = lazyScreen(() => import('@/expenses/screens/Expense').then((m) => m.Expense));

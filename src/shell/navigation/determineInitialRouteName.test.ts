@@ -1,5 +1,5 @@
 import { determineInitialRouteName } from '@/shell/navigation/determineInitialRouteName';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 describe('determineInitialRouteName', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import { LoggedInUserType } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 export type InitialRouteName = typeof DeeplinkPaths.TAB_BAR | typeof DeeplinkPaths.ONBOARDING_DASHBOARD;
 

@@ -275,19 +275,27 @@ describe("the signed-in user's first screen beneath a linked page", () => {
 });
 
 describe('addresses of the expense form', () => {
-  it('leave out the picked photo, the edited expense and the resubmit callback', () => {
+  it('name the edited expense by its id and leave out the picked photo and the resubmit flag', () => {
     const path = getPathFromState(
       {
         routes: [
           {
             name: 'addExpense',
-            params: { image: { assets: [{ uri: 'blob:photo' }] }, expense: { id: 'exp-1', title: 'Taxi' }, submitExpense: () => undefined },
+            params: { id: 'exp-1', image: { uri: 'blob:photo', name: 'taxi.jpg', type: 'image/jpeg', size: 10 }, resubmit: true },
           },
         ],
       },
       getLinkingConfig(),
     );
-    expect(path).toBe('/addExpense');
+    expect(path).toBe('/addExpense/exp-1');
+  });
+
+  it.each([
+    ['addExpense/exp-1', { name: 'addExpense', params: { id: 'exp-1' } }],
+    ['addInvoice/inv-1', { name: 'addInvoice', params: { invoiceId: 'inv-1' } }],
+    ['addInvoiceList/inv-1/line-2', { name: 'addInvoiceList', params: { invoiceId: 'inv-1', lineId: 'line-2' } }],
+  ])('%s reopens its form on the record it edits', (path, route) => {
+    expect(describeState(resolve(path))).toEqual([{ ...route, beneath: [] }]);
   });
 });
 
@@ -303,6 +311,7 @@ describe('addresses the web build shows', () => {
     ['timesheetDetail/ts-1', ['timesheetDetail']],
     ['userPersonalDetails', ['userPersonalDetails']],
     ['contractListing', ['contractListing']],
+    ['contractDetail/contract-ada-1', ['contractDetail']],
   ])('%s reopens its screen', (path, chain) => {
     expect(openedName(path).slice(-chain.length)).toEqual(chain);
   });
@@ -322,6 +331,11 @@ describe('addresses the web build shows', () => {
       { routes: [{ name: 'contractDetail', params: { contractId: 'c-1', cards: [{ a: 1 }] } }] } as never,
       getLinkingConfig() as never,
     );
-    expect(path).toBe('/contractDetail');
+    expect(path).toBe('/contractDetail/c-1');
+  });
+
+  it("opens a contract's address with the contract's id", () => {
+    const routes = describeState(resolve('contractDetail/contract-ada-1', 'tabBar'));
+    expect(routes.at(-1)).toMatchObject({ name: 'contractDetail', params: { contractId: 'contract-ada-1' } });
   });
 });

@@ -67,7 +67,6 @@ const ADDRESSED_BY_NAME = [
   DeeplinkPaths.LEGAL_ENTITY_SWITCHER,
   DeeplinkPaths.EXPENSES_FULL_LIST,
   DeeplinkPaths.INVOICE_FULL_LIST,
-  DeeplinkPaths.ADD_INVOICE_LIST,
   DeeplinkPaths.ADDRESS_INFORMATION,
   DeeplinkPaths.EDIT_ID_DETAILS,
   DeeplinkPaths.ONBOARDING_DOCUMENTS,
@@ -84,11 +83,9 @@ const ADDRESSED_BY_NAME = [
   DeeplinkPaths.TIME_OFF_LISTING,
   DeeplinkPaths.USER_LEAVE_POLICIES,
   DeeplinkPaths.ADD_LEAVE_REQUEST,
-  DeeplinkPaths.CONTRACTOR_CHAT_SCREEN,
   DeeplinkPaths.NEW_HELP_REQUEST,
   DeeplinkPaths.NEW_AGENCY_HELP_REQUEST,
   DeeplinkPaths.HR_FILTER_SCREEN,
-  DeeplinkPaths.MANAGE_HELP_REQUEST,
   DeeplinkPaths.NETWORK_LOGGER,
 ] as const;
 
@@ -128,45 +125,47 @@ export const linkingConfig: LinkingConfig = {
       screens: { [INVOICE_DETAIL_TAB]: INVOICE_DETAIL_TAB, [BILLING_DETAIL_TAB]: BILLING_DETAIL_TAB },
     },
     [DeeplinkPaths.VIEW_EXPENSE]: `${DeeplinkPaths.VIEW_EXPENSE}/:id`,
+    // The form opens by the edited expense's id; a picked receipt and the resubmit flag stay in memory.
     [DeeplinkPaths.ADD_EXPENSE]: {
-      path: DeeplinkPaths.ADD_EXPENSE,
-      // The picked photo, the edited expense and the resubmit callback stay in memory, out of the address.
-      stringify: { image: inMemoryOnly, expense: inMemoryOnly, submitExpense: inMemoryOnly },
+      path: `${DeeplinkPaths.ADD_EXPENSE}/:id?`,
+      stringify: { image: inMemoryOnly, resubmit: inMemoryOnly },
     },
-    [DeeplinkPaths.ADD_INVOICE]: DeeplinkPaths.ADD_INVOICE,
+    [DeeplinkPaths.ADD_INVOICE]: `${DeeplinkPaths.ADD_INVOICE}/:invoiceId?`,
+    [DeeplinkPaths.ADD_INVOICE_LIST]: `${DeeplinkPaths.ADD_INVOICE_LIST}/:invoiceId?/:lineId?`,
     [DeeplinkPaths.VIEW_BANK_DETAILS]: `${DeeplinkPaths.VIEW_BANK_DETAILS}/:id?`,
     [DeeplinkPaths.EMAIL_VERIFICATION]: `${DeeplinkPaths.EMAIL_VERIFICATION}/:mode?/:oobCode?/:apiKey?`,
     [DeeplinkPaths.TIME_SHEET_DETAIL]: `${DeeplinkPaths.TIME_SHEET_DETAIL}/:id`,
-    [DeeplinkPaths.CONTRACT_DETAIL]: {
-      path: DeeplinkPaths.CONTRACT_DETAIL,
-      // The detail's cards are worked out by the listing; they stay in memory.
-      stringify: { cardsOrder: inMemoryOnly, cards: inMemoryOnly, contractId: inMemoryOnly },
-    },
+    // Opened by the contract's id alone, so its address reopens it.
+    [DeeplinkPaths.CONTRACT_DETAIL]: `${DeeplinkPaths.CONTRACT_DETAIL}/:contractId?`,
     [DeeplinkPaths.VIDEO_PLAYER]: {
       path: DeeplinkPaths.VIDEO_PLAYER,
       stringify: { title: inMemoryOnly, description: inMemoryOnly, videoUrl: inMemoryOnly },
     },
+    // A help request's chat and tools are addressed by its issue id, so a reload reopens them.
+    [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: {
+      path: `${DeeplinkPaths.CONTRACTOR_CHAT_SCREEN}/:issueId`,
+      stringify: { prevScreen: inMemoryOnly, createHelpRequestId: inMemoryOnly },
+    },
     [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: {
-      path: DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN,
+      path: `${DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN}/:origin/:issueId`,
+      stringify: { screen: inMemoryOnly },
       screens: { [DeeplinkPaths.CLIENT_CHANNEL]: DeeplinkPaths.CLIENT_CHANNEL, [DeeplinkPaths.OPS_CHANNEL]: DeeplinkPaths.OPS_CHANNEL },
     },
     [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: {
-      path: DeeplinkPaths.CHANNEL_MEMBERS_LIST,
+      path: `${DeeplinkPaths.CHANNEL_MEMBERS_LIST}/:issueId`,
       screens: { [DeeplinkPaths.CLIENT_CHANNEL]: DeeplinkPaths.CLIENT_CHANNEL, [DeeplinkPaths.OPS_CHANNEL]: DeeplinkPaths.OPS_CHANNEL },
     },
+    [DeeplinkPaths.MANAGE_HELP_REQUEST]: `${DeeplinkPaths.MANAGE_HELP_REQUEST}/:issueId`,
     ...Object.fromEntries(ADDRESSED_BY_NAME.map((name) => [name, name])),
   },
 };
 
 /**
- * Screens that show what another screen picked (a help request's chat, a contract's cards, a
- * video): after a reload nothing is picked, so their address opens the list they came from.
+ * Screens that show what another screen picked (a contract's cards, a video): after a reload
+ * nothing is picked, so their address opens the list they came from. A contract's address that
+ * names its id opens that contract.
  */
 export const reopenedFrom: Readonly<Record<string, string>> = {
-  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: DeeplinkPaths.HELP_REQUEST,
-  [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: DeeplinkPaths.HELP_REQUEST,
-  [DeeplinkPaths.CHANNEL_MEMBERS_LIST]: DeeplinkPaths.HELP_REQUEST,
-  [DeeplinkPaths.MANAGE_HELP_REQUEST]: DeeplinkPaths.HELP_REQUEST,
   [DeeplinkPaths.CONTRACT_DETAIL]: DeeplinkPaths.CONTRACT_LISTING,
   [DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT]: DeeplinkPaths.CONTRACT_LISTING,
   [DeeplinkPaths.VIDEO_PLAYER]: DeeplinkPaths.DASHBOARD,
@@ -245,7 +244,10 @@ const toProfilePage = (state: LinkState, firstRoute: string): LinkState => {
 const reopenTarget = (state: LinkState, firstRoute?: string): LinkState => {
   const top = state.routes[state.index ?? state.routes.length - 1];
   const list = reopenedFrom[top.name];
-  if (!list) return state;
+  // A contract's address with its id opens that contract; without one there is nothing to show.
+  if (!list || (top.name === DeeplinkPaths.CONTRACT_DETAIL && (top.params as { contractId?: string } | undefined)?.contractId)) {
+    return state;
+  }
   return getStateFromPath(list, getLinkingConfig(firstRoute)) as LinkState;
 };
 

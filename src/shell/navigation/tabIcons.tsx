@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 const FOCUSED = Colors.light.appColor;
 const UNFOCUSED = Colors.light.color414141;

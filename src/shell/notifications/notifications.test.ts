@@ -12,7 +12,7 @@ import { setNotificationsService } from '@/platform/notifications';
 import { LocalNotifications } from '@/platform/notifications/local';
 
 const mockPlatform = { isAndroid: true };
-jest.mock('@/services/systemConstants', () => ({
+jest.mock('@/config/systemConstants', () => ({
   SystemConstants: {
     get isAndroid() {
       return mockPlatform.isAndroid;

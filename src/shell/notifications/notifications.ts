@@ -6,7 +6,7 @@ import {
   type PushMessage,
 } from '@/platform/notifications';
 import { parseJsonRecord } from '@/services/json';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 
 /** The Android channel chat messages are shown on. */
 export const NOTIFICATION_CHANNEL_ID = 'sendbird_notification';

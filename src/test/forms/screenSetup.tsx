@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '@/test/render';
-import { scriptedLink, type ScriptedAnswer } from '@/test/forms/scriptedLink';
+import { completingLink, type CompletedAnswer } from '@/test/scriptedLink';
 import type { StoreState } from '@/store/storeSlice';
 import { createAppStore } from '@/store/store';
 
@@ -11,10 +11,10 @@ export const ADA_CONTRACT = { id: 'contract-ada-1', type: 'ConsultantFixed', geo
 /** Renders a screen signed in as Ada, with the service scripted by operation name. */
 export const renderSignedIn = (
   ui: ReactElement,
-  answers: Record<string, ScriptedAnswer>,
+  answers: Record<string, CompletedAnswer>,
   session: Partial<StoreState> = {},
 ) => {
-  const scripted = scriptedLink(answers);
+  const scripted = completingLink(answers);
   const initial = createAppStore().getState();
   const store = createAppStore({
     ...initial,

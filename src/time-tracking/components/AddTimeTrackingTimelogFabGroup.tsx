@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

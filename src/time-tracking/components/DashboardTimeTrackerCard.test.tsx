@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { renderWithProviders } from '@/test/render';
-import { buildTimeLog, buildWidgetTimeLog, scriptedLink, timeTrackingState, type ScriptedHandler } from '@/test/timeTracking';
+import { buildTimeLog, buildWidgetTimeLog, timeTrackingState } from '@/test/timeTracking';
+import { scriptedLink, type ScriptedHandler } from '@/test/scriptedLink';
 import { initialState } from '@/store/storeSlice';
 import { DashboardTimeTrackerCard, expiryWarning } from '@/time-tracking/components/DashboardTimeTrackerCard';
 import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking/sheets/AddTimeTrackingTimelog';

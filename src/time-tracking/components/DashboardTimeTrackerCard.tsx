@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
@@ -10,12 +10,12 @@ import { useSetTimezoneModel , useSetUserProfileTimezone } from '@/timezone';
 import { TimeTrackingTimeLogSourceType, TimeTrackingTimerStatus } from '@/api/enums/timeTracking';
 import { Button } from '@/components/Button';
 import { CardComponent } from '@/components/CardComponent';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
-import { getDateRange, formatTime } from '@/components/dateUtils';
-import { toHoursAndMinutes } from '@/components/formatUtils';
+import { getDateRange, formatTime } from '@/lib/dateUtils';
+import { toHoursAndMinutes } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { SetTimezoneUiFlow } from '@/store/setTimezoneSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -24,7 +24,7 @@ import {
   setTrackingTimerStickyWidgetStateVisibility,
   stateSelector,
 } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
+import { activeContractIds } from '@/store/activeContract';
 import {
   TimeTrackingLiveChip,
   TimeTrackingPlainChip,
@@ -33,7 +33,7 @@ import {
 import { TimerButton, TimerButtonStopped } from '@/time-tracking/components/TimerButton';
 import { MIN_SAVED_TIMER_SECONDS } from '@/time-tracking/components/TimeTrackingTimerFloatingWidget';
 import { GetTimeTrackingTimelogsRequest, GetTimeTrackingWidgetTimelogsRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import { useStartTimeTrackingTimer, useStopTimeTrackingTimer } from '@/time-tracking/hooks/useTimerOperations';
 import { useAddTimeTrackingTimelogBottomsheet } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import { useStartTimeTrackingTimerBottomsheet } from '@/time-tracking/sheets/StartTimeTrackingTimer';
@@ -41,6 +41,7 @@ import { useTimeTrackingTimelogDeleteBottomsheet } from '@/time-tracking/sheets/
 import type { ActiveTimerRecord, TimeLogSummary, WidgetTimeLogRecord } from '@/time-tracking/types';
 
 type GroupMap = Map<string, TimeLogSummary[]>;
+const NO_GROUPS: GroupMap = new Map();
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The session's active-timer record, built from a running timer of the widget answer. */
@@ -280,8 +281,8 @@ export function DashboardTimeTrackerCard() {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const { featureFlags } = useRemoteConfig();
-  const { getTimeTrackingWidgetTimelogsUseCase, getTimeTrackingTimelogsUseCase } = useTimeTrackingDI();
   const contract = useAppSelector((state) => stateSelector(state).contract);
+  // The home dashboard's pull asks again.
   const refreshDashboard = useAppSelector((state) => stateSelector(state).refreshDashboard);
   const { selectedTimezoneValue } = useSetUserProfileTimezone();
   const { handleShowSetTimezone } = useSetTimezoneModel();
@@ -290,55 +291,34 @@ export function DashboardTimeTrackerCard() {
   const { startTimer } = useStartTimeTrackingTimer();
   const { stopTimer } = useStopTimeTrackingTimer();
 
-  const [groups, setGroups] = useState<GroupMap>(() => new Map());
-  const [hasTimelogs, setHasTimelogs] = useState(false);
-  const [hasRunningTimer, setHasRunningTimer] = useState(false);
-  const [startResult, setStartResult] = useState(false);
-  const [stopResult, setStopResult] = useState(false);
   // Worked out again only when the work zone changes.
   const dateWindow = useMemo(() => getDateRange(1), [selectedTimezoneValue]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const { vendorId } = activeContractIds(contract);
-  // The use cases are rebuilt with every render of their provider; fetch on what the card watches only.
-  const useCases = useMemo(
-    () => ({ widget: getTimeTrackingWidgetTimelogsUseCase, logs: getTimeTrackingTimelogsUseCase }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [vendorId],
+  // The card keeps what it showed when a look-up fails; it is not worth a message here.
+  const { data } = useTimeTrackingQuery(
+    async ({ getTimeTrackingWidgetTimelogsUseCase, getTimeTrackingTimelogsUseCase }) => {
+      const [widget, logs] = await Promise.all([
+        getTimeTrackingWidgetTimelogsUseCase.execute(new GetTimeTrackingWidgetTimelogsRequest(vendorId)),
+        getTimeTrackingTimelogsUseCase.execute(new GetTimeTrackingTimelogsRequest(dateWindow.from, dateWindow.to, vendorId)),
+      ]);
+      const running = widget.data[0];
+      const record = running ? toActiveTimerRecord(running) : null;
+      return { record, groups: withRunningTimer(logs.timelogsRecurrenceIdMap ?? new Map(), record) };
+    },
+    [vendorId, dateWindow, refreshDashboard],
+    { skip: !vendorId, silent: true },
   );
+  const record = vendorId ? data?.record : null;
+  const groups = (vendorId && data?.groups) || NO_GROUPS;
+  const hasTimelogs = groups.size > 0;
+  const hasRunningTimer = Boolean(record);
 
   useEffect(() => {
-    let current = true;
-    if (!vendorId) {
-      Promise.resolve().then(() => {
-        if (current) setHasTimelogs(false);
-      });
-      return () => {
-        current = false;
-      };
-    }
-    Promise.all([
-      useCases.widget.execute(new GetTimeTrackingWidgetTimelogsRequest(vendorId)),
-      useCases.logs.execute(new GetTimeTrackingTimelogsRequest(dateWindow.from, dateWindow.to, vendorId)),
-    ])
-      .then(([widget, logs]) => {
-        const running = widget.data[0];
-        const record = running ? toActiveTimerRecord(running) : null;
-        if (record) {
-          dispatch(setActiveTimerObject(record));
-          dispatch(setTrackingTimerStickyWidgetStateVisibility(true));
-        }
-        const map = withRunningTimer(logs.timelogsRecurrenceIdMap ?? new Map(), record);
-        setHasRunningTimer(Boolean(record));
-        setGroups(map);
-        setHasTimelogs(map.size > 0);
-      })
-      .catch(() => {
-        // The card keeps what it showed; a failed look-up is not worth a message here.
-      });
-    return () => {
-      current = false;
-    };
-  }, [vendorId, useCases, dateWindow, refreshDashboard, startResult, stopResult, dispatch]);
+    if (!record) return;
+    dispatch(setActiveTimerObject(record));
+    dispatch(setTrackingTimerStickyWidgetStateVisibility(true));
+  }, [dispatch, record]);
 
   const startAction = useCallback(() => {
     if (selectedTimezoneValue) openStartTimerSheet();
@@ -352,16 +332,14 @@ export function DashboardTimeTrackerCard() {
 
   const onStartTimer = useCallback(
     async (taskDetail: string, isBillable: boolean, recurrenceGroupId?: string | null) => {
-      const result = await startTimer(taskDetail, isBillable, recurrenceGroupId);
-      setStartResult(result.success);
+      await startTimer(taskDetail, isBillable, recurrenceGroupId);
     },
     [startTimer],
   );
 
   const onStopTimer = useCallback(
     async (timelogId: string) => {
-      const result = await stopTimer(timelogId);
-      setStopResult(result.success);
+      await stopTimer(timelogId);
     },
     [stopTimer],
   );

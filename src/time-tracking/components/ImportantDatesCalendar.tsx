@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
 import { Calendar } from '@/components/deferred';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
 const THEME = { todayTextColor: Colors.light.primary, arrowColor: Colors.light.primary };

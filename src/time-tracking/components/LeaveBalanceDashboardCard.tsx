@@ -3,7 +3,7 @@ import { memo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TimeTrackingLeaveLimitType } from '@/api/enums/leave';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import type { UserLeaveItem } from '@/time-tracking/types';
 

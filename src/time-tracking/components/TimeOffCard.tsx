@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CustomChipComponent } from '@/components/CustomChipComponent';
-import { formatDateDayJs } from '@/components/dateUtils';
+import { formatDateDayJs } from '@/lib/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { mapTimeTrackingTimeOffStatus } from '@/time-tracking/labelMappers';
 import { sameRecordProps } from '@/time-tracking/sameRecord';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { AsyncStorageKeys } from '@/services/asyncStorageKeys';
 import { setItem } from '@/services/storage';

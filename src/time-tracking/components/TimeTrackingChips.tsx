@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Animated } from '@/components/deferred';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CustomChipComponent } from '@/components/CustomChipComponent';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useScreenFocused } from '@/time-tracking/hooks/useScreenFocused';

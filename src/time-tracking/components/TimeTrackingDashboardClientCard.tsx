@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -7,19 +7,17 @@ import {
   TimeTrackingTimeLogType,
 } from '@/api/enums/timeTracking';
 import { CardComponent } from '@/components/CardComponent';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
-import { formatHoursToHoursMinutes } from '@/components/formatUtils';
+import { formatHoursToHoursMinutes } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
-import { getMessageFromError } from '@/services/errors';
-import { showErrorToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showGLobalLoader, stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { activeContractIds } from '@/store/activeContract';
 import { DottedLine } from '@/time-tracking/components/DottedLine';
 import { GetTimeTrackingAggregationsRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import { convertHoursStatusIntoLabelForBreakdown } from '@/time-tracking/labelMappers';
 import type { ClientAggregation } from '@/time-tracking/types';
@@ -58,40 +56,23 @@ export const TimeTrackingClientsCard = memo(function TimeTrackingClientsCard({
 
 /** "Clients": this month's billable hours other than drafts and breaks, per client and contract. */
 export function TimeTrackingDashboardClientCard() {
-  const dispatch = useAppDispatch();
-  const { getTimeTrackingAggregationsUseCase } = useTimeTrackingDI();
   const contract = useAppSelector((state) => stateSelector(state).contract);
-  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
   const { startDate, endDate } = useGetSubmissionPeriod();
   const { vendorId } = activeContractIds(contract);
-  const [aggregations, setAggregations] = useState<Map<string, ClientAggregation> | null>(null);
-  const useCase = useMemo(() => getTimeTrackingAggregationsUseCase, [vendorId]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    let current = true;
-    dispatch(showGLobalLoader(true));
-    useCase
-      .execute(
-        new GetTimeTrackingAggregationsRequest(
-          vendorId,
-          startDate,
-          endDate,
-          true,
-          undefined,
-          [TimeTrackingTimeLogStatus.Draft],
-          [TimeTrackingTimeLogType.Break],
-          [TimeTrackingTimeLogGroupByKey.END_CLIENT_ID, TimeTrackingTimeLogGroupByKey.CONTRACT_ID],
-        ),
-      )
-      .then(({ aggregationsMap }) => {
-        if (current) setAggregations(aggregationsMap);
-      })
-      .catch((error: unknown) => showErrorToast(getMessageFromError(error)))
-      .finally(() => dispatch(showGLobalLoader(false)));
-    return () => {
-      current = false;
-    };
-  }, [dispatch, useCase, vendorId, startDate, endDate, refresh]);
+  const request = new GetTimeTrackingAggregationsRequest(
+    vendorId,
+    startDate,
+    endDate,
+    true,
+    undefined,
+    [TimeTrackingTimeLogStatus.Draft],
+    [TimeTrackingTimeLogType.Break],
+    [TimeTrackingTimeLogGroupByKey.END_CLIENT_ID, TimeTrackingTimeLogGroupByKey.CONTRACT_ID],
+  );
+  const aggregations = useTimeTrackingQuery(
+    ({ getTimeTrackingAggregationsUseCase }) => getTimeTrackingAggregationsUseCase.execute(request),
+    request,
+  ).data?.aggregationsMap;
 
   return (
     <DashboardSectionHeading title="Clients">

@@ -1,46 +1,31 @@
-import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { SeeAllCta } from '@/components/SeeAllCta';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { showGLobalLoader, stateSelector } from '@/store/storeSlice';
 import { TimesheetRow } from '@/time-tracking/components/TimesheetRow';
 import { GetTimeTrackingTimesheetsRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import { useTimesheetActions } from '@/time-tracking/hooks/useTimesheetNavigation';
 import type { TimesheetSummary } from '@/time-tracking/types';
 import type { StackNavigation } from '@/time-tracking/navigation';
 
+const NO_TIMESHEETS: TimesheetSummary[] = [];
+
 /** "My Submissions": this month's timesheets with a link to all of them. */
 export function TimeTrackingDashboardMySubmissionsCard({ navigation }: { navigation: StackNavigation }) {
-  const dispatch = useAppDispatch();
-  const { getTimeTrackingTimesheetsUseCase } = useTimeTrackingDI();
-  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
   const { startDate, endDate } = useGetSubmissionPeriod();
-  const [timesheets, setTimesheets] = useState<TimesheetSummary[]>([]);
-  // Use cases are rebuilt with each render of their provider; the fetch follows the refresh toggle only.
-  const useCase = useMemo(() => getTimeTrackingTimesheetsUseCase, []); // eslint-disable-line react-hooks/exhaustive-deps
   const { onOpen, onRemind } = useTimesheetActions(navigation);
-
-  useEffect(() => {
-    let current = true;
-    dispatch(showGLobalLoader(true));
-    useCase
-      .execute(new GetTimeTrackingTimesheetsRequest(startDate, endDate))
-      .then(({ timesheetsData }) => {
-        if (current) setTimesheets(timesheetsData);
-      })
-      // A failed fetch keeps what was shown.
-      .catch(() => undefined)
-      .finally(() => dispatch(showGLobalLoader(false)));
-    return () => {
-      current = false;
-    };
-  }, [dispatch, useCase, startDate, endDate, refresh]);
+  const request = new GetTimeTrackingTimesheetsRequest(startDate, endDate);
+  // A failed fetch keeps what was shown.
+  const timesheets =
+    useTimeTrackingQuery(
+      ({ getTimeTrackingTimesheetsUseCase }) => getTimeTrackingTimesheetsUseCase.execute(request),
+      request,
+      { silent: true },
+    ).data?.timesheetsData ?? NO_TIMESHEETS;
 
   return (
     <DashboardSectionHeading title="My Submissions">

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { showInfoToast } from '@/services/toast';
-import { expectConsole } from '@/test/console';
 import { renderWithProviders } from '@/test/render';
-import { scriptedLink, timeTrackingState, withTimeTracking } from '@/test/timeTracking';
+import { timeTrackingState, withTimeTracking } from '@/test/timeTracking';
+import { scriptedLink } from '@/test/scriptedLink';
 import { TimeTrackingDashboardPendingSubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardPendingSubmissionsCard';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -74,9 +74,7 @@ describe('pending submissions', () => {
     expect(store.getState().storeReducer.isTimelogSubmissionsPending).toBe(true);
   });
 
-  it('submits the active contract\'s month, then shows the empty card and drops the badge', async () => {
-    // The refetched month has no drafts left: the cache says it replaces the list whole, as meant.
-    expectConsole('warn', /timeTrackingTimeLogAggregations/);
+  it('submits the active contract\'s month, then reads it again by itself: the empty card, and no badge', async () => {
     const { sent, store, events } = renderCard([[group('c1', 'Acme Robotics Inc.', { regularTimeLogHours: 6 })], []]);
     const [card] = await screen.findAllByTestId('pending-submission-card');
     await act(async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
@@ -12,20 +12,18 @@ import {
 } from '@/api/enums/timeTracking';
 import { Button } from '@/components/Button';
 import { CardComponent } from '@/components/CardComponent';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
-import { formatHoursToHoursMinutes } from '@/components/formatUtils';
+import { formatHoursToHoursMinutes } from '@/lib/formatUtils';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { TextWrapper } from '@/components/TextWrapper';
-import { getMessageFromError } from '@/services/errors';
-import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setTimelogSubmissionsPending, showGLobalLoader, stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
+import { setTimelogSubmissionsPending, stateSelector } from '@/store/storeSlice';
+import { activeContractIds } from '@/store/activeContract';
 import { DottedLine } from '@/time-tracking/components/DottedLine';
 import { GetTimeTrackingAggregationsRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import { useSubmitTimelog } from '@/time-tracking/hooks/useSubmitTimelog';
 import { convertHoursTypeIntoLabelForBreakdown } from '@/time-tracking/labelMappers';
@@ -90,41 +88,29 @@ export const PendingSubmissionsCard = memo(function PendingSubmissionsCard({
 /** Billable draft hours of this month per client and contract, with the tab's badge. */
 export function TimeTrackingDashboardPendingSubmissionsCard({ navigation }: DashboardRouteProps) {
   const dispatch = useAppDispatch();
-  const { getTimeTrackingAggregationsUseCase } = useTimeTrackingDI();
   const contract = useAppSelector((state) => stateSelector(state).contract);
-  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
   const { startDate, endDate } = useGetSubmissionPeriod();
-  const [aggregations, setAggregations] = useState<Map<string, ClientAggregation> | null>(null);
   const { vendorId } = activeContractIds(contract);
-  // Use cases are rebuilt with each render of their provider; the fetch follows the refresh toggle.
-  const useCase = useMemo(() => getTimeTrackingAggregationsUseCase, [vendorId]); // eslint-disable-line react-hooks/exhaustive-deps
+  const request = new GetTimeTrackingAggregationsRequest(
+    vendorId,
+    startDate,
+    endDate,
+    true,
+    [TimeTrackingTimeLogStatus.Draft],
+    undefined,
+    [TimeTrackingTimeLogType.Break],
+    [TimeTrackingTimeLogGroupByKey.END_CLIENT_ID, TimeTrackingTimeLogGroupByKey.CONTRACT_ID],
+  );
+  const { data } = useTimeTrackingQuery(
+    ({ getTimeTrackingAggregationsUseCase }) => getTimeTrackingAggregationsUseCase.execute(request),
+    request,
+  );
+  const aggregations = data?.aggregationsMap;
+  const pending = aggregations ? aggregations.size > 0 : undefined;
 
   useEffect(() => {
-    let current = true;
-    dispatch(showGLobalLoader(true));
-    useCase
-      .execute(
-        new GetTimeTrackingAggregationsRequest(
-          vendorId,
-          startDate,
-          endDate,
-          true,
-          [TimeTrackingTimeLogStatus.Draft],
-          undefined,
-          [TimeTrackingTimeLogType.Break],
-          [TimeTrackingTimeLogGroupByKey.END_CLIENT_ID, TimeTrackingTimeLogGroupByKey.CONTRACT_ID],
-        ),
-      )
-      .then(({ aggregationsMap }) => {
-        if (current) setAggregations(aggregationsMap);
-        dispatch(setTimelogSubmissionsPending(aggregationsMap.size > 0));
-      })
-      .catch((error: unknown) => showErrorToast(getMessageFromError(error)))
-      .finally(() => dispatch(showGLobalLoader(false)));
-    return () => {
-      current = false;
-    };
-  }, [dispatch, useCase, vendorId, startDate, endDate, refresh]);
+    if (pending !== undefined) dispatch(setTimelogSubmissionsPending(pending));
+  }, [dispatch, pending]);
 
   const dashboardProps = useMemo(() => ({ navigation }), [navigation]);
 

@@ -4,7 +4,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DatePickerModal, type DatePickerMode } from '@/components/DatePickerModal';
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { SimpleInput } from '@/components/SimpleInput';
 
 export interface TimeTrackingDateInputProps<T extends FieldValues> {

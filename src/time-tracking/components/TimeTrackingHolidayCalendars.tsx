@@ -1,65 +1,60 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BottomSheetSectionList } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
-import { Colors } from '@/components/Colors';
-import { getCurrentYear } from '@/components/dateUtils';
+import { Colors } from '@/config/Colors';
+import { getCurrentYear } from '@/lib/dateUtils';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { GetTimeTrackingHolidayCalendarsRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
-import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import { BOTTOM_SHEET_CONTEXT_ERROR } from '@/time-tracking/sheets/sheetFrame';
 import { groupHolidaysByMonth } from '@/time-tracking/timeTrackingMappers';
 import type { HolidayItem, HolidayMonthGroup } from '@/time-tracking/types';
 
+const NO_SECTIONS: HolidayMonthGroup[] = [];
 const MONTH_COLOURS = ['#0075E1', '#0BCD86'];
 // Full height less a strip of backdrop at the top.
 const SNAP_POINTS = ['92%'];
 
 /** The year's holidays of the calendar that applies to the user's client, by month. */
 export function TimeTrackingHolidayCalendars({ bottomSheetRef }: { bottomSheetRef: RefObject<BottomSheet | null> }) {
-  const { getTimeTrackingHolidayCalendarsUseCase } = useTimeTrackingDI();
   const taxResidence = useAppSelector((state) => stateSelector(state).legalEntity?.taxResidence);
   const endClientId = useAppSelector(
     (state) => (stateSelector(state).contract?.endClientEntity as { id?: string } | undefined)?.id,
   );
-  const [error, setError] = useState<unknown>(null);
-  const [calendarName, setCalendarName] = useState('');
-  const [sections, setSections] = useState<HolidayMonthGroup[]>([]);
 
   useFloatingWidgetOffsets();
 
-  const { refreshing: loading, requestFetch } = useFetchRequest(async () => {
-    try {
-      const { responseObject, timeTrackingHolidays } = await getTimeTrackingHolidayCalendarsUseCase.execute(
-        new GetTimeTrackingHolidayCalendarsRequest(
-          typeof taxResidence === 'string' ? taxResidence : '',
-          getCurrentYear(),
-          'false',
-          endClientId ?? '',
-        ),
-      );
-      setCalendarName(responseObject?.timeTrackingHolidayCalendars?.[0]?.name ?? '');
-      setSections(groupHolidaysByMonth(timeTrackingHolidays));
-    } catch (caught) {
-      setError(caught ?? new Error('failed'));
-    }
-  });
+  const request = new GetTimeTrackingHolidayCalendarsRequest(
+    typeof taxResidence === 'string' ? taxResidence : '',
+    getCurrentYear(),
+    'false',
+    endClientId ?? '',
+  );
+  const { data, error, loading, refetch } = useTimeTrackingQuery(
+    async ({ getTimeTrackingHolidayCalendarsUseCase }) => {
+      const { responseObject, timeTrackingHolidays } = await getTimeTrackingHolidayCalendarsUseCase.execute(request);
+      return {
+        calendarName: responseObject?.timeTrackingHolidayCalendars?.[0]?.name ?? '',
+        sections: groupHolidaysByMonth(timeTrackingHolidays),
+      };
+    },
+    request,
+    { silent: true },
+  );
+  const calendarName = data?.calendarName ?? '';
+  const sections = data?.sections ?? NO_SECTIONS;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
-  const retry = useCallback(() => {
-    setError(null);
-    requestFetch();
-  }, [requestFetch]);
-
-  const failed = error !== null;
+  const failed = error !== undefined;
   const errorScreen = <NullScreen title="No Calendars Found!" showRetryButton onClick={retry} />;
 
   return (

@@ -11,10 +11,11 @@ const mockContainer = {
   getTimeTrackingHolidayCalendarsUseCase: { execute: jest.fn() },
   getTimeTrackingTimeOffsUseCase: { execute: jest.fn() },
 };
-jest.mock('@/time-tracking/di/TimeTrackingDIContainerProvider', () => ({
-  useTimeTrackingDI: () => mockContainer,
-  TimeTrackingDIContainerProvider: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@/time-tracking/data/TimeTrackingDIContainerProvider', () =>
+  jest.requireActual<typeof import('@/test/timeTrackingContainer')>('@/test/timeTrackingContainer').scriptedContainerModule(
+    () => mockContainer,
+  ),
+);
 
 const payrolls = (rows: object[]) =>
   dataLink({

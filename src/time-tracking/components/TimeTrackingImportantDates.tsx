@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { BottomSheetScrollView } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
-import { Colors } from '@/components/Colors';
-import { formatDateDayJs } from '@/components/dateUtils';
+import { Colors } from '@/config/Colors';
+import { formatDateDayJs } from '@/lib/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { DottedLine } from '@/time-tracking/components/DottedLine';
 import ImportantDatesCalendar from '@/time-tracking/components/ImportantDatesCalendar';
 import { useGetEvents } from '@/time-tracking/hooks/useGetAllDayEvents';
-import { useGetPayrollConfigs } from '@/api/useGetPayrollConfigs';
+import { useGetPayrollConfigs } from '@/shared/data';
 import {
   buildMarkedDates,
   consultantEventTypesOrder,

@@ -1,30 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CommonEmptyCard } from '@/components/CommonEmptyCard';
-import { getCurrentYear } from '@/components/dateUtils';
+import { getCurrentYear } from '@/lib/dateUtils';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { getMessageFromError } from '@/services/errors';
-import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { LeaveBalanceDashboardCard } from '@/time-tracking/components/LeaveBalanceDashboardCard';
 import { useTimeTrackingHolidayCalendarBottomsheet } from '@/time-tracking/components/TimeTrackingHolidayCalendars';
 import { GetTimeTrackingUserLeavesRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
-import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import type { UserLeaveItem } from '@/time-tracking/types';
 import type { StackNavigation } from '@/time-tracking/navigation';
 
 export const NO_POLICY_TITLE = 'No Leave Policy Assigned';
 export const NO_POLICY_DESCRIPTION =
   'Your employer has not set a leave policy for you yet.\nYou won’t be able to request time off until a policy is assigned.';
+
+const NO_LEAVES: UserLeaveItem[] = [];
 
 function LinkRow({ title, onPress, last }: { title: string; onPress: () => void; last?: boolean }) {
   return (
@@ -39,25 +36,15 @@ function LinkRow({ title, onPress, last }: { title: string; onPress: () => void;
 
 /** "Leave Balance": this year's balances, with the policies and the holiday calendar. */
 export function TimeTrackingLeaveBalanceCard({ navigation }: { navigation: StackNavigation }) {
-  const { getTimeTrackingUserLeavesUseCase } = useTimeTrackingDI();
   const { openHolidayCalendarSheet } = useTimeTrackingHolidayCalendarBottomsheet();
   const userId = useAppSelector((state) => stateSelector(state).userDetails?.userId ?? '');
-  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
-  const [items, setItems] = useState<UserLeaveItem[]>([]);
-  const [policyIds, setPolicyIds] = useState<string[]>([]);
-  const { refreshing: loading, requestFetch } = useFetchRequest(async () => {
-    try {
-      const { timeTrackingUserLeaves } = await getTimeTrackingUserLeavesUseCase.execute(
-        new GetTimeTrackingUserLeavesRequest(userId, getCurrentYear()),
-      );
-      setItems(timeTrackingUserLeaves);
-      setPolicyIds(timeTrackingUserLeaves.map((item) => item.leavePolicyId ?? '').filter(Boolean));
-    } catch (error) {
-      showErrorToast(getMessageFromError(error));
-    }
-  });
-  useFetchOnToggle(refresh, requestFetch);
-  useFetchOnToggle(useTimeOffChanges(), requestFetch);
+  const request = new GetTimeTrackingUserLeavesRequest(userId, getCurrentYear());
+  const { data, loading } = useTimeTrackingQuery(
+    ({ getTimeTrackingUserLeavesUseCase }) => getTimeTrackingUserLeavesUseCase.execute(request),
+    request,
+  );
+  const items = data?.timeTrackingUserLeaves ?? NO_LEAVES;
+  const policyIds = items.map((item) => item.leavePolicyId ?? '').filter(Boolean);
 
   return (
     <DashboardSectionHeading title="Leave Balance">

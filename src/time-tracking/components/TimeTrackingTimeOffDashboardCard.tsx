@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
@@ -7,15 +7,9 @@ import { CommonEmptyCard } from '@/components/CommonEmptyCard';
 import { DashboardSectionHeading } from '@/components/DashboardSectionHeading';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
-import { getMessageFromError } from '@/services/errors';
-import { showErrorToast } from '@/services/toast';
-import { useAppSelector } from '@/store/hooks';
-import { stateSelector } from '@/store/storeSlice';
 import { TimeOffCard } from '@/time-tracking/components/TimeOffCard';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
-import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
 import { filterCurrentMonthTimeOffs } from '@/time-tracking/timeTrackingMappers';
 import type { TimeOffItem } from '@/time-tracking/types';
 import type { StackNavigation } from '@/time-tracking/navigation';
@@ -41,22 +35,18 @@ export function TimeOffsDashboardCard({ timeOffItems, containerStyle, timeTracki
   );
 }
 
+const NO_ITEMS: TimeOffItem[] = [];
+
 /** "Recent Requests": time off starting this month or the one before. */
 export function TimeTrackingTimeOffDashboardCard({ navigation }: NavigationPair) {
-  const { getTimeTrackingTimeOffsUseCase } = useTimeTrackingDI();
-  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
   const buildRequest = useTimeOffsRequest();
-  const [items, setItems] = useState<TimeOffItem[]>([]);
-  const { refreshing: loading, requestFetch } = useFetchRequest(async () => {
-    try {
-      const { timeTrackingTimeOffItems } = await getTimeTrackingTimeOffsUseCase.execute(buildRequest());
-      setItems(filterCurrentMonthTimeOffs(timeTrackingTimeOffItems));
-    } catch (error) {
-      showErrorToast(getMessageFromError(error));
-    }
-  });
-  useFetchOnToggle(refresh, requestFetch);
-  useFetchOnToggle(useTimeOffChanges(), requestFetch);
+  const request = buildRequest();
+  const { data, loading } = useTimeTrackingQuery(
+    async ({ getTimeTrackingTimeOffsUseCase }) =>
+      filterCurrentMonthTimeOffs((await getTimeTrackingTimeOffsUseCase.execute(request)).timeTrackingTimeOffItems),
+    request,
+  );
+  const items = data ?? NO_ITEMS;
 
   const pair = useMemo(() => ({ navigation }), [navigation]);
 

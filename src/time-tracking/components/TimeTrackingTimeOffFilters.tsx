@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { TimeOffStatus } from '@/api/enums/leave';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CustomChipComponent } from '@/components/CustomChipComponent';
 import { mapTimeTrackingTimeOffStatus } from '@/time-tracking/labelMappers';
 

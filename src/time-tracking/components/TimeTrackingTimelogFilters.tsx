@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CustomChipComponent } from '@/components/CustomChipComponent';
-import { formatHoursToHoursMinutes } from '@/components/formatUtils';
+import { formatHoursToHoursMinutes } from '@/lib/formatUtils';
 import {
   convertHoursByStatusIntoLabelForBreakdown,
   mapTimeTrackingTimelogAggregationKeysToStatus,

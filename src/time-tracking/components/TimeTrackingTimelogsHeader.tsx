@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { screenTitles } from '@/config/screenTitles';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export interface TimeTrackingTimelogsHeaderProps {

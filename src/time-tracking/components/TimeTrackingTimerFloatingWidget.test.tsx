@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/test/render';
-import { scriptedLink, timeTrackingState } from '@/test/timeTracking';
+import { timeTrackingState } from '@/test/timeTracking';
+import { scriptedLink } from '@/test/scriptedLink';
 import { initialState } from '@/store/storeSlice';
 import { TimeTrackingTimerFloatingWidgetWrapper } from '@/time-tracking/components/TimeTrackingTimerFloatingWidget';
 import { useAddTimeTrackingTimelogBottomsheet } from '@/time-tracking/sheets/AddTimeTrackingTimelog';

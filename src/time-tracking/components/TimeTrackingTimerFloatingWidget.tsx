@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
 import { TimerButton } from '@/time-tracking/components/TimerButton';
-import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/components/floatingWidget';
+import { FLOATING_WIDGET_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/shared/floatingWidget';
 import { useStopTimeTrackingTimer } from '@/time-tracking/hooks/useTimerOperations';
 import {
   TimeTrackingTimelogDeleteBottomsheetProvider,

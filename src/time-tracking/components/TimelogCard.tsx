@@ -4,9 +4,9 @@ import { IconButton } from 'react-native-paper';
 
 import { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { formatDateDayJs } from '@/components/dateUtils';
-import { formatHoursToHoursMinutes } from '@/components/formatUtils';
+import { Colors } from '@/config/Colors';
+import { formatDateDayJs } from '@/lib/dateUtils';
+import { formatHoursToHoursMinutes } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { TimeTrackingTimelogStatusChip } from '@/time-tracking/components/TimeTrackingChips';
 import { sameRecordProps } from '@/time-tracking/sameRecord';

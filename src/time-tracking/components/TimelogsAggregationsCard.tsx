@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Button } from '@/components/Button';
 import { CardComponent } from '@/components/CardComponent';
-import { Colors } from '@/components/Colors';
-import { formatDateDayJs } from '@/components/dateUtils';
-import { formatHoursToHoursMinutes } from '@/components/formatUtils';
+import { Colors } from '@/config/Colors';
+import { formatDateDayJs } from '@/lib/dateUtils';
+import { formatHoursToHoursMinutes } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { sameRecordProps } from '@/time-tracking/sameRecord';
 import type { MonthSection } from '@/time-tracking/types';

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/components/Colors';
-import { toHoursAndMinutes } from '@/components/formatUtils';
+import { Colors } from '@/config/Colors';
+import { toHoursAndMinutes } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useTimeTrackingTimer } from '@/time-tracking/hooks/useTimeTrackingTimer';
 

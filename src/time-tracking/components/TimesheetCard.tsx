@@ -5,9 +5,9 @@ import { IconButton } from 'react-native-paper';
 
 import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import { CardComponent } from '@/components/CardComponent';
-import { Colors } from '@/components/Colors';
-import { formatDateDayJs } from '@/components/dateUtils';
-import { formatHoursToHoursMinutes } from '@/components/formatUtils';
+import { Colors } from '@/config/Colors';
+import { formatDateDayJs } from '@/lib/dateUtils';
+import { formatHoursToHoursMinutes } from '@/lib/formatUtils';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { TextWrapper } from '@/components/TextWrapper';
 import { DottedLine } from '@/time-tracking/components/DottedLine';

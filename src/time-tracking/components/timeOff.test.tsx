@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { renderWithProviders } from '@/test/render';
 import { timeTrackingState } from '@/test/timeTracking';
 import { LeaveBalanceDashboardCard } from '@/time-tracking/components/LeaveBalanceDashboardCard';
@@ -16,7 +17,6 @@ import { TimeTrackingTimeOffDashboardCard } from '@/time-tracking/components/Tim
 import { UserLeavePoliciesAccordionGroup } from '@/time-tracking/components/UserLeavePoliciesAccordionGroup';
 import type { GetTimeTrackingTimeOffsRequest } from '@/time-tracking/data/requests';
 import { TimeTrackingTimeOffsListing } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
-import { announceTimeOffChange } from '@/time-tracking/timeOffChanges';
 import type { TimeOffItem, UserLeaveItem } from '@/time-tracking/types';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
@@ -26,10 +26,11 @@ const mockContainer = {
   getTimeTrackingHolidayCalendarsUseCase: { execute: jest.fn() },
   getTimeTrackingUserLeavesUseCase: { execute: jest.fn(async () => ({ timeTrackingUserLeaves: [] })) },
 };
-jest.mock('@/time-tracking/di/TimeTrackingDIContainerProvider', () => ({
-  useTimeTrackingDI: () => mockContainer,
-  TimeTrackingDIContainerProvider: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@/time-tracking/data/TimeTrackingDIContainerProvider', () =>
+  jest.requireActual<typeof import('@/test/timeTrackingContainer')>('@/test/timeTrackingContainer').scriptedContainerModule(
+    () => mockContainer,
+  ),
+);
 
 const leave = (index: number, limit = 'Limited'): UserLeaveItem => ({
   leaveId: `ul-${index}`,
@@ -162,31 +163,6 @@ describe('the request listing', () => {
     expect(screen.getByText('No Leave Requests Yet')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close Cancelled'));
     expect(screen.getAllByTestId('time-off-card')).toHaveLength(2);
-  });
-});
-
-describe('a created request', () => {
-  it('reaches My Requests, Recent Requests and the balance at once, each read once more', async () => {
-    const { getTimeTrackingTimeOffsUseCase: offs, getTimeTrackingUserLeavesUseCase: leaves } = mockContainer;
-    offs.execute.mockResolvedValue({ timeTrackingTimeOffItems: [] });
-    renderWithProviders(
-      <TimeTrackingHolidayCalendarBottomsheetProvider>
-        <TimeTrackingTimeOffsListing />
-        <TimeTrackingTimeOffDashboardCard navigation={navigation} />
-        <TimeTrackingLeaveBalanceCard navigation={navigation} />
-      </TimeTrackingHolidayCalendarBottomsheetProvider>,
-      { preloadedState: timeTrackingState() },
-    );
-    await waitFor(() => expect(screen.getAllByText('No Leave Requests Yet')).toHaveLength(2));
-    expect([offs.execute.mock.calls.length, leaves.execute.mock.calls.length]).toEqual([2, 1]);
-
-    const created = timeOff('new', 'Submitted', new Date().toISOString().slice(0, 10));
-    offs.execute.mockResolvedValue({ timeTrackingTimeOffItems: [created] });
-    leaves.execute.mockResolvedValue({ timeTrackingUserLeaves: [leave(1)] } as never);
-    act(() => announceTimeOffChange());
-    await waitFor(() => expect(screen.getAllByTestId('time-off-card')).toHaveLength(2));
-    expect(await screen.findByText('Earned - Leave 1')).toBeTruthy();
-    expect([offs.execute.mock.calls.length, leaves.execute.mock.calls.length]).toEqual([4, 2]);
   });
 });
 

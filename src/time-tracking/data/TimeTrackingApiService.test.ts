@@ -1,6 +1,7 @@
 import { expectConsole } from '@/test/console';
 import { createTestApolloClient } from '@/test/render';
-import { buildTimeLog, scriptedLink } from '@/test/timeTracking';
+import { buildTimeLog } from '@/test/timeTracking';
+import { scriptedLink } from '@/test/scriptedLink';
 import { TimeTrackingApiService } from '@/time-tracking/data/TimeTrackingApiService';
 
 const variables = { paginationArgs: { offset: 0, limit: -1 }, filterBy: {}, searchBy: {} };

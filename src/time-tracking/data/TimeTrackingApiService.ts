@@ -38,11 +38,53 @@ import {
 
 export type StartTimerInput = StartTimeTrackingTimerMutationVariables['startTimeTrackingTimerInput'];
 
-/** Sends the time-tracking documents through the shared client; queries always go to the network. */
+/** One query a use case sent: the reader that asked for it watches it in the cache. */
+export interface SentRead {
+  query: TypedDocumentNode<unknown, OperationVariables>;
+  variables: OperationVariables;
+}
+
+/** What a read from the cache alone finds missing: the reader then asks the network. */
+class NotInCacheError extends Error {
+  constructor() {
+    super('The cache does not hold this answer.');
+  }
+}
+
+let recording: SentRead[] | null = null;
+
+/**
+ * Runs `start` and names the queries it sends. A use case sends its query before its first await,
+ * so the reads sent while `start` runs are that call's own, even with other calls in flight.
+ */
+export const recordReads = <T>(start: () => T): { result: T; reads: SentRead[] } => {
+  const outer = recording;
+  const reads: SentRead[] = [];
+  recording = reads;
+  try {
+    return { result: start(), reads };
+  } finally {
+    recording = outer;
+  }
+};
+
+/**
+ * Sends the time-tracking documents through the shared client; queries go to the network, or,
+ * for a service built with `fromCache`, are read back from what the cache holds.
+ */
 export class TimeTrackingApiService {
-  constructor(private readonly client: ApolloClient) {}
+  constructor(
+    private readonly client: ApolloClient,
+    private readonly options: { fromCache?: boolean } = {},
+  ) {}
 
   private async query<T, V extends OperationVariables>(query: TypedDocumentNode<T, V>, variables: V) {
+    recording?.push({ query, variables } as SentRead);
+    if (this.options.fromCache) {
+      const held = this.client.readQuery<T, V>({ query, variables } as never);
+      if (held == null) throw new NotInCacheError();
+      return held as T;
+    }
     const { data } = await this.client.query<T, V>({ query, variables, fetchPolicy: 'network-only' } as never);
     return data as T | undefined;
   }

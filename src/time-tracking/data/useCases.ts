@@ -1,5 +1,5 @@
 // One use case per operation: each hands the repository's answer back, mapped where screens need it.
-import { roundOffNum } from '@/components/formatUtils';
+import { roundOffNum } from '@/lib/formatUtils';
 import type { TimeTrackingRepositoryImpl } from '@/time-tracking/data/TimeTrackingRepositoryImpl';
 import type {
   CreateCalendarTimeTrackingTimelogRequest,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { getCurrentMonthStartEnd } from '@/components/dateUtils';
-import { dayjs } from '@/components/dayjs';
+import { getCurrentMonthStartEnd } from '@/lib/dateUtils';
+import { dayjs } from '@/lib/dayjs';
 
 export interface SubmissionPeriod {
   startDate: string;

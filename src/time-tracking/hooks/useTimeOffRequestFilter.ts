@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { GetTimeTrackingTimeOffsRequest } from '@/time-tracking/data/requests';
 
 /** The time-off request of a persona: a contractor's own, a client's contractors', else the service's choice. */

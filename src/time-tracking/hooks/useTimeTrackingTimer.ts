@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { formatTimeToPaddedString } from '@/components/dateUtils';
-import { dayjs } from '@/components/dayjs';
+import { formatTimeToPaddedString } from '@/lib/dateUtils';
+import { dayjs } from '@/lib/dayjs';
 
 export const TIMER_TICK_MS = 1000;
 

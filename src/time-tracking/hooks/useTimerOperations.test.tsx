@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { buildProviders } from '@/test/render';
-import { buildWidgetTimeLog, scriptedLink, timeTrackingState, withTimeTracking, type ScriptedHandler } from '@/test/timeTracking';
+import { buildWidgetTimeLog, timeTrackingState, withTimeTracking } from '@/test/timeTracking';
+import { scriptedLink, type ScriptedHandler } from '@/test/scriptedLink';
 import {
   useDeleteTimeTrackingTimelog,
   useStartTimeTrackingTimer,
@@ -33,7 +34,7 @@ const refused = () => ({ errors: [{ message: 'A timer is already running.', exte
 beforeEach(() => jest.clearAllMocks());
 
 describe('timer operations', () => {
-  it('starts on the active contract: loader, refresh, widget flag, toast, loader off', async () => {
+  it('starts on the active contract: loader, loader off, widget flag, toast', async () => {
     const { result, actions, sent } = setup(useStartTimeTrackingTimer, {
       StartTimeTrackingTimer: () => ({ data: { startTimeTrackingTimer: buildWidgetTimeLog() } }),
     });
@@ -54,14 +55,13 @@ describe('timer operations', () => {
     });
     expect(actions).toEqual([
       'showGLobalLoader(true)',
-      'toggleDashboardRefresh',
-      'setTrackingTimerStickyWidgetStateVisibility(true)',
       'showGLobalLoader(false)',
+      'setTrackingTimerStickyWidgetStateVisibility(true)',
     ]);
     expect(showInfoToast).toHaveBeenCalledWith('Created successfully');
   });
 
-  it('stops: both refreshes, the widget flag and the record cleared, in that order', async () => {
+  it('stops: the widget flag and the record cleared once the loader is off', async () => {
     const { result, actions, store } = setup(useStopTimeTrackingTimer, {
       StopTimeTrackingTimer: () => ({ data: { stopTimeTrackingTimer: buildWidgetTimeLog({ timerStatus: 'COMPLETED' }) } }),
     });
@@ -70,11 +70,9 @@ describe('timer operations', () => {
     });
     expect(actions).toEqual([
       'showGLobalLoader(true)',
-      'toggleDashboardRefresh',
-      'toggleTimeTrackingDashboardRefresh',
+      'showGLobalLoader(false)',
       'setTrackingTimerStickyWidgetStateVisibility(false)',
       'setActiveTimerObject(null)',
-      'showGLobalLoader(false)',
     ]);
     expect(store.getState().storeReducer.globalLoaderVisible).toBe(false);
   });
@@ -103,7 +101,7 @@ describe('timer operations', () => {
       await result.current.deleteTimelog('tl-timer');
     });
     expect(sent('DeleteTimeTrackingTimeLogs')[0].variables).toEqual({ ids: ['tl-timer'], contractId: 'contract-ada-1' });
-    expect(actions).toEqual(['showGLobalLoader(true)', 'toggleDashboardRefresh', 'toggleTimeTrackingDashboardRefresh', 'showGLobalLoader(false)']);
+    expect(actions).toEqual(['showGLobalLoader(true)', 'showGLobalLoader(false)']);
     expect(showInfoToast).toHaveBeenCalledWith('Time log deleted successfully');
 
     answer = false;

@@ -3,81 +3,41 @@ import { useCallback } from 'react';
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import { TimeTrackingTimeLogType } from '@/api/enums/timeTracking';
-import { getMessageFromError } from '@/services/errors';
-import { showErrorToast, showInfoToast } from '@/services/toast';
+import { showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  setActiveTimerObject,
-  setTrackingTimerStickyWidgetStateVisibility,
-  showGLobalLoader,
-  stateSelector,
-  toggleDashboardRefresh,
-  toggleTimeTrackingDashboardRefresh,
-} from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
+import { setActiveTimerObject, setTrackingTimerStickyWidgetStateVisibility, stateSelector } from '@/store/storeSlice';
+import { activeContractIds } from '@/store/activeContract';
 import {
   DeleteTimeTrackerTimelogsRequest,
   StartTimeTrackerTimerRequest,
   StopTimeTrackerTimerRequest,
 } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import type { OperationResult } from '@/time-tracking/types';
-
-export const UNKNOWN_ERROR = 'Unknown error occurred';
-
-const succeeded: OperationResult = { success: true, error: null };
-const unknown: OperationResult = { success: false, error: UNKNOWN_ERROR };
-
-/** Runs one timer request under the global loader; never rejects. */
-const useGuardedRequest = () => {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    async (run: () => Promise<boolean>): Promise<OperationResult> => {
-      try {
-        return (await run()) ? succeeded : unknown;
-      } catch (error) {
-        const message = getMessageFromError(error);
-        showErrorToast(message);
-        return { success: false, error: message };
-      } finally {
-        dispatch(showGLobalLoader(false));
-      }
-    },
-    [dispatch],
-  );
-};
+import { useTimeTrackingMutation } from '@/time-tracking/data/useTimeTrackingMutation';
 
 export const useStartTimeTrackingTimer = () => {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
-  const { startTimeTrackingTimerUseCase } = useTimeTrackingDI();
+  const mutate = useTimeTrackingMutation();
   const contract = useAppSelector((state) => stateSelector(state).contract);
-  const guarded = useGuardedRequest();
 
   const startTimer = useCallback(
-    (taskDetail: string, isBillable: boolean, recurrenceGroupId?: string | null) => {
-      dispatch(showGLobalLoader(true));
+    async (taskDetail: string, isBillable: boolean, recurrenceGroupId?: string | null) => {
       analytics.trackEvent(eventNames.start_timer);
       const { contractId, vendorId } = activeContractIds(contract);
-      return guarded(async () => {
-        const started = await startTimeTrackingTimerUseCase.execute(
-          new StartTimeTrackerTimerRequest(
-            contractId,
-            TimeTrackingTimeLogType.Regular,
-            vendorId,
-            taskDetail,
-            isBillable,
-            recurrenceGroupId,
+      const outcome = await mutate({
+        run: ({ startTimeTrackingTimerUseCase }) =>
+          startTimeTrackingTimerUseCase.execute(
+            new StartTimeTrackerTimerRequest(contractId, TimeTrackingTimeLogType.Regular, vendorId, taskDetail, isBillable, recurrenceGroupId),
           ),
-        );
-        if (!started) return false;
-        dispatch(toggleDashboardRefresh());
+        changes: { timeLogs: true },
+      });
+      if (outcome.success) {
         dispatch(setTrackingTimerStickyWidgetStateVisibility(true));
         showInfoToast('Created successfully');
-        return true;
-      });
+      }
+      return outcome;
     },
-    [dispatch, analytics, startTimeTrackingTimerUseCase, contract, guarded],
+    [dispatch, analytics, mutate, contract],
   );
   return { startTimer };
 };
@@ -85,51 +45,44 @@ export const useStartTimeTrackingTimer = () => {
 export const useStopTimeTrackingTimer = () => {
   const dispatch = useAppDispatch();
   const analytics = useAnalytics();
-  const { stopTimeTrackingTimerUseCase } = useTimeTrackingDI();
-  const guarded = useGuardedRequest();
+  const mutate = useTimeTrackingMutation();
 
   const stopTimer = useCallback(
-    (timelogId: string) => {
-      dispatch(showGLobalLoader(true));
+    async (timelogId: string) => {
       analytics.trackEvent(eventNames.save_timer);
-      return guarded(async () => {
-        const stopped = await stopTimeTrackingTimerUseCase.execute(new StopTimeTrackerTimerRequest(timelogId));
-        if (!stopped) return false;
-        dispatch(toggleDashboardRefresh());
-        dispatch(toggleTimeTrackingDashboardRefresh());
+      const outcome = await mutate({
+        run: ({ stopTimeTrackingTimerUseCase }) => stopTimeTrackingTimerUseCase.execute(new StopTimeTrackerTimerRequest(timelogId)),
+        changes: { timeLogs: true },
+      });
+      if (outcome.success) {
         dispatch(setTrackingTimerStickyWidgetStateVisibility(false));
         dispatch(setActiveTimerObject(null));
         showInfoToast('Created successfully');
-        return true;
-      });
+      }
+      return outcome;
     },
-    [dispatch, analytics, stopTimeTrackingTimerUseCase, guarded],
+    [dispatch, analytics, mutate],
   );
   return { stopTimer };
 };
 
 export const useDeleteTimeTrackingTimelog = () => {
-  const dispatch = useAppDispatch();
-  const { deleteTimeTrackingTimeLogsUseCase } = useTimeTrackingDI();
+  const mutate = useTimeTrackingMutation();
   const contract = useAppSelector((state) => stateSelector(state).contract);
-  const guarded = useGuardedRequest();
 
   const deleteTimelog = useCallback(
-    (timelogId: string) => {
-      dispatch(showGLobalLoader(true));
+    async (timelogId: string) => {
       const { contractId } = activeContractIds(contract);
-      return guarded(async () => {
-        const deleted = await deleteTimeTrackingTimeLogsUseCase.execute(
-          new DeleteTimeTrackerTimelogsRequest(contractId, [timelogId]),
-        );
-        if (deleted !== true) return false;
-        dispatch(toggleDashboardRefresh());
-        dispatch(toggleTimeTrackingDashboardRefresh());
-        showInfoToast('Time log deleted successfully');
-        return true;
+      const outcome = await mutate({
+        run: ({ deleteTimeTrackingTimeLogsUseCase }) =>
+          deleteTimeTrackingTimeLogsUseCase.execute(new DeleteTimeTrackerTimelogsRequest(contractId, [timelogId])),
+        done: (deleted) => deleted === true,
+        changes: { timeLogs: true, deletedTimeLogIds: [timelogId] },
       });
+      if (outcome.success) showInfoToast('Time log deleted successfully');
+      return outcome;
     },
-    [dispatch, deleteTimeTrackingTimeLogsUseCase, contract, guarded],
+    [mutate, contract],
   );
   return { deleteTimelog };
 };

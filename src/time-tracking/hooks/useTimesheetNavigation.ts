@@ -8,7 +8,7 @@ import { useSubmitTimeTrackingTimesheetForApproval } from '@/time-tracking/hooks
 import type { StackNavigation } from '@/time-tracking/navigation';
 
 /** What both timesheet lists do from a card: open its detail, or remind its approver. */
-export const useTimesheetActions = (navigation: StackNavigation, onReminded?: () => void) => {
+export const useTimesheetActions = (navigation: StackNavigation) => {
   const analytics = useAnalytics();
   const { submitTimesheetForApproval } = useSubmitTimeTrackingTimesheetForApproval();
 
@@ -21,10 +21,9 @@ export const useTimesheetActions = (navigation: StackNavigation, onReminded?: ()
   const onRemind = useCallback(
     async (id: string) => {
       analytics.trackEvent(eventNames.bell_reminder);
-      const { success } = await submitTimesheetForApproval(id);
-      if (success) onReminded?.();
+      await submitTimesheetForApproval(id);
     },
-    [analytics, submitTimesheetForApproval, onReminded],
+    [analytics, submitTimesheetForApproval],
   );
 
   return { onOpen, onRemind };

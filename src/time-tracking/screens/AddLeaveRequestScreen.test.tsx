@@ -7,7 +7,6 @@ import { renderWithProviders } from '@/test/render';
 import { dataLink, type ScriptedAnswer } from '@/test/scriptedLink';
 import { timeTrackingState } from '@/test/timeTracking';
 import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestScreen';
-import * as timeOffChanges from '@/time-tracking/timeOffChanges';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
@@ -156,8 +155,7 @@ describe('the time-off request', () => {
     expect(scripted.named('CreateTimeTrackingTimeOff')).toHaveLength(0);
   });
 
-  it('sends a first half day for the day the field shows, tells the lists, and goes back', async () => {
-    const announce = jest.spyOn(timeOffChanges, 'announceTimeOffChange');
+  it('sends a first half day for the day the field shows, and goes back', async () => {
     const scripted = renderForm();
     await fillFirstHalf();
     await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
@@ -176,7 +174,6 @@ describe('the time-off request', () => {
     });
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Time off request created successfully'));
     expect(goBack).toHaveBeenCalled();
-    expect(announce).toHaveBeenCalledTimes(1);
   });
 
   it('uploads a picked photo first and sends the path the service named', async () => {

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState, type RefObject } from 'react';
@@ -7,25 +6,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { TimeTrackingTimeOffType } from '@/api/enums/leave';
-import { FILE_UPLOAD_QUERY } from '@/api/documents';
-import { readUploadedDocumentFile } from '@/api/uploadLocation';
-import { Colors } from '@/components/Colors';
-import { dayjs } from '@/components/dayjs';
+import { Colors } from '@/config/Colors';
+import { dayjs } from '@/lib/dayjs';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
-import { ImagePickerOptionsBottomSheet } from '@/components/ImagePickerOptionsBottomSheet';
+import { ImagePickerOptionsBottomSheet } from '@/shared/ImagePickerOptionsBottomSheet';
 import { Loader } from '@/components/Loader';
 import { TextWrapper } from '@/components/TextWrapper';
 import { getMediaService, type MediaPickerResult } from '@/platform/media';
-import { useApolloClientInstance } from '@/services/apolloClient';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
-import { CREATE_TIME_TRACKING_TIME_OFF } from '@/time-tracking/graphql';
+import { activeContractIds } from '@/store/activeContract';
+import { useCreateTimeOff, useTimeOffUploadLocation } from '@/time-tracking/data/timeOff';
 import { CreateTimeOffFormProvider, deviceTimeZone } from '@/time-tracking/timeOffForm/CreateTimeOffFormProvider';
 import { FormCreator } from '@/time-tracking/timeOffForm/FormCreator';
 import { LeaveNameBottomSheet, LeaveTypeBottomSheet, type LeaveItem } from '@/time-tracking/timeOffForm/LeaveSheets';
-import { announceTimeOffChange } from '@/time-tracking/timeOffChanges';
 import { useGetTimeOffFormConfig, type LeaveTypeOption } from '@/time-tracking/timeOffForm/timeOffFormConfig';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
@@ -155,14 +150,8 @@ export function TimeOffFormContent(props: TimeOffFormContentProps) {
 export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeof DeeplinkPaths.ADD_LEAVE_REQUEST>) {
   const contract = useAppSelector((state) => stateSelector(state).contract);
   const { contractId } = activeContractIds(contract);
-  const client = useApolloClientInstance();
-  const [createTimeOff, { loading: creating }] = useMutation(CREATE_TIME_TRACKING_TIME_OFF, {
-    // The form's balances are watched queries: dropped, they are read afresh when next shown.
-    update: (cache) => {
-      cache.evict({ id: 'ROOT_QUERY', fieldName: 'timeTrackingUserLeaves' });
-      cache.gc();
-    },
-  });
+  const [createTimeOff, { loading: creating }] = useCreateTimeOff();
+  const uploadLocation = useTimeOffUploadLocation(TIME_OFF_DOCUMENT_TYPE);
   const [uploading, setUploading] = useState(false);
   const [selectedLeave, setSelectedLeave] = useState<LeaveItem | null>(null);
   const [selectedType, setSelectedType] = useState<LeaveTypeOption | null>(null);
@@ -232,17 +221,7 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
   /** Asks where the picked file goes and sends its bytes there; null when either step fails. */
   const uploadDocument = async (asset: NonNullable<MediaPickerResult['assets']>[number]) => {
     try {
-      const { data } = await client.query({
-        query: FILE_UPLOAD_QUERY,
-        variables: {
-          uploadDocumentsInput: {
-            type: TIME_OFF_DOCUMENT_TYPE as never,
-            documents: { documentFile: { name: asset.fileName ?? '', type: asset.type ?? '' } },
-          },
-        },
-        fetchPolicy: 'network-only',
-      });
-      const file = readUploadedDocumentFile(data?.pay_uploadDocuments_private?.signedUrl);
+      const file = await uploadLocation(asset.fileName ?? '', asset.type ?? '');
       if (!file?.uploadUrl) return null;
       await getMediaService().uploadFile(asset, file.uploadUrl);
       return { name: asset.fileName ?? '', type: asset.type ?? '', path: file.fileNamePath };
@@ -268,7 +247,6 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
       try {
         const { data } = await createTimeOff({ variables: { input: buildCreateTimeOffInput(values as TimeOffFormValues, document) } });
         if (data?.createTimeTrackingTimeOff) {
-          announceTimeOffChange();
           showInfoToast(CREATED);
           navigation.goBack();
         }

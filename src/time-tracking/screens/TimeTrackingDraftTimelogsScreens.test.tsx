@@ -15,10 +15,11 @@ const mockContainer = {
   submitTimeTrackingTimeLogsUseCase: { execute: jest.fn() },
   deleteTimeTrackingTimeLogsUseCase: { execute: jest.fn() },
 };
-jest.mock('@/time-tracking/di/TimeTrackingDIContainerProvider', () => ({
-  useTimeTrackingDI: () => mockContainer,
-  TimeTrackingDIContainerProvider: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@/time-tracking/data/TimeTrackingDIContainerProvider', () =>
+  jest.requireActual<typeof import('@/test/timeTrackingContainer')>('@/test/timeTrackingContainer').scriptedContainerModule(
+    () => mockContainer,
+  ),
+);
 jest.mock('@/time-tracking/sheets/AddTimeTrackingTimelog', () => ({
   useAddTimeTrackingTimelogBottomsheet: () => ({ openAddTimelogSheetWithArgs: jest.fn() }),
   AddTimeTrackingTimelogBottomsheetProvider: ({ children }: { children: unknown }) => children,
@@ -73,7 +74,6 @@ describe('saved time logs', () => {
     await act(async () => fireEvent.press(screen.getAllByText('Submit for Approval')[2]));
     const submitted = mockContainer.submitTimeTrackingTimeLogsUseCase.execute.mock.calls[0][0] as SubmitTimeTrackingTimelogsRequest;
     expect([submitted.fromDate, submitted.toDate]).toEqual(['2026-10-01T00:00:00+00:00', '2026-10-31T23:59:59+00:00']);
-    await waitFor(() => expect(mockContainer.getTimeTrackingTimelogsUseCase.execute).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -1,27 +1,27 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { getLastXMonthsRange } from '@/components/dateUtils';
+import { Colors } from '@/config/Colors';
+import { getLastXMonthsRange } from '@/lib/dateUtils';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
+import { activeContractIds } from '@/store/activeContract';
 import { TimelogCard } from '@/time-tracking/components/TimelogCard';
 import { TimelogsAggregationsCard, type PeriodEntry } from '@/time-tracking/components/TimelogsAggregationsCard';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
 import { GetTimeTrackingTimelogsRequest } from '@/time-tracking/data/requests';
-import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import { useSubmitTimelog } from '@/time-tracking/hooks/useSubmitTimelog';
+import { useRefetchOnFocus } from '@/time-tracking/hooks/useRefetchOnFocus';
 import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
 import { periodHeader } from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
 import {
@@ -32,6 +32,7 @@ import { getMonthWiseTimelogsMap } from '@/time-tracking/timeTrackingMappers';
 import type { TimeLogRecord } from '@/time-tracking/types';
 
 const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
+const NO_TIME_LOGS: TimeLogRecord[] = [];
 
 type ListProps = Pick<MainStackScreenProps<typeof DeeplinkPaths.ALL_DRAFT_TIME_LOGS>, 'navigation'>;
 
@@ -42,19 +43,20 @@ const emptyState = (refreshing: boolean, onRetry: () => void) =>
 
 /** Billable drafts of the last six months, as this month and the months before. */
 export function TimeTrackingAllDraftTimelogs({ navigation }: ListProps) {
-  const { getTimeTrackingTimelogsUseCase } = useTimeTrackingDI();
   const contract = useAppSelector((state) => stateSelector(state).contract);
   const { vendorId } = activeContractIds(contract);
   const { submitTimelog } = useSubmitTimelog();
-  const [timeLogs, setTimeLogs] = useState<TimeLogRecord[]>([]);
-  const { refreshing, requestFetch } = useFetchRequest(async () => {
-    const range = getLastXMonthsRange(6, LOCAL_DATE_TIME);
-    const { responseData } = await getTimeTrackingTimelogsUseCase.execute(
-      new GetTimeTrackingTimelogsRequest(range.from, range.to, vendorId, [TimeTrackingTimeLogStatus.Draft], undefined, true),
-    );
-    setTimeLogs(responseData.data);
-  });
-  useFocusEffect(requestFetch);
+  // The six months up to the screen's opening; a pull or a focus asks for the same window.
+  const [range] = useState(() => getLastXMonthsRange(6, LOCAL_DATE_TIME));
+  const request = new GetTimeTrackingTimelogsRequest(range.from, range.to, vendorId, [TimeTrackingTimeLogStatus.Draft], undefined, true);
+  const { data, loading: refreshing, refetch } = useTimeTrackingQuery(
+    ({ getTimeTrackingTimelogsUseCase }) => getTimeTrackingTimelogsUseCase.execute(request),
+    request,
+    { silent: true },
+  );
+  const timeLogs = data?.responseData.data ?? NO_TIME_LOGS;
+  const requestFetch = useCallback(() => void refetch(), [refetch]);
+  useRefetchOnFocus(refetch);
   const sections = useMemo(() => getMonthWiseTimelogsMap(timeLogs), [timeLogs]);
 
   const navigateToDraftTimelogs = useCallback(
@@ -64,10 +66,9 @@ export function TimeTrackingAllDraftTimelogs({ navigation }: ListProps) {
   );
   const onSubmit = useCallback(
     async (startDate: string, endDate: string) => {
-      const { success } = await submitTimelog(startDate, endDate);
-      if (success) requestFetch();
+      await submitTimelog(startDate, endDate);
     },
-    [submitTimelog, requestFetch],
+    [submitTimelog],
   );
   const submitPeriod = useCallback((start: string, end: string) => void onSubmit(start, end), [onSubmit]);
   const renderItem = useCallback(
@@ -122,28 +123,21 @@ export function TimeTrackingDraftTimelogs({ navigation, route }: PeriodProps) {
   const month = useGetSubmissionPeriod();
   const startDate = params?.selectedStartDate ?? month.startDate;
   const endDate = params?.selectedEndDate ?? month.endDate;
-  const { getTimeTrackingTimelogsUseCase } = useTimeTrackingDI();
   const contract = useAppSelector((state) => stateSelector(state).contract);
-  const refresh = useAppSelector((state) => stateSelector(state).refreshTimeTrackingDashboard);
   const { vendorId } = activeContractIds(contract);
   const { submitTimelog } = useSubmitTimelog();
   const { deleteTimelog } = useDeleteTimeTrackingTimelog();
   const { openAddTimelogSheetWithArgs } = useAddTimeTrackingTimelogBottomsheet();
-  const [timeLogs, setTimeLogs] = useState<TimeLogRecord[]>([]);
-  const { refreshing, requestFetch } = useFetchRequest(async () => {
-    const { responseData } = await getTimeTrackingTimelogsUseCase.execute(
-      new GetTimeTrackingTimelogsRequest(startDate, endDate, vendorId, [TimeTrackingTimeLogStatus.Draft]),
-    );
-    setTimeLogs(responseData.data);
-  });
-  useFocusEffect(requestFetch);
-  // Saves in the edit sheet and deletions flip the toggle; the first value is the mount's own fetch.
-  const lastRefresh = useRef(refresh);
-  useEffect(() => {
-    if (refresh === lastRefresh.current) return;
-    lastRefresh.current = refresh;
-    requestFetch();
-  }, [refresh, requestFetch]);
+  const request = new GetTimeTrackingTimelogsRequest(startDate, endDate, vendorId, [TimeTrackingTimeLogStatus.Draft]);
+  // Saves in the edit sheet, submissions and deletions drop the cached lists, and this one reads again.
+  const { data, loading: refreshing, refetch } = useTimeTrackingQuery(
+    ({ getTimeTrackingTimelogsUseCase }) => getTimeTrackingTimelogsUseCase.execute(request),
+    request,
+    { silent: true },
+  );
+  const timeLogs = data?.responseData.data ?? NO_TIME_LOGS;
+  const requestFetch = useCallback(() => void refetch(), [refetch]);
+  useRefetchOnFocus(refetch);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -152,16 +146,14 @@ export function TimeTrackingDraftTimelogs({ navigation, route }: PeriodProps) {
   }, [navigation, startDate]);
 
   const onSubmit = useCallback(async () => {
-    const { success } = await submitTimelog(startDate, endDate);
-    if (success) requestFetch();
-  }, [submitTimelog, startDate, endDate, requestFetch]);
+    await submitTimelog(startDate, endDate);
+  }, [submitTimelog, startDate, endDate]);
   const onSubmitPress = useCallback(() => void onSubmit(), [onSubmit]);
   const onDelete = useCallback(
     async (id: string) => {
-      const { success } = await deleteTimelog(id);
-      if (success) requestFetch();
+      await deleteTimelog(id);
     },
-    [deleteTimelog, requestFetch],
+    [deleteTimelog],
   );
   const onEdit = useCallback(
     (timelog: TimeLogRecord) => openAddTimelogSheetWithArgs(timelog, 0, '80%'),

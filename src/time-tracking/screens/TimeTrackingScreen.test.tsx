@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
-import { scriptedLink, timeTrackingState } from '@/test/timeTracking';
+import { timeTrackingState } from '@/test/timeTracking';
+import { scriptedLink } from '@/test/scriptedLink';
 import { TimeTrackingHeader, TimeTrackingScreen } from '@/time-tracking/screens/TimeTrackingScreen';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));

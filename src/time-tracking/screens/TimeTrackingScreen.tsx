@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { screenTitles } from '@/config/screenTitles';
 import { HeaderTimeozne } from '@/timezone';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { TextWrapper } from '@/components/TextWrapper';
 import { TimeTrackingTimeLogsDashboardScreen } from '@/time-tracking/screens/TimeTrackingTimeLogsDashboardScreen';

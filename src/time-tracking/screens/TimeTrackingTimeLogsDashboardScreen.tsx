@@ -4,18 +4,19 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { stateSelector, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
 import { AddTimeTrackingTimelogFabGroup } from '@/time-tracking/components/AddTimeTrackingTimelogFabGroup';
 import { TimeTrackingAlertMessageCard } from '@/time-tracking/components/TimeTrackingAlertMessageCard';
 import { TimeTrackingDashboardClientCard } from '@/time-tracking/components/TimeTrackingDashboardClientCard';
 import { TimeTrackingDashboardMySubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardMySubmissionsCard';
 import { TimeTrackingDashboardPendingSubmissionsCard } from '@/time-tracking/components/TimeTrackingDashboardPendingSubmissionsCard';
+import { useTimeTrackingRefresh } from '@/time-tracking/data/useTimeTrackingMutation';
 import { TimeTrackingImportantDates } from '@/time-tracking/components/TimeTrackingImportantDates';
-import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import { useAddTimeActions } from '@/time-tracking/hooks/useAddTimeActions';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import type { TimeTrackingTopTabScreenProps } from '@/time-tracking/navigation';
@@ -47,7 +48,6 @@ export type TimeTrackingTimeLogsDashboardScreenProps = TimeTrackingTopTabScreenP
 
 /** The Time Logs tab: the pay period and the drafts waiting for submission. */
 export function TimeTrackingTimeLogsDashboardScreen({ navigation }: TimeTrackingTimeLogsDashboardScreenProps) {
-  const dispatch = useAppDispatch();
   const importantDatesRef = useRef<BottomSheet>(null);
   const isTimerRunning = useAppSelector((state) => stateSelector(state).isTrackingTimerFloatingWidgetVisible);
   const isAlertVisible = useAppSelector((state) => stateSelector(state).isTimesheetSubmissionAlertVisible);
@@ -56,10 +56,9 @@ export function TimeTrackingTimeLogsDashboardScreen({ navigation }: TimeTracking
 
   useFloatingWidgetOffsets({ bottom: FLOATING_WIDGET_FAB_BOTTOM });
 
-  // The sections follow every flip; the pull never reports itself as running.
-  const onRefresh = useCallback(() => {
-    dispatch(toggleTimeTrackingDashboardRefresh());
-  }, [dispatch]);
+  // Each section reads its own answer again; the pull never reports itself as running.
+  const refresh = useTimeTrackingRefresh();
+  const onRefresh = useCallback(() => refresh({ timeLogs: true }), [refresh]);
 
   return (
     <View style={styles.page}>

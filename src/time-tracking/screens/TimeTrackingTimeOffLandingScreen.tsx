@@ -4,21 +4,18 @@ import { StyleSheet } from 'react-native';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { WrapperView } from '@/components/WrapperView';
-import { useAppDispatch } from '@/store/hooks';
-import { toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
 import { TimeTrackingHolidayCalendarBottomsheetProvider } from '@/time-tracking/components/TimeTrackingHolidayCalendars';
+import { useTimeTrackingRefresh } from '@/time-tracking/data/useTimeTrackingMutation';
 import { TimeTrackingLeaveBalanceCard } from '@/time-tracking/components/TimeTrackingLeaveBalanceCard';
 import { TimeTrackingTimeOffDashboardCard } from '@/time-tracking/components/TimeTrackingTimeOffDashboardCard';
-import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { TimeTrackingTopTabScreenProps } from '@/time-tracking/navigation';
 
 /** The Time Off tab: recent requests, then leave balances with the policies and holidays. */
 export function TimeTrackingTimeOffLandingScreen({ navigation }: TimeTrackingTopTabScreenProps<typeof DeeplinkPaths.TIME_OFF>) {
-  const dispatch = useAppDispatch();
   useFloatingWidgetOffsets({ bottom: FLOATING_WIDGET_FAB_BOTTOM });
-  const onRefresh = useCallback(() => {
-    dispatch(toggleTimeTrackingDashboardRefresh());
-  }, [dispatch]);
+  const refresh = useTimeTrackingRefresh();
+  const onRefresh = useCallback(() => refresh({ timeOff: true }), [refresh]);
   return (
     <TimeTrackingHolidayCalendarBottomsheetProvider>
       <WrapperView>

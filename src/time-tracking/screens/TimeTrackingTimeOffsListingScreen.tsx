@@ -1,23 +1,22 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { TimeOffStatus } from '@/api/enums/leave';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { NullScreen } from '@/components/NullScreen';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
+import { activeContractIds } from '@/store/activeContract';
 import { TimeOffCard } from '@/time-tracking/components/TimeOffCard';
 import { TimeTrackingTimeOffFilters } from '@/time-tracking/components/TimeTrackingTimeOffFilters';
-import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { useFetchOnToggle, useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
-import { useTimeOffChanges } from '@/time-tracking/timeOffChanges';
 import type { TimeOffItem } from '@/time-tracking/types';
 
 type ScreenProps = MainStackScreenProps<typeof DeeplinkPaths.TIME_OFF_LISTING>;
@@ -26,43 +25,41 @@ export const PlaceholderBlocks = () => (
   <UserProfileSkeleton count={8} itemHeight={120} spacerHeight={16} borderRadius={12} containerStyle={placeholder.blocks} />
 );
 
+const NO_ITEMS: TimeOffItem[] = [];
+
 /** Every time-off request the user may see, filtered by status on the device. */
 export function TimeTrackingTimeOffsListing() {
-  const { getTimeTrackingTimeOffsUseCase } = useTimeTrackingDI();
   const buildRequest = useTimeOffsRequest();
-  const [items, setItems] = useState<TimeOffItem[]>([]);
+  const request = buildRequest();
   const [selected, setSelected] = useState<TimeOffStatus | undefined>();
-  const [loads, setLoads] = useState(0);
-  const { refreshing, requestFetch } = useFetchRequest(async () => {
-    try {
-      const { timeTrackingTimeOffItems } = await getTimeTrackingTimeOffsUseCase.execute(buildRequest());
-      setItems(timeTrackingTimeOffItems);
-    } finally {
-      setLoads((count) => count + 1);
-    }
-  });
-  useFetchOnToggle(useTimeOffChanges(), requestFetch);
+  // A failed load shows the empty list with its retry.
+  const { data, loading, refetch } = useTimeTrackingQuery(
+    ({ getTimeTrackingTimeOffsUseCase }) => getTimeTrackingTimeOffsUseCase.execute(request),
+    request,
+    { silent: true },
+  );
+  const items = data?.timeTrackingTimeOffItems ?? NO_ITEMS;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const shown = useMemo(() => (selected ? items.filter((item) => item.status === selected) : items), [items, selected]);
 
-  if (refreshing) return <PlaceholderBlocks />;
+  if (loading) return <PlaceholderBlocks />;
   return (
     <View style={styles.page}>
-      {/* Made anew after every load, showing the screen's selection. */}
-      <TimeTrackingTimeOffFilters key={loads} preSelectedFilter={selected} onSelect={setSelected} />
+      <TimeTrackingTimeOffFilters preSelectedFilter={selected} onSelect={setSelected} />
       <FlatList
         testID="time-off-listing"
         data={shown}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <TimeOffCard timeOffItem={item} containerStyle={styles.card} />}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={requestFetch} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <NullScreen
             title="No Leave Requests Yet"
             description="Submit a leave request to start planning your time off."
             showRetryButton
-            onClick={requestFetch}
+            onClick={reload}
           />
         }
       />

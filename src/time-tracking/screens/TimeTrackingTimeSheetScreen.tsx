@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
@@ -9,12 +9,11 @@ import { stateSelector } from '@/store/storeSlice';
 import { AddTimeTrackingTimelogFabGroup } from '@/time-tracking/components/AddTimeTrackingTimelogFabGroup';
 import { TimesheetRow } from '@/time-tracking/components/TimesheetRow';
 import { GetTimeTrackingTimesheetsRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useAddTimeActions } from '@/time-tracking/hooks/useAddTimeActions';
-import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
 import { useTimesheetActions } from '@/time-tracking/hooks/useTimesheetNavigation';
 import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking/sheets/StartTimeTrackingTimer';
@@ -23,15 +22,20 @@ import type { TimesheetSummary } from '@/time-tracking/types';
 
 type ScreenProps = Pick<MainStackScreenProps<typeof DeeplinkPaths.TIME_SHEET>, 'navigation'>;
 
+const NO_TIMESHEETS: TimesheetSummary[] = [];
+
 /** Every timesheet of the user with hours, this month's first where the service puts it first. */
 export function TimeTrackingTimeSheet({ navigation }: ScreenProps) {
-  const { getTimeTrackingTimesheetsUseCase } = useTimeTrackingDI();
-  const [timesheets, setTimesheets] = useState<TimesheetSummary[]>([]);
-  const { refreshing, requestFetch } = useFetchRequest(async () => {
-    const { timesheetsData } = await getTimeTrackingTimesheetsUseCase.execute(new GetTimeTrackingTimesheetsRequest());
-    setTimesheets(timesheetsData);
-  });
-  const { onOpen, onRemind } = useTimesheetActions(navigation, requestFetch);
+  const request = new GetTimeTrackingTimesheetsRequest();
+  // A failed load shows the empty list with its retry.
+  const { data, loading: refreshing, refetch } = useTimeTrackingQuery(
+    ({ getTimeTrackingTimesheetsUseCase }) => getTimeTrackingTimesheetsUseCase.execute(request),
+    request,
+    { silent: true },
+  );
+  const timesheets = data?.timesheetsData ?? NO_TIMESHEETS;
+  const requestFetch = useCallback(() => void refetch(), [refetch]);
+  const { onOpen, onRemind } = useTimesheetActions(navigation);
   const sections = useMemo(() => getTimeSheetContent(timesheets), [timesheets]);
   const isTimerRunning = useAppSelector((state) => stateSelector(state).isTrackingTimerFloatingWidgetVisible);
   const { navigateToStartLiveTimer, navigateToAddTimelog } = useAddTimeActions();

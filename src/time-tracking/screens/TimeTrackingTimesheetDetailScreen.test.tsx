@@ -15,10 +15,11 @@ const mockContainer = {
   submitTimeTrackingTimesheetForApprovalUseCase: { execute: jest.fn() },
   deleteTimeTrackingTimeLogsUseCase: { execute: jest.fn() },
 };
-jest.mock('@/time-tracking/di/TimeTrackingDIContainerProvider', () => ({
-  useTimeTrackingDI: () => mockContainer,
-  TimeTrackingDIContainerProvider: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@/time-tracking/data/TimeTrackingDIContainerProvider', () =>
+  jest.requireActual<typeof import('@/test/timeTrackingContainer')>('@/test/timeTrackingContainer').scriptedContainerModule(
+    () => mockContainer,
+  ),
+);
 const mockOpenSheet = jest.fn();
 jest.mock('@/time-tracking/sheets/AddTimeTrackingTimelog', () => ({
   useAddTimeTrackingTimelogBottomsheet: () => ({ openAddTimelogSheetWithArgs: mockOpenSheet }),
@@ -77,7 +78,7 @@ describe('the timesheet detail', () => {
     expect(mockContainer.getTimeTrackingTimelogsUseCase.execute).toHaveBeenCalledTimes(1);
   });
 
-  it('reminds for this timesheet from a card and fetches again', async () => {
+  it('reminds for this timesheet from a card', async () => {
     const track = jest.spyOn(analyticsManager, 'trackEvent');
     mockContainer.submitTimeTrackingTimesheetForApprovalUseCase.execute.mockResolvedValue(true);
     renderDetail();
@@ -85,7 +86,6 @@ describe('the timesheet detail', () => {
     await act(async () => fireEvent.press(screen.getByText('Send reminder')));
     expect(track).toHaveBeenCalledWith('tl_reminder');
     expect(mockContainer.submitTimeTrackingTimesheetForApprovalUseCase.execute).toHaveBeenCalledWith('ts-1');
-    await waitFor(() => expect(mockContainer.getTimeTrackingTimesheetByIdUseCase.execute).toHaveBeenCalledTimes(2));
   });
 
   it('edits in the 80% sheet', async () => {

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -6,25 +5,27 @@ import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import type { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { formatDateDayJs, isDateInCurrentMonth } from '@/components/dateUtils';
+import { Colors } from '@/config/Colors';
+import { formatDateDayJs, isDateInCurrentMonth } from '@/lib/dateUtils';
 import { NullScreen } from '@/components/NullScreen';
 import { TimelogCard } from '@/time-tracking/components/TimelogCard';
 import { TimeTrackingTimelogFilters } from '@/time-tracking/components/TimeTrackingTimelogFilters';
 import { TimeTrackingTimelogsHeader } from '@/time-tracking/components/TimeTrackingTimelogsHeader';
 import { GetTimeTrackingTimelogsRequest } from '@/time-tracking/data/requests';
-import { useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { useRefetchOnFocus } from '@/time-tracking/hooks/useRefetchOnFocus';
 import { useSubmitTimeTrackingTimesheetForApproval } from '@/time-tracking/hooks/useSubmitTimeTrackingTimesheetForApproval';
 import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
 import {
   AddTimeTrackingTimelogBottomsheetProvider,
   useAddTimeTrackingTimelogBottomsheet,
 } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
-import type { TimeLogRecord, TimesheetSummary } from '@/time-tracking/types';
+import type { TimeLogRecord } from '@/time-tracking/types';
+
+const NO_TIME_LOGS: TimeLogRecord[] = [];
 
 type DetailProps = MainStackScreenProps<typeof DeeplinkPaths.TIME_SHEET_DETAIL>;
 
@@ -37,29 +38,29 @@ export const periodHeader = (periodStart?: string | null) => ({
 export function TimeTrackingTimesheetDetail({ navigation, route }: DetailProps) {
   const { id, filterStatus } = route.params;
   const analytics = useAnalytics();
-  const { getTimeTrackingTimesheetByIdUseCase, getTimeTrackingTimelogsUseCase } = useTimeTrackingDI();
   const { submitTimesheetForApproval } = useSubmitTimeTrackingTimesheetForApproval();
   const { deleteTimelog } = useDeleteTimeTrackingTimelog();
   const { openAddTimelogSheetWithArgs } = useAddTimeTrackingTimelogBottomsheet();
   const [selected, setSelected] = useState<TimeTrackingTimeLogStatus | undefined>(filterStatus);
-  const [timesheet, setTimesheet] = useState<TimesheetSummary | null>(null);
-  const [timeLogs, setTimeLogs] = useState<TimeLogRecord[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  const { refreshing, requestFetch } = useFetchRequest(async () => {
-    try {
-      const { timesheetData } = await getTimeTrackingTimesheetByIdUseCase.execute(id);
-      const { responseData } = await getTimeTrackingTimelogsUseCase.execute(
-        new GetTimeTrackingTimelogsRequest(undefined, undefined, undefined, undefined, [id]),
-      );
-      setTimesheet(timesheetData);
-      setTimeLogs(responseData.data);
-    } catch {
-      setFailed(true);
-    }
-  });
-
-  useFocusEffect(requestFetch);
+  // A failure shows the empty list and no reminder; the pull tries again.
+  const { data, error, loading: refreshing, refetch } = useTimeTrackingQuery(
+    async ({ getTimeTrackingTimesheetByIdUseCase, getTimeTrackingTimelogsUseCase }) => {
+      const [{ timesheetData }, { responseData }] = await Promise.all([
+        getTimeTrackingTimesheetByIdUseCase.execute(id),
+        getTimeTrackingTimelogsUseCase.execute(
+          new GetTimeTrackingTimelogsRequest(undefined, undefined, undefined, undefined, [id]),
+        ),
+      ]);
+      return { timesheet: timesheetData, timeLogs: responseData.data };
+    },
+    id,
+    { silent: true },
+  );
+  const timesheet = data?.timesheet ?? null;
+  const timeLogs = data?.timeLogs ?? NO_TIME_LOGS;
+  const failed = Boolean(error);
+  const requestFetch = useCallback(() => void refetch(), [refetch]);
+  useRefetchOnFocus(refetch);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -76,16 +77,14 @@ export function TimeTrackingTimesheetDetail({ navigation, route }: DetailProps) 
 
   const onSubmitTimesheetForApproval = useCallback(async () => {
     analytics.trackEvent(eventNames.tl_reminder);
-    const { success } = await submitTimesheetForApproval(id);
-    if (success) requestFetch();
-  }, [analytics, submitTimesheetForApproval, id, requestFetch]);
+    await submitTimesheetForApproval(id);
+  }, [analytics, submitTimesheetForApproval, id]);
 
   const onDelete = useCallback(
     async (timelogId: string) => {
-      const { success } = await deleteTimelog(timelogId);
-      if (success) requestFetch();
+      await deleteTimelog(timelogId);
     },
-    [deleteTimelog, requestFetch],
+    [deleteTimelog],
   );
   const onEdit = useCallback(
     (timelog: TimeLogRecord) => openAddTimelogSheetWithArgs(timelog, 0, '80%'),
@@ -93,10 +92,7 @@ export function TimeTrackingTimesheetDetail({ navigation, route }: DetailProps) 
   );
   const onRemind = useCallback(() => void onSubmitTimesheetForApproval(), [onSubmitTimesheetForApproval]);
 
-  const onPull = useCallback(() => {
-    setFailed(false);
-    requestFetch();
-  }, [requestFetch]);
+  const onPull = requestFetch;
 
   return (
     <View style={styles.page}>

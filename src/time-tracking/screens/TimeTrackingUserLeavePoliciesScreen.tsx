@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors } from '@/components/Colors';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { Colors } from '@/config/Colors';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { NullScreen } from '@/components/NullScreen';
@@ -11,57 +11,45 @@ import { stateSelector } from '@/store/storeSlice';
 import { UserLeavePoliciesAccordionGroup } from '@/time-tracking/components/UserLeavePoliciesAccordionGroup';
 import { NO_POLICY_DESCRIPTION, NO_POLICY_TITLE } from '@/time-tracking/components/TimeTrackingLeaveBalanceCard';
 import { GetTimeTrackingUserLeavePoliciesRequest } from '@/time-tracking/data/requests';
-import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
-import { useFetchRequest } from '@/time-tracking/hooks/useFetchRequest';
+import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
+import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import { PlaceholderBlocks } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
+
+const NO_POLICIES = new Map<string, Record<string, string>>();
 
 type ScreenProps = MainStackScreenProps<typeof DeeplinkPaths.USER_LEAVE_POLICIES>;
 
 /** The policies of the user's leaves, one open at a time. */
 export function TimeTrackingUserLeavePolicies({ route }: ScreenProps) {
   const leavePolicyIds = route.params?.leavePolicyIds;
-  const { getTimeTrackingUserLeavePoliciesUseCase } = useTimeTrackingDI();
   const taxResidence = useAppSelector((state) => stateSelector(state).legalEntity?.taxResidence);
   const endClientId = useAppSelector(
     (state) => (stateSelector(state).contract?.endClientEntity as { id?: string } | undefined)?.id,
   );
-  const [noPolicy, setNoPolicy] = useState(false);
   const [openId, setOpenId] = useState<string | null>(null);
-  const [policies, setPolicies] = useState<Map<string, Record<string, string>>>(new Map());
-
-  const { refreshing: loading, requestFetch } = useFetchRequest(async () => {
-    // Without ids there is nothing to ask for.
-    if (!leavePolicyIds?.length) {
-      setNoPolicy(true);
-      return;
-    }
-    try {
-      const { policiesMap } = await getTimeTrackingUserLeavePoliciesUseCase.execute(
-        new GetTimeTrackingUserLeavePoliciesRequest(
-          typeof taxResidence === 'string' ? taxResidence : '',
-          endClientId ?? '',
-          leavePolicyIds,
-          'false',
-        ),
-      );
-      if (policiesMap.size === 0) setNoPolicy(true);
-      else setPolicies(policiesMap);
-    } catch {
-      setNoPolicy(true);
-    }
-  });
+  const request = new GetTimeTrackingUserLeavePoliciesRequest(
+    typeof taxResidence === 'string' ? taxResidence : '',
+    endClientId ?? '',
+    leavePolicyIds,
+    'false',
+  );
+  // Without ids there is nothing to ask for; a failure shows the no-policy screen with its retry.
+  const { data, error, loading, refetch } = useTimeTrackingQuery(
+    ({ getTimeTrackingUserLeavePoliciesUseCase }) => getTimeTrackingUserLeavePoliciesUseCase.execute(request),
+    request,
+    { skip: !leavePolicyIds?.length, silent: true },
+  );
+  const policies = data?.policiesMap ?? NO_POLICIES;
+  const noPolicy = Boolean(error) || policies.size === 0;
 
   if (loading) return <PlaceholderBlocks />;
-  if (noPolicy || policies.size === 0) {
+  if (noPolicy) {
     return (
       <NullScreen
         title={NO_POLICY_TITLE}
         description={NO_POLICY_DESCRIPTION}
         showRetryButton
-        onClick={() => {
-          setNoPolicy(false);
-          requestFetch();
-        }}
+        onClick={() => void refetch()}
       />
     );
   }

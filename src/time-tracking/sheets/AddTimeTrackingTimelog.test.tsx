@@ -1,9 +1,11 @@
+import { gql } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
-import { buildTimeLog, scriptedLink, timeTrackingState, type ScriptedResult } from '@/test/timeTracking';
+import { buildTimeLog, timeTrackingState } from '@/test/timeTracking';
+import { scriptedLink, type ScriptedResult } from '@/test/scriptedLink';
 import { initialState } from '@/store/storeSlice';
 import {
   AddTimeTrackingTimelogBottomsheetProvider,
@@ -14,6 +16,15 @@ import {
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
 const NOW = new Date('2026-01-15T10:00:00.000Z');
+// A sum the cache held before the save.
+const HELD_LOGS = 'timeTrackingTimeLogAggregations';
+const HELD_SUMS = gql`
+  query HeldSums {
+    timeTrackingTimeLogAggregations {
+      contractId
+    }
+  }
+`;
 
 function Opener({ log }: { log?: EditableTimeLog }) {
   const { openAddTimelogSheetWithArgs } = useAddTimeTrackingTimelogBottomsheet();
@@ -69,7 +80,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('the time-log sheet', () => {
   it('saves a new draft of the active contract from now to a quarter past, in the work zone', async () => {
-    const { sent, store } = renderSheet();
+    const { sent, client } = renderSheet();
+    client.writeQuery({ query: HELD_SUMS, data: { [HELD_LOGS]: [] } });
     fireEvent.changeText(screen.getByTestId('timelog-task'), 'Design review');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Billable Activity' }));
     expect(screen.getByText('0h 15m')).toBeTruthy();
@@ -92,8 +104,8 @@ describe('the time-log sheet', () => {
       },
     });
     expect(showInfoToast).toHaveBeenCalledWith('Created successfully');
-    expect(store.getState().storeReducer.refreshTimeTrackingDashboard).toBe(true);
-    expect(store.getState().storeReducer.refreshDashboard).toBe(true);
+    // The lists and sums the new log belongs to are dropped, so their readers ask again.
+    expect(Object.keys((client.cache.extract() as Record<string, object>).ROOT_QUERY ?? {})).not.toContain(HELD_LOGS);
   });
 
   it('a quarter of an hour before midnight offers the quarter that ends on the next day', async () => {

@@ -29,26 +29,27 @@ import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
-import { calculateDuration } from '@/components/dateUtils';
-import { dayjs } from '@/components/dayjs';
+import { calculateDuration } from '@/lib/dateUtils';
+import { dayjs } from '@/lib/dayjs';
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
-import { toHoursAndMinutes } from '@/components/formatUtils';
+import { toHoursAndMinutes } from '@/lib/formatUtils';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Loader } from '@/components/Loader';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useKeyboardListener } from '@/components/useKeyboardListener';
+import { useKeyboardListener } from '@/lib/useKeyboardListener';
 import { getMessageFromError } from '@/services/errors';
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { stateSelector, toggleDashboardRefresh, toggleTimeTrackingDashboardRefresh } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
+import { useAppSelector } from '@/store/hooks';
+import { stateSelector } from '@/store/storeSlice';
+import { activeContractIds } from '@/store/activeContract';
 import { TimeTrackingDateInput } from '@/time-tracking/components/TimeTrackingDateInput';
 import {
   CreateCalendarTimeTrackingTimelogRequest,
   UpdateCalendarTimeTrackingTimelogRequest,
 } from '@/time-tracking/data/requests';
-import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { TimeTrackingDIContainerProvider, useTimeTrackingDI } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
+import { useTimeTrackingRefresh } from '@/time-tracking/data/useTimeTrackingMutation';
 import { sheetFrame, useSheetContext } from '@/time-tracking/sheets/sheetFrame';
 
 /** What the sheet reads of a time log handed in for editing. */
@@ -160,9 +161,9 @@ export function AddTimeTrackingTimelog({
   passedSnapPoints,
   openRequest = 0,
 }: AddTimeTrackingTimelogProps) {
-  const dispatch = useAppDispatch();
   const analytics = useAnalytics();
   const { createCalendarTimeTrackingTimelogUseCase, updateCalendarTimeTrackingTimelogUseCase } = useTimeTrackingDI();
+  const forgetChanged = useTimeTrackingRefresh();
   const contract = useAppSelector((state) => stateSelector(state).contract);
   const workZone = useAppSelector((state) => stateSelector(state).userDetails.personalDetails?.timezone);
   const [saving, setSaving] = useState(false);
@@ -276,8 +277,7 @@ export function AddTimeTrackingTimelog({
             );
             if (created == null) return;
             analytics.trackEvent(eventNames.ADD_TIME_LOG, { [EventParams.TIME_LOG_SUBMIT]: isSubmitted });
-            dispatch(toggleDashboardRefresh());
-            dispatch(toggleTimeTrackingDashboardRefresh());
+            forgetChanged({ timeLogs: true });
             showInfoToast('Created successfully');
             closeBottomsheet();
             return;
@@ -308,8 +308,7 @@ export function AddTimeTrackingTimelog({
             return;
           }
           analytics.trackEvent(eventNames.UPDATE_TIME_LOG, { [EventParams.TIME_LOG_SUBMIT]: isSubmitted });
-          dispatch(toggleDashboardRefresh());
-          dispatch(toggleTimeTrackingDashboardRefresh());
+          forgetChanged({ timeLogs: true });
           showInfoToast('Updated successfully');
           closeBottomsheet();
         } catch (error) {
@@ -329,7 +328,7 @@ export function AddTimeTrackingTimelog({
       createCalendarTimeTrackingTimelogUseCase,
       updateCalendarTimeTrackingTimelogUseCase,
       analytics,
-      dispatch,
+      forgetChanged,
       closeBottomsheet,
     ],
   );

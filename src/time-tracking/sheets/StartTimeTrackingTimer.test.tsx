@@ -2,10 +2,11 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
 
-import { SystemConstants } from '@/services/systemConstants';
+import { SystemConstants } from '@/config/systemConstants';
 import { renderWithProviders } from '@/test/render';
 import { buildContractMap } from '@/test/contractMaps';
-import { buildWidgetTimeLog, scriptedLink, timeTrackingState } from '@/test/timeTracking';
+import { buildWidgetTimeLog, timeTrackingState } from '@/test/timeTracking';
+import { scriptedLink } from '@/test/scriptedLink';
 import {
   StartTimeTrackingTimerBottomsheetProvider,
   useStartTimeTrackingTimerBottomsheet,

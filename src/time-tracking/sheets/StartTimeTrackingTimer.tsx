@@ -21,13 +21,13 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useKeyboardListener } from '@/components/useKeyboardListener';
-import { SystemConstants } from '@/services/systemConstants';
+import { useKeyboardListener } from '@/lib/useKeyboardListener';
+import { SystemConstants } from '@/config/systemConstants';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
-import { ClientDropdown, type ClientContractMap } from '@/components/ClientDropdown';
-import { TimeTrackingDIContainerProvider } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { activeContractIds } from '@/store/activeContract';
+import { ClientDropdown, type ClientContractMap } from '@/shared/ClientDropdown';
+import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
 import { useStartTimeTrackingTimer } from '@/time-tracking/hooks/useTimerOperations';
 import { sheetFrame, useSheetContext } from '@/time-tracking/sheets/sheetFrame';
 

@@ -5,13 +5,14 @@ import { Pressable, Text } from 'react-native';
 
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { renderWithProviders } from '@/test/render';
-import { scriptedLink, timeTrackingState } from '@/test/timeTracking';
+import { timeTrackingState } from '@/test/timeTracking';
+import { scriptedLink } from '@/test/scriptedLink';
 import {
   TimeTrackingTimelogDeleteBottomsheetProvider,
   TimeTrackingTimelogDeleteConfirmation,
   useTimeTrackingTimelogDeleteBottomsheet,
 } from '@/time-tracking/sheets/TimeTrackingTimelogDeleteConfirmation';
-import { TimeTrackingDIContainerProvider } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 

@@ -16,7 +16,7 @@ import {
   setTrackingTimerStickyWidgetStateVisibility,
   showGLobalLoader,
 } from '@/store/storeSlice';
-import { TimeTrackingDIContainerProvider } from '@/time-tracking/di/TimeTrackingDIContainerProvider';
+import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
 import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
 import { sheetFrame, useSheetContext } from '@/time-tracking/sheets/sheetFrame';
 

@@ -1,7 +1,7 @@
 import { useContext, type Context } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 
 export const BOTTOM_SHEET_CONTEXT_ERROR = 'BottomSheetContext not found';
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -8,13 +7,13 @@ import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
-import { getCurrentYear } from '@/components/dateUtils';
+import { Colors } from '@/config/Colors';
+import { getCurrentYear } from '@/lib/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { activeContractIds } from '@/api/activeContract';
-import { GET_TIME_TRACKING_USER_LEAVES } from '@/time-tracking/graphql';
+import { activeContractIds } from '@/store/activeContract';
+import { useContractLeaves } from '@/time-tracking/data/timeOff';
 import { LEAVE_TYPE_OPTIONS, type LeaveTypeOption } from '@/time-tracking/timeOffForm/timeOffFormConfig';
 
 export const SEARCH_DELAY_MS = 300;
@@ -105,10 +104,7 @@ export function LeaveNameBottomSheet({ bottomSheetRef, onLeaveNameSelect, initia
   const { contractId } = activeContractIds(contract);
   const [search, setSearch] = useState('');
   const [selectedId, setSelectedId] = useState(initialLeaveName ?? null);
-  const { data } = useQuery(GET_TIME_TRACKING_USER_LEAVES, {
-    variables: { paginationArgs: { limit: 20, offset: 0 }, searchBy: { contractIds: [contractId] }, filterBy: { year: getCurrentYear() } },
-    skip: !contractId,
-  });
+  const { data } = useContractLeaves(contractId, getCurrentYear());
   const items = useMemo<LeaveItem[]>(
     () =>
       (data?.timeTrackingUserLeaves?.timeTrackingUserLeaves ?? []).map((leave) => ({

@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { TimeTrackingLeaveTrackingType, TimeTrackingTimeOffType } from '@/api/enums/leave';
-import { TIME_TRACKING_USER_LEAVES } from '@/time-tracking/graphql';
+import { useAllUserLeaves } from '@/time-tracking/data/timeOff';
 import { useCreateTimeOffFormContext, type TimeOffFormInput } from '@/time-tracking/timeOffForm/CreateTimeOffFormProvider';
 
 export interface LeaveOption {
@@ -44,7 +43,7 @@ export interface TimeOffFormConfig {
 
 /** The user's leaves as options, across contracts and years. */
 export const useGetTimeTrackingUserLeaves = (_contractId?: string) => {
-  const { data, loading } = useQuery(TIME_TRACKING_USER_LEAVES, { variables: { paginationArgs: { limit: 100, offset: 0 } } });
+  const { data, loading } = useAllUserLeaves();
   const leaveOptions = useMemo<LeaveOption[]>(
     () =>
       (data?.timeTrackingUserLeaves?.timeTrackingUserLeaves ?? []).map((leave) => ({

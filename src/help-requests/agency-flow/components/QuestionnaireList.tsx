@@ -1,14 +1,13 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RequesterTypeV2 } from '@/api/generated/graphql';
 import { DropdownComponent } from '@/components/DropdownComponent';
 import { Loader } from '@/components/Loader';
-import { useTimeouts } from '@/components/useTimeouts';
+import { useTimeouts } from '@/lib/useTimeouts';
 import { AnswerBubble, DateHeader, OptionsList, QuestionBubble } from '@/help-requests/questionnaire/components/bubbles';
 import { ConsultantDropdown, CountriesDropdown, InvoiceNumberDropdown, MonthDropdown } from '@/help-requests/questionnaire/components/pickers';
-import { CHAT_QUESTION_QUERY } from '@/help-requests/questionnaire/graphql';
+import { useChatQuestion } from '@/help-requests/data/questionnaire';
 import { pickerFlagsOf, toQuestionRecord } from '@/help-requests/questionnaire/questions';
 import type { AnswerRecord, QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
 import { showErrorToast } from '@/services/toast';
@@ -91,7 +90,7 @@ export function QuestionnaireList({ flatListRef, ...props }: QuestionnaireListPr
   const askToScroll = useCallback(() => {
     for (const ms of [50, 150]) later(() => later(() => flatListRef.current?.scrollToEnd({ animated: true }), 100), ms);
   }, [flatListRef, later]);
-  const [firstQuestion] = useLazyQuery(CHAT_QUESTION_QUERY);
+  const [firstQuestion] = useChatQuestion();
   const [ticketType, setTicketType] = useState<string | null>(null);
   const [channel, setChannel] = useState<string | null>(null);
   const [persona, setPersona] = useState<string | null>(null);

@@ -1,7 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-
 import type { SearchContractsQuery, SearchContractsQueryVariables } from '@/api/generated/graphql';
-import SEARCH_CONTRACTS_QUERY from '@/help-requests/searchContracts';
+import { useContractSearchQuery } from '@/help-requests/data/people';
 
 type ClientRow = NonNullable<SearchContractsQuery['searchContracts']>['contracts'][number];
 
@@ -16,6 +14,6 @@ const NO_ROWS: ClientRow[] = [];
 
 /** The client rows of the agency's new request. */
 export const useContractSearch = () => {
-  const { data, loading, error } = useQuery(SEARCH_CONTRACTS_QUERY, { variables: CLIENTS });
+  const { data, loading, error } = useContractSearchQuery(CLIENTS);
   return { contracts: data?.searchContracts?.contracts ?? NO_ROWS, loading, error };
 };

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 
 import { RequestOriginTypes } from '@/help-requests/constants';
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, listPage, scriptedLink } from '@/help-requests/testing/builders';
+import { GET_HELP_REQUESTS } from '@/help-requests/graphql';
+import { listingRow, listPage } from '@/help-requests/testing/builders';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import type { AnswerRecord } from '@/help-requests/questionnaire/types';
 import { buildProviders } from '@/test/render';
+import { dataLink } from '@/test/scriptedLink';
 
 import { QUESTION_PROMPTS } from '../constants';
 import { useHelpRequestSubmission } from './useHelpRequestSubmission';
@@ -17,15 +19,15 @@ const answer = (prompt: string, value: string): AnswerRecord => ({
   timestamp: '',
 });
 
-it('finds the new internal request past an active list filter, so its chat can open', async () => {
-  const script = scriptedLink((name) => {
-    if (name === 'createHelpRequest') return { createHelpRequestV3: { __typename: 'CreateHelpRequestOutputV2', id: 'hr-4300', issueId: '4300', status: 'Received' } };
-    if (name === 'helpRequests') return listPage([listingRow('4300', { priority: 'Medium' as never })]);
-    return undefined;
+it('raises the internal request past an active list filter, shows its origin and drops the lists held', async () => {
+  const script = dataLink({
+    createHelpRequest: () => ({ createHelpRequestV3: { __typename: 'CreateHelpRequestOutputV2', id: 'hr-4300', issueId: '4300', status: 'Received' } }),
   });
-  // The list shows High priority only: the shared list never holds the new request.
-  const value = contextValue({ issueIdToListingData: {}, filter: { priority: ['High'] } as never });
-  const { Wrapper } = buildProviders({ link: script.link });
+  // The list shows High priority only: the new request is not in it, and it opens all the same.
+  const value = contextValue({ filter: { priority: ['High'] } as never });
+  const { Wrapper, client } = buildProviders({ link: script.link });
+  const variables = { paginationArgs: { limit: 25, offset: 1 }, searchBy: {}, filterBy: { isExternalView: false, priority: ['High'] } };
+  client.cache.writeQuery({ query: GET_HELP_REQUESTS, variables, data: listPage([listingRow('4299')]) as never });
   const { result } = renderHook(() => useHelpRequestSubmission('le-northwind-uk', null, 'le-acme'), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <Wrapper>
@@ -36,12 +38,8 @@ it('finds the new internal request past an active list filter, so its chat can o
   await act(() =>
     result.current.handleStaticQuestionSubmit('<p>Please help</p>', 'Please help', [answer(QUESTION_PROMPTS.INTERNAL_EXTERNAL, 'Internal')]),
   );
-  await waitFor(() => expect(result.current.newRequestRow?.issueId).toBe('4300'));
-  expect(result.current.newRequestIssueId).toBe('4300');
+  await waitFor(() => expect(result.current.newRequestIssueId).toBe('4300'));
+  expect(result.current.createHelpRequestId).toBe('hr-4300');
   expect(value.setRequestOriginType).toHaveBeenCalledWith(RequestOriginTypes.INTERNAL);
-  expect(script.of('helpRequests')[0].variables).toEqual({
-    paginationArgs: { limit: 200, offset: 0 },
-    filterBy: { isExternalView: false },
-    searchBy: { searchString: '4300' },
-  });
+  expect(client.cache.readQuery({ query: GET_HELP_REQUESTS, variables })).toBeNull();
 });

@@ -1,11 +1,8 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { RequestOriginTypes } from '@/help-requests/constants';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { GET_HELP_REQUESTS } from '@/help-requests/graphql';
-import type { HelpRequestListingRow } from '@/help-requests/types';
-import { CREATE_HELP_REQUEST_MUTATION } from '@/help-requests/questionnaire/graphql';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
+import { useCreateHelpRequest } from '@/help-requests/data/request';
 import type { AnswerRecord } from '@/help-requests/questionnaire/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
@@ -18,16 +15,11 @@ export const useHelpRequestSubmission = (
   countryCode: string | null,
   clientLegalEntityId: string | null,
 ) => {
-  const context = useHelpRequestContext();
-  const [create, { loading: createLoading }] = useMutation(CREATE_HELP_REQUEST_MUTATION);
+  const setRequestOriginType = useHelpRequestShared()?.setRequestOriginType;
+  const { create, loading: createLoading } = useCreateHelpRequest();
   const [isSubmittingRequest, setIsSubmittingRequest] = useState(false);
   const [newRequestIssueId, setNewRequestIssueId] = useState('');
   const [createHelpRequestId, setCreateHelpRequestId] = useState('');
-  // The new request's row, read past the list's filter: a filter that leaves it out must not keep its chat shut.
-  const [newRequestRow, setNewRequestRow] = useState<HelpRequestListingRow | undefined>(undefined);
-  const client = useApolloClient();
-  const refetchIssueMetadata = context?.refetchIssueMetadata;
-  const setRequestOriginType = context?.setRequestOriginType;
 
   const handleStaticQuestionSubmit = useCallback(
     async (_html: string, description: string, answeredQuestions: AnswerRecord[]) => {
@@ -37,33 +29,16 @@ export const useHelpRequestSubmission = (
       }
       setIsSubmittingRequest(true);
       const input = buildCreateInput(answeredQuestions, { description, legalEntityId, countryCode, clientLegalEntityId });
-      const sending = create({ variables: { createHelpRequestInput: input as never } });
-      // The new request is listed, and looked up, among the requests of its own origin.
+      const sending = create(input as never);
+      // The new request is listed among the requests of its own origin, which the list then shows.
       const origin = input.helpRequestSource === 'Internal' ? RequestOriginTypes.INTERNAL : RequestOriginTypes.EXTERNAL;
       const settle = (data: Awaited<typeof sending>['data']) => {
         const made = data?.createHelpRequestV3;
         if (!made?.issueId) throw new Error('No issue ID returned from mutation');
         setRequestOriginType?.(origin);
-        refetchIssueMetadata?.(made.issueId, origin);
         setNewRequestIssueId(made.issueId);
         setCreateHelpRequestId(made.id);
         showInfoToast('Help request created successfully!');
-        const issueId = made.issueId;
-        client
-          .query({
-            query: GET_HELP_REQUESTS,
-            variables: {
-              paginationArgs: { limit: 200, offset: 0 },
-              filterBy: { isExternalView: origin === RequestOriginTypes.EXTERNAL },
-              searchBy: { searchString: issueId },
-            },
-            fetchPolicy: 'no-cache',
-          })
-          .then(({ data }) => {
-            const row = data?.helpRequestsV2?.requests.find((r) => r.issueId === issueId);
-            if (row) setNewRequestRow(row);
-          })
-          .catch(() => undefined);
       };
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timeout = new Promise<never>((_, reject) => {
@@ -89,7 +64,7 @@ export const useHelpRequestSubmission = (
         setIsSubmittingRequest(false);
       }
     },
-    [legalEntityId, countryCode, clientLegalEntityId, create, refetchIssueMetadata, setRequestOriginType, client],
+    [legalEntityId, countryCode, clientLegalEntityId, create, setRequestOriginType],
   );
 
   return {
@@ -98,8 +73,5 @@ export const useHelpRequestSubmission = (
     createHelpRequestId,
     createLoading,
     handleStaticQuestionSubmit,
-    newRequestRow,
-    issueIdToListingData: context?.issueIdToListingData,
-    onSelect: context?.onSelect,
   };
 };

@@ -1,8 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { ContractType } from '@/api/generated/graphql';
-import { GET_CONTRACTS_V3 } from '@/api/contracts';
+import { usePersonContractsQuery } from '@/help-requests/data/people';
 
 import type { PersonContract } from '../people';
 
@@ -10,7 +9,7 @@ const NO_CONTRACTS: PersonContract[] = [];
 
 /** A client's contracts of some types, fetched on demand; a failed fetch gives no contracts. */
 export const usePersonContracts = (clientLegalEntityId: string | null | undefined, contractTypes: ContractType[]) => {
-  const [fetchContracts, { data, loading, error }] = useLazyQuery(GET_CONTRACTS_V3);
+  const [fetchContracts, { data, loading, error }] = usePersonContractsQuery();
 
   const getContracts = useCallback(async (): Promise<PersonContract[]> => {
     if (!clientLegalEntityId) return [];

@@ -1,8 +1,7 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import type { RequesterTypeV2 } from '@/api/generated/graphql';
-import { CHAT_QUESTION_QUERY } from '@/help-requests/questionnaire/graphql';
+import { useChatQuestion } from '@/help-requests/data/questionnaire';
 import { timeText, toQuestionRecord } from '@/help-requests/questionnaire/questions';
 import type { AnswerRecord, QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
 import { showErrorToast } from '@/services/toast';
@@ -21,7 +20,7 @@ export const useQuestionnaire = () => {
   const [isConsultantDropdownVisible, setIsConsultantDropdownVisible] = useState(false);
   const [isInvoiceNumberDropdownVisible, setIsInvoiceNumberDropdownVisible] = useState(false);
   const responseId = useRef<string | null>(null);
-  const [fetchQuestion, { loading, error, data }] = useLazyQuery(CHAT_QUESTION_QUERY);
+  const [fetchQuestion, { loading, error, data }] = useChatQuestion();
 
   const handleOptionSelect = useCallback(
     async (value: string, option: QuestionOption) => {

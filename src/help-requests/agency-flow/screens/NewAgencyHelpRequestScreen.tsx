@@ -9,7 +9,7 @@ import { toQuestionRecord } from '@/help-requests/questionnaire/questions';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 
 import { QuestionnaireList, type QuestionnaireListProps } from '../components/QuestionnaireList';
@@ -89,17 +89,13 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
     return () => timers.forEach(clearTimeout);
   }, [q.questions, q.answeredQuestions, flags, q.showStaticQuestion]);
 
-  // Once the new row is known, from the shared list or read past its filter, open its chat.
-  const row = submission.newRequestIssueId
-    ? (submission.issueIdToListingData?.[submission.newRequestIssueId] ?? submission.newRequestRow)
-    : undefined;
-  const { onSelect, createHelpRequestId, newRequestIssueId } = submission;
+  // Once the request is made, its chat replaces this page, whatever filter the list is under.
+  const { createHelpRequestId, newRequestIssueId } = submission;
   useEffect(() => {
-    if (!row || !newRequestIssueId) return;
-    void onSelect?.({ issueId: newRequestIssueId, clientUrl: row.clientChannelUrl ?? '', opsUrl: '' }, row);
+    if (!newRequestIssueId) return;
     showInfoToast('Help request created successfully! Redirecting to chat...');
-    navigation.dispatch(StackActions.replace(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { createHelpRequestId }));
-  }, [row, newRequestIssueId, createHelpRequestId, onSelect, navigation]);
+    navigation.dispatch(StackActions.replace(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { issueId: newRequestIssueId, createHelpRequestId }));
+  }, [newRequestIssueId, createHelpRequestId, navigation]);
 
   const busy = q.loading || submission.createLoading || submission.isSubmittingRequest || q.isNextQuestionLoading;
 

@@ -1,16 +1,15 @@
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HelpRequestSlaTaskStatusV2, HelpRequestSlaTaskTypeV2, HelpRequestTaskResolutionStateV2 } from '@/api/enums/helpRequest';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CommonModal } from '@/components/CommonModal';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { TextWrapper } from '@/components/TextWrapper';
-import { UPSERT_SLA_TASK_FOR_HELP_REQUEST } from '@/help-requests/agency-tools/graphql';
 import { formatDueOn } from '@/help-requests/agency-tools/resolution';
 import { latestSlaDay, toSlaDueDate } from '@/help-requests/agency-tools/slaDate';
+import { useUpsertSla } from '@/help-requests/data/request';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import type { UpsertSlaTaskForHelpRequestMutationVariables } from '@/api/generated/graphql';
@@ -62,22 +61,22 @@ export function MarkAsResolved({ helpRequestId, resolutionState, updateSla, upda
 export interface HelpRequestSlaProps {
   helpRequestSlas: readonly SlaRow[];
   helpRequestId: string;
+  /** The request's issue id, by which it is read again once saved. */
+  issueId: string;
   channelCreatedAt?: string | null;
-  refetchIssueMetadata: () => void;
   navigateBack: () => void;
 }
 
 /** The request's two SLA due dates, each saved at once, and the internal task's completion. */
-export function HelpRequestSla({ helpRequestSlas, helpRequestId, channelCreatedAt, refetchIssueMetadata, navigateBack }: HelpRequestSlaProps) {
-  const [upsert, { loading }] = useMutation(UPSERT_SLA_TASK_FOR_HELP_REQUEST);
+export function HelpRequestSla({ helpRequestSlas, helpRequestId, issueId, channelCreatedAt, navigateBack }: HelpRequestSlaProps) {
+  const { upsert, loading } = useUpsertSla(issueId);
   const [picker, setPicker] = useState<'client' | 'internal' | null>(null);
   const client = helpRequestSlas.find((s) => s.slaChannel === HelpRequestSlaTaskTypeV2.Client);
   const internal = helpRequestSlas.find((s) => s.slaChannel === HelpRequestSlaTaskTypeV2.Internal);
 
   const updateSla = async (variables: UpsertSlaTaskForHelpRequestMutationVariables) => {
     try {
-      await upsert({ variables });
-      refetchIssueMetadata();
+      await upsert(variables);
       showInfoToast('SLA updated successfully');
       navigateBack();
     } catch (error) {

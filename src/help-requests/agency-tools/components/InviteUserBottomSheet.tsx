@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -8,12 +7,12 @@ import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
-import { GET_HELP_REQUEST_INVITE_LIST } from '@/help-requests/agency-tools/graphql';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
-import { SystemConstants } from '@/services/systemConstants';
+import { useSupportRequest } from '@/help-requests/agency-tools/hooks';
+import { useInviteList } from '@/help-requests/data/people';
+import { useUpdateHelpRequest } from '@/help-requests/data/request';
+import { SystemConstants } from '@/config/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 import { sheetStyles } from './sheetStyles';
@@ -49,19 +48,10 @@ export interface InviteUserBottomSheetProps {
 
 /** Lists who may be invited to the selected request; a press invites that person. */
 export function InviteUserBottomSheet({ bottomSheetRef, isInvitingUser, setIsInvitingUser }: InviteUserBottomSheetProps) {
-  const context = useHelpRequestContext();
-  const row = context?.channelListingData;
-  const issueId = context?.selectedIssue?.issueId ?? '';
-  const refetchIssueMetadata = context?.refetchIssueMetadata;
-  const { data } = useQuery(GET_HELP_REQUEST_INVITE_LIST, {
-    variables: { helpRequestId: row?.id ?? '' },
-    skip: !row?.id,
-  });
-  const [invite] = useMutation(UPDATE_HELP_REQUEST);
-  const options = useMemo(
-    () => (data?.helpRequestInviteListV2 ?? []).filter((u) => Boolean(u.name)).map(toInviteOption),
-    [data],
-  );
+  const { issueId, request: row } = useSupportRequest();
+  const { people } = useInviteList(row?.id);
+  const { update: invite } = useUpdateHelpRequest();
+  const options = useMemo(() => (people ?? []).filter((u) => Boolean(u.name)).map(toInviteOption), [people]);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<{ source: InviteOption[]; rows: InviteOption[] }>({ source: [], rows: [] });
   const [pressed, setPressed] = useState<string | null>(null);
@@ -83,8 +73,7 @@ export function InviteUserBottomSheet({ bottomSheetRef, isInvitingUser, setIsInv
     setPressed(option.value);
     setIsInvitingUser(true);
     try {
-      await invite({ variables: { updateChatRequestInput: { issueId, usersToJoin: [option.value] } } });
-      refetchIssueMetadata?.(issueId);
+      await invite({ issueId, usersToJoin: [option.value] });
       showInfoToast('Member successfully added');
     } catch (error) {
       showErrorToast((error as Error)?.message || 'Error inviting member');

@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useState, type RefObject } from 'react';
@@ -8,11 +7,11 @@ import { IconButton, TextInput } from 'react-native-paper';
 import { HelpRequestDisplayStatusV2, HelpRequestSourceV2, RequesterTypeV2 } from '@/api/enums/helpRequest';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackParamList } from '@/config/navigationTypes';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
-import { COMPETED_STATUS, RequestOriginTypes } from '@/help-requests/constants';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
+import { useSupportRequest, type SupportRequestScope } from '@/help-requests/agency-tools/hooks';
+import { COMPETED_STATUS } from '@/help-requests/constants';
+import { useUpdateHelpRequest } from '@/help-requests/data/request';
 import { getCountryLabelByCode, getCustomerName, getRequestAssigneeName, truncateText } from '@/help-requests/helpers';
 import { getClipboard } from '@/platform/clipboard';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -25,6 +24,8 @@ export interface SupportChatHeaderProps {
   isInvitingUser: boolean;
   isUpdatingStatus: boolean;
   navigation: NavigationProp<MainStackParamList>;
+  /** The request shown: the header is drawn by the stack, outside the screen. */
+  scope: SupportRequestScope;
 }
 
 /** Only a ticket link over https is drawn; anything else could run in the web handler. */
@@ -45,14 +46,11 @@ export function SupportChatHeader({
   isInvitingUser,
   isUpdatingStatus,
   navigation,
+  scope,
 }: SupportChatHeaderProps) {
-  const context = useHelpRequestContext();
-  const row = context?.channelListingData ?? null;
-  const detail = context?.channelData ?? null;
-  const issueId = context?.selectedIssue?.issueId ?? '';
-  const external = context?.requestOriginType === RequestOriginTypes.EXTERNAL;
-  const refetchIssueMetadata = context?.refetchIssueMetadata;
-  const [rename, { loading: renaming }] = useMutation(UPDATE_HELP_REQUEST);
+  const { request: row, issueId, external, isJoinedOps } = useSupportRequest(scope);
+  const detail = row;
+  const { update: rename, loading: renaming } = useUpdateHelpRequest();
   const [editing, setEditing] = useState(false);
   const [title, setTitle] = useState('');
 
@@ -65,7 +63,7 @@ export function SupportChatHeader({
   if (!row) return null;
 
   const toolsAllowed =
-    Boolean(context?.isJoinedOps) && !COMPETED_STATUS.includes(row.displayStatus as HelpRequestDisplayStatusV2);
+    isJoinedOps && !COMPETED_STATUS.includes(row.displayStatus as HelpRequestDisplayStatusV2);
   const ticketUrl = detail?.source === HelpRequestSourceV2.Freshdesk ? safeTicketUrl(detail.meta) : null;
   const ticketId = String((detail?.meta as { ticketId?: unknown } | null)?.ticketId ?? '');
   const employer = !isClient ? (detail?.employerLegalEntity?.companyName ?? '') : '';
@@ -91,8 +89,7 @@ export function SupportChatHeader({
     // A blank title would be refused by the service; keep editing instead of sending it.
     if (!title.trim()) return;
     try {
-      await rename({ variables: { updateChatRequestInput: { issueId: issueId ?? '', title } } });
-      refetchIssueMetadata?.(issueId ?? '');
+      await rename({ issueId, title });
       setEditing(false);
     } catch {
       showErrorToast('Could not update request name');
@@ -192,14 +189,14 @@ export function SupportChatHeader({
                 <IconButton
                   icon="tune-variant"
                   accessibilityLabel="Manage help request"
-                  onPress={() => navigation.navigate(DeeplinkPaths.MANAGE_HELP_REQUEST)}
+                  onPress={() => navigation.navigate(DeeplinkPaths.MANAGE_HELP_REQUEST, { issueId })}
                 />
               </>
             ) : null}
             <IconButton
               icon="account-multiple-outline"
               accessibilityLabel="Channel members"
-              onPress={() => navigation.navigate(DeeplinkPaths.CHANNEL_MEMBERS_LIST)}
+              onPress={() => navigation.navigate(DeeplinkPaths.CHANNEL_MEMBERS_LIST, { issueId })}
             />
           </View>
         ) : null}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HelpRequestSlaTaskTypeV2 } from '@/api/enums/helpRequest';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useGetResolutionState } from '@/help-requests/agency-tools/resolution';
 import type { HelpRequestListingRow } from '@/help-requests/types';

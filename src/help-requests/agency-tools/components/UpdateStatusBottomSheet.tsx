@@ -1,19 +1,17 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetScrollView } from '@/components/deferred';
-import { GET_CONFIG } from '@/api/documents';
-import { ConfigType } from '@/api/enums/configuration';
 import { HelpRequestStatusV2 } from '@/api/enums/helpRequest';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
+import { useSupportRequest } from '@/help-requests/agency-tools/hooks';
+import { useAuditAccessList } from '@/help-requests/data/people';
+import { useUpdateHelpRequest } from '@/help-requests/data/request';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -44,17 +42,13 @@ export interface UpdateStatusBottomSheetProps {
 
 /** Sets the selected request's status with one press. */
 export function UpdateStatusBottomSheet({ bottomSheetRef, isUpdatingStatus, setIsUpdatingStatus }: UpdateStatusBottomSheetProps) {
-  const context = useHelpRequestContext();
-  const issueId = context?.selectedIssue?.issueId;
-  const refetchIssueMetadata = context?.refetchIssueMetadata;
+  const { issueId } = useSupportRequest();
   const userId = useAppSelector((state) => stateSelector(state).userProfileDetails?.userId);
-  const config = useQuery(GET_CONFIG, {
-    variables: { configKey: AUDIT_ACCESS_LIST_KEY, type: ConfigType.ChatRequest, exact: true },
-  });
-  const [update] = useMutation(UPDATE_HELP_REQUEST);
+  const config = useAuditAccessList(AUDIT_ACCESS_LIST_KEY);
+  const { update } = useUpdateHelpRequest();
   const [pressed, setPressed] = useState<string | null>(null);
 
-  const auditor = !config.error && canAuditClose(config.data?.pay_getConfig_private?.values, userId);
+  const auditor = !config.failed && canAuditClose(config.values, userId);
   const options = useMemo(() => (auditor ? [...STATUS_OPTIONS, AUDIT_OPTION] : STATUS_OPTIONS), [auditor]);
 
   const close = useCallback(() => {
@@ -67,10 +61,9 @@ export function UpdateStatusBottomSheet({ bottomSheetRef, isUpdatingStatus, setI
     setPressed(value);
     setIsUpdatingStatus(true);
     try {
-      await update({ variables: { updateChatRequestInput: { issueId: issueId ?? '', status: value } } });
+      await update({ issueId, status: value });
       setPressed(null);
       close();
-      if (issueId) refetchIssueMetadata?.(issueId);
       showInfoToast('Status updated successfully');
     } catch (error) {
       // The failed choice stays marked for the next opening.

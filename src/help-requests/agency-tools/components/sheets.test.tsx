@@ -2,11 +2,12 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 
-import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, scriptedLink } from '@/help-requests/testing/builders';
-import { contextValue } from '@/help-requests/testing/contextValue';
+import { SupportRequestContext } from '@/help-requests/agency-tools/hooks';
+import { HELP_REQUEST_RECORD } from '@/help-requests/data/request';
+import { requestRecord } from '@/help-requests/chat/testing';
 import { initialState } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
+import { scriptedLink } from '@/test/scriptedLink';
 
 import { filterInviteOptions, InviteUserBottomSheet, SEARCH_DELAY_MS, toInviteOption } from './InviteUserBottomSheet';
 import { AUDIT_ACCESS_LIST_KEY, canAuditClose, UpdateStatusBottomSheet } from './UpdateStatusBottomSheet';
@@ -19,21 +20,35 @@ const team = [
   { userId: 'user-unnamed', name: '', role: 'Viewer', geography: '' },
 ].map((u) => ({ __typename: 'HelpRequestInviteUserOutputV2', ...u }));
 
-const render = (ui: React.ReactElement, handler: (name: string, variables: Record<string, any>) => unknown, state: Partial<HelpRequestContextValue> = {}) => {
-  const scripted = scriptedLink((name, variables) => handler(name, variables) as never);
-  const value = contextValue({
-    selectedIssue: { issueId: 'NWUK-1001', clientUrl: 'c', opsUrl: 'o' },
-    channelListingData: listingRow('NWUK-1001', { id: 'hr-nwuk-1001' }),
-    ...state,
-  });
-  renderWithProviders(<HelpRequestContext.Provider value={value}>{ui}</HelpRequestContext.Provider>, {
-    link: scripted.link,
-    preloadedState: {
-      storeReducer: { ...initialState, userProfileDetails: { ...initialState.userProfileDetails, userId: 'user-agnes' } },
+const request = requestRecord('NWUK-1001', { id: 'hr-nwuk-1001' });
+
+// The sheets sit in the ops chat's scope: the request's id, its record from the service.
+const render = (ui: React.ReactElement, handler: (name: string, variables: Record<string, any>) => unknown) => {
+  const answer = (name: string, variables: Record<string, any>) =>
+    name === 'helpRequestRecord' ? { helpRequestV2: request } : handler(name, variables);
+  const scripted = scriptedLink(Object.fromEntries(
+    ['helpRequestRecord', 'helpRequestInviteList', 'getConfig', 'updateHelpRequest'].map((name) => [
+      name,
+      async (variables: Record<string, any>) => {
+        const data = await answer(name, variables);
+        return data instanceof Error ? data : { data };
+      },
+    ]),
+  ));
+  const rendered = renderWithProviders(
+    <SupportRequestContext.Provider value={{ issueId: 'NWUK-1001', origin: 'external' }}>{ui}</SupportRequestContext.Provider>,
+    {
+      link: scripted.link,
+      preloadedState: {
+        storeReducer: { ...initialState, userProfileDetails: { ...initialState.userProfileDetails, userId: 'user-agnes' } },
+      },
     },
-  });
-  return { ...scripted, value };
+  );
+  return { ...scripted, of: scripted.named, client: rendered.client };
 };
+
+const requestHeld = (client: ReturnType<typeof render>['client']) =>
+  client.readQuery({ query: HELP_REQUEST_RECORD, variables: { helpRequestInput: { issueId: 'NWUK-1001' } } })?.helpRequestV2;
 
 const sheetRef = (): RefObject<BottomSheet | null> => createRef<BottomSheet>();
 
@@ -64,9 +79,10 @@ describe('InviteUserBottomSheet', () => {
   it('lists named users, filters after a pause, and invites the pressed one', async () => {
     const setBusy = jest.fn();
     const ref = sheetRef();
-    const { of, value } = render(
+    const invited = { ...request, helpRequestUsers: [...request.helpRequestUsers, { ...request.helpRequestUsers[0], userId: 'user-annika', userName: 'Annika Berg' }] };
+    const { of, client } = render(
       <InviteUserBottomSheet bottomSheetRef={ref} isInvitingUser={false} setIsInvitingUser={setBusy} />,
-      (name) => (name === 'helpRequestInviteList' ? { helpRequestInviteListV2: team } : { updateHelpRequestV2: null }),
+      (name) => (name === 'helpRequestInviteList' ? { helpRequestInviteListV2: team } : { updateHelpRequestV2: invited }),
     );
     expect(screen.queryByPlaceholderText('Search users...')).toBeNull();
     open(ref);
@@ -80,7 +96,10 @@ describe('InviteUserBottomSheet', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search users...'), 'annika');
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
     fireEvent.press(screen.getByText('Annika Berg-Payroll'));
-    await waitFor(() => expect(value.refetchIssueMetadata).toHaveBeenCalledWith('NWUK-1001'));
+    await waitFor(() => expect(setBusy.mock.calls).toEqual([[true], [false]]));
+    // The invited member is in the request the chat reads, which was read once only, as the sheet opened.
+    expect(requestHeld(client)?.helpRequestUsers?.map((u) => u.userId)).toEqual(['user-ada', 'user-annika']);
+    expect(of('helpRequestRecord')).toHaveLength(1);
     expect(of('updateHelpRequest')[0].variables).toEqual({
       updateChatRequestInput: { issueId: 'NWUK-1001', usersToJoin: ['user-annika'] },
     });
@@ -112,14 +131,17 @@ describe('UpdateStatusBottomSheet', () => {
 
   it('offers "Audit Closed" last to an auditor and sends the pressed status', async () => {
     const ref = sheetRef();
-    const { of, value } = render(
+    const { of, client } = render(
       <UpdateStatusBottomSheet bottomSheetRef={ref} isUpdatingStatus={false} setIsUpdatingStatus={jest.fn()} />,
-      (name) => (name === 'getConfig' ? config(['user-agnes']) : { updateHelpRequestV2: null }),
+      (name) => (name === 'getConfig' ? config(['user-agnes']) : { updateHelpRequestV2: { ...request, displayStatus: 'InputNeeded' } }),
     );
+    client.writeQuery({ query: HELP_REQUEST_RECORD, variables: { helpRequestInput: { issueId: 'NWUK-1001' } }, data: { helpRequestV2: request as never } });
     open(ref);
     expect(await screen.findByText('Audit Closed')).toBeTruthy();
     fireEvent.press(screen.getByText('Pending response from customer'));
-    await waitFor(() => expect(value.refetchIssueMetadata).toHaveBeenCalledWith('NWUK-1001'));
+    expect(await screen.findByText('Status updated successfully')).toBeTruthy();
+    // The new status reaches the request read by id straight from the mutation's answer.
+    expect(requestHeld(client)?.displayStatus).toBe('InputNeeded');
     expect(of('updateHelpRequest')[0].variables).toEqual({ updateChatRequestInput: { issueId: 'NWUK-1001', status: 'InputNeeded' } });
   });
 

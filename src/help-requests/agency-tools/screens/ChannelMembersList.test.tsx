@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, userRow } from '@/help-requests/testing/builders';
-import { contextValue } from '@/help-requests/testing/contextValue';
+import { recordAnswer, requestRecord } from '@/help-requests/chat/testing';
+import { userRow } from '@/help-requests/testing/builders';
 import { renderWithProviders } from '@/test/render';
+import { dataLink } from '@/test/scriptedLink';
 
 import { ChannelMembersList } from './ChannelMembersList';
 
@@ -15,22 +15,20 @@ const List = () => <Text>help-request list</Text>;
 const member = (userId: string, userName: string, role: string, channelType: string) =>
   userRow({ userId, userName, role: role as never, roleDisplayLabel: role, channelType: channelType as never });
 
-const renderList = (state: Partial<HelpRequestContextValue>) =>
+// Opened by the request's id alone; the request comes from the service.
+const renderList = ({ channelListingData = {}, issueId = 'NWUK-1001' }: { channelListingData?: Record<string, unknown>; issueId?: string }) =>
   renderWithProviders(
-    <HelpRequestContext.Provider
-      value={contextValue({ selectedIssue: { issueId: 'NWUK-1001', clientUrl: 'c', opsUrl: 'o' }, ...state })}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="ChannelMembersList" component={ChannelMembersList as never} />
-        <Stack.Screen name="tabBar" component={List} />
-      </Stack.Navigator>
-    </HelpRequestContext.Provider>,
+    <Stack.Navigator>
+      <Stack.Screen name="ChannelMembersList" component={ChannelMembersList as never} initialParams={{ issueId }} />
+      <Stack.Screen name="tabBar" component={List} />
+    </Stack.Navigator>,
+    { link: dataLink({ helpRequestRecord: recordAnswer({ 'NWUK-1001': requestRecord('NWUK-1001', channelListingData) }) }).link },
   );
 
 describe('ChannelMembersList', () => {
   it('splits the rows into client and ops tabs with counts, relabelling the owner in each tab it has a row', async () => {
     renderList({
-      channelListingData: listingRow('NWUK-1001', {
+      channelListingData: {
         requestOwner: 'user-morgan',
         helpRequestUsers: [
           member('user-omar', 'Omar Haddad', 'Requester', 'Client'),
@@ -40,7 +38,7 @@ describe('ChannelMembersList', () => {
           member('user-joanne', 'Joanne Fischer', 'PrimaryHrOps', 'Internal'),
           member('user-both', 'Both Rows', 'Viewer', 'Both'),
         ],
-      }),
+      },
     });
     expect(await screen.findByText('Client (2)')).toBeTruthy();
     expect(screen.getByText('Ops (3)')).toBeTruthy();
@@ -60,14 +58,14 @@ describe('ChannelMembersList', () => {
 
   it('labels an empty channel without a count', async () => {
     renderList({
-      channelListingData: listingRow('NWUK-1001', { helpRequestUsers: [member('user-agnes', 'Agnes Okafor', 'ChatAdmin', 'Internal')] }),
+      channelListingData: { helpRequestUsers: [member('user-agnes', 'Agnes Okafor', 'ChatAdmin', 'Internal')] },
     });
     expect(await screen.findByText('Client')).toBeTruthy();
     expect(screen.getByText('Ops (1)')).toBeTruthy();
   });
 
-  it('leaves for the list when nothing is selected', async () => {
-    renderList({ selectedIssue: null });
+  it('leaves for the list when its id names no request of the user', async () => {
+    renderList({ issueId: 'NWUK-9999' });
     expect(await screen.findByText('help-request list')).toBeTruthy();
   });
 });

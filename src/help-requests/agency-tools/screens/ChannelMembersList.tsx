@@ -5,12 +5,12 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { HelpRequestChannelTypeV2 } from '@/api/enums/helpRequest';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
 import { membersForDisplay } from '@/help-requests/agency-tools/members';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequest } from '@/help-requests/data/request';
 import type { HelpRequestUserRow } from '@/help-requests/types';
 
 export function MemberListViewTabHeader({ isClient, count }: { isClient: boolean; count: number }) {
@@ -21,8 +21,7 @@ export function MemberListViewTabHeader({ isClient, count }: { isClient: boolean
   );
 }
 
-export const MembersList = memo(function MembersList({ members }: { members: HelpRequestUserRow[] }) {
-  const owner = useHelpRequestContext()?.channelListingData?.requestOwner;
+export const MembersList = memo(function MembersList({ members, owner }: { members: HelpRequestUserRow[]; owner?: string | null }) {
   const rows = useMemo(() => membersForDisplay(members, owner), [members, owner]);
   return (
     <FlatList
@@ -42,11 +41,12 @@ const MemberTab = createMaterialTopTabNavigator();
 const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTopTabBar {...props} />;
 
 /** Who is in the selected request's client and ops channels, from the request's membership rows. */
-export function ChannelMembersList({ navigation }: Pick<MainStackScreenProps<typeof DeeplinkPaths.CHANNEL_MEMBERS_LIST>, 'navigation'>) {
-  const context = useHelpRequestContext();
+export function ChannelMembersList({ navigation, route }: MainStackScreenProps<typeof DeeplinkPaths.CHANNEL_MEMBERS_LIST>) {
+  const { issueId } = route.params;
+  const { request, missing } = useHelpRequest(issueId, { refresh: true });
   const { width } = useWindowDimensions();
-  const selected = context?.selectedIssue ?? null;
-  const users = context?.channelListingData?.helpRequestUsers;
+  const users = request?.helpRequestUsers;
+  const owner = request?.requestOwner;
   const { client, ops } = useMemo(
     () => ({
       client: (users ?? []).filter((u) => u.channelType === HelpRequestChannelTypeV2.Client),
@@ -55,27 +55,27 @@ export function ChannelMembersList({ navigation }: Pick<MainStackScreenProps<typ
     [users],
   );
 
+  const gone = !issueId || missing;
   useEffect(() => {
-    if (!selected) navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST });
-  }, [selected, navigation]);
+    if (gone) navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST });
+  }, [gone, navigation]);
 
-  if (!selected) return <NullScreen title="No issue Seleceted" description="" />;
+  if (gone) return <NullScreen title="No issue Seleceted" description="" />;
+  if (!request) return <View style={styles.fill} />;
   return (
     <View style={styles.fill}>
       <MemberTab.Navigator tabBar={renderTabBar} initialLayout={{ width }} backBehavior="none">
         <MemberTab.Screen
           name={DeeplinkPaths.CLIENT_CHANNEL}
-          initialParams={{ selectedIssue: selected }}
           options={{ tabBarLabel: () => <MemberListViewTabHeader isClient count={client.length} /> }}
         >
-          {() => <MembersList members={client} />}
+          {() => <MembersList members={client} owner={owner} />}
         </MemberTab.Screen>
         <MemberTab.Screen
           name={DeeplinkPaths.OPS_CHANNEL}
-          initialParams={{ selectedIssue: selected }}
           options={{ tabBarLabel: () => <MemberListViewTabHeader isClient={false} count={ops.length} /> }}
         >
-          {() => <MembersList members={ops} />}
+          {() => <MembersList members={ops} owner={owner} />}
         </MemberTab.Screen>
       </MemberTab.Navigator>
     </View>

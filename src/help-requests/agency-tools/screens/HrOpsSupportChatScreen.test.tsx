@@ -5,36 +5,36 @@ import { useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { SendBirdProvider } from '@/platform/chat/SendBirdProvider';
-import { HelpRequestContext, type HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, scriptedLink, userRow } from '@/help-requests/testing/builders';
+import { SupportRequestContext } from '@/help-requests/agency-tools/hooks';
+import { recordAnswer, requestRecord } from '@/help-requests/chat/testing';
+import { HelpRequestContext, type HelpRequestSharedValue } from '@/help-requests/context/HelpRequestContext';
+import { createChannelStore } from '@/help-requests/context/useChannelMap';
+import { userRow } from '@/help-requests/testing/builders';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import { FakeChatService } from '@/platform/chat/fake';
 import { initialState } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
+import { dataLink, type ScriptedAnswer } from '@/test/scriptedLink';
 
 import { HrOpsSupportChatScreen, HrSupportFeedbackCard, type HrOpsSupportChatScreenProps } from './HrOpsSupportChatScreen';
 
 const Stack = createNativeStackNavigator();
 const List = () => <Text>help-request list</Text>;
 
-const row = listingRow('NWUK-1001', {
-  id: 'hr-nwuk-1001',
-  helpRequestSlas: [{ __typename: 'HelpRequestSlaTasksOutputV2', slaChannel: 'Internal', resolutionState: 'DueIn6Hrs', dueOn: null, resolutionStatus: 'Pending', escalationLevel: 'L0' }],
-} as never);
-
+const ISSUE = 'NWUK-1001';
 const CLIENT_URL = 'hr-nwuk-1001-client';
 const OPS_URL = 'hr-nwuk-1001-internal';
 
-/** Holds the shared state so a test can change it while the screen shows. */
-const live: { setState?: (update: (value: HelpRequestContextValue) => HelpRequestContextValue) => void; navigation?: NavigationProp<ParamListBase> } = {};
+const record = (over: Record<string, unknown> = {}) =>
+  requestRecord(ISSUE, {
+    id: 'hr-nwuk-1001',
+    clientChannelUrl: CLIENT_URL,
+    internalChannelUrl: OPS_URL,
+    helpRequestSlas: [{ __typename: 'HelpRequestSlaTasksOutputV2', slaChannel: 'Internal', resolutionState: 'DueIn6Hrs', dueOn: null, resolutionStatus: 'Pending', escalationLevel: 'L0' }],
+    ...over,
+  });
 
-function LiveContext({ initial, children }: { initial: HelpRequestContextValue; children: React.ReactNode }) {
-  const [value, setValue] = useState(initial);
-  useEffect(() => {
-    live.setState = setValue;
-  }, []);
-  return <HelpRequestContext.Provider value={value}>{children}</HelpRequestContext.Provider>;
-}
+const live: { navigation?: NavigationProp<ParamListBase> } = {};
 
 function ScreenUnderTest(props: HrOpsSupportChatScreenProps) {
   useEffect(() => {
@@ -43,53 +43,55 @@ function ScreenUnderTest(props: HrOpsSupportChatScreenProps) {
   return <HrOpsSupportChatScreen {...props} />;
 }
 
-const SIDE_ANSWERS: Record<string, unknown> = {
-  helpRequestInviteList: { helpRequestInviteListV2: [] },
-  getConfig: { pay_getConfig_private: null },
-  helpRequestMentionsList: { helpRequestMentionsListV2: [] },
-};
+/** The provider's part the chat reads: composer targets and the channel store, with no selection. */
+function SharedState({ value, children }: { value: HelpRequestSharedValue; children: React.ReactNode }) {
+  const [held] = useState(value);
+  return <HelpRequestContext.Provider value={held}>{children}</HelpRequestContext.Provider>;
+}
 
 const renderScreen = (
-  state: Partial<HelpRequestContextValue>,
-  params?: object,
-  answer: () => unknown = () => ({ joinUserToChannelV2: true }),
-  chat = new FakeChatService(),
+  params: object = {},
+  { held = { [ISSUE]: record() } as Parameters<typeof recordAnswer>[0], join = (): ScriptedAnswer => ({ joinUserToChannelV2: true }), chat = new FakeChatService() } = {},
 ) => {
-  // The screen's side queries get answers of their documents' shape; the rest is the test's.
-  const scripted = scriptedLink((name) => (name in SIDE_ANSWERS ? SIDE_ANSWERS[name] : answer()) as never);
-  const value = contextValue({
-    selectedIssue: { issueId: 'NWUK-1001', clientUrl: CLIENT_URL, opsUrl: OPS_URL },
-    channelListingData: row,
-    requestOriginType: 'external',
-    ...state,
+  const script = dataLink({
+    helpRequestRecord: recordAnswer(held),
+    joinUserToChannel: join,
+    helpRequestInviteList: () => ({ helpRequestInviteListV2: [] }),
+    getConfig: () => ({ pay_getConfig_private: null }),
+    helpRequestMentionsList: () => ({ helpRequestMentionsListV2: [] }),
   });
+  const channelStore = createChannelStore();
+  const value = contextValue({ channelStore } as never) as unknown as HelpRequestSharedValue;
   renderWithProviders(
     <SendBirdProvider chatService={chat}>
-      <LiveContext initial={value}>
+      <SharedState value={value}>
         <Stack.Navigator>
-          <Stack.Screen name="HrOpsSupportChatScreen" component={ScreenUnderTest as never} initialParams={params} />
+          <Stack.Screen
+            name="HrOpsSupportChatScreen"
+            component={ScreenUnderTest as never}
+            initialParams={{ issueId: ISSUE, origin: 'external', ...params }}
+          />
           <Stack.Screen name="tabBar" component={List} />
         </Stack.Navigator>
-      </LiveContext>
+      </SharedState>
     </SendBirdProvider>,
     {
-      link: scripted.link,
+      link: script.link,
       preloadedState: { storeReducer: { ...initialState, userProfileDetails: { ...initialState.userProfileDetails, userId: 'user-agnes' } } },
     },
   );
-  return { ...scripted, value };
+  return { script, value, channelStore };
 };
 
 const openAgain = (params: object) =>
-  act(() => live.navigation?.navigate('HrOpsSupportChatScreen', params));
+  act(() => live.navigation?.navigate('HrOpsSupportChatScreen', { issueId: ISSUE, origin: 'external', ...params }));
 
 describe('HrOpsSupportChatScreen', () => {
-  it('opens on the tab the route names, with the SLA labels and unread badges', async () => {
-    renderScreen(
-      { urlToSendbirdChannelMap: { 'hr-nwuk-1001-internal': { unreadMessageCount: 3 } } as never },
-      { screen: 'OpsChannel' },
-    );
+  it('opens the request its id names on the tab the route names, with the SLA labels and unread badges', async () => {
+    const { script, channelStore } = renderScreen({ screen: 'OpsChannel' });
+    act(() => channelStore.merge([{ url: OPS_URL, unreadMessageCount: 3 } as never]));
     expect(await screen.findByText('Join Channel')).toBeTruthy();
+    expect(script.named('helpRequestRecord')[0].variables).toEqual({ helpRequestInput: { issueId: ISSUE } });
     expect(screen.getByText('Team Velmora WFM')).toBeTruthy();
     expect(screen.getByText('Due in 6 hours')).toBeTruthy();
     expect(screen.getByText('SLA Missing')).toBeTruthy();
@@ -102,13 +104,13 @@ describe('HrOpsSupportChatScreen', () => {
   });
 
   it('opens on the client tab without a route parameter', async () => {
-    renderScreen({});
+    renderScreen();
     expect(await screen.findByText('You need to join this channel to view messages')).toBeTruthy();
     expect(screen.queryByText('Join Channel')).toBeNull();
   });
 
   it('moves to the tab the route names when it is opened again, also after the user changed tabs', async () => {
-    renderScreen({}, { screen: 'ClientChannel' });
+    renderScreen({ screen: 'ClientChannel' });
     expect(await screen.findByText('You need to join this channel to view messages')).toBeTruthy();
     await openAgain({ screen: 'OpsChannel' });
     expect(await screen.findByText('Join Channel')).toBeTruthy();
@@ -127,66 +129,69 @@ describe('HrOpsSupportChatScreen', () => {
     chat.addMessages(CLIENT_URL, [
       { messageId: 'm1', createdAt: Date.now(), message: 'Invoice for March not paid', sender: { userId: 'user-omar', nickname: 'Omar Haddad' } },
     ]);
-    const joined = listingRow('NWUK-1001', {
-      ...row,
-      helpRequestUsers: [userRow({ userId: 'user-agnes', channelType: 'Client', providerStatus: 'Joined' })],
-    });
+    const joined = record({ helpRequestUsers: [userRow({ userId: 'user-agnes', channelType: 'Client', providerStatus: 'Joined' })] });
     // The message list is a pure component: each call of its render is a redraw.
     const listDraws = jest.spyOn(FlatList.prototype, 'render');
     const messageListDraws = () => listDraws.mock.contexts.filter((list) => (list as FlatList).props.testID === 'chat-message-list').length;
-    renderScreen({ channelListingData: joined, isSelfAddedClient: true, isJoinedClient: true }, { screen: 'ClientChannel' }, () => ({}), chat);
+    const { channelStore } = renderScreen({ screen: 'ClientChannel' }, { held: { [ISSUE]: joined }, chat });
     expect(await screen.findByText('Invoice for March not paid')).toBeTruthy();
     await act(async () => undefined);
     const settled = messageListDraws();
     expect(settled).toBeGreaterThan(0);
 
-    await act(async () =>
-      live.setState?.((value) => ({
-        ...value,
-        urlToSendbirdChannelMap: { ...value.urlToSendbirdChannelMap, [CLIENT_URL]: { unreadMessageCount: 3 } as never },
-      })),
-    );
+    await act(async () => channelStore.merge([{ url: CLIENT_URL, unreadMessageCount: 3 } as never]));
     expect(within(screen.getByTestId('client-unread-badge')).getByText('3')).toBeTruthy();
     expect(messageListDraws()).toBe(settled);
-
-    // Whatever else changes still reaches the channel.
-    await act(async () => live.setState?.((value) => ({ ...value, channelListingData: { ...joined, displayStatus: 'InProgress' } })));
-    expect(messageListDraws()).toBeGreaterThan(settled);
     listDraws.mockRestore();
   });
 
   it('shows only the ops channel of an internal request, whatever the route says', async () => {
-    renderScreen({ requestOriginType: 'internal' }, { screen: 'ClientChannel' });
+    renderScreen({ origin: 'internal', screen: 'ClientChannel' });
     expect(await screen.findByText('Join Channel')).toBeTruthy();
     expect(screen.queryByText('Client')).toBeNull();
   });
 
-  it('joins the ops channel and refreshes the row and channels', async () => {
-    const { value, of } = renderScreen({ requestOriginType: 'internal' });
+  it('joins the ops channel, reads the request again for its memberships and refreshes its channels', async () => {
+    let joined = false;
+    const { value, script } = renderScreen(
+      { origin: 'internal' },
+      {
+        held: { [ISSUE]: () => record(joined ? { helpRequestUsers: [userRow({ userId: 'user-agnes', channelType: 'Internal', providerStatus: 'Joined' })] } : {}) },
+        join: () => {
+          joined = true;
+          return { joinUserToChannelV2: true };
+        },
+      },
+    );
     fireEvent.press(await screen.findByText('Join Channel'));
-    await waitFor(() => expect(value.refetchIssueMetadata).toHaveBeenCalledWith('NWUK-1001'));
-    expect(of('joinUserToChannel')[0].variables).toEqual({ helpRequestId: 'hr-nwuk-1001', userId: 'user-agnes' });
-    expect(value.fetchDataFromSendbird).toHaveBeenCalledWith(['hr-NWUK-1001-client', 'hr-NWUK-1001-internal']);
+    // Now a member, read from the request again: the join button gives way to the channel.
+    await waitFor(() => expect(screen.queryByText('Join Channel')).toBeNull(), { timeout: 5000 });
+    expect(script.named('joinUserToChannel')[0].variables).toEqual({ helpRequestId: 'hr-nwuk-1001', userId: 'user-agnes' });
+    expect(value.fetchDataFromSendbird).toHaveBeenCalledWith([CLIENT_URL, OPS_URL]);
   });
 
-  it('leaves for the list when nothing is selected', async () => {
-    renderScreen({ selectedIssue: null });
+  it.each([[{ issueId: 'NWUK-9999' }], [{ issueId: '' }]])('leaves for the list when %o names no request of the user', async (params) => {
+    renderScreen(params);
     expect(await screen.findByText('help-request list')).toBeTruthy();
   });
 });
 
 describe('HrSupportFeedbackCard', () => {
-  const renderCard = (feedback: unknown) =>
-    renderWithProviders(
-      <HelpRequestContext.Provider value={contextValue({ channelListingData: listingRow('1', { helpRequestFeedback: feedback as never }) })}>
+  const renderCard = (feedback: unknown) => {
+    const script = dataLink({ helpRequestRecord: recordAnswer({ '1': requestRecord('1', { helpRequestFeedback: feedback }) }) });
+    return renderWithProviders(
+      <SupportRequestContext.Provider value={{ issueId: '1', origin: 'external' }}>
         <HrSupportFeedbackCard />
-      </HelpRequestContext.Provider>,
+      </SupportRequestContext.Provider>,
+      { link: script.link },
     );
+  };
 
-  it('quotes the feedback under the stars, and says when there is none', () => {
-    renderCard({ rating: 4, feedback: 'Resolved quickly, thanks!' });
-    expect(screen.getByText('"Resolved quickly, thanks!"')).toBeTruthy();
-    renderCard(null);
-    expect(screen.getByText('No client feedback')).toBeTruthy();
+  it.each([
+    [{ __typename: 'GetHelpRequestFeedbackOutputV2', issueId: '1', rating: 4, feedback: 'Resolved quickly, thanks!' }, '"Resolved quickly, thanks!"'],
+    [null, 'No client feedback'],
+  ])('shows the request’s feedback %o as %s', async (feedback, text) => {
+    renderCard(feedback);
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Animated, useAnimatedStyle } from '@/components/deferred';
@@ -10,22 +10,22 @@ import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { CustomTopTabBar } from '@/components/CustomTopTabBar';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
 import { WrapperView } from '@/components/WrapperView';
-import { ChannelScope } from '@/help-requests/agency-tools/ChannelScope';
 import { InviteUserBottomSheet } from '@/help-requests/agency-tools/components/InviteUserBottomSheet';
 import { SupportChatHeader } from '@/help-requests/agency-tools/components/SupportChatHeader';
 import { SupportChatTabHeader } from '@/help-requests/agency-tools/components/SupportChatTabHeader';
 import { UpdateStatusBottomSheet } from '@/help-requests/agency-tools/components/UpdateStatusBottomSheet';
-import { useJoinUsers } from '@/help-requests/agency-tools/hooks';
+import { SupportRequestContext, useJoinUsers, useSupportRequest, type SupportRequestScope } from '@/help-requests/agency-tools/hooks';
 import { GroupChannelView } from '@/help-requests/chat/components/GroupChannelView';
 import { MessageInput } from '@/help-requests/chat/components/MessageInput';
 import { RatingStars } from '@/help-requests/components/RatingStars';
 import { RequestOriginTypes } from '@/help-requests/constants';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
+import { useChannelSnapshot } from '@/help-requests/context/useChannelMap';
 
 export type HrOpsSupportChatScreenProps = MainStackScreenProps<typeof DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN>;
 
@@ -37,7 +37,7 @@ function KeyboardSpacer() {
 
 /** Shown to a user who is not in the channel. */
 export function ViewChannel({ showButton }: { showButton: boolean }) {
-  const context = useHelpRequestContext();
+  const { request } = useSupportRequest();
   const { joinUser, invitedUserLoading } = useJoinUsers();
   if (!showButton) {
     return (
@@ -58,7 +58,7 @@ export function ViewChannel({ showButton }: { showButton: boolean }) {
         containerStyle={styles.join}
         theme={{ roundness: 1 }}
         onPress={() => {
-          if (context?.channelListingData) void joinUser();
+          if (request) void joinUser();
         }}
       />
     </View>
@@ -67,7 +67,7 @@ export function ViewChannel({ showButton }: { showButton: boolean }) {
 
 /** The client's feedback on a completed request. */
 export function HrSupportFeedbackCard() {
-  const feedback = useHelpRequestContext()?.channelListingData?.helpRequestFeedback;
+  const feedback = useSupportRequest().request?.helpRequestFeedback;
   return (
     <View style={styles.feedback}>
       {feedback ? (
@@ -82,15 +82,12 @@ export function HrSupportFeedbackCard() {
   );
 }
 
-function ChannelBlock({ isClient }: { isClient: boolean }) {
-  const context = useHelpRequestContext();
+function ChannelBlock({ isClient, onChannelGone }: { isClient: boolean; onChannelGone: () => void }) {
+  const { request: row, isJoinedClient, isJoinedOps } = useSupportRequest();
   const { chatClient, currentUser } = useChatService();
-  const { joinUser } = useJoinUsers();
-  const selected = context?.selectedIssue ?? null;
-  const row = context?.channelListingData ?? null;
-  const url = (isClient ? selected?.clientUrl : selected?.opsUrl) ?? '';
+  const fetchChannels = useHelpRequestShared()?.fetchDataFromSendbird;
+  const url = (isClient ? row?.clientChannelUrl : row?.internalChannelUrl) ?? '';
   const [ready, setReady] = useState<string | null>(null);
-  const navigationGone = context?.setSelectedIssue;
 
   useEffect(() => {
     let live = true;
@@ -106,9 +103,9 @@ function ChannelBlock({ isClient }: { isClient: boolean }) {
 
   if (ready !== url || !url) return <View style={styles.fill} />;
 
-  const joined = isClient ? Boolean(context?.isJoinedClient) : Boolean(context?.isJoinedOps);
+  const joined = isClient ? isJoinedClient : isJoinedOps;
   const completed = row?.displayStatus === HelpRequestDisplayStatusV2.Completed;
-  const input = !selected ? null : joined && completed ? (
+  const input = !row ? null : joined && completed ? (
     isClient ? (
       <HrSupportFeedbackCard />
     ) : null
@@ -121,9 +118,8 @@ function ChannelBlock({ isClient }: { isClient: boolean }) {
       isJoined={joined}
       showJoinButton
       isInternalChannel={!isClient}
-      onJoin={() => {
-        if (context?.selectedIssue) void joinUser();
-      }}
+      // The composer has joined the user and read the request again; the list's channels follow.
+      onJoin={() => void fetchChannels?.([row.clientChannelUrl, row.internalChannelUrl].filter((u): u is string => Boolean(u)))}
     />
   );
 
@@ -137,37 +133,45 @@ function ChannelBlock({ isClient }: { isClient: boolean }) {
           <KeyboardSpacer />
         </View>
       }
-      onChannelGone={() => navigationGone?.(null)}
+      onChannelGone={onChannelGone}
     />
   );
 }
 
+// A channel that is deleted, or that bans the user, leaves the user on the list.
+const useLeaveToList = () => {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST }), [navigation]);
+};
+
 export const SupportClientChatView = memo(function SupportClientChatView() {
-  const context = useHelpRequestContext();
-  if (!context?.isSelfAddedClient) return <ViewChannel showButton={false} />;
+  const { isSelfAddedClient } = useSupportRequest();
+  const leave = useLeaveToList();
+  if (!isSelfAddedClient) return <ViewChannel showButton={false} />;
   return (
     <WrapperView>
-      <ChannelBlock isClient />
+      <ChannelBlock isClient onChannelGone={leave} />
     </WrapperView>
   );
 });
 
 export const SupportOpsChannelView = memo(function SupportOpsChannelView() {
-  const context = useHelpRequestContext();
-  if (!context?.isSelfAddedOps) return <ViewChannel showButton />;
+  const { isSelfAddedOps } = useSupportRequest();
+  const leave = useLeaveToList();
+  if (!isSelfAddedOps) return <ViewChannel showButton />;
   return (
     <View style={styles.fill}>
-      <ChannelBlock isClient={false} />
+      <ChannelBlock isClient={false} onChannelGone={leave} />
     </View>
   );
 });
 
 /** A tab label: reads its own unread count, so a count moving redraws the label and nothing else. */
-function ChannelTabLabel({ isClient }: { isClient: boolean }) {
-  const context = useHelpRequestContext();
-  const url = (isClient ? context?.selectedIssue?.clientUrl : context?.selectedIssue?.opsUrl) ?? '';
-  const count = url ? context?.urlToSendbirdChannelMap[url]?.unreadMessageCount : undefined;
-  return <SupportChatTabHeader isClient={isClient} count={count} currentChannel={context?.channelListingData} />;
+function ChannelTabLabel({ isClient, scope }: { isClient: boolean; scope: SupportRequestScope }) {
+  const { request } = useSupportRequest(scope);
+  const url = (isClient ? request?.clientChannelUrl : request?.internalChannelUrl) ?? '';
+  const count = useChannelSnapshot(useHelpRequestShared()?.channelStore, url)?.unreadMessageCount;
+  return <SupportChatTabHeader isClient={isClient} count={count} currentChannel={request} />;
 }
 
 /** Only the tab in view holds its channel open; a hidden channel would mark its new messages read. */
@@ -178,9 +182,7 @@ function FocusedTab({ children }: { children: ReactNode }) {
 function ClientChannelTab() {
   return (
     <FocusedTab>
-      <ChannelScope>
-        <SupportClientChatView />
-      </ChannelScope>
+      <SupportClientChatView />
     </FocusedTab>
   );
 }
@@ -188,9 +190,7 @@ function ClientChannelTab() {
 function OpsChannelTab() {
   return (
     <FocusedTab>
-      <ChannelScope>
-        <SupportOpsChannelView />
-      </ChannelScope>
+      <SupportOpsChannelView />
     </FocusedTab>
   );
 }
@@ -201,21 +201,22 @@ const renderTabBar = (props: MaterialTopTabBarProps) => (
   <CustomTopTabBar {...props} containerStyle={styles.tabBar} tabStyle={styles.tabItem} />
 );
 
-const clientTabOptions = {
-  tabBarLabel: () => <ChannelTabLabel isClient />,
-  tabBarButtonTestID: `tab-${DeeplinkPaths.CLIENT_CHANNEL}`,
-};
-const opsTabOptions = {
-  tabBarLabel: () => <ChannelTabLabel isClient={false} />,
-  tabBarButtonTestID: `tab-${DeeplinkPaths.OPS_CHANNEL}`,
-};
 
 /**
  * The two channels of an external request. The tab in view follows the route's `screen` parameter,
  * also when the route is opened again, as a nested navigator takes it.
  */
-const ChannelTabs = memo(function ChannelTabs() {
+const ChannelTabs = memo(function ChannelTabs({ scope }: { scope: SupportRequestScope }) {
   const { width } = useWindowDimensions();
+  // Tab labels are drawn by the tab bar, outside the screen's scope: they are handed it.
+  const clientTabOptions = useMemo(
+    () => ({ tabBarLabel: () => <ChannelTabLabel isClient scope={scope} />, tabBarButtonTestID: `tab-${DeeplinkPaths.CLIENT_CHANNEL}` }),
+    [scope],
+  );
+  const opsTabOptions = useMemo(
+    () => ({ tabBarLabel: () => <ChannelTabLabel isClient={false} scope={scope} />, tabBarButtonTestID: `tab-${DeeplinkPaths.OPS_CHANNEL}` }),
+    [scope],
+  );
   return (
     <ChannelTab.Navigator
       initialRouteName={DeeplinkPaths.CLIENT_CHANNEL}
@@ -234,12 +235,16 @@ const ChannelTabs = memo(function ChannelTabs() {
 
 /** The agency user's page for one request: its header, the client and ops channels, and the two sheets. */
 export function HrOpsSupportChatScreen({ navigation, route }: HrOpsSupportChatScreenProps) {
-  const context = useHelpRequestContext();
+  const { issueId, origin } = route.params;
+  const scope = useMemo<SupportRequestScope>(
+    () => ({ issueId, origin: origin === RequestOriginTypes.EXTERNAL ? RequestOriginTypes.EXTERNAL : RequestOriginTypes.INTERNAL }),
+    [issueId, origin],
+  );
+  const { request, missing } = useSupportRequest(scope, { refresh: true });
   const inviteSheetRef = useRef<BottomSheet>(null);
   const statusSheetRef = useRef<BottomSheet>(null);
   const [isInvitingUser, setIsInvitingUser] = useState(false);
   const [isUpdatingStatus, setIsUpdatingStatus] = useState(false);
-  const selected = context?.selectedIssue ?? null;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -250,25 +255,23 @@ export function HrOpsSupportChatScreen({ navigation, route }: HrOpsSupportChatSc
           isInvitingUser={isInvitingUser}
           isUpdatingStatus={isUpdatingStatus}
           navigation={navigation}
+          scope={scope}
         />
       ),
     });
-  }, [navigation, route.params, isInvitingUser, isUpdatingStatus]);
+  }, [navigation, route.params, isInvitingUser, isUpdatingStatus, scope]);
 
+  // No such request for this user (or no id at all): back to the list.
+  const gone = !issueId || missing;
   useEffect(() => {
-    if (!selected) navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST });
-  }, [selected, navigation]);
+    if (gone) navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST });
+  }, [gone, navigation]);
 
-  if (!selected) return null;
+  if (!request) return null;
   return (
+    <SupportRequestContext.Provider value={scope}>
     <WrapperView>
-      {context?.requestOriginType === RequestOriginTypes.EXTERNAL ? (
-        <ChannelTabs />
-      ) : (
-        <ChannelScope>
-          <SupportOpsChannelView />
-        </ChannelScope>
-      )}
+      {scope.origin === RequestOriginTypes.EXTERNAL ? <ChannelTabs scope={scope} /> : <SupportOpsChannelView />}
       <InviteUserBottomSheet
         bottomSheetRef={inviteSheetRef}
         isInvitingUser={isInvitingUser}
@@ -280,6 +283,7 @@ export function HrOpsSupportChatScreen({ navigation, route }: HrOpsSupportChatSc
         setIsUpdatingStatus={setIsUpdatingStatus}
       />
     </WrapperView>
+    </SupportRequestContext.Provider>
   );
 }
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, scriptedLink, userRow } from '@/help-requests/testing/builders';
-import { contextValue } from '@/help-requests/testing/contextValue';
-import type { HelpRequestListingRow } from '@/help-requests/types';
+import { requestRecord } from '@/help-requests/chat/testing';
+import { userRow } from '@/help-requests/testing/builders';
 import { renderWithProviders } from '@/test/render';
+import { dataLink, type ScriptedAnswer } from '@/test/scriptedLink';
+
+const listingRow = requestRecord;
+type Row = ReturnType<typeof requestRecord>;
 
 import { FieldType, FIELDS, ManageHelpRequest } from './ManageHelpRequest';
 
@@ -19,21 +21,20 @@ const invite = [
   { userId: 'user-annika', name: 'Annika Berg', role: 'Payroll', geography: '' },
 ].map((u) => ({ __typename: 'HelpRequestInviteUserOutputV2', ...u }));
 
-const renderManage = (row: HelpRequestListingRow) => {
-  const scripted = scriptedLink((name) => {
-    if (name === 'helpRequestInviteList') return { helpRequestInviteListV2: invite };
-    if (name === 'getHelpRequestCategories') return { fetchHelpRequestCategoriesV2: categories };
-    return { updateHelpRequestV2: null };
+// Opened by the request's id alone: the request comes from the service.
+const renderManage = (row: Row, inviteList: () => ScriptedAnswer = () => ({ helpRequestInviteListV2: invite })) => {
+  const scripted = dataLink({
+    helpRequestRecord: () => ({ helpRequestV2: row }),
+    helpRequestInviteList: inviteList,
+    getHelpRequestCategories: () => ({ fetchHelpRequestCategoriesV2: categories }),
+    updateHelpRequest: (variables) => ({ updateHelpRequestV2: { ...row, priority: variables.updateChatRequestInput.priority } }),
   });
-  const value = contextValue({ selectedIssue: { issueId: row.issueId, clientUrl: '', opsUrl: '' }, channelListingData: row });
-  const navigation = { goBack: jest.fn() };
-  renderWithProviders(
-    <HelpRequestContext.Provider value={value}>
-      <ManageHelpRequest navigation={navigation as never} />
-    </HelpRequestContext.Provider>,
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const rendered = renderWithProviders(
+    <ManageHelpRequest navigation={navigation as never} route={{ key: 'manage', name: 'ManageHelpRequest', params: { issueId: row.issueId } } as never} />,
     { link: scripted.link },
   );
-  return { ...scripted, value, navigation };
+  return { ...scripted, of: scripted.named, navigation, client: rendered.client };
 };
 
 // The overlay mounts the answer's toast on a timer: let it land inside the test that caused it.
@@ -52,8 +53,9 @@ describe('ManageHelpRequest', () => {
       helpRequestUsers: [userRow({ userId: 'user-morgan', channelType: 'Client' })],
       helpRequestCategory: null,
     });
-    const { of, navigation, value } = renderManage(row);
-    fireEvent.press(screen.getByText('Help Request Priority'));
+    const { of, navigation, client } = renderManage(row);
+    await waitFor(() => expect(of('helpRequestRecord')).toHaveLength(1));
+    fireEvent.press(await screen.findByText('Help Request Priority'));
     fireEvent.press(screen.getByText('High'));
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
@@ -65,7 +67,8 @@ describe('ManageHelpRequest', () => {
       priority: 'High',
       requestOwner: 'user-morgan',
     });
-    expect(value.refetchIssueMetadata).toHaveBeenCalledWith('NWUK-1010');
+    // The answer is written over the request: its card and chat show the new priority.
+    expect((client.cache.extract() as Record<string, { priority?: string }>)['GetHelpRequestOutputV2:hr-NWUK-1010']?.priority).toBe('High');
     await toastMounted();
   });
 
@@ -88,6 +91,7 @@ describe('ManageHelpRequest', () => {
   it('holds "Save" until a sub-category of a category that has them is chosen', async () => {
     const row = listingRow('NWUK-1002', { requesterType: 'Client', helpRequestCategory: null });
     const { of } = renderManage(row);
+    await waitFor(() => expect(of('getHelpRequestCategories')).toHaveLength(1));
     fireEvent.press(screen.getByText('Category'));
     fireEvent.press(await screen.findByText('Payroll'));
     fireEvent.press(screen.getByText('Save'));
@@ -117,26 +121,14 @@ it('types each field as a picker, and the SLA field with its own type', () => {
 });
 
 it('draws no empty assignee chip for an invite entry without a user or a name', async () => {
-  const scripted = scriptedLink((name) => {
-    if (name === 'helpRequestInviteList') {
-      return {
-        helpRequestInviteListV2: [
-          ...invite,
-          { __typename: 'HelpRequestInviteUserOutputV2', userId: null, name: null, role: null, geography: '' },
-          { __typename: 'HelpRequestInviteUserOutputV2', userId: 'user-x', name: '', role: 'Payroll', geography: '' },
-        ],
-      };
-    }
-    if (name === 'getHelpRequestCategories') return { fetchHelpRequestCategoriesV2: categories };
-    return undefined;
-  });
   const row = listingRow('NWUK-1011', { requestOwner: 'user-nobody', helpRequestUsers: [] });
-  renderWithProviders(
-    <HelpRequestContext.Provider value={contextValue({ channelListingData: row })}>
-      <ManageHelpRequest navigation={{ goBack: jest.fn() } as never} />
-    </HelpRequestContext.Provider>,
-    { link: scripted.link },
-  );
+  renderManage(row, () => ({
+    helpRequestInviteListV2: [
+      ...invite,
+      { __typename: 'HelpRequestInviteUserOutputV2', userId: null, name: null, role: null, geography: '' },
+      { __typename: 'HelpRequestInviteUserOutputV2', userId: 'user-x', name: '', role: 'Payroll', geography: '' },
+    ],
+  }));
   expect(await screen.findByText('Morgan Lee - Account Manager')).toBeTruthy();
   const chips = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== undefined);
   expect(chips.map((c) => c.props.accessibilityLabel).filter((label) => !String(label).trim())).toEqual([]);

@@ -1,20 +1,18 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { HelpRequestChannelTypeV2 } from '@/api/enums/helpRequest';
-import type { HelpRequestPriorityV2, QrcV2, RequesterTypeV2 } from '@/api/generated/graphql';
-import { Colors } from '@/components/Colors';
+import type { HelpRequestPriorityV2, QrcV2 } from '@/api/generated/graphql';
+import { Colors } from '@/config/Colors';
 import { FormBottomButtonBar } from '@/components/FormBottomButtonBar';
 import { TextWrapper } from '@/components/TextWrapper';
 import { WrapperView } from '@/components/WrapperView';
 import { HelpRequestSla } from '@/help-requests/agency-tools/components/HelpRequestSla';
 import { SelectOptions, type SelectOption } from '@/help-requests/agency-tools/components/SelectOptions';
-import { GET_HELP_REQUEST_CATEGORIES, GET_HELP_REQUEST_INVITE_LIST } from '@/help-requests/agency-tools/graphql';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { UPDATE_HELP_REQUEST } from '@/help-requests/graphql';
+import { useInviteList, useRequestCategories } from '@/help-requests/data/people';
+import { useHelpRequest, useUpdateHelpRequest } from '@/help-requests/data/request';
 import { mapSubcategoriesToCategories, startCase } from '@/help-requests/helpers';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -94,11 +92,9 @@ export function ManageHelpRequestTab({ label, selected, onPress }: { label: stri
 }
 
 /** The agency's editor for the selected request: assignee, type, priority, category and SLA. */
-export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<typeof DeeplinkPaths.MANAGE_HELP_REQUEST>, 'navigation'>) {
-  const context = useHelpRequestContext();
-  const row = context?.channelListingData ?? null;
-  const selectedIssueId = context?.selectedIssue?.issueId;
-  const refetchIssueMetadata = context?.refetchIssueMetadata;
+export function ManageHelpRequest({ navigation, route }: MainStackScreenProps<typeof DeeplinkPaths.MANAGE_HELP_REQUEST>) {
+  const { issueId } = route.params;
+  const { request: row, missing } = useHelpRequest(issueId, { refresh: true });
   const [fieldKey, setField] = useState<FieldKey>('editAssignee');
   const field = FIELDS.find((f) => f.key === fieldKey) ?? FIELDS[0];
   const [values, setValues] = useState<ManageValues>(() => valuesFromRow(row));
@@ -111,25 +107,28 @@ export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<type
   // Whether the user picked an assignee here; otherwise "Save" keeps the row's owner.
   const [assigneeTouched, setAssigneeTouched] = useState(false);
 
-  const invite = useQuery(GET_HELP_REQUEST_INVITE_LIST, { variables: { helpRequestId: row?.id ?? '' }, skip: !row?.id });
-  const categories = useQuery(GET_HELP_REQUEST_CATEGORIES, {
-    variables: { persona: row?.requesterType as RequesterTypeV2 },
-    skip: !row?.requesterType,
-  });
-  const [update, { loading }] = useMutation(UPDATE_HELP_REQUEST);
+  const invite = useInviteList(row?.id);
+  const categories = useRequestCategories(row?.requesterType);
+  const { update, loading } = useUpdateHelpRequest();
+
+  // No such request for this user (or no id at all): back to the list.
+  const gone = !issueId || missing;
+  useEffect(() => {
+    if (gone) navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST });
+  }, [gone, navigation]);
 
   const assigneeOptions = useMemo<SelectOption[]>(
     () =>
-      (invite.data?.helpRequestInviteListV2 ?? [])
+      (invite.people ?? [])
         .map((u) => ({
           value: u.userId ?? '',
           label: u.name && u.role ? `${u.name} - ${startCase(u.role)}` : (u.name ?? ''),
         }))
         // An entry without a user or a name cannot be chosen and would draw an empty chip.
         .filter((option) => option.value && option.label.trim()),
-    [invite.data],
+    [invite.people],
   );
-  const maps = useMemo(() => mapSubcategoriesToCategories(categories.data?.fetchHelpRequestCategoriesV2), [categories.data]);
+  const maps = useMemo(() => mapSubcategoriesToCategories(categories), [categories]);
   const categoryOptions = useMemo<SelectOption[]>(
     () => Object.keys(maps.subcategoryMap ?? {}).map((value) => ({ value, label: maps.labelMap?.[value] ?? value })),
     [maps],
@@ -164,18 +163,13 @@ export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<type
   const save = async () => {
     try {
       await update({
-        variables: {
-          updateChatRequestInput: {
-            issueId: row?.issueId ?? '',
-            qrc: values.helpRequestType === NONE ? null : (values.helpRequestType as QrcV2),
-            category: values.helpRequestCategory,
-            subCategory: values.helpRequestSubcategory,
-            priority: values.helpRequestPriority === NONE ? null : (values.helpRequestPriority as HelpRequestPriorityV2),
-            requestOwner: assigneeTouched ? values.editAssignee : (row?.requestOwner ?? values.editAssignee),
-          },
-        },
+        issueId: row?.issueId ?? '',
+        qrc: values.helpRequestType === NONE ? null : (values.helpRequestType as QrcV2),
+        category: values.helpRequestCategory,
+        subCategory: values.helpRequestSubcategory,
+        priority: values.helpRequestPriority === NONE ? null : (values.helpRequestPriority as HelpRequestPriorityV2),
+        requestOwner: assigneeTouched ? values.editAssignee : (row?.requestOwner ?? values.editAssignee),
       });
-      if (selectedIssueId) refetchIssueMetadata?.(selectedIssueId);
       showInfoToast('Request updated');
       navigation.goBack();
     } catch (error) {
@@ -198,9 +192,7 @@ export function ManageHelpRequest({ navigation }: Pick<MainStackScreenProps<type
               channelCreatedAt={row?.createdAt}
               helpRequestId={row?.id ?? ''}
               helpRequestSlas={row?.helpRequestSlas ?? []}
-              refetchIssueMetadata={() => {
-                if (selectedIssueId) refetchIssueMetadata?.(selectedIssueId);
-              }}
+              issueId={issueId}
               navigateBack={() => navigation.goBack()}
             />
           ) : (

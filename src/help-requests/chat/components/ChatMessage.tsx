@@ -1,16 +1,16 @@
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
-import { Colors } from '@/components/Colors';
-import { getInitials } from '@/components/formatUtils';
+import { Colors } from '@/config/Colors';
+import { getInitials } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { ActionMenu } from '@/components/ActionMenu';
 import { canEditAt, currentTime, isEdited, stripTags } from '@/help-requests/chat/wire';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useComposerTargets } from '@/help-requests/chat/hooks/useComposerTargets';
 import type { ChatMessage as ChatMessageRecord, ChatSender } from '@/platform/chat';
 import { getClipboard } from '@/platform/clipboard';
 
@@ -97,7 +97,7 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
   onLongPress,
   onParentPress,
 }: ChatMessageContainerProps) {
-  const context = useHelpRequestContext();
+  const { setMessageToEdit, setMessageToReply } = useComposerTargets();
   const [menuOpen, setMenuOpen] = useState(false);
   if (message.type === 'admin') return <AdminMessageBubble message={message} />;
 
@@ -143,7 +143,7 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
             <Menu.Item
               title="Edit"
               onPress={() => {
-                context?.setMessageToEdit(message);
+                setMessageToEdit?.(message);
                 setMenuOpen(false);
               }}
             />
@@ -161,7 +161,7 @@ export const ChatMessageContainer = memo(function ChatMessageContainer({
             title="Reply"
             onPress={() => {
               setMenuOpen(false);
-              context?.setMessageToReply(message);
+              setMessageToReply?.(message);
             }}
           />
         </ActionMenu>

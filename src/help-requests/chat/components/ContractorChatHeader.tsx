@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dayjs } from '@/components/dayjs';
-import { getInitials } from '@/components/formatUtils';
+import { dayjs } from '@/lib/dayjs';
+import { getInitials } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import { avatarGroupOf, clientMembersOf } from '@/help-requests/chat/escalation';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequest } from '@/help-requests/data/request';
 import type { HelpRequestUserRow } from '@/help-requests/types';
 
 export interface ChatMemberAvatarGroupProps {
@@ -40,13 +40,13 @@ export function ChatMemberAvatarGroup({ requestOwnerId, persona, members }: Chat
 }
 
 export interface ContractorChatHeaderProps {
+  issueId: string;
   onBack?: () => void;
 }
 
-export function ContractorChatHeader({ onBack = () => undefined }: ContractorChatHeaderProps) {
-  const context = useHelpRequestContext();
+export function ContractorChatHeader({ issueId, onBack = () => undefined }: ContractorChatHeaderProps) {
+  const row = useHelpRequest(issueId).request;
   const insets = useSafeAreaInsets();
-  const row = context?.channelListingData;
   if (!row) return null;
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>

@@ -1,30 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CommonModal } from '@/components/CommonModal';
 import { TextWrapper } from '@/components/TextWrapper';
-import { ESCALATE_HELP_CHAT_REQUEST } from '@/help-requests/chat/graphql';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
+import { useEscalateRequest } from '@/help-requests/data/request';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 /** "Need immediate attention": opens the dialog that sends the escalation to the account manager. */
 export function EscalationOffer({ channelUrl, issueId }: { channelUrl: string; issueId: string }) {
-  const context = useHelpRequestContext();
+  const fetchChannels = useHelpRequestShared()?.fetchDataFromSendbird;
   const [visible, setVisible] = useState(false);
-  const [escalate, { loading }] = useMutation(ESCALATE_HELP_CHAT_REQUEST);
+  const { escalate, loading } = useEscalateRequest(issueId);
 
   const send = async () => {
     try {
-      await escalate({ variables: { requestUrl: channelUrl } });
+      await escalate(channelUrl);
     } catch {
       showErrorToast('Failed to escalate request');
       return;
     }
-    void context?.fetchDataFromSendbird([channelUrl]);
-    context?.refetchIssueMetadata(issueId || '');
+    // The list's snapshot of the channel shows the escalation too.
+    void fetchChannels?.([channelUrl]);
     setVisible(false);
     showInfoToast('Escalation request sent successfully');
   };

@@ -3,10 +3,10 @@ import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRe
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useChatService } from '@/platform/chat/SendBirdProvider';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { stripTags } from '@/help-requests/chat/wire';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useComposerTargets } from '@/help-requests/chat/hooks/useComposerTargets';
 import type { ChatMessage as ChatMessageRecord, ChatService, MessageCollection } from '@/platform/chat';
 import { getClipboard } from '@/platform/clipboard';
 import { getDownloadsService } from '@/platform/downloads';
@@ -77,7 +77,7 @@ const MessageRow = memo(
 /** A channel's messages, newest at the bottom, with the caller's input below them. */
 export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset = 0, onChannelGone }: GroupChannelViewProps) {
   const { chatClient, currentUser } = useChatService();
-  const context = useHelpRequestContext();
+  const { setMessageToReply } = useComposerTargets();
   const currentUserId = currentUser?.userId ?? '';
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -292,7 +292,7 @@ export function GroupChannelView({ channelUrl, inputSlot, keyboardVerticalOffset
               onPress={() => {
                 const target = actionTarget;
                 setActionTarget(null);
-                if (target) context?.setMessageToReply(target);
+                if (target) setMessageToReply?.(target);
               }}
             >
               <TextWrapper>Reply</TextWrapper>

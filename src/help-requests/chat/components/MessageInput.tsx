@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { Button } from '@/components/Button';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { shouldOfferEscalation } from '@/help-requests/chat/escalation';
-import { JOIN_USERS_TO_CAHNNEL } from '@/help-requests/chat/graphql';
 import { useChatFileUpload } from '@/help-requests/chat/hooks/useChatFileUpload';
 import { useGetMentionSuggestions } from '@/help-requests/chat/hooks/useGetMentionSuggestions';
 import { buildOutgoingText, currentTime, editPrefill, stripTags } from '@/help-requests/chat/wire';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
+import { useComposerTargets } from '@/help-requests/chat/hooks/useComposerTargets';
+import { useJoinChannel } from '@/help-requests/data/request';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 import { getMediaService } from '@/platform/media';
 import { DocumentPickerBusyError, pickOneDocument } from '@/platform/media/documentPicker';
@@ -40,16 +39,17 @@ export interface MessageInputProps {
 export function MessageInput({
   channelUrl,
   helpRequestId,
+  issueId,
   isJoined,
   showJoinButton,
   onJoin,
   channelListingData,
 }: MessageInputProps) {
   const view = useGroupChannelView();
-  const context = useHelpRequestContext();
+  const { messageToReply, messageToEdit, setMessageToReply, setMessageToEdit } = useComposerTargets();
   const { userProfileDetails, loggedInUserType } = useAppSelector(stateSelector);
   const userId = userProfileDetails?.userId ?? '';
-  const [join, { loading: joining }] = useMutation(JOIN_USERS_TO_CAHNNEL);
+  const { join, loading: joining } = useJoinChannel(issueId ?? channelListingData?.issueId);
   const uploadChatFile = useChatFileUpload();
   const { mentionsSuggestionList } = useGetMentionSuggestions({ channelUrl, skip: !isJoined });
   const [sending, setSending] = useState(false);
@@ -57,11 +57,6 @@ export function MessageInput({
   const [editorReady, setEditorReady] = useState(true);
   const [editingId, setEditingId] = useState<string | null>(null);
   const editorRef = useRef<RichEditorHandle | null>(null);
-
-  const messageToReply = context?.messageToReply;
-  const messageToEdit = context?.messageToEdit;
-  const setMessageToReply = context?.setMessageToReply;
-  const setMessageToEdit = context?.setMessageToEdit;
 
   // A reply or edit target of another channel never reaches this one.
   useEffect(() => {
@@ -86,7 +81,7 @@ export function MessageInput({
 
   const joinPerson = useCallback(
     async (personId: string) => {
-      await join({ variables: { helpRequestId: helpRequestId ?? '', userId: personId } });
+      await join(helpRequestId ?? '', personId);
       onJoin?.();
     },
     [helpRequestId, join, onJoin],

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { selfMentionBody } from '@/help-requests/chat/wire';
 import { HtmlView } from '@/help-requests/html/HtmlView';

@@ -1,27 +1,22 @@
-import { useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Animated, useAnimatedStyle } from '@/components/deferred';
-import { HelpRequestDisplayStatusV2 } from '@/api/enums/helpRequest';
+import { HelpRequestDisplayStatusV2, HelpRequestStatusV2 } from '@/api/enums/helpRequest';
 import { useChatService } from '@/platform/chat/SendBirdProvider';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
 import { ContractorChatHeader } from '@/help-requests/chat/components/ContractorChatHeader';
 import { GroupChannelView } from '@/help-requests/chat/components/GroupChannelView';
 import { MessageInput } from '@/help-requests/chat/components/MessageInput';
-import { GET_HELP_REQUEST_BACKGROUND_TASK_STATUS } from '@/help-requests/chat/graphql';
 import { FeedbackCard } from '@/help-requests/components/FeedbackCard';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
+import { useSetUpStatus } from '@/help-requests/data/chat';
+import { useHelpRequest, useUpdateHelpRequest } from '@/help-requests/data/request';
+import { showErrorToast } from '@/services/toast';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
-
-export interface ContractorChatScreenParams {
-  prevScreen?: string;
-  createHelpRequestId?: string;
-}
 
 function KeyboardSpacer() {
   const { height } = useKeyboardAnimation();
@@ -29,45 +24,36 @@ function KeyboardSpacer() {
   return <Animated.View style={style} />;
 }
 
-/** The chat of the selected request, or the loader while a new request is still being set up. */
-export function ContractorChatView() {
-  const context = useHelpRequestContext();
+export interface ContractorChatViewProps {
+  issueId: string;
+  /** The new request's id, while the service still sets it up. */
+  createHelpRequestId?: string;
+}
+
+/** The chat of one request, or the loader while a new request is still being set up. */
+export function ContractorChatView({ issueId, createHelpRequestId }: ContractorChatViewProps) {
+  const { request: row, missing, refetch } = useHelpRequest(issueId, { refresh: true });
   const { chatClient, currentUser } = useChatService();
   const navigation = useContext(NavigationContext);
-  const row = context?.channelListingData ?? null;
-  const selected = context?.selectedIssue ?? null;
-  const issueId = row?.issueId ?? '';
-  const fetchHelpRequestByIssueId = context?.fetchHelpRequestByIssueId;
+  const { update } = useUpdateHelpRequest();
 
-  useEffect(() => {
-    if (issueId) void fetchHelpRequestByIssueId?.(issueId);
-  }, [issueId, fetchHelpRequestByIssueId]);
-
-  const single = context?.singleHelpRequestData;
-  const waiting = Boolean(single && single.helpRequestV2 === null);
-  const task = useQuery(GET_HELP_REQUEST_BACKGROUND_TASK_STATUS, {
-    variables: { helpRequestId: row?.id ?? '' },
-    skip: !waiting,
-    fetchPolicy: 'network-only',
-    pollInterval: 1000,
-    notifyOnNetworkStatusChange: false,
-  });
+  // A new request is not readable until its set-up task is done; until then the task is asked.
+  const waiting = missing && Boolean(createHelpRequestId);
+  const task = useSetUpStatus(createHelpRequestId, waiting);
   const [answered, setAnswered] = useState(false);
-  const taskAnswered = task.data !== undefined || task.error !== undefined;
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (taskAnswered) setAnswered(true);
-  }, [taskAnswered]);
-  const taskStatus = task.data?.getBackgroundTaskStatusV2;
+    if (task.answered) setAnswered(true);
+  }, [task.answered]);
   useEffect(() => {
     // Once the set-up is done the request is read again, which ends the poll.
-    if (waiting && taskStatus === 'Completed' && issueId) void fetchHelpRequestByIssueId?.(issueId);
-  }, [waiting, taskStatus, issueId, fetchHelpRequestByIssueId]);
+    if (waiting && task.status === 'Completed') void refetch().catch(() => undefined);
+  }, [waiting, task.status, refetch]);
 
   // The channel once opened stays on screen through a dropped connection: what it shows and
   // what is typed stay while the chat reconnects in the background.
   const [readyUrl, setReadyUrl] = useState<string | null>(null);
-  const clientUrl = selected?.clientUrl ?? '';
+  const clientUrl = row?.clientChannelUrl ?? '';
   const channelReady = clientUrl !== '' && readyUrl === clientUrl;
   const chatUserId = currentUser?.userId ?? null;
   useEffect(() => {
@@ -82,30 +68,42 @@ export function ContractorChatView() {
     };
   }, [chatClient, clientUrl, chatUserId]);
 
-  if (waiting && !answered) {
+  const reopen = useCallback(
+    async (id: string) => {
+      try {
+        await update({ issueId: id, status: HelpRequestStatusV2.InProgress });
+      } catch {
+        showErrorToast('Something went wrong');
+      }
+    },
+    [update],
+  );
+
+  if (waiting && (!answered || task.status !== 'Completed')) {
     return (
       <View style={styles.loader} testID="chat-setup-loader">
         <ActivityIndicator size="large" color={Colors.light.primary} aria-label="Loading" />
       </View>
     );
   }
-  if (!channelReady) return <View style={styles.fill} />;
+  if (!row || !channelReady) return <View style={styles.fill} />;
 
-  const inputSlot = !selected ? null : row?.displayStatus === HelpRequestDisplayStatusV2.Completed ? (
-    <FeedbackCard onReopenRequest={(id) => void context?.handleUpdateHelpRequest(id)} />
-  ) : (
-    <View>
-      <MessageInput
-        channelUrl={clientUrl}
-        helpRequestId={row?.id}
-        issueId={row?.issueId}
-        isJoined
-        showJoinButton={false}
-        channelListingData={row}
-      />
-      <KeyboardSpacer />
-    </View>
-  );
+  const inputSlot =
+    row.displayStatus === HelpRequestDisplayStatusV2.Completed ? (
+      <FeedbackCard request={row} onReopenRequest={(id) => void reopen(id)} />
+    ) : (
+      <View>
+        <MessageInput
+          channelUrl={clientUrl}
+          helpRequestId={row.id}
+          issueId={row.issueId}
+          isJoined
+          showJoinButton={false}
+          channelListingData={row}
+        />
+        <KeyboardSpacer />
+      </View>
+    );
 
   return (
     <GroupChannelView
@@ -119,21 +117,20 @@ export function ContractorChatView() {
 
 export type ContractorChatScreenProps = MainStackScreenProps<typeof DeeplinkPaths.CONTRACTOR_CHAT_SCREEN>;
 
+/** The requester's chat of the request the route names; its address reopens it. */
 export function ContractorChatScreen({ navigation, route }: ContractorChatScreenProps) {
-  const context = useHelpRequestContext();
-
   useFloatingWidgetOffsets();
 
-  const prevScreen = route.params?.prevScreen;
+  const { issueId, prevScreen, createHelpRequestId } = route.params;
   useLayoutEffect(() => {
     const onBack = () => navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: prevScreen ?? DeeplinkPaths.HELP_REQUEST });
-    navigation.setOptions({ header: () => <ContractorChatHeader onBack={onBack} /> });
-  }, [navigation, prevScreen, route.params]);
+    navigation.setOptions({ header: () => <ContractorChatHeader issueId={issueId} onBack={onBack} /> });
+  }, [navigation, prevScreen, issueId]);
 
-  if (!context?.selectedIssue) return <View style={styles.fill} />;
+  if (!issueId) return <View style={styles.fill} />;
   return (
     <View style={styles.screen}>
-      <ContractorChatView />
+      <ContractorChatView issueId={issueId} createHelpRequestId={createHelpRequestId} />
     </View>
   );
 }

@@ -1,12 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_COUNTRIES_QUERY } from '@/api/documents';
 import { ContractStatus } from '@/api/enums/contract';
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
 import { Loader } from '@/components/Loader';
-import { GET_ALL_CONTRACTS, GET_ALL_INVOICES } from '@/help-requests/questionnaire/graphql';
+import { useCountries, usePickerContracts, usePickerInvoices } from '@/help-requests/data/questionnaire';
 import { MONTH_NAMES } from '@/help-requests/questionnaire/questions';
 import type { QuestionRecord } from '@/help-requests/questionnaire/types';
 
@@ -59,15 +57,13 @@ export function ConsultantDropdown({
 }) {
   const employees = Boolean(formattedQuestion?.options.some((o) => o.label === 'List of employees'));
   const noun = employees ? 'employees' : 'consultants';
-  const { data, loading, error } = useQuery(GET_ALL_CONTRACTS, {
-    variables: {
-      paginationArgs: { offset: 0, limit: -1 },
-      filterBy: {
-        status: CONTRACT_STATUSES,
-        contractType: employees ? ['Employee'] : ['ConsultantFixed', 'ConsultantVariable'],
-      },
-      searchBy: {},
+  const { data, loading, error } = usePickerContracts({
+    paginationArgs: { offset: 0, limit: -1 },
+    filterBy: {
+      status: CONTRACT_STATUSES,
+      contractType: employees ? ['Employee'] : ['ConsultantFixed', 'ConsultantVariable'],
     },
+    searchBy: {},
   });
   const options = useMemo<DropdownOption[]>(
     () =>
@@ -124,21 +120,19 @@ export function InvoiceNumberDropdown({
   selectedInvoiceNumber: string | null;
   onInvoiceNumberSelect: (invoiceNumber: string) => void;
 }) {
-  const { data, loading, error } = useQuery(GET_ALL_INVOICES, {
-    variables: {
-      getEntityInvoicesInput: {
-        pageNumber: 1,
-        pageSize: 60,
-        filters: {
-          invoiceType: INVOICE_TYPES,
-          status: null,
-          range: {},
-          payrollId: null,
-          entityId: null,
-          expectedPaymentProvider: null,
-          bankAccountVerifyStatus: null,
-          isApplied: false,
-        },
+  const { data, loading, error } = usePickerInvoices({
+    getEntityInvoicesInput: {
+      pageNumber: 1,
+      pageSize: 60,
+      filters: {
+        invoiceType: INVOICE_TYPES,
+        status: null,
+        range: {},
+        payrollId: null,
+        entityId: null,
+        expectedPaymentProvider: null,
+        bankAccountVerifyStatus: null,
+        isApplied: false,
       },
     },
   });
@@ -186,7 +180,7 @@ export function CountriesDropdown({
   onSelect: (country: { name: string; id: string; countryCode: string }) => void;
   selectedCountry: string | null;
 }) {
-  const { data, loading, error } = useQuery(GET_COUNTRIES_QUERY);
+  const { data, loading, error } = useCountries();
   const countries = useMemo(() => (data?.countries ?? []).filter((c) => c?.name && c._id), [data]);
   const options = useMemo<DropdownOption[]>(
     () => countries.map((c) => ({ key: c.name ?? '', value: c._id ?? '' })),

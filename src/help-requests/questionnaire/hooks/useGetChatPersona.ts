@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { RequesterTypeV2 } from '@/api/enums/helpRequest';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 const PERSONAS: Partial<Record<LoggedInUserType, RequesterTypeV2>> = {
   [LoggedInUserType.CONTRACTOR]: RequesterTypeV2.Consultant,

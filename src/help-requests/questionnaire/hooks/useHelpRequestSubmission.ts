@@ -1,25 +1,22 @@
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { CREATE_HELP_REQUEST_MUTATION } from '@/help-requests/questionnaire/graphql';
+import { useCreateHelpRequest } from '@/help-requests/data/request';
 import { requestFieldsOf } from '@/help-requests/questionnaire/questions';
 import type { AnswerRecord } from '@/help-requests/questionnaire/types';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
-/** Creates the request from the answers and the description; the screen then waits for its row. */
+/** Creates the request from the answers and the description; the screen then opens its chat. */
 export const useHelpRequestSubmission = (requestedBy?: string | null) => {
-  const context = useHelpRequestContext();
   const persona = useAppSelector((state) => stateSelector(state).loggedInUserType);
   const [isSubmittingRequest, setIsSubmittingRequest] = useState(false);
   const [newRequestIssueId, setNewRequestIssueId] = useState('');
   const [createHelpRequestId, setCreateHelpRequestId] = useState('');
   const [isPrivate, setIsPrivate] = useState(false);
-  const [create, { loading: createLoading }] = useMutation(CREATE_HELP_REQUEST_MUTATION);
-  const refetchIssueMetadata = context?.refetchIssueMetadata;
+  const { create, loading: createLoading } = useCreateHelpRequest();
 
   const handleStaticQuestionSubmit = useCallback(
     async (html: string, _text: string, answeredQuestions: AnswerRecord[]) => {
@@ -27,20 +24,15 @@ export const useHelpRequestSubmission = (requestedBy?: string | null) => {
       setIsSubmittingRequest(true);
       try {
         const result = await create({
-          variables: {
-            createHelpRequestInput: {
-              ...requestFieldsOf(answeredQuestions),
-              persona: persona === LoggedInUserType.CONTRACTOR ? 'Consultant' : 'Client',
-              ...(requestedBy ? { requestedBy } : {}),
-              requestDescription: { description, response: { attachments: [] } },
-              ...(isPrivate ? { isClientUsersAdded: false } : {}),
-            },
-          },
+          ...requestFieldsOf(answeredQuestions),
+          persona: persona === LoggedInUserType.CONTRACTOR ? 'Consultant' : 'Client',
+          ...(requestedBy ? { requestedBy } : {}),
+          requestDescription: { description, response: { attachments: [] } },
+          ...(isPrivate ? { isClientUsersAdded: false } : {}),
         });
         if (result.data) {
           const created = result.data.createHelpRequestV3;
           if (!created?.issueId) throw new Error('No issue ID returned from mutation');
-          refetchIssueMetadata?.(created.issueId);
           setNewRequestIssueId(created.issueId);
           setCreateHelpRequestId(created.id);
         } else if (result.error) {
@@ -51,7 +43,7 @@ export const useHelpRequestSubmission = (requestedBy?: string | null) => {
         setIsSubmittingRequest(false);
       }
     },
-    [create, isPrivate, persona, refetchIssueMetadata, requestedBy],
+    [create, isPrivate, persona, requestedBy],
   );
 
   return {
@@ -62,7 +54,5 @@ export const useHelpRequestSubmission = (requestedBy?: string | null) => {
     setIsPrivate,
     createLoading,
     handleStaticQuestionSubmit,
-    issueIdToListingData: context?.issueIdToListingData ?? {},
-    onSelect: context?.onSelect,
   };
 };

@@ -1,12 +1,12 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { CHAT_QUESTION_QUERY } from '@/help-requests/questionnaire/graphql';
+import { useChatQuestion } from '@/help-requests/data/questionnaire';
 import { pickerFlagsOf, toQuestionRecord } from '@/help-requests/questionnaire/questions';
 import type { AnswerRecord, QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
 import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 
 import { useGetChatPersona } from './useGetChatPersona';
 
@@ -27,7 +27,7 @@ export const useQuestionnaire = () => {
   const [isConsultantDropdownVisible, setIsConsultantDropdownVisible] = useState(false);
   const [isInvoiceNumberDropdownVisible, setIsInvoiceNumberDropdownVisible] = useState(false);
   const [isCountriesDropdownVisible, setIsCountriesDropdownVisible] = useState(false);
-  const [runQuestion, { loading, error, data }] = useLazyQuery(CHAT_QUESTION_QUERY);
+  const [runQuestion, { loading, error, data }] = useChatQuestion();
 
   // Every question that arrives becomes the current one and sets the pickers afresh.
   useEffect(() => {

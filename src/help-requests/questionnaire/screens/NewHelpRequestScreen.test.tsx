@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { listingRow, scriptedLink } from '@/help-requests/testing/builders';
+import { GET_HELP_REQUESTS } from '@/help-requests/graphql';
+import { listingRow, listPage, scriptedLink } from '@/help-requests/testing/builders';
 import { contextValue } from '@/help-requests/testing/contextValue';
-import type { HelpRequestListingRow } from '@/help-requests/types';
 import { showErrorToast } from '@/services/toast';
-import { initialState, LoggedInUserType } from '@/store/storeSlice';
+import { initialState } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
 import { renderWithProviders } from '@/test/render';
 
 import { NewHelpRequestScreen } from './NewHelpRequestScreen';
@@ -51,6 +51,8 @@ const QUESTIONS: Record<string, ReturnType<typeof question>> = {
   country: question('country', 'Which country is it about?', 'Dropdown', [response('r-cty', 'List of countries')]),
   people: question('people', 'Who is it about?', 'Dropdown', [response('r-c', 'List of consultants'), response('r-e', 'List of employees')]),
 };
+
+const LIST_VARIABLES = { paginationArgs: { limit: 25, offset: 1 }, searchBy: {}, filterBy: {} };
 
 interface Options {
   persona?: LoggedInUserType;
@@ -103,28 +105,16 @@ const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFa
     }
     return undefined;
   });
-  const refetch = jest.fn();
-  const onSelect = jest.fn(async () => true);
-  let addRow: (row: HelpRequestListingRow) => void = () => undefined;
-  function State({ children }: { children: React.ReactNode }) {
-    const [rows, setRows] = useState<Record<string, HelpRequestListingRow>>({});
-    addRow = (row) => setRows((r) => ({ ...r, [row.issueId]: row }));
-    return (
-      <HelpRequestContext.Provider value={contextValue({ issueIdToListingData: rows, refetchIssueMetadata: refetch, onSelect })}>
-        {children}
-      </HelpRequestContext.Provider>
-    );
+  function Chat({ route }: { route: { params?: { issueId?: string; createHelpRequestId?: string } } }) {
+    return <Text>{`chat of #${route.params?.issueId} (${route.params?.createHelpRequestId})`}</Text>;
   }
-  function Chat({ route }: { route: { params?: { createHelpRequestId?: string } } }) {
-    return <Text>{`chat of ${route.params?.createHelpRequestId}`}</Text>;
-  }
-  renderWithProviders(
-    <State>
+  const rendered = renderWithProviders(
+    <HelpRequestContext.Provider value={contextValue()}>
       <Stack.Navigator>
         <Stack.Screen name="NewHelpRequest" component={NewHelpRequestScreen} />
         <Stack.Screen name="ContractorChatScreen" component={Chat} />
       </Stack.Navigator>
-    </State>,
+    </HelpRequestContext.Provider>,
     {
       link: script.link,
       preloadedState: {
@@ -132,7 +122,7 @@ const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFa
       } as never,
     },
   );
-  return { script, refetch, onSelect, addRow: (row: HelpRequestListingRow) => act(() => addRow(row)) };
+  return { script, client: rendered.client };
 };
 
 // Found before the press: a search inside act would poll with act switched off while updates land.
@@ -166,7 +156,9 @@ const created = (script: ReturnType<typeof show>['script']) =>
   script.of('createHelpRequest').map((c) => c.variables.createHelpRequestInput);
 
 it('Salary, March and Not received create "ListOfMonth" for March and open the new chat', async () => {
-  const { script, refetch, onSelect, addRow } = show();
+  const { script, client } = show();
+  // A list the user saw before: the new request must show in it when it is read again.
+  client.cache.writeQuery({ query: GET_HELP_REQUESTS, variables: LIST_VARIABLES, data: listPage([listingRow('4132')]) as never });
   await chip('Salary');
   await pick('month-picker', 'March');
   expect(await screen.findByText('What went wrong with your salary?')).toBeTruthy();
@@ -191,10 +183,10 @@ it('Salary, March and Not received create "ListOfMonth" for March and open the n
     { persona: 'Consultant', isFirst: false, responseContent: 'Salary', id: 'month', prevResponseId: null },
     { persona: 'Consultant', isFirst: false, responseContent: 'March', id: 'what', prevResponseId: 'r-salary' },
   ]);
-  expect(refetch).toHaveBeenCalledWith('4133');
-  addRow(listingRow('4133'));
-  expect(await screen.findByText('chat of hr-4133')).toBeTruthy();
-  expect(onSelect).toHaveBeenCalledWith({ issueId: '4133', clientUrl: 'hr-4133-client', opsUrl: '' }, expect.anything());
+  // The chat is opened by the new request's id; it waits there for the request's set-up.
+  expect(await screen.findByText('chat of #4133 (hr-4133)')).toBeTruthy();
+  // The lists held are dropped, so each is read again with the new request in it.
+  expect(client.cache.readQuery({ query: GET_HELP_REQUESTS, variables: LIST_VARIABLES })).toBeNull();
 });
 
 it('one answer without a next question sends it as category and "MyProfile" as type', async () => {

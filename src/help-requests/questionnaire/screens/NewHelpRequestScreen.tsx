@@ -1,31 +1,25 @@
-import { useNavigation, StackActions, type NavigationProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { Checkbox } from '@/components/Checkbox';
-import { Colors } from '@/components/Colors';
+import { Colors } from '@/config/Colors';
 import { Loader } from '@/components/Loader';
 import { QuestionnaireList } from '@/help-requests/questionnaire/components/QuestionnaireList';
 import { StaticQuestionInput } from '@/help-requests/questionnaire/components/StaticQuestionInput';
 import { useHelpRequestSubmission } from '@/help-requests/questionnaire/hooks/useHelpRequestSubmission';
 import { useQuestionnaire } from '@/help-requests/questionnaire/hooks/useQuestionnaire';
 import { dateText, timeText } from '@/help-requests/questionnaire/questions';
-import { useHelpRequestContext } from '@/help-requests/context/HelpRequestContext';
-import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
-import { LoggedInUserType, stateSelector } from '@/store/storeSlice';
-import { useFloatingWidgetOffsets } from '@/components/floatingWidget';
-import type { MainStackParamList } from '@/config/navigationTypes';
-
-/** How often the new request's row is asked for again, and for how long. */
-export const ROW_RETRY_MS = 2000;
-export const ROW_WAIT_MS = 20_000;
+import { stateSelector } from '@/store/storeSlice';
+import { LoggedInUserType } from '@/config/persona';
+import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
+import { useMainNavigation } from '@/services/navigation';
 
 /** The questionnaire that raises a new help request and then opens its chat. */
 export function NewHelpRequest() {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const context = useHelpRequestContext();
+  const navigation = useMainNavigation();
   const { loggedInUserType, legalEntity } = useAppSelector(stateSelector);
   const q = useQuestionnaire();
   const submission = useHelpRequestSubmission(legalEntity?.id || undefined);
@@ -55,32 +49,12 @@ export function NewHelpRequest() {
     void q.handleOptionSelect(label, { ...first, label, value });
   };
 
-  const { newRequestIssueId, createHelpRequestId, issueIdToListingData, onSelect } = submission;
-  const row = newRequestIssueId ? issueIdToListingData[newRequestIssueId] : undefined;
-  const opened = useRef(false);
+  // The new request's chat replaces this page; it waits there for the request's set-up.
+  const { newRequestIssueId, createHelpRequestId } = submission;
   useEffect(() => {
-    if (!row || opened.current) return;
-    opened.current = true;
-    void (async () => {
-      await onSelect?.({ issueId: newRequestIssueId, clientUrl: row.clientChannelUrl ?? '', opsUrl: '' }, row);
-      navigation.dispatch(StackActions.replace(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { createHelpRequestId }));
-    })();
-  }, [row, newRequestIssueId, createHelpRequestId, onSelect, navigation]);
-
-  // The new row is asked for again every two seconds; after twenty the user is sent to the list.
-  const refetchIssueMetadata = context?.refetchIssueMetadata;
-  useEffect(() => {
-    if (!newRequestIssueId || row) return;
-    const retry = setInterval(() => refetchIssueMetadata?.(newRequestIssueId), ROW_RETRY_MS);
-    const giveUp = setTimeout(() => {
-      showErrorToast('Your request was created, but it could not be opened. Please find it in your help requests.');
-      navigation.navigate(DeeplinkPaths.TAB_BAR, { screen: DeeplinkPaths.HELP_REQUEST });
-    }, ROW_WAIT_MS);
-    return () => {
-      clearInterval(retry);
-      clearTimeout(giveUp);
-    };
-  }, [newRequestIssueId, row, refetchIssueMetadata, navigation]);
+    if (!newRequestIssueId) return;
+    navigation.dispatch(StackActions.replace(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { issueId: newRequestIssueId, createHelpRequestId }));
+  }, [newRequestIssueId, createHelpRequestId, navigation]);
 
   const noQuestionYet = q.questions.length === 0 && q.answeredQuestions.length === 0;
   if (q.isNextQuestionLoading || (q.loading && noQuestionYet)) {

@@ -11,7 +11,6 @@ import { SeeAllCta } from '@/components/SeeAllCta';
 import { TextWrapper } from '@/components/TextWrapper';
 import { checkFieldVisibility, getDisplayValue } from '@/forms/formFunctions';
 import type { FormConfig, FormValues } from '@/forms/types';
-import type { CardLayout } from '@/profile/cardLayout';
 import { DetailRows, displayText, type DetailRow } from '@/profile/components/DetailRows';
 import { DocumentsIcon } from '@/profile/components/ProfileMenuIcons';
 import { filterContractDetailCardFields } from '@/profile/contracts/contractFormConfig';
@@ -39,13 +38,13 @@ export const contractCardRows = (formConfig: FormConfig, state: FormValues): Det
   return rows;
 };
 
-export interface ContractSummaryDetailCardProps extends CardLayout {
+export interface ContractSummaryDetailCardProps {
   initialFormState: FormValues;
   contractDetailsConfigKey: string | undefined;
   contractListingProps: { navigation: Pick<NativeStackNavigationProp<MainStackParamList>, 'navigate'> };
 }
 
-function SummaryCard({ cardsOrder, cards, initialFormState, contractDetailsConfigKey, contractListingProps }: ContractSummaryDetailCardProps) {
+function SummaryCard({ initialFormState, contractDetailsConfigKey, contractListingProps }: ContractSummaryDetailCardProps) {
   const { featureFlags } = useRemoteConfig();
   const { formConfig, formConfigLoading, formConfigError } = useGetContractFormConfig(contractDetailsConfigKey, initialFormState);
   const filtered = useMemo(() => filterContractDetailCardFields({ formConfig }), [formConfig]);
@@ -70,13 +69,12 @@ function SummaryCard({ cardsOrder, cards, initialFormState, contractDetailsConfi
       <DetailRows rows={rows} />
       <SeeAllCta
         disable={!featureFlags.contractDetails}
-        onPress={() =>
-          contractListingProps.navigation.navigate(DeeplinkPaths.CONTRACT_DETAIL, {
-            cardsOrder,
-            cards,
-            contractId: typeof initialFormState.id === 'string' ? initialFormState.id : undefined,
-          })
-        }
+        onPress={() => {
+          // The details read the contract and their cards by this id alone.
+          if (typeof initialFormState.id === 'string' && initialFormState.id) {
+            contractListingProps.navigation.navigate(DeeplinkPaths.CONTRACT_DETAIL, { contractId: initialFormState.id });
+          }
+        }}
       />
       <Loader loading={formConfigLoading} />
     </View>

@@ -1,7 +1,7 @@
 import { ContractType } from '@/api/enums/contract';
 import { PaymentFrequency, PayoutFrequencyEnum } from '@/api/enums/compensation';
-import { formatDateDayJs } from '@/components/dateUtils';
-import { dayjs } from '@/components/dayjs';
+import { formatDateDayJs } from '@/lib/dateUtils';
+import { dayjs } from '@/lib/dayjs';
 import { getContractorBillingCurrenciesOptions } from '@/profile/contracts/contractData';
 import type { FieldRecord } from '@/forms/types';
 

@@ -1,4 +1,4 @@
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import type { FieldRecord } from '@/forms/types';
 
 import { withHidden, withOnlyHidden, type CountryCurrencyLists, type FormState } from './fields';

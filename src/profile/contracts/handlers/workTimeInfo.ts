@@ -1,5 +1,5 @@
 import { ContractStatusV3 } from '@/api/enums/contract';
-import { DEFAULT_WEEK_ORDER, type DayOfWeek } from '@/components/constants';
+import { DEFAULT_WEEK_ORDER, type DayOfWeek } from '@/lib/constants';
 import { isConsultant } from '@/profile/contracts/contractData';
 import type { FieldOption, FieldRecord } from '@/forms/types';
 

@@ -1,31 +1,29 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { ConfigType } from '@/api/enums/configuration';
 import { ContractType } from '@/api/enums/contract';
 import { ContractTemplateProvider, TemplateStatus } from '@/api/enums/template';
-import { GET_CONFIGS } from '@/api/documents';
-import type { GetBankAccountDetailsInfoQuery, GetBankAccountDetailsInfoQueryVariables } from '@/api/generated/graphql';
-import { useCountryCurrencyData } from '@/api/useCountryCurrencyData';
+import { useCountryCurrencyData } from '@/shared/data';
 import { useGetTimezoneOptions } from '@/timezone';
-import { dayjs } from '@/components/dayjs';
+import { dayjs } from '@/lib/dayjs';
 import { generateCombinations, type KeyReplacements } from '@/forms/configKeys';
 import { updateFormFieldOrder } from '@/forms/formFunctions';
 import { getTemplateTypeFromContractType } from '@/profile/contracts/contractData';
 import type { FieldOption, FormConfig, FormConfigValues, FormValues } from '@/forms/types';
-import { useGetConfigs } from '@/forms/useGetConfigs';
-import { GET_BANK_ACCOUNT_DETAIL_INFO } from '@/api/bankAccount';
+import { useGetConfigs } from '@/forms/data';
 import { contractDetailsFormConfigTransformer, visibleOrder } from '@/profile/contracts/contractFormConfig';
-import {
-  GET_AVAILABLE_PAYROLL_END_DATES,
-  GET_CONTRACT_TEMPLATES,
-  GET_COST_CENTERS,
-  GET_TEMPLATE,
-  GET_TEMPLATES_BY_CONTRACT,
-} from '@/profile/contracts/graphql';
 import { mapPaymentToPayoutFrequency } from '@/profile/contracts/handlers/compensationAndPaymentInfo';
 import type { CountryClientConfig } from '@/profile/contracts/handlers/noticePeriodAndProbation';
 import { useGetDefaultWorkData } from '@/profile/contracts/hooks/useGetDefaultWorkData';
+import {
+  useAvailablePayrollEndDates,
+  useBankAccountDetailInfo,
+  useContractTemplates,
+  useCostCenters,
+  useCountryEmploymentGuide,
+  useTemplate,
+  useTemplatesByContract,
+} from '@/profile/data/contracts';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector, type ContractRecord } from '@/store/storeSlice';
 
@@ -49,11 +47,7 @@ export const sessionContractParts = (contract: ContractRecord | null | undefined
 
 /** The country's employment guide: its first record and that record's fields. */
 export const useGetCountryConfig = (countryCode: string, options: { skip?: boolean } = {}) => {
-  const result = useQuery(GET_CONFIGS, {
-    ...options,
-    variables: { configKeys: [`country:${countryCode}`, 'country:default'], type: ConfigType.CountryEmploymentGuide },
-    skip: !countryCode || options.skip,
-  });
+  const result = useCountryEmploymentGuide(countryCode, options.skip);
   const config = result.data?.pay_getConfigs_private?.[0];
   const fields = asRecord(asRecord(config?.values).fields);
   return { ...result, config, fields };
@@ -80,11 +74,10 @@ export const useGetContractCardFormConfigs = ({
   isBankInfoConfig,
 }: CardFormConfigsArgs) => {
   const plain = useGetConfigs({ configKeys, type, isBankInfoConfig });
-  const bank = useQuery<GetBankAccountDetailsInfoQuery, GetBankAccountDetailsInfoQueryVariables>(GET_BANK_ACCOUNT_DETAIL_INFO, {
-    variables: { input: { configKeys, type, contractId, country, legalEntityId, maskedAttributesInput } },
-    fetchPolicy: 'network-only',
-    skip: !isBankInfoConfig,
-  });
+  const bank = useBankAccountDetailInfo(
+    { configKeys, type, contractId, country, legalEntityId, maskedAttributesInput },
+    !isBankInfoConfig,
+  );
   const bankData = bank.data ?? bank.previousData;
   return useMemo(() => {
     const plainRecords = plain.data?.pay_getConfigs_private ?? [];
@@ -155,24 +148,24 @@ export const useGetContractFormConfig = (keyTemplate: string | null | undefined,
 
   const timezones = useGetTimezoneOptions({ countryCode: session.taxResidence });
 
-  const costCentersQuery = useQuery(GET_COST_CENTERS, {
-    variables: {
+  const costCentersQuery = useCostCenters(
+    {
       paginationArgs: { offset: 0, limit: -1 },
       filterBy: { isActive: true },
       searchBy: { entityIds: [session.endClientId] },
       costCodesPaginationArgs: { offset: 0, limit: 3 },
     },
-    skip: !session.endClientId,
-  });
+    !session.endClientId,
+  );
 
   const templateType = state.templateType;
-  const pandaDoc = useQuery(GET_CONTRACT_TEMPLATES, {
-    variables: { templateType: getTemplateTypeFromContractType(state.contractType as string), entityId: legalEntity.id ?? '' },
-    skip: templateType !== ContractTemplateProvider.PandaDoc,
-  });
+  const pandaDoc = useContractTemplates(
+    { templateType: getTemplateTypeFromContractType(state.contractType as string), entityId: legalEntity.id ?? '' },
+    templateType !== ContractTemplateProvider.PandaDoc,
+  );
   const isEditor = templateType === ContractTemplateProvider.VuvarEditor;
-  const byContract = useQuery(GET_TEMPLATES_BY_CONTRACT, {
-    variables: {
+  const byContract = useTemplatesByContract(
+    {
       searchBy: {
         endClientLegalEntityId: session.endClientId,
         selectedLegalEntityId: legalEntity.id ?? '',
@@ -187,10 +180,10 @@ export const useGetContractFormConfig = (keyTemplate: string | null | undefined,
       },
       paginationArgs: { limit: 20, offset: 0 },
     },
-    skip: !isEditor || !session.endClientId,
-  });
+    !isEditor || !session.endClientId,
+  );
   const templateId = text(state.templateId);
-  const single = useQuery(GET_TEMPLATE, { variables: { id: templateId }, skip: !isEditor || !templateId });
+  const single = useTemplate(templateId, !isEditor || !templateId);
 
   const { defaultWorkData } = useGetDefaultWorkData({
     clientId: session.endClientId,
@@ -202,17 +195,15 @@ export const useGetContractFormConfig = (keyTemplate: string | null | undefined,
   const payoutFrequency = mapPaymentToPayoutFrequency(state.invoicingFrequency);
   const startDate = text(state.startDate);
   const endDayOfWeek = Number.isInteger(state.firstPeriodEndDayOfWeek) ? (state.firstPeriodEndDayOfWeek as number) : null;
-  const payrollDates = useQuery(GET_AVAILABLE_PAYROLL_END_DATES, {
-    variables: {
-      input: {
-        contractId: session.id,
-        payoutFrequency: payoutFrequency ?? 'EveryWeek',
-        periodStartDate: startDate ? dayjs.utc(startDate).format('YYYY-MM-DD') : '',
-        periodEndDayOfWeek: endDayOfWeek,
-      },
+  const payrollDates = useAvailablePayrollEndDates(
+    {
+      contractId: session.id,
+      payoutFrequency: payoutFrequency ?? 'EveryWeek',
+      periodStartDate: startDate ? dayjs.utc(startDate).format('YYYY-MM-DD') : '',
+      periodEndDayOfWeek: endDayOfWeek,
     },
-    skip: !payoutFrequency || !startDate,
-  });
+    !payoutFrequency || !startDate,
+  );
 
   const templatesOptions = useMemo(() => {
     if (isEditor) {

@@ -1,9 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { ConfigType } from '@/api/enums/configuration';
 import { buildDefaultWorkData, type DefaultWorkData } from '@/profile/contracts/defaultWorkData';
-import { GET_DEFAULT_TIME_LOG_CONFIG } from '@/profile/contracts/graphql';
+import { useDefaultTimeLogConfig } from '@/profile/data/contracts';
 
 export interface DefaultWorkDataArgs {
   clientId: string;
@@ -15,15 +13,7 @@ export interface DefaultWorkDataArgs {
 
 /** A contract's default work-time setup: built-in defaults under the country's guide under the client's own. */
 export const useGetDefaultWorkData = ({ clientId, countryCode, skip, contractType, onCompleted }: DefaultWorkDataArgs) => {
-  const { data, loading } = useQuery(GET_DEFAULT_TIME_LOG_CONFIG, {
-    variables: {
-      clientId,
-      geography: countryCode,
-      configKeys: [`country:${countryCode}`, 'country:default'],
-      type: ConfigType.CountryEmploymentGuide,
-    },
-    skip,
-  });
+  const { data, loading } = useDefaultTimeLogConfig({ clientId, countryCode, skip });
   const defaultWorkData = useMemo(
     () => (skip ? null : buildDefaultWorkData(data, contractType)),
     [data, contractType, skip],

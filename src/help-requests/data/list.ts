@@ -1,0 +1,270 @@
+import type { ObservableQuery } from '@apollo/client';
+import { useApolloClient, useFragment, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+
+import type {
+  GetHelpRequestsFilterByInputV2,
+  HelpRequestsQuery,
+  HelpRequestsQueryVariables,
+} from '@/api/generated/graphql';
+import { REQUESTS_PAGE_LIMIT, RequestOriginTypes } from '@/help-requests/constants';
+import { evictHelpRequestLists } from '@/help-requests/data/request';
+import { GET_HELP_REQUEST_DATA, GET_HELP_REQUESTS, GET_HELP_REQUESTS_LISTING_FRAGMENT } from '@/help-requests/graphql';
+import type { HelpRequestListingRow, IssueFilter } from '@/help-requests/types';
+
+// The help-request list: its pages, a card's row and the lookups of one row. The list lives in
+// the Apollo cache (paged by the `helpRequestsV2` policy), so a written request reaches its card.
+
+const TYPENAME = 'GetHelpRequestOutputV2';
+
+type Page = NonNullable<HelpRequestsQuery['helpRequestsV2']>;
+
+/** The list filter of every list request: agency users also name the origin. */
+export const listFilterOf = (
+  issueFilter: IssueFilter,
+  { isAgency, origin }: { isAgency: boolean; origin: RequestOriginTypes },
+): GetHelpRequestsFilterByInputV2 => {
+  const base = issueFilter.filterBy;
+  const withStatus = { ...base, requestDisplayStatus: base.requestDisplayStatus ?? [] };
+  return isAgency ? { ...withStatus, isExternalView: origin === RequestOriginTypes.EXTERNAL } : withStatus;
+};
+
+/** The variables of a list's first page; the dashboard asks with the same ones so one answer serves both. */
+export const firstPageVariables = (
+  filterBy: GetHelpRequestsFilterByInputV2,
+  searchBy: IssueFilter['searchBy'],
+): HelpRequestsQueryVariables => ({
+  paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: 0 },
+  filterBy,
+  searchBy: { ...searchBy },
+});
+
+export const channelUrlsOf = (rows: readonly HelpRequestListingRow[]): string[] =>
+  rows.flatMap((r) => [r.clientChannelUrl, r.internalChannelUrl]).filter((url): url is string => Boolean(url));
+
+/** A request's cache id: its list rows, its detail record and mutation answers all share it. */
+export const helpRequestCacheId = (id: string) => `${TYPENAME}:${id}`;
+
+const idsOf = (page: Page) => new Set(page.requests.map((r) => r.id));
+
+/**
+ * A fresh first page laid over the held pages: the pages after the first stay (and so does where
+ * the user had scrolled), less the requests that the fresh page now holds.
+ */
+export const overHeldPages = (held: Page | null | undefined, fresh: Page): Page => {
+  if (!held || held.requests.length <= fresh.requests.length) return fresh;
+  const fresher = idsOf(fresh);
+  const rest = held.requests.slice(REQUESTS_PAGE_LIMIT).filter((r) => !fresher.has(r.id));
+  return { ...fresh, currentPage: held.currentPage, nextPage: held.nextPage, requests: [...fresh.requests, ...rest] };
+};
+
+/** Reads a list's first page again from the service without dropping the further pages it holds. */
+const readFirstPageAgain = (observable: ObservableQuery<HelpRequestsQuery, HelpRequestsQueryVariables>) =>
+  observable.fetchMore({
+    variables: { paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: 0 } },
+    updateQuery: (previous, { fetchMoreResult }) => {
+      const fresh = fetchMoreResult.helpRequestsV2;
+      if (!fresh) return fetchMoreResult;
+      return { ...fetchMoreResult, helpRequestsV2: overHeldPages(previous?.helpRequestsV2 as Page | undefined, fresh) };
+    },
+  });
+
+const NO_ROWS: readonly HelpRequestListingRow[] = [];
+
+/**
+ * The tab's list under its filter: the pages held, `loadMore` for the next one (appended by the
+ * list's cache policy), `refresh` (pull: the first page replaces the list) and `readAgain` (the
+ * first page read again over the held pages, when the list is shown again). A failed read keeps
+ * the rows held and answers false.
+ */
+export const useHelpRequestsList = ({ variables, skip = false }: { variables: HelpRequestsQueryVariables; skip?: boolean }) => {
+  const result = useQuery(GET_HELP_REQUESTS, {
+    variables,
+    skip,
+    notifyOnNetworkStatusChange: false,
+    // The first read may be the dashboard's answer; a filter changed later asks the service again.
+    fetchPolicy: 'cache-first',
+    nextFetchPolicy: (current, { reason }) => (reason === 'variables-changed' ? 'cache-and-network' : 'cache-first'),
+  });
+  const { data, previousData, loading, fetchMore, refetch, observable } = result;
+  const page = data?.helpRequestsV2 ?? (loading ? undefined : previousData?.helpRequestsV2) ?? null;
+  const [refreshing, setRefreshing] = useState(false);
+  const paging = useRef(false);
+
+  const loadMore = useCallback(async () => {
+    if (!page?.nextPage || page.currentPage >= page.totalPages || paging.current) return;
+    paging.current = true;
+    try {
+      await fetchMore({ variables: { paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: page.currentPage + 1 } } });
+    } catch {
+      // A further page that fails leaves the pages held; the next scroll asks again.
+    } finally {
+      paging.current = false;
+    }
+  }, [fetchMore, page]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const readAgain = useCallback(async () => {
+    if (skip) return true;
+    try {
+      await readFirstPageAgain(observable);
+      return true;
+    } catch {
+      return false;
+    }
+  }, [observable, skip]);
+
+  return {
+    rows: page?.requests ?? NO_ROWS,
+    totalCount: page?.totalCount ?? null,
+    hasMore: Boolean(page?.nextPage),
+    loading: loading && !page,
+    refreshing,
+    loadMore,
+    refresh,
+    readAgain,
+  };
+};
+
+interface FirstPage {
+  rows: readonly HelpRequestListingRow[];
+  totalCount: number | null;
+  loading: boolean;
+}
+
+const sameFirstPage = (a: FirstPage, b: FirstPage) =>
+  a.totalCount === b.totalCount &&
+  a.loading === b.loading &&
+  a.rows.length === b.rows.length &&
+  a.rows.every((row, i) => row === b.rows[i]);
+
+/**
+ * The first page of a list (the dashboard's cards) and the service's total. Its reader redraws
+ * only when those change: the further pages that the tab appends to the same list pass it by. A
+ * failed read keeps what it held.
+ */
+export const useHelpRequestsFirstPage = ({ variables, skip = false }: { variables: HelpRequestsQueryVariables; skip?: boolean }) => {
+  const client = useApolloClient();
+  const key = JSON.stringify(variables);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the variables are compared by their contents
+  const observable = useMemo(() => client.watchQuery({ query: GET_HELP_REQUESTS, variables }), [client, key]);
+  const held = useRef<{ of: typeof observable; page: FirstPage } | null>(null);
+
+  const pick = useCallback(
+    (previous: FirstPage | undefined): FirstPage => {
+      const current = observable.getCurrentResult();
+      const page = current.dataState === 'complete' ? (current.data as HelpRequestsQuery).helpRequestsV2 : undefined;
+      const next: FirstPage = page
+        ? { rows: page.requests.slice(0, REQUESTS_PAGE_LIMIT), totalCount: page.totalCount, loading: false }
+        : { rows: previous?.rows ?? NO_ROWS, totalCount: previous?.totalCount ?? null, loading: current.loading && !previous?.rows.length };
+      return previous && sameFirstPage(previous, next) ? previous : next;
+    },
+    [observable],
+  );
+
+  const snapshot = useCallback(() => {
+    if (held.current?.of !== observable) held.current = { of: observable, page: pick(undefined) };
+    return held.current.page;
+  }, [observable, pick]);
+
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      if (skip) return () => undefined;
+      const subscription = observable.subscribe({
+        next: () => {
+          const before = snapshot();
+          const after = pick(before);
+          if (after === before) return;
+          held.current = { of: observable, page: after };
+          notify();
+        },
+        error: () => undefined,
+      });
+      return () => subscription.unsubscribe();
+    },
+    [observable, pick, skip, snapshot],
+  );
+
+  const page = useSyncExternalStore(subscribe, snapshot);
+  const refetch = useCallback(() => observable.refetch().then(() => true, () => false), [observable]);
+  const readAgain = useCallback(() => readFirstPageAgain(observable).then(() => true, () => false), [observable]);
+  return { ...page, refetch, readAgain };
+};
+
+/** A request's list row read from the cache by its cache id; null until the cache holds it, or without an id. */
+export const useHelpRequestRow = (cacheId: string | null): HelpRequestListingRow | null => {
+  const { data, complete } = useFragment({
+    fragment: GET_HELP_REQUESTS_LISTING_FRAGMENT,
+    fragmentName: 'HelpRequestListingFields',
+    from: cacheId,
+  });
+  return complete ? (data as HelpRequestListingRow) : null;
+};
+
+/**
+ * One-off reads past the list: a request's row by its issue id under a filter (searched by the
+ * id), the request a chat channel belongs to, and a request's detail record.
+ */
+export const useHelpRequestLookups = () => {
+  const client = useApolloClient();
+  const findRow = useCallback(
+    async (issueId: string, filterBy: GetHelpRequestsFilterByInputV2) => {
+      const { data } = await client.query({
+        query: GET_HELP_REQUESTS,
+        variables: { paginationArgs: { limit: 200, offset: 0 }, filterBy, searchBy: { searchString: issueId } },
+        fetchPolicy: 'network-only',
+      });
+      return data?.helpRequestsV2?.requests.find((r) => r.issueId === issueId) ?? null;
+    },
+    [client],
+  );
+  /**
+   * Reads a request's row again and writes it to the cache, so its cards show it. A request that
+   * the cache did not hold (one just raised), or whose status moved, has every list and count read
+   * again, so it takes its place in them.
+   */
+  const refreshRow = useCallback(
+    async (issueId: string, filterBy: GetHelpRequestsFilterByInputV2) => {
+      const { data } = await client.query({
+        query: GET_HELP_REQUESTS,
+        variables: { paginationArgs: { limit: 200, offset: 0 }, filterBy, searchBy: { searchString: issueId } },
+        fetchPolicy: 'no-cache',
+      });
+      const row = data?.helpRequestsV2?.requests.find((r) => r.issueId === issueId) ?? null;
+      if (!row) return null;
+      const { cache } = client;
+      const id = cache.identify({ __typename: TYPENAME, id: row.id });
+      const held = cache.readFragment<HelpRequestListingRow>({ id, fragment: GET_HELP_REQUESTS_LISTING_FRAGMENT, fragmentName: 'HelpRequestListingFields' });
+      cache.writeFragment({ id, fragment: GET_HELP_REQUESTS_LISTING_FRAGMENT, fragmentName: 'HelpRequestListingFields', data: { __typename: TYPENAME, ...row } });
+      if (!held || held.displayStatus !== row.displayStatus) evictHelpRequestLists(cache);
+      return row;
+    },
+    [client],
+  );
+  const findByChannel = useCallback(
+    async (channelUrl: string) => {
+      const { data } = await client.query({ query: GET_HELP_REQUEST_DATA, variables: { helpRequestInput: { channelUrl } }, fetchPolicy: 'network-only' });
+      return data?.helpRequestV2 ?? null;
+    },
+    [client],
+  );
+  const findDetail = useCallback(
+    async (issueId: string, fetchPolicy: 'cache-first' | 'network-only') => {
+      const { data } = await client.query({ query: GET_HELP_REQUEST_DATA, variables: { helpRequestInput: { issueId } }, fetchPolicy });
+      return data;
+    },
+    [client],
+  );
+  return useMemo(() => ({ findRow, refreshRow, findByChannel, findDetail }), [findRow, refreshRow, findByChannel, findDetail]);
+};
