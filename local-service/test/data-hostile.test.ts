@@ -266,7 +266,6 @@ describe('amounts and dates kept sound', () => {
     await standing();
   });
 
-  const TIME_OFF = `mutation($input: CreateTimeTrackingTimeOffInput!) { createTimeTrackingTimeOff(input: $input) { id } }`;
   const LEAVES = '{ timeTrackingUserLeaves(paginationArgs: { offset: 0, limit: -1 }) { timeTrackingUserLeaves { id balance hold } } }';
   const PROFILE = `mutation($input: UpdateAndSyncUserProfileDetailsInput!) { updateUserProfileV2(updateAndSyncUserProfileDetailsInput: $input) { userId } }`;
   const profileWith = (personalDetails: Record<string, unknown>) => ({
@@ -295,8 +294,6 @@ describe('amounts and dates kept sound', () => {
       addTimeLogs(ctx.service, generatedTimeLogs(clock.now(), 1, () => 3, 'closed').map((log) => ({ ...log, status: 'Submitted' })));
       return gql(ada, 'mutation { deleteTimeTrackingTimeLogs(ids: ["tl-closed-0"], contractId: "contract-ada-1") }');
     }, 'BAD_USER_INPUT', /closed pay periods/],
-    ['annual leave on a Sunday', () => gql(ada, TIME_OFF, leaveOn('2026-01-18')), 'BAD_USER_INPUT', /not a working day/],
-    ["annual leave on New Year's Day", () => gql(ada, TIME_OFF, leaveOn('2026-01-01')), 'BAD_USER_INPUT', /not a working day/],
     ['2147483648 children', () => gql(ada, PROFILE, profileWith({ noOfChildren: 2147483648 })), 'BAD_USER_INPUT'],
     ['a negative count of children', () => gql(ada, PROFILE, profileWith({ noOfChildren: -1 })), 'BAD_USER_INPUT', /noOfChildren/],
     ['a time zone on Mars', () => gql(ada, PROFILE, profileWith({ timezone: 'Mars/Olympus_Mons' })), 'BAD_USER_INPUT', /IANA/],
@@ -324,6 +321,22 @@ describe('amounts and dates kept sound', () => {
       await standing();
     });
   }
+
+  it('charges leave on working days only: a Sunday or New Year’s Day costs nothing, a Monday a day', async () => {
+    const TAKEN = 'mutation($input: CreateTimeTrackingTimeOffInput!) { createTimeTrackingTimeOff(input: $input) { id quantity } }';
+    const annual = async () => ((await gql(ada, LEAVES)).data.timeTrackingUserLeaves.timeTrackingUserLeaves as { id: string; balance: number }[]).map((leave) => leave.balance);
+    const before = await annual();
+    const charged = async (from: string, to: string) => {
+      const answer = await gql(ada, TAKEN, { input: { ...leaveOn(from).input, to } });
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+      return answer.data.createTimeTrackingTimeOff.quantity;
+    };
+    assert.equal(await charged('2026-01-18', '2026-01-18'), 0);
+    assert.equal(await charged('2026-01-01', '2026-01-01'), 0);
+    assert.equal(await charged('2026-01-19', '2026-01-19'), 1);
+    const after = await annual();
+    assert.equal(before.reduce((a, b) => a + b, 0) - after.reduce((a, b) => a + b, 0), 1);
+  });
 
   it('still reads the profile and the client’s view after the refusals', async () => {
     assert.equal((await gql(ada, '{ userProfile(userProfileInput: { userId: "user-ada" }) { personalDetails { noOfChildren timezone } } }')).errors, undefined);

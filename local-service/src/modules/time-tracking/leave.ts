@@ -115,7 +115,6 @@ const HOURS_PER_DAY = 8;
 const RELEASED = new Set(['Rejected', 'Cancelled']);
 const halvesOf = (type: string): string[] => (HALF_DAY.has(type) ? [type] : [...HALF_DAY]);
 
-const daysBetween = (from: string, to: string) => Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 864e5) + 1;
 
 const eachDay = (from: string, to: string): string[] => {
   const days: string[] = [];
@@ -188,8 +187,10 @@ export const createLeave = (service: ServiceContext) => {
   };
 
   const trackingOf = (timeOff: TimeOff) => policyOf(timeOff.leavePolicyId)?.tracking ?? 'Days';
+  // Only working days are charged: a weekend or a holiday inside the request costs nothing.
   const quantityOf = (timeOff: TimeOff) => {
-    const days = daysBetween(timeOff.from, timeOff.to) * (HALF_DAY.has(timeOff.timeOffType) ? 0.5 : 1);
+    const workingDays = eachDay(timeOff.from, timeOff.to).filter((day) => isWorkingDay(timeOff.contractId, day)).length;
+    const days = workingDays * (HALF_DAY.has(timeOff.timeOffType) ? 0.5 : 1);
     return trackingOf(timeOff) === 'Hours' ? days * HOURS_PER_DAY : days;
   };
 
@@ -459,9 +460,6 @@ export const createLeave = (service: ServiceContext) => {
           halvesOf(other.timeOffType).some((half) => halvesOf(timeOffType).includes(half)),
       );
       if (taken) throw badInput(`You already have time off requested for ${input.from}.`);
-      if (!isWorkingDay(leave.contractId, input.from)) {
-        throw badInput(`${input.from} is not a working day of your contract: it takes no leave.`);
-      }
       let supportingDocument: SupportingDocument | null = null;
       if (input.supportingDocument) {
         const file = uploads().ownFile(gctx.user.id, input.supportingDocument.path, TIME_OFF_DOCUMENT);
