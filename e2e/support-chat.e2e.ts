@@ -70,10 +70,11 @@ test.describe('support chat', () => {
     // Live on the second device within two seconds.
     await expect(other.page.getByTestId('chat-message-list').getByText(text)).toBeVisible({ timeout: 2000 });
 
-    // The chat's address reopens the list it was picked from.
+    // The chat's address names its request: a reload opens the same chat again.
+    await expect(page).toHaveURL(/\/ContractorChatScreen\/4124$/);
     await page.reload();
-    await expect(page.getByText(/Track Requests \(\d+\)/)).toBeVisible();
-    await openChat(page, '4124');
+    await expect(page).toHaveURL(/\/ContractorChatScreen\/4124$/);
+    await expect(page.getByTestId('chat-member-avatars')).toBeVisible();
     await expect(page.getByTestId('chat-message-list').getByText(text)).toBeVisible();
     await other.context.close();
     await snapshot(page, 'support-chat-sent');

@@ -22,7 +22,7 @@ const isAdded = (entries: readonly HelpRequestUserRow[], channelType: HelpReques
   );
 };
 
-export interface Membership {
+interface Membership {
   /** Added to the channel (invited or joined), so its messages may be shown. */
   isSelfAddedOps: boolean;
   isSelfAddedClient: boolean;

@@ -22,7 +22,7 @@ const setup = (feedback: { rating: number | null; feedback: string | null } | nu
     displayStatus: 'Completed',
     helpRequestFeedback: feedback && { __typename: 'GetHelpRequestFeedbackOutputV2', issueId: '4110', ...feedback },
   } as never);
-  const state = contextValue({ channelListingData: row });
+  const state = contextValue();
   const analytics = { trackEvent: jest.fn() };
   const script = dataLink({
     addHelpRequestFeedbackV2: (variables) => (answer ? (answer(variables) as never) : stored(variables.helpRequestFeedbackInput)),
@@ -31,7 +31,7 @@ const setup = (feedback: { rating: number | null; feedback: string | null } | nu
   const { client } = renderWithProviders(
     <AnalyticsContext.Provider value={analytics as unknown as AnalyticsManager}>
       <HelpRequestContext.Provider value={state}>
-        <FeedbackCard onReopenRequest={onReopen} />
+        <FeedbackCard request={row} onReopenRequest={onReopen} />
       </HelpRequestContext.Provider>
     </AnalyticsContext.Provider>,
     { link: script.link },

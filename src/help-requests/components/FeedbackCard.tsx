@@ -20,8 +20,8 @@ import { showErrorToast, showInfoToast } from '@/services/toast';
 type RatedRequest = Pick<HelpRequestListingRow, 'id' | 'issueId' | 'helpRequestFeedback'>;
 
 export interface FeedbackCardProps {
-  /** The completed request; without it, the selected one. */
-  request?: RatedRequest | null;
+  /** The completed request. */
+  request: RatedRequest | null;
   onReopenRequest: (issueId: string) => void;
 }
 
@@ -33,7 +33,7 @@ export const isNotYetRated = (feedback: { rating?: number | null; feedback?: str
 export function FeedbackCard({ request, onReopenRequest }: FeedbackCardProps) {
   const analytics = useAnalytics();
   const context = useHelpRequestShared();
-  const row: RatedRequest | null = request ?? context?.channelListingData ?? null;
+  const row = request;
   const stored = row?.helpRequestFeedback;
   const notRated = isNotYetRated(stored);
   const [stars, setStars] = useState(stored?.rating ?? 0);

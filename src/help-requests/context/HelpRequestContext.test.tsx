@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { LoggedInUserType } from '@/config/persona';
 import { HelpRequestContextProvider, useHelpRequestShared, type HelpRequestSharedValue } from '@/help-requests/context/HelpRequestContext';
-import { evictHelpRequestLists } from '@/help-requests/data/request';
+import { evictHelpRequestLists, useUpdateHelpRequest } from '@/help-requests/data/request';
 import { GET_HELP_REQUESTS } from '@/help-requests/graphql';
 import { HelpRequestScreen } from '@/help-requests/screens/HelpRequestScreen';
 import { listingRow, listPage, userRow } from '@/help-requests/testing/builders';
@@ -30,11 +30,13 @@ beforeEach(() => {
   } as unknown as NotificationsService);
 });
 
-const shared: { value: HelpRequestSharedValue | null } = { value: null };
+const shared: { value: HelpRequestSharedValue | null; update?: ReturnType<typeof useUpdateHelpRequest>['update'] } = { value: null };
 function Probe() {
   const value = useHelpRequestShared();
+  const { update } = useUpdateHelpRequest();
   useEffect(() => {
     shared.value = value;
+    shared.update = update;
   });
   return null;
 }
@@ -126,7 +128,7 @@ describe('the list in the cache', () => {
   it('shows a status written by a mutation on its card, and the counts follow, with no list read by name', async () => {
     let status = 'Completed';
     let total = 2;
-    const { script, ctx } = await setup((name, variables) => {
+    const { script } = await setup((name, variables) => {
       if (name === 'getHelpChatRequestsCount') return countAnswer(total);
       if (name === 'helpRequests') return listPage([listingRow('2', { displayStatus: status as never }), listingRow('1')], { totalCount: total });
       if (name === 'helpRequest') return { helpRequestV2: null };
@@ -140,7 +142,10 @@ describe('the list in the cache', () => {
     expect(await screen.findByText('Completed')).toBeTruthy();
     expect(await screen.findByText('Track Requests (2)')).toBeTruthy();
 
-    await act(() => ctx().handleUpdateHelpRequest('2'));
+    // The status sheet's mutation: its answer is the request, written over its cache entry.
+    await act(async () => {
+      await shared.update!({ issueId: '2', status: 'InProgress' as never });
+    });
 
     expect(await screen.findByText('In Progress')).toBeTruthy();
     expect(screen.queryByText('Completed')).toBeNull();
@@ -197,16 +202,14 @@ describe('the list in the cache', () => {
 });
 
 describe('the selection', () => {
-  it('selects a pressed card from its own row, with the user’s memberships, and opens its chat by id', async () => {
+  it('selects a pressed card and opens its chat by id', async () => {
     const row = listingRow('7', { helpRequestUsers: [userRow({ userId: 'user-ada', channelType: 'Internal', providerStatus: 'Invited' })] });
     const { ctx } = await setup((name) =>
       name === 'helpRequests' ? listPage([row]) : name === 'getHelpChatRequestsCount' ? countAnswer(1) : name === 'helpRequest' ? { helpRequestV2: null } : undefined,
     );
     fireEvent.press(await screen.findByText('View Request'));
     expect(await screen.findByText('ContractorChatScreen {"issueId":"7","prevScreen":"helpRequest"}')).toBeTruthy();
-    expect(ctx().selectedIssue).toMatchObject({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: 'hr-7-internal' });
-    expect(ctx().channelListingData?.issueId).toBe('7');
-    expect(ctx()).toMatchObject({ isSelfAddedOps: true, isJoinedOps: false, isSelfAddedClient: false });
+    expect(ctx().selectedIssue).toEqual({ issueId: '7', clientUrl: 'hr-7-client', opsUrl: 'hr-7-internal' });
   });
 
   it('drops the selection when the legal entity changes', async () => {

@@ -8,7 +8,6 @@ import type {
   HelpRequestsQueryVariables,
 } from '@/api/generated/graphql';
 import { REQUESTS_PAGE_LIMIT, RequestOriginTypes } from '@/help-requests/constants';
-import { evictHelpRequestLists } from '@/help-requests/data/request';
 import { GET_HELP_REQUEST_DATA, GET_HELP_REQUESTS, GET_HELP_REQUESTS_LISTING_FRAGMENT } from '@/help-requests/graphql';
 import type { HelpRequestListingRow, IssueFilter } from '@/help-requests/types';
 
@@ -214,7 +213,7 @@ export const useHelpRequestRow = (cacheId: string | null): HelpRequestListingRow
 
 /**
  * One-off reads past the list: a request's row by its issue id under a filter (searched by the
- * id), the request a chat channel belongs to, and a request's detail record.
+ * id), and the request a chat channel belongs to.
  */
 export const useHelpRequestLookups = () => {
   const client = useApolloClient();
@@ -229,29 +228,6 @@ export const useHelpRequestLookups = () => {
     },
     [client],
   );
-  /**
-   * Reads a request's row again and writes it to the cache, so its cards show it. A request that
-   * the cache did not hold (one just raised), or whose status moved, has every list and count read
-   * again, so it takes its place in them.
-   */
-  const refreshRow = useCallback(
-    async (issueId: string, filterBy: GetHelpRequestsFilterByInputV2) => {
-      const { data } = await client.query({
-        query: GET_HELP_REQUESTS,
-        variables: { paginationArgs: { limit: 200, offset: 0 }, filterBy, searchBy: { searchString: issueId } },
-        fetchPolicy: 'no-cache',
-      });
-      const row = data?.helpRequestsV2?.requests.find((r) => r.issueId === issueId) ?? null;
-      if (!row) return null;
-      const { cache } = client;
-      const id = cache.identify({ __typename: TYPENAME, id: row.id });
-      const held = cache.readFragment<HelpRequestListingRow>({ id, fragment: GET_HELP_REQUESTS_LISTING_FRAGMENT, fragmentName: 'HelpRequestListingFields' });
-      cache.writeFragment({ id, fragment: GET_HELP_REQUESTS_LISTING_FRAGMENT, fragmentName: 'HelpRequestListingFields', data: { __typename: TYPENAME, ...row } });
-      if (!held || held.displayStatus !== row.displayStatus) evictHelpRequestLists(cache);
-      return row;
-    },
-    [client],
-  );
   const findByChannel = useCallback(
     async (channelUrl: string) => {
       const { data } = await client.query({ query: GET_HELP_REQUEST_DATA, variables: { helpRequestInput: { channelUrl } }, fetchPolicy: 'network-only' });
@@ -259,12 +235,5 @@ export const useHelpRequestLookups = () => {
     },
     [client],
   );
-  const findDetail = useCallback(
-    async (issueId: string, fetchPolicy: 'cache-first' | 'network-only') => {
-      const { data } = await client.query({ query: GET_HELP_REQUEST_DATA, variables: { helpRequestInput: { issueId } }, fetchPolicy });
-      return data;
-    },
-    [client],
-  );
-  return useMemo(() => ({ findRow, refreshRow, findByChannel, findDetail }), [findRow, refreshRow, findByChannel, findDetail]);
+  return useMemo(() => ({ findRow, findByChannel }), [findRow, findByChannel]);
 };

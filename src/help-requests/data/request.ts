@@ -36,8 +36,6 @@ export const HELP_REQUEST_RECORD: TypedDocumentNode<HelpRequestRecordQuery, Help
   ${GET_HELP_REQUEST_OUTPUT_FRAGMENTS}
 `;
 
-export type HelpRequestRecord = NonNullable<HelpRequestRecordQuery['helpRequestV2']>;
-
 const REQUEST_TYPE = 'GetHelpRequestOutputV2';
 const requestCacheId = (cache: ApolloCache, id: string) => cache.identify({ __typename: REQUEST_TYPE, id });
 

@@ -8,7 +8,7 @@ import { invoiceNumberSchema, taxSchema } from '@/invoices/taxForm';
 import type { InvoiceLineItem } from '@/invoices/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { initialState } from '@/store/storeSlice';
-import { buildTaxLine } from '@/test/invoices';
+import { buildInvoice, buildTaxLine } from '@/test/invoices';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
 
@@ -55,17 +55,17 @@ const renderTaxSheet = (selectedTaxItem: InvoiceLineItem | null, invoiceId = 'in
       return [];
     },
     deleteLineItem: ({ id }) => ({ id }),
+    invoice: ({ invoiceId: id }) => buildInvoice({ id }),
   });
   const loading = jest.fn();
-  const refetchData = jest.fn();
   const bottomSheetRef = createRef<BottomSheet>();
   renderWithProviders(
-    <AddTaxBottomSheet invoiceId={invoiceId} loading={loading} bottomSheetRef={bottomSheetRef} selectedTaxItem={selectedTaxItem} refetchData={refetchData} />,
+    <AddTaxBottomSheet invoiceId={invoiceId} loading={loading} bottomSheetRef={bottomSheetRef} selectedTaxItem={selectedTaxItem} />,
     { link: api.link, withNavigation: false, preloadedState: store },
   );
   // The detail screen opens the sheet through its handle.
   act(() => bottomSheetRef.current?.expand());
-  return { api, loading, refetchData };
+  return { api, loading };
 };
 
 describe('AddTaxBottomSheet', () => {
@@ -85,8 +85,8 @@ describe('AddTaxBottomSheet', () => {
     expect(api.ofName('LineItemsBulkUpload')).toHaveLength(0);
   });
 
-  it("adds a tax in the contract's currency, then refetches", async () => {
-    const { api, loading, refetchData } = renderTaxSheet(null);
+  it("adds a tax in the contract's currency, then reads the invoice again for its totals", async () => {
+    const { api, loading } = renderTaxSheet(null);
     fireEvent.changeText(screen.getByTestId('tax-description'), 'VAT');
     fireEvent.changeText(screen.getByTestId('tax-percentage'), '20');
     fireEvent.press(screen.getByText('Save'));
@@ -99,7 +99,7 @@ describe('AddTaxBottomSheet', () => {
         lineItemsInputs: [{ type: 'Employee Taxes', description: 'VAT', head: 'Adjustments', currency: 'EUR', taxable: true, taxPercentage: 20 }],
       },
     });
-    expect(refetchData).toHaveBeenCalled();
+    expect(api.ofName('invoice').map((op) => op.variables)).toEqual([{ invoiceId: 'inv-1' }]);
     expect(loading.mock.calls).toEqual([[true], [false]]);
   });
 
@@ -167,7 +167,6 @@ describe('AddTaxBottomSheet', () => {
 describe('UpdateInvoiceNumberBottomSheet', () => {
   const renderNumberSheet = (invoiceId: string, currentInvoiceNumber = '1021') => {
     const api = createSchemaLink({ updateInvoiceI: ({ updateInvoiceInput }) => ({ id: updateInvoiceInput.id }) });
-    const refetchData = jest.fn();
     const bottomSheetRef = createRef<BottomSheet>();
     const utils = renderWithProviders(
       <UpdateInvoiceNumberBottomSheet
@@ -175,26 +174,24 @@ describe('UpdateInvoiceNumberBottomSheet', () => {
         loading={jest.fn()}
         bottomSheetRef={bottomSheetRef}
         currentInvoiceNumber={currentInvoiceNumber}
-        refetchData={refetchData}
       />,
       { link: api.link, withNavigation: false },
     );
     const open = () => act(() => bottomSheetRef.current?.expand());
     open();
-    return { ...utils, api, refetchData, bottomSheetRef, open };
+    return { ...utils, api, bottomSheetRef, open };
   };
 
   it('saves the number, even unchanged, and follows a new current number', async () => {
-    const { api, refetchData, rerender, bottomSheetRef, open } = renderNumberSheet('inv-1');
+    const { api, rerender, bottomSheetRef, open } = renderNumberSheet('inv-1');
     expect(screen.getByTestId('invoice-number-input').props.value).toBe('1021');
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Invoice number updated successfully.'));
     expect(api.ofName('updateInvoiceById')[0].variables).toEqual({ updateInvoiceInput: { id: 'inv-1', invoiceNumber: '1021' } });
-    expect(refetchData).toHaveBeenCalled();
     expect(screen.queryByTestId('invoice-number-input')).toBeNull();
 
     rerender(
-      <UpdateInvoiceNumberBottomSheet invoiceId="inv-1" loading={jest.fn()} bottomSheetRef={bottomSheetRef} currentInvoiceNumber="A-7" refetchData={refetchData} />,
+      <UpdateInvoiceNumberBottomSheet invoiceId="inv-1" loading={jest.fn()} bottomSheetRef={bottomSheetRef} currentInvoiceNumber="A-7" />,
     );
     open();
     await waitFor(() => expect(screen.getByTestId('invoice-number-input').props.value).toBe('A-7'));

@@ -9,6 +9,7 @@ import { setDownloadsService } from '@/platform/downloads';
 import { storeSession } from '@/test/session';
 import { LocalDownloads } from '@/platform/downloads/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { buildInvoice } from '@/test/invoices';
 import { buildProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
 
@@ -18,19 +19,20 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('useInvoiceActions', () => {
   const renderActions = (roots: Parameters<typeof createSchemaLink>[0]) => {
-    const api = createSchemaLink(roots);
-    const refetch = jest.fn();
+    const api = createSchemaLink({ invoice: ({ invoiceId }) => buildInvoice({ id: invoiceId }), ...roots });
     const { Wrapper } = buildProviders({ link: api.link, withNavigation: false });
-    const { result } = renderHook(() => useInvoiceActions(refetch), { wrapper: Wrapper });
-    return { api, refetch, result };
+    const { result } = renderHook(() => useInvoiceActions('inv-1'), { wrapper: Wrapper });
+    return { api, result };
   };
+  // The changed invoice is read again by its id: the service works out its status and total.
+  const rereads = (api: ReturnType<typeof renderActions>['api']) => api.ofName('invoice').map((op) => op.variables);
 
-  it('resyncs and refetches; a refused resync shows its message and does not throw', async () => {
+  it('resyncs and reads the invoice again; a refused resync shows its message and does not throw', async () => {
     const ok = renderActions({ resyncInvoice: ({ id }) => ({ id, status: 'Draft' }) });
     await act(() => ok.result.current.handleResync('inv-1'));
     expect(ok.api.ofName('resyncInvoice')[0].variables).toEqual({ id: 'inv-1' });
     expect(showInfoToast).toHaveBeenCalledWith('Invoice resynced successfully');
-    expect(ok.refetch).toHaveBeenCalledTimes(1);
+    expect(rereads(ok.api)).toEqual([{ invoiceId: 'inv-1' }]);
 
     const refused = renderActions({
       resyncInvoice: () => {
@@ -39,7 +41,7 @@ describe('useInvoiceActions', () => {
     });
     await act(() => refused.result.current.handleResync('inv-2'));
     expect(showErrorToast).toHaveBeenCalledWith('Only a draft invoice can be changed.');
-    expect(refused.refetch).not.toHaveBeenCalled();
+    expect(rereads(refused.api)).toEqual([]);
   });
 
   it.each([

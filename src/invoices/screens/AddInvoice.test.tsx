@@ -30,8 +30,10 @@ const contractRow = {
   contractOut: { id: 'contract-1', client: 'le-acme' },
 };
 
-const renderForm = (params?: object) => {
+// The form edits the invoice the route names by its id, which it reads itself.
+const renderForm = (params?: object, invoice: ReturnType<typeof buildInvoice> | null = null) => {
   const api = createSchemaLink({
+    invoice: () => invoice,
     contractMap: () => ({ totalCount: 1, totalPages: 1, contractMaps: [contractRow] }),
     countries: () => COUNTRIES,
     createInvoiceConsultant: () => ({ id: 'inv-new' }),
@@ -123,12 +125,12 @@ describe('AddInvoice', () => {
     expect(api.ofName('createInvoiceConsultant')).toHaveLength(0);
   });
 
-  it('edits the first service line even when a tax line comes first', async () => {
+  it('is drawn from the invoice id alone and edits the first service line even when a tax line comes first', async () => {
     const invoiceData = buildInvoice({
       currency: 'KWD',
       lineItems: [buildTaxLine(), buildLine({ id: 'line-9', unitRate: '0.125', unit: 1200, unitCriteria: 'PER_WORD', hsnCode: '9983' })],
     });
-    const api = renderForm({ invoiceId: 'inv-1', isEdit: true, invoiceData });
+    const api = renderForm({ invoiceId: 'inv-1' }, invoiceData);
     expect(await screen.findByDisplayValue('Website redesign')).toBeTruthy();
     expect(screen.getByDisplayValue('0.125')).toBeTruthy();
     expect(screen.getByDisplayValue('1200')).toBeTruthy();

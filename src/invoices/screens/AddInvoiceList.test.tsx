@@ -9,7 +9,7 @@ import { buildListingVariables } from '@/invoices/invoiceListing';
 import { AddInvoiceList } from '@/invoices/screens/AddInvoiceList';
 import { showErrorToast } from '@/services/toast';
 import { initialState } from '@/store/storeSlice';
-import { buildLine } from '@/test/invoices';
+import { buildInvoice, buildLine } from '@/test/invoices';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
 import { openedOver, stackWith } from '@/test/stackScreen';
@@ -43,13 +43,14 @@ function OpenInvoice() {
   return null;
 }
 
-const renderEditor = (params: Record<string, unknown>, taxContent = initialState.taxContent) => {
+// The editor opens by the invoice's id (and a line's), and reads the invoice itself.
+const renderEditor = async (params: Record<string, unknown>, taxContent = initialState.taxContent, lineItems = [buildLine()]) => {
   const api = createSchemaLink({
     bulkUpsertLineItems: () => [],
-    invoice: () => ({ id: 'inv-1' }),
+    invoice: () => buildInvoice({ id: 'inv-1', currency: 'GBP', lineItems }),
     invoices: () => EMPTY_LISTING,
   });
-  const editor = { TestStack: openedOver(stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP', ...params }, []).TestStack) };
+  const editor = { TestStack: openedOver(stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', ...params }, []).TestStack) };
   renderWithProviders(
     <>
       <OpenInvoice />
@@ -57,8 +58,9 @@ const renderEditor = (params: Record<string, unknown>, taxContent = initialState
     </>,
     { link: api.link, preloadedState: { storeReducer: { ...initialState, taxContent } } },
   );
-  // Saved, the open invoice is read again once, through the cache's own refetch.
+  // Saved, the invoice is read again once by its id, and no list by name.
   const refetched = () => expect(api.ofName('invoice')).toHaveLength(2);
+  await screen.findByPlaceholderText(AMOUNT);
   return { api, refetched };
 };
 
@@ -78,7 +80,7 @@ describe('AddInvoiceList', () => {
     ['1.1', '3', '3.3', 3.3],
     ['0.5', '0.5', '0.25', 0.25],
   ])('rate %s × quantity %s shows and sends %s', async (rate, quantity, shown, sent) => {
-    const { api, refetched } = renderEditor({});
+    const { api, refetched } = await renderEditor({});
     expect(amountShown()).toBe('0');
     type('Enter description', 'Proofreading');
     type(RATE, rate);
@@ -105,7 +107,7 @@ describe('AddInvoiceList', () => {
   });
 
   it('saves an untouched rate and quantity as 0, and adds the checked store taxes', async () => {
-    const { api } = renderEditor({}, [
+    const { api } = await renderEditor({}, [
       { isChecked: true, description: 'VAT', taxAmount: 20 },
       { isChecked: false, description: 'Levy', taxAmount: 1 },
     ]);
@@ -122,7 +124,7 @@ describe('AddInvoiceList', () => {
   });
 
   it('refuses a rate typed and then cleared', async () => {
-    const { api } = renderEditor({});
+    const { api } = await renderEditor({});
     type('Enter description', 'Retainer');
     pickCriteria('Per Month');
     type(RATE, '5');
@@ -132,7 +134,7 @@ describe('AddInvoiceList', () => {
     expect(api.sent.filter((op) => op.operationName !== 'invoice')).toHaveLength(0);
   });
 
-  it('changes a line, keeping its type and tax values, with the route currency and the amounts currency', async () => {
+  it('changes the line it is opened on, keeping its type and tax values, with the invoice currency and the amounts currency', async () => {
     const listItem = buildLine({
       id: 'line-7',
       type: 'custom',
@@ -143,7 +145,7 @@ describe('AddInvoiceList', () => {
       taxAmount: 3,
       amounts: [{ amount: 150, currency: 'KWD' }],
     });
-    const { api, refetched } = renderEditor({ listItem, currency: 'GBP' });
+    const { api, refetched } = await renderEditor({ lineId: 'line-7' }, initialState.taxContent, [buildLine(), listItem]);
     await waitFor(() => expect(screen.getByDisplayValue('Per Word')).toBeTruthy());
     expect(amountShown()).toBe('150');
     type(QUANTITY, '100');
@@ -181,9 +183,11 @@ describe('AddInvoiceList', () => {
       bulkUpsertLineItems: () => {
         throw new Error("The line's amount must be its unit rate times its units (3.3).");
       },
+      invoice: () => buildInvoice({ id: 'inv-1' }),
     });
-    const editor = stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1', currency: 'GBP' }, []);
+    const editor = stackWith('addInvoiceList', AddInvoiceList, { invoiceId: 'inv-1' }, []);
     renderWithProviders(<editor.TestStack />, { link: api.link });
+    await screen.findByPlaceholderText(AMOUNT);
     type('Enter description', 'X');
     pickCriteria('Per Day');
     fireEvent.press(screen.getByText('Save'));

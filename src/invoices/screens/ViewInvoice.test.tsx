@@ -167,12 +167,18 @@ describe('ViewInvoice actions', () => {
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Only a draft invoice can be changed.'));
   });
 
-  it('opens the editor with the line and the invoice currency, and no function among its params', async () => {
-    const { visits } = renderDetail(buildInvoice({ currency: null }));
+  it('opens the line editor for a new row by the invoice id alone', async () => {
+    const { visits } = renderDetail(buildInvoice());
     fireEvent.press(await screen.findByRole('button', { name: 'Add New Row' }));
     await waitFor(() => expect(visits.at(-1)?.name).toBe('addInvoiceList'));
-    expect(visits.at(-1)?.params).toMatchObject({ invoiceId: 'inv-1', currency: 'EUR', listItem: undefined });
-    expect(Object.values(visits.at(-1)?.params as object).some((value) => typeof value === 'function')).toBe(false);
+    expect(visits.at(-1)?.params).toEqual({ invoiceId: 'inv-1' });
+  });
+
+  it('opens the form of a draft by its id', async () => {
+    const { visits } = renderDetail(buildInvoice());
+    fireEvent.press((await screen.findAllByText('Edit')).at(-1)!);
+    await waitFor(() => expect(visits.at(-1)?.name).toBe('addInvoice'));
+    expect(visits.at(-1)?.params).toEqual({ invoiceId: 'inv-1' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { Invoice } from '@/invoices/screens/Invoice';
@@ -150,5 +151,29 @@ describe('InvoiceFullList', () => {
     render('InvoiceFullList', { rows: [], isAor: true });
     expect(await screen.findByText('No Invoice Found!')).toBeTruthy();
     expect(screen.queryByText('Add Invoice')).toBeNull();
+  });
+});
+
+describe('InvoiceFullList paging', () => {
+  it('appends the next page through the list policy, asking each page once, and stops at the total', async () => {
+    const rows = Array.from({ length: 23 }, (_, i) => buildListingRow({ id: `inv-${i + 1}`, invoiceNumber: String(2000 + i) }));
+    const api = createSchemaLink({
+      invoices: ({ getEntityInvoicesInput: { pageNumber, pageSize } }) => ({
+        pagination: { totalCount: rows.length, totalPages: Math.ceil(rows.length / pageSize), currentPage: pageNumber },
+        invoices: rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+      }),
+    });
+    const { TestStack } = stackWith('InvoiceFullList', InvoiceFullList, undefined, ['viewInvoice', 'addInvoice']);
+    renderWithProviders(<TestStack />, { link: api.link });
+    await screen.findByLabelText('Invoice-2000');
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    await waitFor(() => expect(list().props.data).toHaveLength(23));
+    expect(list().props.data.map((row: { id: string }) => row.id).slice(19, 21)).toEqual(['inv-20', 'inv-21']);
+    await act(async () => list().props.onEndReached());
+    expect(api.ofName('paymentsInvoicesListing').map((op) => op.variables.getEntityInvoicesInput.pageNumber)).toEqual([1, 2]);
   });
 });

@@ -312,14 +312,15 @@ describe('addresses the web build shows', () => {
     ['userPersonalDetails', ['userPersonalDetails']],
     ['contractListing', ['contractListing']],
     ['contractDetail/contract-ada-1', ['contractDetail']],
+    ['ContractorChatScreen/4130', ['ContractorChatScreen']],
+    ['HrOpsSupportChatScreen/external/NWUK-1001/OpsChannel', ['HrOpsSupportChatScreen', 'OpsChannel']],
+    ['ChannelMembersList/NWUK-1001', ['ChannelMembersList']],
+    ['ManageHelpRequest/NWUK-1001', ['ManageHelpRequest']],
   ])('%s reopens its screen', (path, chain) => {
     expect(openedName(path).slice(-chain.length)).toEqual(chain);
   });
 
   it.each([
-    ['ContractorChatScreen', ['tabBar', 'helpRequest']],
-    ['ManageHelpRequest', ['tabBar', 'helpRequest']],
-    ['HrOpsSupportChatScreen/OpsChannel', ['tabBar', 'helpRequest']],
     ['contractDetail', ['contractListing']],
     ['videoPlayer', ['tabBar', 'dashboard']],
   ])('%s, which shows what another screen picked, reopens that list', (path, chain) => {
@@ -332,6 +333,24 @@ describe('addresses the web build shows', () => {
       getLinkingConfig() as never,
     );
     expect(path).toBe('/contractDetail/c-1');
+  });
+
+  it.each([
+    [{ name: 'ContractorChatScreen', params: { issueId: '4130', prevScreen: 'dashboard', createHelpRequestId: 'hr-4130' } }, '/ContractorChatScreen/4130'],
+    [{ name: 'HrOpsSupportChatScreen', params: { issueId: 'NWUK-1001', origin: 'external', screen: 'OpsChannel' } }, '/HrOpsSupportChatScreen/external/NWUK-1001/OpsChannel'],
+  ])('addresses a help request\'s chat by its id: %j', (route, address) => {
+    expect(getLinkPathFromState({ routes: [route] } as never, getLinkingConfig() as never)).toBe(address);
+  });
+
+  it('reopens a chat with the request its address names', () => {
+    expect(describeState(resolve('ContractorChatScreen/4130', 'tabBar')).at(-1)).toMatchObject({
+      name: 'ContractorChatScreen',
+      params: { issueId: '4130' },
+    });
+    expect(describeState(resolve('HrOpsSupportChatScreen/external/NWUK-1001/ClientChannel', 'tabBar')).at(-2)).toMatchObject({
+      name: 'HrOpsSupportChatScreen',
+      params: { issueId: 'NWUK-1001', origin: 'external' },
+    });
   });
 
   it("opens a contract's address with the contract's id", () => {

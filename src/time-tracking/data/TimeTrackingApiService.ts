@@ -36,7 +36,7 @@ import {
   UPDATE_CALENDAR_TIME_TRACKING_TIME_LOG,
 } from '@/time-tracking/graphql';
 
-export type StartTimerInput = StartTimeTrackingTimerMutationVariables['startTimeTrackingTimerInput'];
+type StartTimerInput = StartTimeTrackingTimerMutationVariables['startTimeTrackingTimerInput'];
 
 /** One query a use case sent: the reader that asked for it watches it in the cache. */
 export interface SentRead {

@@ -7,7 +7,7 @@ import { TimeTrackingRepositoryImpl } from '@/time-tracking/data/TimeTrackingRep
 import { createTimeTrackingUseCases, type TimeTrackingUseCases } from '@/time-tracking/data/useCases';
 
 /** The use cases over the network, the same set read back from the cache, and the client under both. */
-export interface TimeTrackingContainer {
+interface TimeTrackingContainer {
   useCases: TimeTrackingUseCases;
   fromCache: TimeTrackingUseCases;
   client: ApolloClient;

@@ -9,7 +9,7 @@ import { useTimeTrackingContainer } from '@/time-tracking/data/TimeTrackingDICon
 import type { TimeTrackingUseCases } from '@/time-tracking/data/useCases';
 import type { OperationResult } from '@/time-tracking/types';
 
-export const UNKNOWN_ERROR = 'Unknown error occurred';
+const UNKNOWN_ERROR = 'Unknown error occurred';
 
 // Lists and sums the service works out from time logs: a changed log changes all of them, and
 // only the service knows where it now belongs, so they are dropped and their readers ask again.
@@ -39,7 +39,7 @@ export const forgetChanged = (cache: ApolloCache, change: TimeTrackingChange) =>
   cache.gc();
 };
 
-export interface MutationRun<T> {
+interface MutationRun<T> {
   run: (useCases: TimeTrackingUseCases) => Promise<T>;
   /** Whether the answer means it was done; otherwise the result is the unknown error. */
   done?: (result: T) => boolean;

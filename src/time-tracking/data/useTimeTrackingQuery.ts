@@ -7,14 +7,14 @@ import { recordReads, type SentRead } from '@/time-tracking/data/TimeTrackingApi
 import { useTimeTrackingContainer } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
 import type { TimeTrackingUseCases } from '@/time-tracking/data/useCases';
 
-export interface TimeTrackingQueryOptions {
+interface TimeTrackingQueryOptions {
   /** Runs nothing while set (a value the request needs is missing). */
   skip?: boolean;
   /** A failure keeps what was shown and says nothing. */
   silent?: boolean;
 }
 
-export interface TimeTrackingQueryResult<T> {
+interface TimeTrackingQueryResult<T> {
   data: T | undefined;
   error: unknown;
   /** A read from the network is running. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { renderWithProviders } from '@/test/render';

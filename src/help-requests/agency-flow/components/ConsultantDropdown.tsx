@@ -1,4 +1,4 @@
-import type { PersonContract, PickedPerson } from '../people';
+import type { PersonContract, PickedPerson } from '@/help-requests/agency-flow/people';
 import { PersonDropdown } from './PersonDropdown';
 
 /** The agency's consultant picker; the questionnaire's people list picker is another component. */

@@ -1,4 +1,4 @@
-import type { PersonContract, PickedPerson } from '../people';
+import type { PersonContract, PickedPerson } from '@/help-requests/agency-flow/people';
 import { PersonDropdown } from './PersonDropdown';
 
 export function EmployeeDropdown({

@@ -3,8 +3,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { personContract, scriptedLink } from '@/help-requests/testing/builders';
 import { buildProviders, renderWithProviders } from '@/test/render';
 
-import { useEmployeeContracts } from '../hooks/useEmployeeContracts';
-import type { PersonContract } from '../people';
+import { useEmployeeContracts } from '@/help-requests/agency-flow/hooks/useEmployeeContracts';
+import type { PersonContract } from '@/help-requests/agency-flow/people';
 import { ConsultantDropdown } from './ConsultantDropdown';
 import { EmployeeDropdown } from './EmployeeDropdown';
 

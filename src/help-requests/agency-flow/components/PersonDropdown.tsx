@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
 import { showErrorToast } from '@/services/toast';
 
-import { personId, personLabel, type PersonContract, type PersonKind, type PickedPerson } from '../people';
+import { personId, personLabel, type PersonContract, type PersonKind, type PickedPerson } from '@/help-requests/agency-flow/people';
 
 const TEXTS: Record<PersonKind, { loading: string; empty: string; placeholder: string; label: string; notFound: string }> = {
   Employee: {

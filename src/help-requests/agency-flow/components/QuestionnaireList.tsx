@@ -12,12 +12,12 @@ import { pickerFlagsOf, toQuestionRecord } from '@/help-requests/questionnaire/q
 import type { AnswerRecord, QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
 import { showErrorToast } from '@/services/toast';
 
-import { COMPONENT_TYPES, DROPDOWN_OPTIONS, PERSONA_VALUES, QUESTION_PROMPTS } from '../constants';
-import { useConsultantContracts } from '../hooks/useConsultantContracts';
-import { useContractSearch } from '../hooks/useContractSearch';
-import { useEmployeeContracts } from '../hooks/useEmployeeContracts';
-import type { PersonKind, PickedPerson } from '../people';
-import { stepErrorText } from '../stepErrorText';
+import { COMPONENT_TYPES, DROPDOWN_OPTIONS, PERSONA_VALUES, QUESTION_PROMPTS } from '@/help-requests/agency-flow/constants';
+import { useConsultantContracts } from '@/help-requests/agency-flow/hooks/useConsultantContracts';
+import { useContractSearch } from '@/help-requests/agency-flow/hooks/useContractSearch';
+import { useEmployeeContracts } from '@/help-requests/agency-flow/hooks/useEmployeeContracts';
+import type { PersonKind, PickedPerson } from '@/help-requests/agency-flow/people';
+import { stepErrorText } from '@/help-requests/agency-flow/stepErrorText';
 import { ConsultantDropdown as PersonConsultantDropdown } from './ConsultantDropdown';
 import { EmployeeDropdown } from './EmployeeDropdown';
 import { TicketTypeDropdown } from './TicketTypeDropdown';

@@ -1,6 +1,6 @@
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
 
-import { DROPDOWN_OPTIONS } from '../constants';
+import { DROPDOWN_OPTIONS } from '@/help-requests/agency-flow/constants';
 
 const OPTIONS: DropdownOption[] = DROPDOWN_OPTIONS.INTERNAL_EXTERNAL.map((v) => ({ key: v, value: v }));
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
 
-import { COMPONENT_TYPES, DROPDOWN_LABELS } from '../constants';
+import { COMPONENT_TYPES, DROPDOWN_LABELS } from '@/help-requests/agency-flow/constants';
 
 /** A "Dropdown" question whose options carry the label stands for a list to pick from. */
 export const shouldShowDropdown = (componentType: string | null | undefined, options: QuestionOption[], label: string): boolean =>

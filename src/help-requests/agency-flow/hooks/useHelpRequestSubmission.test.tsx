@@ -10,7 +10,7 @@ import type { AnswerRecord } from '@/help-requests/questionnaire/types';
 import { buildProviders } from '@/test/render';
 import { dataLink } from '@/test/scriptedLink';
 
-import { QUESTION_PROMPTS } from '../constants';
+import { QUESTION_PROMPTS } from '@/help-requests/agency-flow/constants';
 import { useHelpRequestSubmission } from './useHelpRequestSubmission';
 
 const answer = (prompt: string, value: string): AnswerRecord => ({

@@ -6,8 +6,8 @@ import { useCreateHelpRequest } from '@/help-requests/data/request';
 import type { AnswerRecord } from '@/help-requests/questionnaire/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
-import { SUBMIT_TIMEOUT_MS } from '../constants';
-import { buildCreateInput, submissionErrorText } from '../submission';
+import { SUBMIT_TIMEOUT_MS } from '@/help-requests/agency-flow/constants';
+import { buildCreateInput, submissionErrorText } from '@/help-requests/agency-flow/submission';
 
 /** Creates the agency request from the transcript, with a 30 s limit on the wait. */
 export const useHelpRequestSubmission = (

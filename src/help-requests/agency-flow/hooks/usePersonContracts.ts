@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { ContractType } from '@/api/generated/graphql';
 import { usePersonContractsQuery } from '@/help-requests/data/people';
 
-import type { PersonContract } from '../people';
+import type { PersonContract } from '@/help-requests/agency-flow/people';
 
 const NO_CONTRACTS: PersonContract[] = [];
 

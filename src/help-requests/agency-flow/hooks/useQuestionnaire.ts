@@ -6,7 +6,7 @@ import { timeText, toQuestionRecord } from '@/help-requests/questionnaire/questi
 import type { AnswerRecord, QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
 import { showErrorToast } from '@/services/toast';
 
-import { PERSONA_VALUES } from '../constants';
+import { PERSONA_VALUES } from '@/help-requests/agency-flow/constants';
 
 /** The agency conversation's current question, transcript and the service-question step. */
 export const useQuestionnaire = () => {

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { timeText } from '@/help-requests/questionnaire/questions';
 import type { AnswerRecord, QuestionOption, QuestionRecord } from '@/help-requests/questionnaire/types';
 
-import type { PickedPerson } from '../people';
+import type { PickedPerson } from '@/help-requests/agency-flow/people';
 
 type Setter<T> = (value: T) => void;
 

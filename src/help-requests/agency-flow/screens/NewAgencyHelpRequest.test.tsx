@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { showErrorToast } from '@/services/toast';
 
-import { QUESTION_PROMPTS } from '../constants';
+import { QUESTION_PROMPTS } from '@/help-requests/agency-flow/constants';
 import { NewAgencyHelpRequest } from './NewAgencyHelpRequestScreen';
 
 jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showErrorToast: jest.fn() }));

@@ -12,12 +12,12 @@ import { stateSelector } from '@/store/storeSlice';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 
-import { QuestionnaireList, type QuestionnaireListProps } from '../components/QuestionnaireList';
-import { useDropdownVisibility } from '../hooks/useDropdownVisibility';
-import { useHelpRequestSubmission } from '../hooks/useHelpRequestSubmission';
-import { useQuestionnaire } from '../hooks/useQuestionnaire';
-import { useSelectionHandlers } from '../hooks/useSelectionHandlers';
-import { formatDate, formatTime } from '../submission';
+import { QuestionnaireList, type QuestionnaireListProps } from '@/help-requests/agency-flow/components/QuestionnaireList';
+import { useDropdownVisibility } from '@/help-requests/agency-flow/hooks/useDropdownVisibility';
+import { useHelpRequestSubmission } from '@/help-requests/agency-flow/hooks/useHelpRequestSubmission';
+import { useQuestionnaire } from '@/help-requests/agency-flow/hooks/useQuestionnaire';
+import { useSelectionHandlers } from '@/help-requests/agency-flow/hooks/useSelectionHandlers';
+import { formatDate, formatTime } from '@/help-requests/agency-flow/submission';
 
 type PageProps = MainStackScreenProps<typeof DeeplinkPaths.NEW_AGENCY_HELP_REQUEST>;
 

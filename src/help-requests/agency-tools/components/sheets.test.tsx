@@ -79,7 +79,8 @@ describe('InviteUserBottomSheet', () => {
   it('lists named users, filters after a pause, and invites the pressed one', async () => {
     const setBusy = jest.fn();
     const ref = sheetRef();
-    const invited = { ...request, helpRequestUsers: [...request.helpRequestUsers, { ...request.helpRequestUsers[0], userId: 'user-annika', userName: 'Annika Berg' }] };
+    const held = request.helpRequestUsers ?? [];
+    const invited = { ...request, helpRequestUsers: [...held, { ...held[0], userId: 'user-annika', userName: 'Annika Berg' }] };
     const { of, client } = render(
       <InviteUserBottomSheet bottomSheetRef={ref} isInvitingUser={false} setIsInvitingUser={setBusy} />,
       (name) => (name === 'helpRequestInviteList' ? { helpRequestInviteListV2: team } : { updateHelpRequestV2: invited }),

@@ -5,10 +5,10 @@ import { userRow } from '@/help-requests/testing/builders';
 import { renderWithProviders } from '@/test/render';
 import { dataLink, type ScriptedAnswer } from '@/test/scriptedLink';
 
+import { FieldType, FIELDS, ManageHelpRequest } from './ManageHelpRequest';
+
 const listingRow = requestRecord;
 type Row = ReturnType<typeof requestRecord>;
-
-import { FieldType, FIELDS, ManageHelpRequest } from './ManageHelpRequest';
 
 const categories = [
   { category: 'Payroll', subCategory: 'Payslips', categoryDisplayLabel: 'Payroll', subCategoryDisplayLabel: 'Payslips' },
