@@ -12,7 +12,7 @@ import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SystemConstants } from '@/config/systemConstants';
 
-import { useExpenseCategories } from '../data';
+import { useExpenseCategories } from '@/expenses/data';
 
 export interface CategoryChoice {
   id: string;

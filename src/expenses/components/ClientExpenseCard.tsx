@@ -7,10 +7,10 @@ import { contractTypeMapping } from '@/lib/constants';
 import { TextWrapper } from '@/components/TextWrapper';
 import { LoggedInUserType } from '@/config/persona';
 
-import { getExpenseCategoryIcon } from '../categoryIcons';
-import { getExpenseStatusNew } from '../expenseStatuses';
-import { useExpenseRow } from '../data';
-import type { ExpenseRecord } from '../types';
+import { getExpenseCategoryIcon } from '@/expenses/categoryIcons';
+import { getExpenseStatusNew } from '@/expenses/expenseStatuses';
+import { useExpenseRow } from '@/expenses/data';
+import type { ExpenseRecord } from '@/expenses/types';
 import { cardStyles, ExpenseCardFooter } from './ExpenseCardParts';
 import { ExpenseStatusChip } from './ExpenseStatusChip';
 

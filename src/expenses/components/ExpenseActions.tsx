@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
 
-import type { ExpenseRecord } from '../types';
+import type { ExpenseRecord } from '@/expenses/types';
 
 /** Where an action leads: the form with its params, or back. */
 export type ExpenseNavigate = (

@@ -6,7 +6,7 @@ import { Colors } from '@/config/Colors';
 import { formatDateDayJs } from '@/lib/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 
-import type { ExpenseRecord } from '../types';
+import type { ExpenseRecord } from '@/expenses/types';
 
 export const CARD_DATE_PATTERN = 'DD MMM, YYYY';
 

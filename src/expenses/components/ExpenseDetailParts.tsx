@@ -12,8 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
 
-import { getExpenseStatusNew } from '../expenseStatuses';
-import type { ExpenseRecord } from '../types';
+import { getExpenseStatusNew } from '@/expenses/expenseStatuses';
+import type { ExpenseRecord } from '@/expenses/types';
 import { cardDate, decimalAmount } from './ExpenseCardParts';
 import { ExpenseStatusChip } from './ExpenseStatusChip';
 

@@ -6,9 +6,9 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { Graph } from '@/components/graph/Graph';
 
-import { emptyBars, historyBars, historyPeriod, type HistoryBar, type HistoryView } from '../expenseHistory';
-import { dollars, presentExpenses, sumCosts } from '../expenseSummary';
-import { useExpensesSpentBetween } from '../data';
+import { emptyBars, historyBars, historyPeriod, type HistoryBar, type HistoryView } from '@/expenses/expenseHistory';
+import { dollars, presentExpenses, sumCosts } from '@/expenses/expenseSummary';
+import { useExpensesSpentBetween } from '@/expenses/data';
 
 const MONTH_TICKS = [0, 1000, 2000, 3000, 4000];
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { StatusChip } from '@/components/StatusChip';
 
-import { expenseChipColour } from '../expenseStatuses';
+import { expenseChipColour } from '@/expenses/expenseStatuses';
 
 export interface ExpenseStatusChipProps {
   status?: string | null;

@@ -13,7 +13,7 @@ import { Colors } from '@/config/Colors';
 import { DateInput } from '@/components/DateInput';
 import { TextWrapper } from '@/components/TextWrapper';
 
-import { getCategoryIcon } from '../categoryIcons';
+import { getCategoryIcon } from '@/expenses/categoryIcons';
 import {
   completeRange,
   FilterType,
@@ -21,9 +21,9 @@ import {
   type AppliedExpenseFilter,
   type DateRange,
   type ExpenseFilterSelection,
-} from '../expenseFilters';
-import { mapDisplayNameToExpenseStatus, mapExpenseStatusToDisplayName } from '../expenseStatuses';
-import { useExpenseCategories } from '../data';
+} from '@/expenses/expenseFilters';
+import { mapDisplayNameToExpenseStatus, mapExpenseStatusToDisplayName } from '@/expenses/expenseStatuses';
+import { useExpenseCategories } from '@/expenses/data';
 
 export interface FilterBottomSheetProps {
   bottomSheetRef: RefObject<BottomSheet | null>;

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
 
-import { useExpenseRecord, useExpenseStatusMutations } from '../data';
+import { useExpenseRecord, useExpenseStatusMutations } from '@/expenses/data';
 
 const STATUS_ERROR = 'Error updating expense status';
 

@@ -11,8 +11,8 @@ import { scriptedLink, type ScriptedHandler as OperationHandler } from '@/test/s
 
 import { Text } from 'react-native';
 
-import { useExpenseList } from '../data';
-import { pickedFileOf } from '../pickedFile';
+import { useExpenseList } from '@/expenses/data';
+import { pickedFileOf } from '@/expenses/pickedFile';
 import { AddExpense } from './AddExpense';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));

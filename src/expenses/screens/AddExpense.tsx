@@ -32,14 +32,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
 import { ClientDropdown, type ClientContractMap } from '@/shared/ClientDropdown';
 
-import { CategoryBottomSheet, type CategoryChoice } from '../components/CategoryBottomSheet';
-import { expenseFormSchema, type ExpenseFormValues } from '../expenseFormSchema';
-import { NoUploadLocationError, useExpenseFormMutations, useExpenseRecord, useReceiptUpload, type StoredReceipt } from '../data';
-import { useExpenseStatusChange } from '../hooks/useExpense';
-import { useReceiptPicker } from '../hooks/useReceiptPicker';
-import { mapExpenseQueryExpenseToExpense } from '../mapExpense';
-import { receiptOfPick } from '../pickedFile';
-import type { EditableExpense, ReceiptPick } from '../types';
+import { CategoryBottomSheet, type CategoryChoice } from '@/expenses/components/CategoryBottomSheet';
+import { expenseFormSchema, type ExpenseFormValues } from '@/expenses/expenseFormSchema';
+import { NoUploadLocationError, useExpenseFormMutations, useExpenseRecord, useReceiptUpload, type StoredReceipt } from '@/expenses/data';
+import { useExpenseStatusChange } from '@/expenses/hooks/useExpense';
+import { useReceiptPicker } from '@/expenses/hooks/useReceiptPicker';
+import { mapExpenseQueryExpenseToExpense } from '@/expenses/mapExpense';
+import { receiptOfPick } from '@/expenses/pickedFile';
+import type { EditableExpense, ReceiptPick } from '@/expenses/types';
 
 export type AddExpenseParams = NonNullable<MainStackScreenProps<typeof DeeplinkPaths.ADD_EXPENSE>['route']['params']>;
 export type AddExpenseProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_EXPENSE>;

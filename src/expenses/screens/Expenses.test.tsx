@@ -8,15 +8,15 @@ import { LoggedInUserType } from '@/config/persona';
 import { buildExpense, renderScreen } from '@/test/expenses';
 import { scriptedLink } from '@/test/scriptedLink';
 
-import type { ExpenseRecord } from '../types';
+import type { ExpenseRecord } from '@/expenses/types';
 import { Expense } from './Expense';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
 const mockCardRenders: string[] = [];
-jest.mock('../components/ExpenseCard', () => {
+jest.mock('@/expenses/components/ExpenseCard', () => {
   const { memo } = jest.requireActual('react');
-  const actual = jest.requireActual('../components/ExpenseCard');
+  const actual = jest.requireActual('@/expenses/components/ExpenseCard');
   const Counted = memo((props: { expenseId: string }) => {
     mockCardRenders.push(props.expenseId);
     return <actual.ExpenseCard {...props} />;

@@ -27,14 +27,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
 
-import { ClientExpenseCard } from '../components/ClientExpenseCard';
-import { ExpenseCard } from '../components/ExpenseCard';
-import { ExpenseHistoryBottomSheet } from '../components/ExpenseHistoryBottomSheet';
-import { dollars, pendingExpenses, presentExpenses, recentExpenses, sixMonthTotal } from '../expenseSummary';
-import { useExpenseList } from '../data';
-import { useReceiptPicker } from '../hooks/useReceiptPicker';
-import { pickedFileOf } from '../pickedFile';
-import type { ExpenseRecord } from '../types';
+import { ClientExpenseCard } from '@/expenses/components/ClientExpenseCard';
+import { ExpenseCard } from '@/expenses/components/ExpenseCard';
+import { ExpenseHistoryBottomSheet } from '@/expenses/components/ExpenseHistoryBottomSheet';
+import { dollars, pendingExpenses, presentExpenses, recentExpenses, sixMonthTotal } from '@/expenses/expenseSummary';
+import { useExpenseList } from '@/expenses/data';
+import { useReceiptPicker } from '@/expenses/hooks/useReceiptPicker';
+import { pickedFileOf } from '@/expenses/pickedFile';
+import type { ExpenseRecord } from '@/expenses/types';
 
 export type ExpensesProps = Pick<TabScreenProps<typeof DeeplinkPaths.EXPENSES>, 'navigation' | 'route'>;
 

@@ -6,8 +6,8 @@ import { LoggedInUserType } from '@/config/persona';
 import { buildExpense, CATEGORY_ROWS, expenseListing, renderScreen } from '@/test/expenses';
 import { scriptedLink } from '@/test/scriptedLink';
 
-import { useExpenseFilters } from '../expenseFilters';
-import type { ExpenseRecord } from '../types';
+import { useExpenseFilters } from '@/expenses/expenseFilters';
+import type { ExpenseRecord } from '@/expenses/types';
 import { ExpensesList, periodOfRange, submissionOfRange } from './ExpensesList';
 
 // The platform date picker: while shown, it offers one fixed pick.

@@ -21,13 +21,13 @@ import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice
 import { LoggedInUserType } from '@/config/persona';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
-import { ClientExpenseCard } from '../components/ClientExpenseCard';
-import { ExpenseCard } from '../components/ExpenseCard';
-import { FilterBottomSheet } from '../components/FilterBottomSheet';
-import { ExpenseFilterProvider, FilterType, type AppliedExpenseFilter } from '../expenseFilters';
-import { presentExpenses } from '../expenseSummary';
-import { useExpenseList } from '../data';
-import type { ExpenseRecord } from '../types';
+import { ClientExpenseCard } from '@/expenses/components/ClientExpenseCard';
+import { ExpenseCard } from '@/expenses/components/ExpenseCard';
+import { FilterBottomSheet } from '@/expenses/components/FilterBottomSheet';
+import { ExpenseFilterProvider, FilterType, type AppliedExpenseFilter } from '@/expenses/expenseFilters';
+import { presentExpenses } from '@/expenses/expenseSummary';
+import { useExpenseList } from '@/expenses/data';
+import type { ExpenseRecord } from '@/expenses/types';
 
 export type ExpensesListProps = MainStackScreenProps<typeof DeeplinkPaths.EXPENSES_FULL_LIST>;
 

@@ -11,8 +11,8 @@ import { scriptedLink, type ScriptedHandler as OperationHandler } from '@/test/s
 
 import { Text } from 'react-native';
 
-import { useExpenseList } from '../data';
-import type { ExpenseRecord } from '../types';
+import { useExpenseList } from '@/expenses/data';
+import type { ExpenseRecord } from '@/expenses/types';
 import { ViewExpense } from './ViewExpense';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));

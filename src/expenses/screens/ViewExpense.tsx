@@ -17,11 +17,11 @@ import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice
 import { LoggedInUserType } from '@/config/persona';
 import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
-import { ExpenseActions, type ExpenseNavigate } from '../components/ExpenseActions';
-import { ExpenseDetails, ExpenseHeader, ExpenseReceipt, ViewExpenseSkeleton } from '../components/ExpenseDetailParts';
-import { RejectionNoteBottomSheet } from '../components/RejectionNoteBottomSheet';
-import { useExpense } from '../hooks/useExpense';
-import { buildReceiptDownload } from '../receiptDownload';
+import { ExpenseActions, type ExpenseNavigate } from '@/expenses/components/ExpenseActions';
+import { ExpenseDetails, ExpenseHeader, ExpenseReceipt, ViewExpenseSkeleton } from '@/expenses/components/ExpenseDetailParts';
+import { RejectionNoteBottomSheet } from '@/expenses/components/RejectionNoteBottomSheet';
+import { useExpense } from '@/expenses/hooks/useExpense';
+import { buildReceiptDownload } from '@/expenses/receiptDownload';
 
 export type ViewExpenseProps = MainStackScreenProps<typeof DeeplinkPaths.VIEW_EXPENSE>;
 
