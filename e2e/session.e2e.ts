@@ -36,7 +36,7 @@ const storedValues = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''] as const));
 
 test.describe('the session', () => {
-  test('an expired session lands on sign-in with the message after a reload', async ({ page, request }) => {
+  test('an expired session shows the retry screen with the message after a reload, and "Try Again" lands on sign-in', async ({ page, request }) => {
     const token = await signInPending(page);
     // The browser's storage, readable by page scripts, never holds the token: the cookie carries it.
     expect(token).not.toBe('');
@@ -47,6 +47,9 @@ test.describe('the session', () => {
     await page.reload();
 
     await expect.poll(() => shownInWindow(page, EXPIRED)).toBe(true);
+    // The retry screen stays until the user answers it, then sign-in shows.
+    await expect(page.getByText('Looks like we’ve got a problem')).toBeVisible();
+    await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByLabel('Enter your email address')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
     await snapshot(page, 'session-expired');

@@ -100,6 +100,56 @@ describe('agency help requests', () => {
     assert.equal((await upsert({ helpRequestId: 'hr-nwde-2001', slaChannel: 'Client', dueDate: '2030-03-05T18:00:00Z' })).code, 'FORBIDDEN');
   });
 
+  it('keeps the other side of a new request when the team sets one SLA', async () => {
+    const made = await ask(CREATE_HELP_REQUEST_MUTATION, {
+      createHelpRequestInput: {
+        helpRequestSource: 'Internal',
+        persona: 'WfmOps',
+        requestCategory: 'Payroll',
+        requestType: 'HROps',
+        requestedBy: 'le-acme',
+        requestList: 'ListOfCountries',
+        requestListDetail: 'GB',
+        requestDescription: { description: 'Payslips are late', response: { attachments: [] } },
+      },
+    });
+    const { id, issueId } = made.data.createHelpRequestV3;
+    const due = async (channel: string) =>
+      (await row(issueId, false)).helpRequestSlas.find((s: { slaChannel: string }) => s.slaChannel === channel)?.dueOn;
+    const internal = await due('Internal');
+    assert.ok(internal);
+    const upsert = (slaChannel: string, dueDate: string) =>
+      ask(UPSERT_SLA_TASK_FOR_HELP_REQUEST, { upsertSlaTaskInput: { helpRequestId: id, slaChannel, dueDate } });
+    assert.equal((await upsert('Client', '2030-01-04T18:00:00Z')).code, undefined);
+    assert.equal(await due('Client'), '2030-01-04T18:00:00.000Z');
+    assert.equal(await due('Internal'), internal);
+    assert.equal((await upsert('Internal', '2030-01-05T18:00:00Z')).code, undefined);
+    assert.equal(await due('Client'), '2030-01-04T18:00:00.000Z');
+    assert.equal(await due('Internal'), '2030-01-05T18:00:00.000Z');
+  });
+
+  it('titles a new request by what it is about, never by an id', async () => {
+    const titled = async (helpRequestSource: string, persona: string, requestListDetail: string, external: boolean) => {
+      const made = await ask(CREATE_HELP_REQUEST_MUTATION, {
+        createHelpRequestInput: {
+          helpRequestSource,
+          persona,
+          requestCategory: 'Others',
+          requestType: 'KnowledgeManagement',
+          requestList: 'ListOfCountries',
+          requestListDetail,
+          requestDescription: { description: 'About the client', response: { attachments: [] } },
+        },
+      });
+      assert.equal(made.code, undefined, made.message);
+      return (await row(made.data.createHelpRequestV3.issueId, external)).title;
+    };
+    // The chosen client row, a country code, and a contract of another agency.
+    assert.equal(await titled('Email', 'Client', 'contract-nwuk-acme', true), 'Others (Acme Robotics Inc.)');
+    assert.equal(await titled('Internal', 'WfmOps', 'DE', false), 'Others (Germany)');
+    assert.equal(await titled('Email', 'Client', 'contract-nwde-stark', true), 'Others (KnowledgeManagement)');
+  });
+
   it('raises internal requests for a client, listed at once, and refuses other entities', async () => {
     const input = (requestedBy: string) => ({
       createHelpRequestInput: {

@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
 
 import type { InvoiceDashboardAmountMonthlyQueryVariables } from '@/api/generated/graphql';
 import { GET_DRAFT_INVOICES_COUNT, GET_GRAPH_DATA_QUERY, GET_THINGS_TO_DO_EXPENSES, UPCOMMING_INVOICES_DATA } from '@/dashboard/graphql';
+import { useApolloClientInstance } from '@/services/apolloClient';
 
 // What the dashboard's own cards read: invoices and expenses waiting on the contractor, the
 // invoices that will pay them, and the paid totals by month.
@@ -34,3 +36,20 @@ export const useUpcomingPaymentInvoices = () => useQuery(UPCOMMING_INVOICES_DATA
 
 export const usePaymentHistory = (range: InvoiceDashboardAmountMonthlyQueryVariables['range']) =>
   useQuery(GET_GRAPH_DATA_QUERY, { variables: { isClient: false, range } });
+
+/**
+ * The dashboard's pull: every query on screen (its own cards' and the cards other features lend
+ * it) reads again from the service. `refreshing` holds until all have answered or failed; a
+ * failed card shows its own state, so the pull itself never fails.
+ */
+export const useDashboardRefresh = () => {
+  const client = useApolloClientInstance();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    // Settled rather than all: one failure must not stop the spinner while others still read.
+    await Promise.allSettled(client.refetchQueries({ include: 'active' }).results);
+    setRefreshing(false);
+  }, [client]);
+  return { refreshing, onRefresh };
+};

@@ -25,13 +25,13 @@ import type { ExpenseRecord } from './types';
 // to them. Each change places the changed record in the lists held in the cache, so lists and
 // sums follow without reading the lists again.
 
-export const EXPENSE_PAGE_SIZE = 20;
+const EXPENSE_PAGE_SIZE = 20;
 
 const RECORD = ExpenseOutputDocumentFields as TypedDocumentNode<ExpenseRecord>;
 const RECORD_FRAGMENT = 'ExpenseOutputDocumentFields';
 
 /** The fields that decide where an expense is listed. */
-export type PlacedExpense = Pick<
+type PlacedExpense = Pick<
   ExpenseRecord,
   'id' | 'displayStatus' | 'bearerId' | 'expenseCategoryId' | 'spentDate' | 'submittedAt' | 'title'
 >;
@@ -56,7 +56,7 @@ const given = (list: readonly (string | null)[] | null | undefined) => (list ?? 
 const time = (value: string | null | undefined) => (value ? Date.parse(value) : NaN);
 
 /** Whether the service lists `expense` under these arguments: the same tests it applies. */
-export const listsExpense = ({ filterBy, searchBy }: ListArgs, expense: PlacedExpense): boolean => {
+const listsExpense = ({ filterBy, searchBy }: ListArgs, expense: PlacedExpense): boolean => {
   const filter = filterBy ?? {};
   const statuses = given(filter.displayStatus);
   const clients = given(filter.clientIds);
@@ -89,7 +89,7 @@ type HeldList = { expenses?: readonly (Reference | null)[] | null; pagination?: 
  * before the change ('new' for one just created, null when the cache did not hold it whole).
  * A list that cannot tell whether it held the record is dropped, to be read again when shown.
  */
-export const placeExpense = (cache: ApolloCache, next: PlacedExpense, previous: PlacedExpense | 'new' | null) => {
+const placeExpense = (cache: ApolloCache, next: PlacedExpense, previous: PlacedExpense | 'new' | null) => {
   const id = cache.identify({ __typename: 'Expense', id: next.id });
   if (!id) return;
   cache.modify<{ expensesOutput: HeldList | null }>({

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { getMessageFromError, NETWORK_ERROR_MESSAGE } from '@/services/errors';
@@ -12,6 +12,9 @@ const restFailure = (data?: unknown) =>
     {},
     data === undefined ? undefined : { data, status: 400, statusText: '', headers: {}, config },
   );
+
+const graphqlFailure = (...errors: { message: string; extensions?: Record<string, unknown> }[]) =>
+  new CombinedGraphQLErrors({ data: null, errors });
 
 it.each<[string, unknown, string | undefined, string]>([
   ['a REST body message, over the fallback', restFailure({ message: 'Invalid code' }), 'Error fetching data', 'Invalid code'],
@@ -31,6 +34,34 @@ it.each<[string, unknown, string | undefined, string]>([
     new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Contract not found' }] }),
     undefined,
     'Contract not found',
+  ],
+  [
+    'a refusal meant for the user, over the caller\'s own text',
+    graphqlFailure({ message: 'You do not hold this leave on your contract for that year.', extensions: { code: 'FORBIDDEN' } }),
+    'Failed to create time off request',
+    'You do not hold this leave on your contract for that year.',
+  ],
+  [
+    'the first readable refusal of several',
+    graphqlFailure({ message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }, { message: 'Amount must be positive.', extensions: { code: 'BAD_USER_INPUT' } }),
+    undefined,
+    'Amount must be positive.',
+  ],
+  // The service's own fault, or a document it could not read: nothing there the user can act on.
+  ['an internal error of the service', graphqlFailure({ message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }), 'Failed to create time off request', 'Failed to create time off request'],
+  ['a document the service refused', graphqlFailure({ message: 'Cannot query field "x" on type "Query".', extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } }), undefined, 'Some Error Occured'],
+  ['a GraphQL answer with an empty message', graphqlFailure({ message: ' ', extensions: { code: 'BAD_USER_INPUT' } }), 'Error fetching data', 'Error fetching data'],
+  [
+    'a bad status without a GraphQL body',
+    new ServerError('Response not successful: Received status code 502', { response: new Response('', { status: 502 }), bodyText: '' }),
+    'Error fetching data',
+    'Error fetching data',
+  ],
+  [
+    'an answer that is no JSON',
+    new ServerParseError(new Error('Unexpected token <'), { response: new Response('<html>', { status: 200 }), bodyText: '<html>' }),
+    undefined,
+    'Some Error Occured',
   ],
   ['a thrown text', 'boom', undefined, 'Some Error Occured'],
   ['a plain record with a message', { message: 'not an error' }, 'Error fetching data', 'Error fetching data'],

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { isAxiosError } from 'axios';
 
 export const DEFAULT_ERROR_MESSAGE = 'Some Error Occured';
@@ -16,6 +17,13 @@ export const isNetworkFailure = (error: unknown): boolean => {
   return error instanceof TypeError && NO_ANSWER.test(error.message);
 };
 
+// The service's own faults and the app's malformed documents: their texts are not meant for the user.
+const INTERNAL_CODES = new Set(['INTERNAL_SERVER_ERROR', 'GRAPHQL_PARSE_FAILED', 'GRAPHQL_VALIDATION_FAILED']);
+
+/** The first refusal meant for the user (bad input, no access, not found, ...), as the service words it. */
+const serviceRefusal = (error: CombinedGraphQLErrors): string | undefined =>
+  error.errors.find((one) => one.message.trim().length > 0 && !INTERNAL_CODES.has(String(one.extensions?.code ?? '')))?.message;
+
 /** The text for an error toast, taken from a caught failure. */
 export const getMessageFromError = (error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string => {
   if (isNetworkFailure(error)) return NETWORK_ERROR_MESSAGE;
@@ -26,6 +34,9 @@ export const getMessageFromError = (error: unknown, fallback: string = DEFAULT_E
     // An answer without a message: an empty toast would tell the user nothing.
     return typeof message === 'string' && message.length > 0 ? message : fallback;
   }
+  if (CombinedGraphQLErrors.is(error)) return serviceRefusal(error) ?? fallback;
+  // The service answered, but not in GraphQL (a bad status, a page that is no JSON): its text is technical.
+  if (ServerError.is(error) || ServerParseError.is(error)) return fallback;
   if (error instanceof Error) return error.message;
   return fallback;
 };

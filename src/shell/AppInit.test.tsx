@@ -60,23 +60,33 @@ describe('AppInit', () => {
     expect(mockInitializeApp).toHaveBeenLastCalledWith('tok-1');
   });
 
-  it('shows sign-in, not the retry screen, when the session ended while its start failed', async () => {
+  it.each([
+    ['the service rejected the token (session expired)', () => new SessionExpiredError()],
+    ['the start failed as the token emptied', () => new Error('Something went wrong')],
+  ])('keeps the retry screen up when %s, until "Try Again" leaves for sign-in', async (_case, error) => {
     let reject!: (error: Error) => void;
     mockInitializeApp.mockReturnValueOnce(new Promise((_resolve, r) => (reject = r)));
     const { store } = renderWithToken('tok-1');
     await waitFor(() => expect(mockInitializeApp).toHaveBeenCalledTimes(1));
 
+    // The client empties the token before the start reports its failure.
     act(() => {
       store.dispatch(setToken(null));
-      reject(new SessionExpiredError());
     });
+    await act(async () => reject(error()));
+
+    expect(await screen.findByText('Looks like we’ve got a problem')).toBeTruthy();
+    expect(screen.queryByText('router')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try Again'));
 
     expect(await screen.findByText('router')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(mockInitializeApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('sheet: Not Authorized / Authentication expired, please login again / cancel false')).toBeTruthy();
   });
 
-  it('leaves the retry screen for sign-in when the session ends while it shows', async () => {
+  it('keeps the retry screen up when the token empties while it shows', async () => {
     mockInitializeApp.mockRejectedValueOnce(new Error('Something went wrong'));
     const { store } = renderWithToken('tok-1');
     expect(await screen.findByText('Try Again')).toBeTruthy();
@@ -85,7 +95,26 @@ describe('AppInit', () => {
       store.dispatch(setToken(null));
     });
 
+    expect(await screen.findByText('sheet: Not Authorized / Authentication expired, please login again / cancel false')).toBeTruthy();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText('router')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('router')).toBeTruthy();
+  });
+
+  it('shows no retry screen for a start another token has overtaken', async () => {
+    let reject!: (error: Error) => void;
+    mockInitializeApp.mockReturnValueOnce(new Promise((_resolve, r) => (reject = r))).mockResolvedValueOnce(false);
+    const { store } = renderWithToken('tok-1');
+    await waitFor(() => expect(mockInitializeApp).toHaveBeenCalledTimes(1));
+
+    act(() => {
+      store.dispatch(setToken('tok-2'));
+    });
+    await waitFor(() => expect(mockInitializeApp).toHaveBeenLastCalledWith('tok-2'));
+    await act(async () => reject(new Error('Something went wrong')));
+
+    expect(screen.getByText('router')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
   });
 

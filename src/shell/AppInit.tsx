@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Router } from '@/shell/navigation/Router';
 import { useInitializeApp } from '@/auth/hooks/useInitializeApp';
-import { isSessionExpiredError, SESSION_EXPIRED_MESSAGE } from '@/auth/session';
+import { SESSION_EXPIRED_MESSAGE } from '@/auth/session';
 import { lazyPart } from '@/shared/lazyScreen';
 import { NullScreen } from '@/components/NullScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -17,7 +17,7 @@ export const NOT_AUTHORIZED = 'Not Authorized';
 
 /**
  * Starts the session whenever the token changes (a token a sign-in just started joins that
- * start), and offers a retry when the start fails for a reason other than the session.
+ * start), and offers a retry when the start fails.
  */
 export function AppInit() {
   const token = useAppSelector((state) => stateSelector(state).token);
@@ -27,10 +27,14 @@ export function AppInit() {
   const [legalEntityChoiceFor, setLegalEntityChoiceFor] = useState<string | null>(null);
   const logoutSheetRef = useRef<BottomSheet>(null);
 
+  // The token now, for a start that ends after it changed.
+  const tokenRef = useRef(token);
+  useEffect(() => {
+    tokenRef.current = token;
+  }, [token]);
+
   // Without a token there is no session to start: the sheet's text says why, once met.
   if (!token && !metEmptyToken) setMetEmptyToken(true);
-  // The session ended (expired or signed out) while the retry screen showed: sign-in it is.
-  if (!token && showRetry) setShowRetry(false);
   const logoutSubTitle = metEmptyToken ? AUTHENTICATION_EXPIRED : '';
 
   const startSession = useCallback(
@@ -39,9 +43,12 @@ export function AppInit() {
       initializeApp(runToken).then(
         // Several legal entities and none stored: the sign-in routes open on the selector.
         (mustChooseLegalEntity) => setLegalEntityChoiceFor(mustChooseLegalEntity === true ? runToken : null),
-        // An expired session has already sent the user to sign-in; a retry cannot mend it.
-        (error: unknown) => {
-          if (!isSessionExpiredError(error)) setShowRetry(true);
+        // Whatever the cause, an expired session included (its token is gone by now): the retry
+        // screen stays until "Try Again", which then finds no token and leaves for sign-in. A
+        // start overtaken by another token's start has nothing to retry.
+        () => {
+          const current = tokenRef.current;
+          if (!current || current === runToken) setShowRetry(true);
         },
       );
     },

@@ -12,18 +12,35 @@ afterEach(() => jest.useRealTimers());
 const at = (iso: string) => jest.useFakeTimers({ now: new Date(iso), doNotFake: ['nextTick', 'setImmediate'] });
 
 describe('time-tracking mappers', () => {
-  it('splits drafts into this month and past months, the past range being its earliest month', () => {
+  it('gives each month with drafts its own card and total, this month first', () => {
     at('2026-12-15T12:00:00Z');
     const sections = getMonthWiseTimelogsMap([
-      { date: '2026-12-03', hours: 2 },
+      { date: '2026-12-03', hours: 0.5 },
+      { date: '2026-11-11', hours: 8 },
       { date: '2026-10-05', hours: 4 },
-      { date: '2026-09-01', hours: 1 },
-      { date: '2027-01-02', hours: 3 },
+      { date: '2026-12-15', hours: 1 },
+      { date: '2026-11-10', hours: 8 },
+      { date: null, hours: 9 },
     ]);
     expect(sections.map((section) => section.title)).toEqual(['Current Month (Dec 2026)', 'Past Months']);
-    expect(sections[0].data[0]).toEqual({ startDate: '2026-12-01T00:00:00+00:00', endDate: '2026-12-31T23:59:59+00:00', totalHours: 2 });
-    expect(sections[1].data[0]).toEqual({ startDate: '2026-09-01T00:00:00+00:00', endDate: '2026-09-30T23:59:59+00:00', totalHours: 8 });
+    expect(sections[0].data).toEqual([{ startDate: '2026-12-01T00:00:00+00:00', endDate: '2026-12-31T23:59:59+00:00', totalHours: 1.5 }]);
+    expect(sections[1].data).toEqual([
+      { startDate: '2026-10-01T00:00:00+00:00', endDate: '2026-10-31T23:59:59+00:00', totalHours: 4 },
+      { startDate: '2026-11-01T00:00:00+00:00', endDate: '2026-11-30T23:59:59+00:00', totalHours: 16 },
+    ]);
     expect(getMonthWiseTimelogsMap([])).toEqual([]);
+  });
+
+  it('keeps the same month of another year apart', () => {
+    at('2026-12-15T12:00:00Z');
+    const [past] = getMonthWiseTimelogsMap([
+      { date: '2025-12-20', hours: 2 },
+      { date: '2026-06-02', hours: 3 },
+    ]);
+    expect(past.data.map((entry) => [entry.startDate.slice(0, 7), entry.totalHours])).toEqual([
+      ['2025-12', 2],
+      ['2026-06', 3],
+    ]);
   });
 
   it('keeps in January only January\'s time off', () => {

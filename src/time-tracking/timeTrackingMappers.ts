@@ -89,27 +89,32 @@ const monthRange = (date: string) => {
 const byDate = (a: { date?: string | null }, b: { date?: string | null }) =>
   dayjs(a.date ?? undefined).valueOf() - dayjs(b.date ?? undefined).valueOf();
 
-/** Drafts split into this month and all others; the other section's range is its earliest month. */
+const monthKey = (date: string) => dayjs(date).format('YYYY-MM');
+
+/**
+ * Drafts as this month and the months before, one card per month that holds any, each with its
+ * own total: a sum over several months would open on one month and hide the others' drafts.
+ */
 export const getMonthWiseTimelogsMap = (
   timeLogs: readonly { date?: string | null; hours?: number | null }[],
 ): MonthSection[] => {
-  const current = timeLogs.filter((log) => log.date && isDateInCurrentMonth(log.date)).sort(byDate);
-  const others = timeLogs.filter((log) => !(log.date && isDateInCurrentMonth(log.date))).sort(byDate);
-  const sum = (logs: { hours?: number | null }[]) => logs.reduce((total, log) => total + (log.hours ?? 0), 0);
+  const dated = timeLogs.filter((log): log is { date: string; hours?: number | null } => Boolean(log.date && dayjs(log.date).isValid()));
+  const months = new Map<string, { first: string; totalHours: number }>();
+  for (const log of [...dated].sort(byDate)) {
+    const key = monthKey(log.date);
+    const month = months.get(key);
+    if (month) month.totalHours += log.hours ?? 0;
+    else months.set(key, { first: log.date, totalHours: log.hours ?? 0 });
+  }
+  const entry = ({ first, totalHours }: { first: string; totalHours: number }) => ({ ...monthRange(first), totalHours });
+  const all = [...months.values()];
+  const current = all.filter((month) => isDateInCurrentMonth(month.first));
+  const past = all.filter((month) => !isDateInCurrentMonth(month.first));
   const sections: MonthSection[] = [];
   if (current.length > 0) {
-    const first = current[0].date as string;
-    sections.push({
-      title: `Current Month (${dayjs(first).format('MMM YYYY')})`,
-      data: [{ ...monthRange(first), totalHours: sum(current) }],
-    });
+    sections.push({ title: `Current Month (${dayjs(current[0].first).format('MMM YYYY')})`, data: current.map(entry) });
   }
-  if (others.length > 0) {
-    sections.push({
-      title: 'Past Months',
-      data: [{ ...monthRange(others[0].date ?? dayjs().toISOString()), totalHours: sum(others) }],
-    });
-  }
+  if (past.length > 0) sections.push({ title: 'Past Months', data: past.map(entry) });
   return sections;
 };
 

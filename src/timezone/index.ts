@@ -1,5 +1,5 @@
 // What other features may use of this one.
-export { HeaderTimeozne } from './HeaderTimeozne';
-export { useGetTimezoneOptions } from './useGetTimezoneOptions';
-export { useSetTimezoneModel } from './useSetTimezoneModel';
-export { useSetUserProfileTimezone } from './useSetUserProfileTimezone';
+export { HeaderTimeozne } from './components/HeaderTimeozne';
+export { useGetTimezoneOptions } from './hooks/useGetTimezoneOptions';
+export { useSetTimezoneModel } from './hooks/useSetTimezoneModel';
+export { useSetUserProfileTimezone } from './hooks/useSetUserProfileTimezone';

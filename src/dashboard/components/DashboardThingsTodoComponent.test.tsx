@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsContext } from '@/platform/analytics/AnalyticsProvider';
 import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { DashboardThingsTodoComponent } from '@/dashboard/components/DashboardThingsTodoComponent';
-import { toggleDashboardRefresh } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 import { createSchemaLink } from '@/test/schemaLink';
 import { timeTrackingState, withTimeTracking } from '@/test/timeTracking';
@@ -141,22 +140,6 @@ describe('DashboardThingsTodoComponent', () => {
     const { schema } = renderCard({}, null);
     await screen.findByText('All Caught Up!');
     expect(schema.ofName('GetTimeTrackingTimeLogs')[0].variables.searchBy).toEqual({});
-  });
-
-  it('refetches everything on every flip of the refresh flag', async () => {
-    const { schema, store } = renderCard({ invoices: [{ status: 'Draft' }] });
-    await screen.findByText('Things to do (1)');
-    const counts = () => ['allInvoicesListing', 'GetThingsToDoExpenses', 'GetTimeTrackingTimeLogs'].map((name) => schema.ofName(name).length);
-    const before = counts();
-
-    await act(async () => {
-      store.dispatch(toggleDashboardRefresh());
-    });
-    await waitFor(() => expect(counts()).toEqual(before.map((n) => n + 1)));
-    await act(async () => {
-      store.dispatch(toggleDashboardRefresh());
-    });
-    await waitFor(() => expect(counts()).toEqual(before.map((n) => n + 2)));
   });
 
   it.each([

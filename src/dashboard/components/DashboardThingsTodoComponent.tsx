@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
@@ -28,31 +28,28 @@ const keyOf = (task: ThingsTodoTask) => task.type;
 /** What waits for the contractor: invoices, expenses and time logs to act on, one card per kind. */
 export function DashboardThingsTodoComponent({ navigation }: DashboardCardNavigationProps) {
   const analytics = useAnalytics();
-  const { refreshDashboard, contract } = useAppSelector(stateSelector);
+  const contract = useAppSelector((state) => stateSelector(state).contract);
   const { vendorId } = activeContractIds(contract);
   const { startDate, endDate } = useGetSubmissionPeriod();
-  // Time logs follow every time-log change by themselves; the dashboard's pull reads all three again.
+  // Time logs follow every time-log change by themselves.
   const periodTimeLogs = usePeriodTimeLogs(startDate, endDate, vendorId);
 
   const invoices = useThingsToDoInvoices();
   const expenses = useThingsToDoExpenses();
   const { refetch: refetchInvoices } = invoices;
   const { refetch: refetchExpenses } = expenses;
-  const { refetch: refetchTimelogs, timeLogs, settled: timelogsSettled } = periodTimeLogs;
+  const { timeLogs, settled: timelogsSettled } = periodTimeLogs;
   const timelogCounts = useMemo<TimelogCounts>(
     () => ({ ...countTimelogs(timeLogs ?? []), settled: timelogsSettled }),
     [timeLogs, timelogsSettled],
   );
 
-  // At once and on every flip of the refresh flag; overlapping reads are not cancelled, so the last one wins.
-  const pulled = useRef(refreshDashboard);
+  // Read afresh when the card mounts: what waits may have changed since the cache last held it.
+  // The dashboard's pull reads these queries again by itself.
   useEffect(() => {
     refetchInvoices().catch(() => undefined);
     refetchExpenses().catch(() => undefined);
-    if (pulled.current === refreshDashboard) return;
-    pulled.current = refreshDashboard;
-    void refetchTimelogs();
-  }, [refreshDashboard, refetchInvoices, refetchExpenses, refetchTimelogs]);
+  }, [refetchInvoices, refetchExpenses]);
 
   const invoiceRows = invoices.data?.invoices?.invoices;
   const expenseRows = expenses.data?.expensesOutput?.expenses;

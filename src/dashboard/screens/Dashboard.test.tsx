@@ -1,6 +1,7 @@
+import type { ApolloLink } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { defaultFeatureFlags } from '@/config/featureFlags';
@@ -8,6 +9,7 @@ import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSec
 import { Dashboard } from '@/dashboard/screens/Dashboard';
 import { setFloatingWidgetStyle } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
+import { recordingLink } from '@/test/scriptedLink';
 
 // The whole page mounts every card; on a busy machine its first render takes a while.
 jest.setTimeout(20_000);
@@ -16,7 +18,7 @@ const Stack = createNativeStackNavigator();
 
 const Elsewhere = () => <Text>elsewhere</Text>;
 
-const renderDashboard = () => {
+const renderDashboard = (link?: ApolloLink) => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const result = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -25,24 +27,49 @@ const renderDashboard = () => {
         <Stack.Screen name="elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { withNavigation: false },
+    { withNavigation: false, link },
   );
   return { ...result, navigationRef };
 };
 
 describe('Dashboard', () => {
-  it('flips the refresh flag on every pull and never reports a refresh as running', async () => {
-    const { store } = renderDashboard();
-    const scroll = await screen.findByTestId('dashboard-scroll');
-    const refreshControl = scroll.props.refreshControl;
-    expect(refreshControl.props.refreshing).toBe(false);
+  // What the cards on the page read through Apollo; the pull asks each of them again.
+  const CARD_QUERIES = [
+    'allInvoicesListing',
+    'GetThingsToDoExpenses',
+    'helpRequests',
+    'getUpcomingPaymentsInvoices',
+    'invoiceDashboardAmountMonthly',
+  ];
 
-    act(() => refreshControl.props.onRefresh());
-    expect(store.getState().storeReducer.refreshDashboard).toBe(true);
-    act(() => refreshControl.props.onRefresh());
-    expect(store.getState().storeReducer.refreshDashboard).toBe(false);
-    // Each pull reads the sections again; let their answers land.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  it('reads its cards\' queries again on a pull, showing the spinner until every answer is back', async () => {
+    let held: Promise<void> | undefined;
+    let release = () => undefined as void;
+    // Every card fails alike; a failure must not end the pull before the other answers.
+    const { link, sent } = recordingLink(async () => {
+      await held;
+      return { errors: [{ message: 'down' }], data: null };
+    });
+    renderDashboard(link);
+    const refreshing = () => screen.getByTestId('dashboard-scroll').props.refreshControl.props.refreshing;
+    const names = (from: number) => sent.slice(from).map((operation) => operation.operationName);
+    await waitFor(() => expect(names(0)).toEqual(expect.arrayContaining(CARD_QUERIES)));
+    await screen.findByText('All Caught Up!');
+    expect(refreshing()).toBe(false);
+    const before = sent.length;
+
+    held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    act(() => {
+      void screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(names(before)).toEqual(expect.arrayContaining(CARD_QUERIES)));
+    expect(refreshing()).toBe(true);
+
+    act(() => release());
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(names(before).filter((name) => name === 'allInvoicesListing')).toHaveLength(1);
   });
 
   it('puts the floating timer back at its dashboard offsets whenever the dashboard comes into focus', async () => {

@@ -8,6 +8,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { DashboardPaymentsCard } from '@/dashboard/components/DashboardPaymentsCard';
 import { DashboardQuickStartGuideCard } from '@/dashboard/components/DashboardQuickStartGuideCard';
 import { DashboardThingsTodoComponent } from '@/dashboard/components/DashboardThingsTodoComponent';
+import { useDashboardRefresh } from '@/dashboard/data';
 import { DashboardSection, getDashboardSections } from '@/dashboard/dashboardSections';
 import {
   DashboardHelpRequestsCard,
@@ -15,7 +16,7 @@ import {
   type DashboardHelpRequestsSectionHandle,
  FeedbackBottomSheet, type FeedbackSubmission, type PendingFeedback } from '@/help-requests';
 import { useAppDispatch } from '@/store/hooks';
-import { setFloatingWidgetStyle, toggleDashboardRefresh } from '@/store/storeSlice';
+import { setFloatingWidgetStyle } from '@/store/storeSlice';
 import { DashboardTimeTrackerComponent , AddTimeTrackingTimelogBottomsheetProvider , StartTimeTrackingTimerBottomsheetProvider , TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking';
 import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/shared/floatingWidget';
 
@@ -63,10 +64,8 @@ export function Dashboard({ navigation, route }: DashboardProps) {
     void helpRequestsRef.current?.handleSubmitFeedback(submission);
   }, []);
 
-  // The cards follow every flip of the flag, so a pull never reports itself as running.
-  const onRefresh = useCallback(() => {
-    dispatch(toggleDashboardRefresh());
-  }, [dispatch]);
+  // A pull reads every card's queries again; the spinner shows until they are back.
+  const { refreshing, onRefresh } = useDashboardRefresh();
 
   // The time-tracking sheets and their use cases wrap every card, so any card may open them.
   return (
@@ -76,7 +75,7 @@ export function Dashboard({ navigation, route }: DashboardProps) {
           <ScrollContainer
             testID="dashboard-scroll"
             onRefresh={onRefresh}
-            refreshing={false}
+            refreshing={refreshing}
             scrollViewStyle={styles.scroll}
             scrollContentStyle={styles.content}
           >

@@ -56,7 +56,3 @@ function ClientExpenseCardView({ expenseId }: ClientExpenseCardProps) {
 }
 
 export const ClientExpenseCard = memo(ClientExpenseCardView);
-
-/** The card for the persona: the worker's for CONTRACTOR, the client's for everyone else. */
-export const cardFor = (persona: LoggedInUserType | undefined) =>
-  persona === LoggedInUserType.CONTRACTOR ? 'worker' : 'client';

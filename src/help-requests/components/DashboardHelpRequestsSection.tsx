@@ -17,7 +17,6 @@ import { RequestOriginTypes } from '@/help-requests/constants';
 import {
   channelUrlsOf,
   firstPageVariables,
-  helpRequestCacheId,
   listFilterOf,
   useHelpRequestsFirstPage,
 } from '@/help-requests/data/list';
@@ -134,7 +133,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
     (row: HelpRequestListingRow, style?: object) =>
       row.issueId ? (
         <HelpRequestCard
-          cacheId={helpRequestCacheId(row.id)}
+          row={row}
           channelStore={channelStore}
           onSelect={onSelect}
           isAgency={isAgency}

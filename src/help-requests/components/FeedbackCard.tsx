@@ -11,7 +11,6 @@ import {
   type PendingFeedback,
 } from '@/help-requests/components/FeedbackBottomSheet';
 import { RatingStars } from '@/help-requests/components/RatingStars';
-import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import type { HelpRequestListingRow } from '@/help-requests/types';
 import { useAddHelpRequestFeedback } from '@/help-requests/data/request';
 import { getMessageFromError } from '@/services/errors';
@@ -32,7 +31,6 @@ export const isNotYetRated = (feedback: { rating?: number | null; feedback?: str
 /** The foot of a completed request's chat: its rating, or the ask for one. */
 export function FeedbackCard({ request, onReopenRequest }: FeedbackCardProps) {
   const analytics = useAnalytics();
-  const context = useHelpRequestShared();
   const row = request;
   const stored = row?.helpRequestFeedback;
   const notRated = isNotYetRated(stored);

@@ -14,7 +14,7 @@ import { EmptyHelpRequestsList } from '@/help-requests/components/EmptyHelpReque
 import { HelpRequestCard } from '@/help-requests/components/HelpRequestListCard';
 import { RequestOriginTypes } from '@/help-requests/constants';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
-import { channelUrlsOf, firstPageVariables, helpRequestCacheId, useHelpRequestsList } from '@/help-requests/data/list';
+import { channelUrlsOf, firstPageVariables, useHelpRequestsList } from '@/help-requests/data/list';
 import { useOpenChatFromNotification } from '@/help-requests/hooks/useOpenChatFromNotification';
 import { openNewHelpRequest } from '@/help-requests/navigation';
 import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
@@ -57,7 +57,7 @@ const READ_FAILED = 'Failed to load help requests. Please try again.';
 
 interface ListItem {
   key: string;
-  cacheId: string;
+  row: HelpRequestListingRow;
 }
 
 const keyOf = (item: ListItem) => item.key;
@@ -178,16 +178,15 @@ function HelpRequesListView({ helpRequestProps }: HelpRequesListProps) {
       .catch(() => undefined);
   }, [listEmpty, shared]);
 
-  // Items keep their identity while their row's id and place do: the cards read their rows
-  // themselves, so a page appended leaves the cards before it as they were.
+  // Items keep their identity while their row and place do: the cache answers an unchanged request
+  // with the same row, so a page appended leaves the cards before it as they were.
   const [held, setHeld] = useState<ListItem[]>([]);
   const items = useMemo(() => {
     const visible = rows.slice(0, shown);
     const keys = keysOf(visible.map((r) => r.issueId));
     return visible.map((row, i) => {
-      const cacheId = helpRequestCacheId(row.id);
       const kept = held[i];
-      return kept && kept.key === keys[i] && kept.cacheId === cacheId ? kept : { key: keys[i], cacheId };
+      return kept && kept.key === keys[i] && kept.row === row ? kept : { key: keys[i], row };
     });
   }, [rows, shown, held]);
   const unchanged = items.length === held.length && items.every((item, i) => item === held[i]);
@@ -198,7 +197,7 @@ function HelpRequesListView({ helpRequestProps }: HelpRequesListProps) {
   const renderItem = useCallback(
     ({ item }: { item: ListItem }) => (
       <HelpRequestCard
-        cacheId={item.cacheId}
+        row={item.row}
         channelStore={channelStore}
         onSelect={onSelect}
         isAgency={isAgency}

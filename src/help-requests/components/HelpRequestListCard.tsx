@@ -14,7 +14,6 @@ import { COMPETED_STATUS } from '@/help-requests/constants';
 import { getCustomerName, getStatusColorOps, type StatusColors, previewMentions, startCase, truncateText } from '@/help-requests/helpers';
 import { HtmlView } from '@/help-requests/html/HtmlView';
 import { useChannelSnapshot, type ChannelStore } from '@/help-requests/context/useChannelMap';
-import { useHelpRequestRow } from '@/help-requests/data/list';
 import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
 import type { GroupChannelSnapshot } from '@/platform/chat';
 
@@ -196,19 +195,18 @@ function HelpRequestListCardView({
 /** A channel update re-renders only the card whose row or channels changed. */
 export const HelpRequestListCard = memo(HelpRequestListCardView);
 
-export interface HelpRequestCardProps extends Omit<HelpRequestListCardProps, 'row' | 'clientChannel' | 'opsChannel'> {
-  /** The request's cache id: the card reads its row from the cache, so a written request redraws it. */
-  cacheId: string;
+export interface HelpRequestCardProps extends Omit<HelpRequestListCardProps, 'clientChannel' | 'opsChannel'> {
   /** Where its channels' snapshots are held; the card reads its own two. */
   channelStore: ChannelStore | null;
 }
 
-/** A list card by the request's cache id; it redraws for its own row and its own channels only. */
-export const HelpRequestCard = memo(function HelpRequestCard({ cacheId, channelStore, ...props }: HelpRequestCardProps) {
-  const row = useHelpRequestRow(cacheId);
-  const clientChannel = useChannelSnapshot(channelStore, row?.clientChannelUrl);
-  const opsChannel = useChannelSnapshot(channelStore, row?.internalChannelUrl);
-  if (!row) return null;
+/**
+ * A list card that reads its own two channels. Its row is the one its list read from the cache:
+ * the same object while the request is unchanged, so a page or another request's change passes it by.
+ */
+export const HelpRequestCard = memo(function HelpRequestCard({ channelStore, row, ...props }: HelpRequestCardProps) {
+  const clientChannel = useChannelSnapshot(channelStore, row.clientChannelUrl);
+  const opsChannel = useChannelSnapshot(channelStore, row.internalChannelUrl);
   return <HelpRequestListCardView row={row} clientChannel={clientChannel} opsChannel={opsChannel} {...props} />;
 });
 

@@ -35,9 +35,8 @@ jest.mock('@/help-requests/components/HelpRequestListCard', () => {
   return {
     ...actual,
     HelpRequestCard: React.memo(function ProfiledCard(props: HelpRequestCardProps) {
-      const issueId = props.cacheId.replace('GetHelpRequestOutputV2:hr-', '');
       return (
-        <React.Profiler id={issueId} onRender={(id: string) => mockCommits.push(id)}>
+        <React.Profiler id={props.row.issueId} onRender={(id: string) => mockCommits.push(id)}>
           <Inner {...props} />
         </React.Profiler>
       );

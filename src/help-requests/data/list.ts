@@ -1,5 +1,5 @@
 import type { ObservableQuery } from '@apollo/client';
-import { useApolloClient, useFragment, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type {
@@ -8,13 +8,12 @@ import type {
   HelpRequestsQueryVariables,
 } from '@/api/generated/graphql';
 import { REQUESTS_PAGE_LIMIT, RequestOriginTypes } from '@/help-requests/constants';
-import { GET_HELP_REQUEST_DATA, GET_HELP_REQUESTS, GET_HELP_REQUESTS_LISTING_FRAGMENT } from '@/help-requests/graphql';
+import { GET_HELP_REQUEST_DATA, GET_HELP_REQUESTS } from '@/help-requests/graphql';
 import type { HelpRequestListingRow, IssueFilter } from '@/help-requests/types';
 
 // The help-request list: its pages, a card's row and the lookups of one row. The list lives in
 // the Apollo cache (paged by the `helpRequestsV2` policy), so a written request reaches its card.
 
-const TYPENAME = 'GetHelpRequestOutputV2';
 
 type Page = NonNullable<HelpRequestsQuery['helpRequestsV2']>;
 
@@ -40,9 +39,6 @@ export const firstPageVariables = (
 
 export const channelUrlsOf = (rows: readonly HelpRequestListingRow[]): string[] =>
   rows.flatMap((r) => [r.clientChannelUrl, r.internalChannelUrl]).filter((url): url is string => Boolean(url));
-
-/** A request's cache id: its list rows, its detail record and mutation answers all share it. */
-export const helpRequestCacheId = (id: string) => `${TYPENAME}:${id}`;
 
 const idsOf = (page: Page) => new Set(page.requests.map((r) => r.id));
 
@@ -161,8 +157,9 @@ export const useHelpRequestsFirstPage = ({ variables, skip = false }: { variable
   const held = useRef<{ of: typeof observable; page: FirstPage } | null>(null);
 
   const pick = useCallback(
-    (previous: FirstPage | undefined): FirstPage => {
-      const current = observable.getCurrentResult();
+    (previous: FirstPage | undefined, given?: ReturnType<typeof observable.getCurrentResult>): FirstPage => {
+      // The result a notification brings is read as it is: asking for the current one reads the whole list again.
+      const current = given ?? observable.getCurrentResult();
       const page = current.dataState === 'complete' ? (current.data as HelpRequestsQuery).helpRequestsV2 : undefined;
       const next: FirstPage = page
         ? { rows: page.requests.slice(0, REQUESTS_PAGE_LIMIT), totalCount: page.totalCount, loading: false }
@@ -181,9 +178,9 @@ export const useHelpRequestsFirstPage = ({ variables, skip = false }: { variable
     (notify: () => void) => {
       if (skip) return () => undefined;
       const subscription = observable.subscribe({
-        next: () => {
+        next: (result) => {
           const before = snapshot();
-          const after = pick(before);
+          const after = pick(before, result);
           if (after === before) return;
           held.current = { of: observable, page: after };
           notify();
@@ -199,16 +196,6 @@ export const useHelpRequestsFirstPage = ({ variables, skip = false }: { variable
   const refetch = useCallback(() => observable.refetch().then(() => true, () => false), [observable]);
   const readAgain = useCallback(() => readFirstPageAgain(observable).then(() => true, () => false), [observable]);
   return { ...page, refetch, readAgain };
-};
-
-/** A request's list row read from the cache by its cache id; null until the cache holds it, or without an id. */
-export const useHelpRequestRow = (cacheId: string | null): HelpRequestListingRow | null => {
-  const { data, complete } = useFragment({
-    fragment: GET_HELP_REQUESTS_LISTING_FRAGMENT,
-    fragmentName: 'HelpRequestListingFields',
-    from: cacheId,
-  });
-  return complete ? (data as HelpRequestListingRow) : null;
 };
 
 /**

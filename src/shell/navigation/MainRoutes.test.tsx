@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainRoutes } from '@/shell/navigation/MainRoutes';
-import { SETUP_LATER_TEXT } from '@/timezone/SetTimezoneModals';
+import { SETUP_LATER_TEXT } from '@/timezone/components/SetTimezoneModals';
 import { showSetTimezoneModalVisible } from '@/store/setTimezoneSlice';
 import { initialState } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';

@@ -10,7 +10,7 @@ import { UserProfileHeader } from '@/shell/navigation/headers/UserProfileHeader'
 import { screenTitles } from '@/config/screenTitles';
 import { TabNavigator, TabNavigatorAgencyUser } from '@/shell/navigation/TabNavigators';
 import type { MainStackParamList } from '@/config/navigationTypes';
-import { SetTimezoneModals } from '@/timezone/SetTimezoneModals';
+import { SetTimezoneModals } from '@/timezone/components/SetTimezoneModals';
 import { Colors } from '@/config/Colors';
 import { WrapperView } from '@/components/WrapperView';
 import { isNetworkLoggerEnabled, NetworkLoggerView } from '@/platform/network-logger';

@@ -3,7 +3,7 @@ import { HelpRequestContextProvider } from '@/help-requests/context/HelpRequestC
 import { MainRoutes } from '@/shell/navigation/MainRoutes';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
-import { AppTimezoneProvider } from '@/timezone/AppTimezoneProvider';
+import { AppTimezoneProvider } from '@/timezone/components/AppTimezoneProvider';
 
 /** What a signed-in user with a legal entity sees: their routes, in their time zone. */
 export function SignedInRoutes() {

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setMediaService } from '@/platform/media';
@@ -223,12 +224,20 @@ describe('the time-off request', () => {
     if (!shown) expect(showErrorToast).toHaveBeenCalledWith('File is larger than 10 MB.');
   });
 
-  it('says the request failed and keeps the values', async () => {
-    renderForm({ CreateTimeTrackingTimeOff: () => new Error('refused') });
+  it.each([
+    [
+      'the service\'s refusal as it words it',
+      { message: 'You do not hold this leave on your contract for that year.', extensions: { code: 'FORBIDDEN' } },
+      'You do not hold this leave on your contract for that year.',
+    ],
+    ['its own text for an internal error', { message: 'Unexpected error.', extensions: { code: 'INTERNAL_SERVER_ERROR' } }, 'Failed to create time off request'],
+  ])('shows %s and keeps the values', async (_what, refusal, shown) => {
+    renderForm({ CreateTimeTrackingTimeOff: () => new CombinedGraphQLErrors({ data: null, errors: [refusal] }) });
     await fillFirstHalf();
     await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to create time off request'));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(shown));
     expect(screen.getByTestId('field-reason').props.value).toBe('Dentist appointment');
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('shows a gallery failure and keeps no file; a cancel closes without one', async () => {

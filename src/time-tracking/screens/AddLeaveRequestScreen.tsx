@@ -13,6 +13,7 @@ import { ImagePickerOptionsBottomSheet } from '@/shared/ImagePickerOptionsBottom
 import { Loader } from '@/components/Loader';
 import { TextWrapper } from '@/components/TextWrapper';
 import { getMediaService, type MediaPickerResult } from '@/platform/media';
+import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -250,8 +251,9 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
           showInfoToast(CREATED);
           navigation.goBack();
         }
-      } catch {
-        showErrorToast(CREATE_FAILED);
+      } catch (error) {
+        // The service's reason (no leave for that year, a day already taken) is what the user can act on.
+        showErrorToast(getMessageFromError(error, CREATE_FAILED));
       }
     })();
 

@@ -39,23 +39,32 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('saved time logs', () => {
-  it('sums earlier months under the earliest one and opens that month', async () => {
+  it('shows one card per past month, each opening its own month', async () => {
     mockContainer.getTimeTrackingTimelogsUseCase.execute.mockResolvedValue({
       responseData: {
         data: [
           buildTimeLog({ id: 'n', date: '2026-11-10', hours: 8 }),
           buildTimeLog({ id: 'o', date: '2026-10-05', hours: 4 }),
+          buildTimeLog({ id: 'd', date: '2026-12-30', hours: 1.5 }),
         ],
       },
     });
     render(<TimeTrackingAllDraftTimelogs navigation={navigation as never} />);
     expect(await screen.findByText('Past Months')).toBeTruthy();
-    expect(screen.queryByText(/Current Month/)).toBeNull();
-    expect(screen.getByText('12h 0m')).toBeTruthy();
+    expect(screen.getByText('Current Month (Dec 2026)')).toBeTruthy();
+    expect(['1h 30m', '4h 0m', '8h 0m'].map((hours) => screen.getAllByText(hours).length)).toEqual([1, 1, 1]);
     const request = mockContainer.getTimeTrackingTimelogsUseCase.execute.mock.calls[0][0] as GetTimeTrackingTimelogsRequest;
-    expect([request.vendorId, request.status, request.isBillable, request.startTime]).toEqual(['le-ada', ['Draft'], true, '2026-06-30T12:00:00']);
+    // Read to the month's end: a draft logged for later today is counted.
+    expect([request.vendorId, request.status, request.isBillable, request.startTime, request.endTime]).toEqual([
+      'le-ada', ['Draft'], true, '2026-06-30T12:00:00', '2026-12-31T23:59:59',
+    ]);
+    fireEvent.press(screen.getByText('Nov, 2026'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('draftTimelogs', {
+      selectedStartDate: expect.stringMatching(/^2026-11-01T00:00:00/),
+      selectedEndDate: expect.stringMatching(/^2026-11-30T23:59:59/),
+    });
     fireEvent.press(screen.getByText('Oct, 2026'));
-    expect(navigation.navigate).toHaveBeenCalledWith('draftTimelogs', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('draftTimelogs', {
       selectedStartDate: expect.stringMatching(/^2026-10-01T00:00:00/),
       selectedEndDate: expect.stringMatching(/^2026-10-31T23:59:59/),
     });

@@ -6,6 +6,7 @@ import { TimeTrackingTimeLogStatus } from '@/api/enums/timeTracking';
 import { Button } from '@/components/Button';
 import { Colors } from '@/config/Colors';
 import { getLastXMonthsRange } from '@/lib/dateUtils';
+import { dayjs } from '@/lib/dayjs';
 import { NullScreen } from '@/components/NullScreen';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
@@ -46,8 +47,12 @@ export function TimeTrackingAllDraftTimelogs({ navigation }: ListProps) {
   const contract = useAppSelector((state) => stateSelector(state).contract);
   const { vendorId } = activeContractIds(contract);
   const { submitTimelog } = useSubmitTimelog();
-  // The six months up to the screen's opening; a pull or a focus asks for the same window.
-  const [range] = useState(() => getLastXMonthsRange(6, LOCAL_DATE_TIME));
+  // Six months back to the end of this month: a draft logged for later today counts as the
+  // pending submissions count it. A pull or a focus asks for the same window.
+  const [range] = useState(() => ({
+    from: getLastXMonthsRange(6, LOCAL_DATE_TIME).from,
+    to: dayjs().endOf('month').format(LOCAL_DATE_TIME),
+  }));
   const request = new GetTimeTrackingTimelogsRequest(range.from, range.to, vendorId, [TimeTrackingTimeLogStatus.Draft], undefined, true);
   const { data, loading: refreshing, refetch } = useTimeTrackingQuery(
     ({ getTimeTrackingTimelogsUseCase }) => getTimeTrackingTimelogsUseCase.execute(request),

@@ -2,6 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { TimeTrackingLeaveLimitType, TimeTrackingLeaveTrackingType } from '@/api/enums/leave';
 import { BottomSheetFlatList } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
@@ -27,6 +28,16 @@ export interface LeaveItem {
 
 // Custom's times reach no field of the request, so the sheet offers what the Leave Type field can show.
 export const OFFERED_LEAVE_TYPES = LEAVE_TYPE_OPTIONS.filter((option) => option.id !== 'custom');
+
+/** What is left of a leave, as the balance card says it: "Unlimited", or the balance in the policy's unit. */
+export const leaveAvailability = (leave: {
+  balance?: number | null;
+  leavePolicy?: { leaveLimitType?: string | null; tracking?: string | null } | null;
+}): string => {
+  if (leave.leavePolicy?.leaveLimitType === TimeTrackingLeaveLimitType.Unlimited) return 'Unlimited';
+  const unit = leave.leavePolicy?.tracking === TimeTrackingLeaveTrackingType.Hours ? 'Hours' : 'Days';
+  return `${leave.balance ?? ''} ${unit} available`;
+};
 
 const matches = (name: string, text: string) => name.toLowerCase().includes(text.trim().toLowerCase());
 
@@ -110,8 +121,7 @@ export function LeaveNameBottomSheet({ bottomSheetRef, onLeaveNameSelect, initia
       (data?.timeTrackingUserLeaves?.timeTrackingUserLeaves ?? []).map((leave) => ({
         id: leave.leavePolicyId ?? '',
         balance: leave.balance,
-        // "Days" whatever the unit: the service counts hours-tracked leave in its own unit.
-        name: `${leave.leavePolicy?.leaveType ?? ''} - ${leave.leavePolicy?.name ?? ''} - ${leave.balance ?? ''} Days available`,
+        name: `${leave.leavePolicy?.leaveType ?? ''} - ${leave.leavePolicy?.name ?? ''} - ${leaveAvailability(leave)}`,
       })),
     [data],
   );

@@ -6,6 +6,7 @@ import {
   timeOffFormReducer,
   useCreateTimeOffFormContext,
 } from '@/time-tracking/timeOffForm/CreateTimeOffFormProvider';
+import { leaveAvailability } from '@/time-tracking/timeOffForm/LeaveSheets';
 import { buildTimeOffFormConfig, shownLeaveTypeOptions } from '@/time-tracking/timeOffForm/timeOffFormConfig';
 
 const LEAVES = [
@@ -77,5 +78,17 @@ describe('the time-off form configuration', () => {
     expect(() => renderHook(() => useCreateTimeOffFormContext())).toThrow(
       'useCreateTimeOffFormContext must be used within a CreateTimeOffFormProvider',
     );
+  });
+});
+
+describe('the leave picker’s availability', () => {
+  it.each([
+    ['a limited leave in days', { balance: 12.5, leavePolicy: { leaveLimitType: 'Limited', tracking: 'Days' } }, '12.5 Days available'],
+    ['a leave kept in hours', { balance: 16, leavePolicy: { leaveLimitType: 'Limited', tracking: 'Hours' } }, '16 Hours available'],
+    // The balance card says "Unlimited" for these; a balance of 0 would read as none left.
+    ['an unlimited leave', { balance: 0, leavePolicy: { leaveLimitType: 'Unlimited', tracking: 'Days' } }, 'Unlimited'],
+    ['an unlimited leave in hours', { balance: 0, leavePolicy: { leaveLimitType: 'Unlimited', tracking: 'Hours' } }, 'Unlimited'],
+  ])('says %s as the balance card does', (_what, leave, text) => {
+    expect(leaveAvailability(leave)).toBe(text);
   });
 });

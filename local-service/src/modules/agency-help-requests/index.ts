@@ -123,7 +123,8 @@ const agencyHelpRequests: ServiceModule = {
           due = checkInstant(input.dueDate, 'The due date');
           if (due <= Date.parse(record.createdAt)) throw badInput('The due date must come after the request was raised.');
         }
-        const slas = record.slas ?? [];
+        // The first task the team sets keeps the other side's as it stood, rather than dropping it.
+        const slas = helpRequests().slaTasks(record);
         let task = slas.find((t) => t.slaChannel === channel);
         if (!task) {
           task = { slaChannel: channel, dueOn: null, resolutionStatus: 'Pending' };

@@ -464,6 +464,13 @@ const helpRequests: ServiceModule = {
       },
       allRequests: () => requests,
       changed: () => ordered.changed(),
+      slaTasks: (record) =>
+        record.slas
+          ? record.slas.map((task) => ({ ...task }))
+          : (['Client', 'Internal'] as const).map((side) => {
+              const { slaChannel, dueOn, resolutionStatus } = slaOf(record, side, service.now());
+              return { slaChannel, dueOn, resolutionStatus };
+            }),
     };
 
     return { resolvers: { Query, Mutation, GetHelpRequestOutputV2 }, api };

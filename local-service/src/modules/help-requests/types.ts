@@ -57,4 +57,6 @@ export interface HelpRequestsApi {
   allRequests(): HelpRequestRecord[];
   /** To be called after changing a request's people or status, so the list sees the change. */
   changed(): void;
+  /** Both SLA tasks as they stand now, from the request's age where the team set none. */
+  slaTasks(record: HelpRequestRecord): NonNullable<HelpRequestRecord['slas']>;
 }

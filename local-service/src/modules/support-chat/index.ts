@@ -1,6 +1,6 @@
 // The requester's side of support: the new-request questionnaire, creating a request with its
 // two channels, the set-up task, escalation, channel joins and the mention list.
-import { actingEntity, agencyClientIds, ownEntityIds } from '../../core/access';
+import { actingEntity, agencyClientIds, ownEntityIds, readableContracts } from '../../core/access';
 import type { GqlContext } from '../../core/context';
 import { badInput, forbidden } from '../../core/errors';
 import type { Resolver, ServiceModule } from '../../core/module';
@@ -52,6 +52,9 @@ const sourceOf = (value: unknown): string => {
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
 
+/** "Payroll (March)": the category and, when there is one, what the request is about. */
+const titleOf = (category: string, about: string) => (about ? `${category} (${about})` : category);
+
 const supportChat: ServiceModule = {
   name: 'support-chat',
   setup(service) {
@@ -75,6 +78,24 @@ const supportChat: ServiceModule = {
         .find((r) => url && (r.clientChannelUrl === url || r.internalChannelUrl === url));
       if (!record) throw forbidden('You cannot see this help request.');
       return record;
+    };
+
+    /**
+     * A request's list answer as its people read it: a contract the user may read by the other
+     * party's name, a country by its name. Another record's id names nothing (and says nothing of it).
+     */
+    const readableAnswer = (gctx: GqlContext, text: string): string => {
+      if (!text) return '';
+      const contract = readableContracts(gctx).find((c) => c.id === text);
+      if (contract) {
+        const acting = actingEntity(gctx)?.id;
+        const other = service.store.legalEntity(contract.vendorId === acting ? contract.clientId : contract.vendorId);
+        return String(other?.companyName ?? other?.fullName ?? '');
+      }
+      if (service.store.data.contracts.some((c) => c.id === text)) return '';
+      const country = service.store.data.countries.find((c) => c._id === text || c.countryID === text);
+      if (country) return String(country.name ?? '');
+      return text;
     };
 
     const isMemberOf = (record: HelpRequestRecord, userId: string) =>
@@ -180,7 +201,7 @@ const supportChat: ServiceModule = {
         const record: HelpRequestRecord = {
           id: `hr-${issueId}`,
           issueId,
-          title: `${category} (${detail || type})`,
+          title: titleOf(category, readableAnswer(gctx, detail) || readableAnswer(gctx, type)),
           createdAt: new Date(now).toISOString(),
           status: 'Received',
           displayStatus: 'Received',

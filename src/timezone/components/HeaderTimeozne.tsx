@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSetTimezoneModel } from '@/timezone/useSetTimezoneModel';
+import { useSetTimezoneModel } from '@/timezone/hooks/useSetTimezoneModel';
 import { Colors } from '@/config/Colors';
 import { getTimezoneOffset } from '@/lib/dateUtils';
 import { TextWrapper } from '@/components/TextWrapper';

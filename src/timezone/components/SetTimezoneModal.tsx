@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import { useGetTimezoneOptions, type TimezoneOption } from '@/timezone/useGetTimezoneOptions';
+import { useGetTimezoneOptions, type TimezoneOption } from '@/timezone/hooks/useGetTimezoneOptions';
 import { Button } from '@/components/Button';
 import { Colors } from '@/config/Colors';
 import { PaperRadioButton } from '@/components/PaperRadioButton';

@@ -3,10 +3,10 @@ import { getCountry } from 'countries-and-timezones';
 import { View } from 'react-native';
 
 import { UpdateWorkTimeDetailsTimezoneDocument, GetUserProfileTimezoneDocument } from '@/timezone/graphql';
-import { HeaderTimeozne } from '@/timezone/HeaderTimeozne';
-import { SetTimezoneModals } from '@/timezone/SetTimezoneModals';
-import { buildTimezoneOptions } from '@/timezone/useGetTimezoneOptions';
-import { useSetUserProfileTimezone } from '@/timezone/useSetUserProfileTimezone';
+import { HeaderTimeozne } from '@/timezone/components/HeaderTimeozne';
+import { SetTimezoneModals } from '@/timezone/components/SetTimezoneModals';
+import { buildTimezoneOptions } from '@/timezone/hooks/useGetTimezoneOptions';
+import { useSetUserProfileTimezone } from '@/timezone/hooks/useSetUserProfileTimezone';
 import { setTimezoneInitialState } from '@/store/setTimezoneSlice';
 import { initialState, setLegalEntity, type StoreState } from '@/store/storeSlice';
 import { buildProviders, renderWithProviders } from '@/test/render';

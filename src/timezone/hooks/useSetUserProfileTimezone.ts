@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGetUserProfileTimezoneLazyQuery, useUpdateWorkTimeDetailsTimezoneMutation } from '@/timezone/data';
-import { useSetTimezoneModel } from '@/timezone/useSetTimezoneModel';
+import { useSetTimezoneModel } from '@/timezone/hooks/useSetTimezoneModel';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppTimezoneProvider } from '@/timezone/AppTimezoneProvider';
-import { HeaderTimeozne } from '@/timezone/HeaderTimeozne';
+import { AppTimezoneProvider } from '@/timezone/components/AppTimezoneProvider';
+import { HeaderTimeozne } from '@/timezone/components/HeaderTimeozne';
 import { dayjs } from '@/lib/dayjs';
 import { setTimezoneInitialState, SetTimezoneUiFlow } from '@/store/setTimezoneSlice';
 import { initialState, setUser, type StoreState } from '@/store/storeSlice';

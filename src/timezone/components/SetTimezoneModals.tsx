@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { BackdropCommonModal } from '@/timezone/BackdropCommonModal';
-import { SetTimezoneModal } from '@/timezone/SetTimezoneModal';
-import { SetTimezoneSuccessModal } from '@/timezone/SetTimezoneSuccessModal';
-import { useSetTimezoneModel } from '@/timezone/useSetTimezoneModel';
-import { useSetUserProfileTimezone } from '@/timezone/useSetUserProfileTimezone';
+import { BackdropCommonModal } from '@/timezone/components/BackdropCommonModal';
+import { SetTimezoneModal } from '@/timezone/components/SetTimezoneModal';
+import { SetTimezoneSuccessModal } from '@/timezone/components/SetTimezoneSuccessModal';
+import { useSetTimezoneModel } from '@/timezone/hooks/useSetTimezoneModel';
+import { useSetUserProfileTimezone } from '@/timezone/hooks/useSetUserProfileTimezone';
 import { SystemConstants } from '@/config/systemConstants';
 
 export const SETUP_LATER_TEXT = "I'll setup later";
