@@ -12,8 +12,29 @@ const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  */
 const TIMER_PILLS = '[data-testid="timer-button"], [data-testid="floating-timer-button"]';
 
+type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/**
+ * Texts whose contrast the engine could not decide because something lies over them. The engine
+ * lists those as "needs review", not as violations, so a layer left over the page (a closed
+ * sheet's, once) silently turned the contrast check off for the whole screen. Those count here.
+ */
+const contrastUndecided = ({ incomplete }: Results): Results['violations'] =>
+  incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .map((result) => ({
+      ...result,
+      id: 'color-contrast (undecided: text overlapped)',
+      impact: 'serious' as const,
+      nodes: result.nodes.filter((node) =>
+        [...node.any, ...node.all, ...node.none].some((check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap'),
+      ),
+    }))
+    .filter((result) => result.nodes.length > 0);
+
 const scan = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).exclude(TIMER_PILLS).analyze();
+  const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).exclude(TIMER_PILLS).analyze();
+  const violations = [...results.violations, ...contrastUndecided(results)];
   if ((await page.locator(TIMER_PILLS).count()) === 0) return violations;
   const pills = await new AxeBuilder({ page }).withTags(WCAG_A_AA).include(TIMER_PILLS).disableRules(['color-contrast']).analyze();
   return [...violations, ...pills.violations];

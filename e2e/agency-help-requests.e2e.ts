@@ -168,7 +168,7 @@ test.describe('agency help requests', () => {
     const { issueId, description } = await raiseInitechPayrollRequest(page, 'Payroll access for the Initech team');
     await expect(page.getByText('Help request created successfully! Redirecting to chat...')).toBeVisible();
     // The chat opens under the new request's title, its number in the chat's first notice.
-    await expect(page.getByText('Payroll (GB)', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Payroll (United Kingdom)', { exact: true }).filter({ visible: true })).toBeVisible();
     const list = page.getByTestId('chat-message-list');
     await expect(list.getByText(`Help request #${issueId} created`)).toBeVisible();
     await expect(list.getByText(description)).toBeVisible();
@@ -177,7 +177,7 @@ test.describe('agency help requests', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(counted).toHaveText(`Track Requests (${before + 1})`);
     const card = page.getByTestId(`help-request-card-${issueId}`).filter({ visible: true });
-    await expect(card).toContainText('Payroll (GB)');
+    await expect(card).toContainText('Payroll (United Kingdom)');
     await expect(card).toContainText('Initech Labs');
   });
 

@@ -144,3 +144,44 @@ test('a new request shows at once in My Requests, Recent Requests and the balanc
   await expect(recent).toHaveCount(recentBefore + 1);
   await expect(page.getByTestId('leave-balances').getByText(`${balanceBefore - 0.5}/20`).first()).toBeVisible();
 });
+
+// The service's clock decides which year Ada holds leave for.
+const serviceToday = async (page: Page) => {
+  const port = process.env.LOCAL_SERVICE_PORT ?? '4000';
+  const answer = await page.request.get(`http://127.0.0.1:${port}/health`);
+  return new Date(answer.headers().date ?? Date.now());
+};
+
+test('Ada asks from the Time Off tab for a day of next year and reads why the service refuses it', async ({ page }) => {
+  const nextYear = (await serviceToday(page)).getUTCFullYear() + 1;
+  await signInAsAda(page);
+  await openTimeOffTab(page);
+  await page.getByRole('button', { name: 'Request Time Off' }).click();
+  await expect(page.getByText('Add Leave Request')).toBeVisible();
+
+  // Each leave says what is left as the balance card does, in its own unit.
+  await page.getByRole('button', { name: 'Leave Name' }).click();
+  const sheet = page.getByTestId('leave-name-sheet');
+  await expect(sheet.getByRole('button', { name: 'Sick - Sick Leave - Unlimited', exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Unpaid - Unpaid Leave - Unlimited', exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Extra - Volunteering Hours - 16 Hours available', exact: true })).toBeVisible();
+  await expect(sheet.getByText(/0 Days available/)).toHaveCount(0);
+  await snapshot(page, 'time-off-leave-picker');
+  await sheet.getByRole('button', { name: /^Earned - Annual Leave - [\d.]+ Days available$/ }).click();
+
+  await page.getByRole('button', { name: 'Leave Type' }).click();
+  await page.getByRole('button', { name: 'Full Day' }).click();
+  await page.getByRole('button', { name: 'Pick Date' }).click();
+  await page.locator('input[type="date"]').fill(`${nextYear}-01-06`);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('field-dateRange')).toHaveValue(`06/01/${nextYear}`);
+  await page.getByTestId('field-reason').fill('New year trip');
+  await page.getByRole('button', { name: 'Submit Time off' }).click();
+
+  const refusal = page.getByText('You do not hold this leave on your contract for that year.');
+  await expect(refusal).toBeVisible();
+  await expect(page.getByText('Failed to create time off request')).toHaveCount(0);
+  await snapshot(page, 'time-off-refused');
+  // The form keeps what was typed for another try.
+  await expect(page.getByTestId('field-reason')).toHaveValue('New year trip');
+});

@@ -50,16 +50,35 @@ test('Ada reads her submissions, reminds the approver and opens a timesheet by s
   await snapshot(page, 'time-tracking-timesheet-detail');
 });
 
-test('Ada opens her saved time logs and is refused an edit of a closed period', async ({ page }) => {
+// Dates follow the service's clock: the seeds hold drafts one and two months back and in this month.
+test('Ada sees a card per month that holds drafts, this month matching Pending Submissions, and is refused an edit of a closed period', async ({
+  page,
+}) => {
   await signInAsAda(page);
   await openTimeLogsTab(page);
-  await page.getByTestId('pending-submission-card').first().getByRole('button', { name: 'See All' }).click();
+  const pending = page.getByTestId('pending-submission-card').first();
+  await expect(pending).toBeVisible();
+  const pendingTotal = (await pending.getByText(/^\d+h \d+m$/).first().textContent()) ?? '';
+  await pending.getByRole('button', { name: 'See All' }).click();
   await expect(page.getByText('Saved Timelogs')).toBeVisible();
-  const past = page.getByLabel('draft-period-card').filter({ hasText: monthOf(2) });
-  // The earliest month names the card; the hours are of every earlier month.
-  await expect(past.getByText('20h 0m')).toBeVisible();
-  await past.getByText(monthOf(2)).click();
 
+  // This month is read to its end, so its card counts what Pending Submissions counts.
+  const current = page.getByLabel('draft-period-card').filter({ hasText: monthOf(0) });
+  await expect(current.getByText(pendingTotal, { exact: true })).toBeVisible();
+  // Each past month its own card and its own total.
+  const lastMonth = page.getByLabel('draft-period-card').filter({ hasText: monthOf(1) });
+  const older = page.getByLabel('draft-period-card').filter({ hasText: monthOf(2) });
+  await expect(lastMonth.getByText('16h 0m')).toBeVisible();
+  await expect(older.getByText('4h 0m')).toBeVisible();
+  await snapshot(page, 'time-tracking-saved-timelogs');
+
+  await lastMonth.getByText(monthOf(1)).click();
+  await expect(page.getByText('Data migration').first()).toBeVisible();
+  await expect(page.getByTestId('timelog-card')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect(older).toBeVisible();
+
+  await older.getByText(monthOf(2)).click();
   await expect(page.getByText('Data cleanup')).toBeVisible();
   await expect(page.getByText('Past Months').last()).toBeVisible();
   await page.getByRole('button', { name: 'Edit time log' }).click();
@@ -102,4 +121,48 @@ test('Important Dates opens over the add-time button, and once closed leaves the
   await page.getByRole('button', { name: 'Close sheet' }).click({ position: { x: 10, y: 10 } });
   await expect(calendar).toHaveCount(0);
   await expect.poll(tapLandsOnFab).toBe(true);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test('on the phone, nothing floats over the last rows of her time lists, and the detail’s chips stand whole', async ({ page }) => {
+  await signInAsAda(page);
+  await openTimeLogsTab(page);
+  const fab = page.getByTestId('add-time-fab').first();
+  await expect(fab).toBeVisible();
+  // Scrolled to its end, the dashboard's last row sits above the "+".
+  const lastRow = page.getByText('Approved Hours').last();
+  await expect(lastRow).toBeVisible();
+  await page.getByTestId('time-logs-dashboard').hover();
+  await page.mouse.wheel(0, 5000);
+  await expect.poll(async () => overlaps((await lastRow.boundingBox())!, (await fab.boundingBox())!)).toBe(false);
+  await snapshot(page, 'time-tracking-dashboard-end');
+
+  await page.getByRole('button', { name: 'Time Off', exact: true }).click();
+  const request = page.getByRole('button', { name: 'Request Time Off' });
+  await expect(request).toBeVisible();
+  const lastLink = page.getByRole('button', { name: 'Holiday Calendars' });
+  await page.getByTestId('time-off-tab').hover();
+  await page.mouse.wheel(0, 5000);
+  await expect.poll(async () => overlaps((await lastLink.boundingBox())!, (await request.boundingBox())!)).toBe(false);
+  await snapshot(page, 'time-off-tab-end');
+
+  await page.getByRole('button', { name: 'Time Logs', exact: true }).first().click();
+  await expect(page.getByText('My Submissions', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'See All' }).nth(1).click();
+  const previous = page.getByLabel('timesheet-card').filter({ hasText: monthOf(1) });
+  await previous.getByRole('button', { name: 'Rejected hours' }).click();
+  const chip = page.getByRole('button', { name: /^Approved \(\d+h \d+m\)$/ });
+  await expect(chip).toBeVisible();
+  await snapshot(page, 'time-tracking-timesheet-chips');
+  // The whole chip shows, border around its text, not a strip cut from it.
+  const text = (await chip.getByText('Approved', { exact: true }).boundingBox())!;
+  const drawn = await chip.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const scroller = node.parentElement!.parentElement!.getBoundingClientRect();
+    return { height: box.height, visible: Math.min(box.bottom, scroller.bottom) - Math.max(box.top, scroller.top) };
+  });
+  expect(drawn.height).toBeGreaterThanOrEqual(text.height + 2);
+  expect(drawn.visible).toBeGreaterThanOrEqual(drawn.height - 0.5);
 });

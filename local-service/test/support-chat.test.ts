@@ -11,7 +11,9 @@ import {
   JOIN_USERS_TO_CAHNNEL,
 } from '../../src/help-requests/chat/graphql';
 import { GET_HELP_REQUEST_DATA } from '../../src/help-requests/graphql';
-import { CHAT_QUESTION_QUERY, CREATE_HELP_REQUEST_MUTATION } from '../../src/help-requests/questionnaire/graphql';
+import { CHAT_QUESTION_QUERY, CREATE_HELP_REQUEST_MUTATION, GET_ALL_INVOICES } from '../../src/help-requests/questionnaire/graphql';
+import { MAX_MESSAGE_CHARS } from '../src/modules/chat/messages';
+import { MAX_MESSAGE_CHARS as APP_MAX_MESSAGE_CHARS } from '../../src/platform/chat/types';
 import { chatTokens, type Client, signInAs, startService, WEB_ORIGIN } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
@@ -86,6 +88,16 @@ describe('the questionnaire', () => {
     assert.equal(month.data.chatQuestionV2.responses[0].response, 'List of month');
     const client = await ask(ada, CHAT_QUESTION_QUERY, { chatQuestionInput: { persona: 'Client', isFirst: true } });
     assert.ok(client.data.chatQuestionV2.responses.length > 0);
+  });
+
+  it('offers the contractor invoice numbers of the kinds the invoice question lists', async () => {
+    const ada = await signedIn('contractor@demo.test');
+    const invoiceType = ['Eor', 'Client', 'SecurityDeposit', 'Expense', 'Disbursement', 'ConsolidatedInvoice', 'ActivationInvoice'];
+    const filters = { invoiceType, status: null, range: {}, payrollId: null, entityId: null, expectedPaymentProvider: null, bankAccountVerifyStatus: null, isApplied: false };
+    const found = await ask(ada, GET_ALL_INVOICES, { getEntityInvoicesInput: { pageNumber: 1, pageSize: 60, filters } });
+    assert.equal(found.code, undefined);
+    // The contractor's own invoices (1007 to 1021) are of another kind.
+    assert.deepEqual(found.data.invoices.invoices.map((i: Frame) => i.invoiceNumber).sort(), ['DSB-1001', 'EXP-1001']);
   });
 });
 
@@ -176,6 +188,20 @@ describe('mentions and joins', () => {
 });
 
 describe('chat messages', () => {
+  it('takes a message at the length limit, in any script, and refuses one past it', async () => {
+    // The app's composer counts against the same number.
+    assert.equal(APP_MAX_MESSAGE_CHARS, MAX_MESSAGE_CHARS);
+    const ada = await chatAs('user-ada', tokens.ada);
+    const send = (text: string) => ada.call('sendUserMessage', { url: 'hr-4128-client', message: text, data: text, mentionedMessageTemplate: text });
+    // Three fields of 10,000 characters of three UTF-8 bytes each fit one frame.
+    const atLimit = await send('翻'.repeat(MAX_MESSAGE_CHARS));
+    assert.equal(atLimit.error, undefined);
+    assert.equal(atLimit.result.message.length, MAX_MESSAGE_CHARS);
+    const past = await send('x'.repeat(MAX_MESSAGE_CHARS + 1));
+    assert.match(past.error.message, /too long/);
+    ada.ws.close();
+  });
+
   it('sends as the signed-in user, tells members, edits only by the sender and keeps a reply’s parent', async () => {
     const ada = await chatAs('user-ada', tokens.ada);
     const agnes = await chatAs('user-agnes', tokens.agnes);

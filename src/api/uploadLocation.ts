@@ -1,5 +1,5 @@
 /** The stored file record that an upload-location answer names. */
-export interface UploadedDocumentFile {
+interface UploadedDocumentFile {
   /** The service's path to register with the record. */
   fileNamePath: string;
   name: string;

@@ -32,7 +32,7 @@ export const toOtpDigits = (text: string): string => text.replace(/[^0-9]/g, '')
 export type OtpForm = yup.InferType<typeof otpSchema>;
 
 /** Rules a new account's password must meet, checked in this order. */
-export const signUpPasswordRules: readonly { pattern: RegExp; message: string }[] = [
+const signUpPasswordRules: readonly { pattern: RegExp; message: string }[] = [
   { pattern: /[A-Z]/, message: 'Password must contain at least one uppercase letter' },
   { pattern: /[a-z]/, message: 'Password must contain at least one lowercase letter' },
   { pattern: /[0-9]/, message: 'Password must contain at least one number' },

@@ -58,7 +58,7 @@ export interface SessionStartDeps {
  * A failure of session start, with one of the texts the callers show. `unauthenticated` tells
  * that the service no longer accepts the session, which no retry can mend.
  */
-export class SessionStartError extends Error {
+class SessionStartError extends Error {
   constructor(
     message: string,
     readonly unauthenticated = false,

@@ -69,7 +69,7 @@ export const getVerifyOtpTexts = (
   }
 };
 
-export interface AuthMethodOption {
+interface AuthMethodOption {
   preferredAuth: PreferredAuth;
   icon: string;
 }

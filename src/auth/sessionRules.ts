@@ -15,7 +15,7 @@ const ACTIVE_STATUSES: readonly string[] = [ContractStatus.Completed, ContractSt
 
 type ContractLike = Pick<Contract, 'status'> | null | undefined;
 
-export const isSelectedContractActive = (contract: ContractLike): boolean =>
+const isSelectedContractActive = (contract: ContractLike): boolean =>
   ACTIVE_STATUSES.includes(contract?.status?.value ?? '');
 
 /** True when every contract of the page is active (an empty page has none to be active). */
@@ -52,7 +52,7 @@ export const chatViewFor = (persona: LoggedInUserType | undefined): View => {
   return View.contractorView;
 };
 
-export const SESSION_CONTRACTS_PAGE_SIZE = 10;
+const SESSION_CONTRACTS_PAGE_SIZE = 10;
 
 const NON_CLIENT_CONTRACT_STATUSES = [
   ContractStatus.Completed,

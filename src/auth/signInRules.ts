@@ -18,7 +18,7 @@ export const sessionTokenOf = (answer: unknown): string | null => {
   return typeof token === 'string' && token.length > 0 ? token : null;
 };
 
-export type LoginRoad = 'verifyEmail' | 'signedIn' | 'secondFactor';
+type LoginRoad = 'verifyEmail' | 'signedIn' | 'secondFactor';
 
 /** Which way a login answer leads. */
 export const loginRoadOf = (answer: LoginAnswer): LoginRoad => {
@@ -53,19 +53,19 @@ export const describeFailure = (error: unknown): string => {
   return Object.keys(summary).length > 0 ? JSON.stringify(summary) : 'Something went wrong';
 };
 
-export const USER_TYPE_MAPPING = {
+const USER_TYPE_MAPPING = {
   Employer: 'EMPLOYER',
   Contractor: 'CONTRACTOR',
   Employee: 'EMPLOYEE',
 } as const;
 
-export const USER_TYPES = {
+const USER_TYPES = {
   Client: 'client',
   Contractor: 'contractor',
   Employee: 'employee',
 } as const;
 
-export const USER_ROLES = {
+const USER_ROLES = {
   Individual: 'individual',
   Company: 'company',
 } as const;

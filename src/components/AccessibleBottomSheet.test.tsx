@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, createRef, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 
@@ -86,5 +86,32 @@ describe('AccessibleBottomSheet', () => {
     );
     expect(screen.queryAllByRole('adjustable', hidden)).toEqual([]);
     expect(screen.queryAllByLabelText(/bottom sheet/i, hidden)).toEqual([]);
+  });
+  describe('on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    // The layer the kit lays around the toolkit's sheet.
+    const layer = () => screen.UNSAFE_getByType(BottomSheet).parent!.parent!;
+    const state = () => {
+      const { props } = layer();
+      return { inert: Boolean(props.inert), hidden: props['aria-hidden'], visibility: StyleSheet.flatten(props.style).visibility as unknown };
+    };
+
+    it('takes a closed sheet out of focus and out of sight, and gives it back when it opens', () => {
+      const { ref, toolkitProps } = renderSheet(-1);
+      expect(state()).toEqual({ inert: true, hidden: true, visibility: 'hidden' });
+
+      act(() => ref.current?.expand());
+      expect(state()).toEqual({ inert: false, hidden: false, visibility: undefined });
+
+      // Closing takes it out of focus at once (in a browser it stays in sight while it slides out).
+      act(() => toolkitProps().onAnimate(0, -1, 300, 0));
+      expect(state()).toEqual({ inert: true, hidden: true, visibility: 'hidden' });
+    });
+
+    it('an open sheet takes focus and shows', () => {
+      renderSheet(0);
+      expect(state()).toEqual({ inert: false, hidden: false, visibility: undefined });
+    });
   });
 });

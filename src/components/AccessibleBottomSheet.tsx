@@ -1,7 +1,7 @@
 import type BottomSheetMethods from '@gorhom/bottom-sheet';
 import type { BottomSheetBackgroundProps, BottomSheetHandleProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { BottomSheet, BottomSheetHandle, runOnJS, useAnimatedReaction, useSharedValue } from '@/components/deferred';
 
@@ -20,7 +20,13 @@ const SheetHandle = (props: BottomSheetHandleProps) => (
 );
 
 // On the web, `inert` also takes the closed sheet's controls out of the Tab order.
-const closedProps = (Platform.OS === 'web' ? { inert: true } : {}) as ViewProps;
+const closedProps = (): ViewProps => (Platform.OS === 'web' ? ({ inert: true } as ViewProps) : {});
+
+// At rest below the screen, the sheet's full-screen layer is hidden on the web as well: still
+// laid out (so the toolkit keeps its measures), but nothing of it lies over the page for the
+// browser, assistive technology or a contrast check to find.
+const restingStyle = (): ViewStyle | null =>
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : null;
 
 /**
  * The toolkit's bottom sheet, which while closed is neither announced by assistive technology
@@ -74,12 +80,19 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
   // as finished closes from its backdrop or a pan without a word. Where it is tells.
   const ownAnimatedIndex = useSharedValue(index);
   const animatedIndex = givenAnimatedIndex ?? ownAnimatedIndex;
+  // Whether any of it is on screen: a closing sheet slides out before it rests.
+  const [onScreen, setOnScreen] = useState(index >= 0);
+  const moved = useCallback((shown: boolean) => {
+    setOpen(shown);
+    setOnScreen(shown);
+  }, []);
   useAnimatedReaction(
     () => animatedIndex.value > -1,
     (shown, wasShown) => {
-      if (wasShown !== null && shown !== wasShown) runOnJS(setOpen)(shown);
+      if (wasShown !== null && shown !== wasShown) runOnJS(moved)(shown);
     },
   );
+  const resting = !open && !onScreen;
 
   const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
     (next, position, type) => {
@@ -104,11 +117,11 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
     <View
       // This layer is what sits among the screen's views, so the container's place in the
       // stacking order (a zIndex above a floating button) has to be set here.
-      style={[StyleSheet.absoluteFill, containerStyle]}
+      style={[StyleSheet.absoluteFill, containerStyle, resting ? restingStyle() : null]}
       // Closed, nothing of it may take a touch meant for the screen beneath.
       pointerEvents={open ? 'box-none' : 'none'}
       aria-hidden={!open}
-      {...(open ? null : closedProps)}
+      {...(open ? null : closedProps())}
     >
       <BottomSheet
         backgroundComponent={SheetBackground}

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Menu } from 'react-native-paper';
 
-export interface ActionMenuProps {
+interface ActionMenuProps {
   visible: boolean;
   onDismiss: () => void;
   anchor: ReactNode;

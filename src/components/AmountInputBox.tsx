@@ -5,10 +5,10 @@ import CurrencyInput from 'react-native-currency-input';
 import { Colors } from '@/config/Colors';
 import { SimpleInput } from '@/components/SimpleInput';
 
-export type AmountFieldName = 'unitPrice' | 'amount';
+type AmountFieldName = 'unitPrice' | 'amount';
 
 /** The form's errors by field name; only a `message` puts a field in its error state. */
-export type AmountInputErrors = Partial<Record<string, { message?: string } | undefined>>;
+type AmountInputErrors = Partial<Record<string, { message?: string } | undefined>>;
 
 export interface AmountInputBoxProps<T extends FieldValues> {
   control: Control<T>;

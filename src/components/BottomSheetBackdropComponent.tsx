@@ -4,9 +4,9 @@ import { BottomSheetBackdrop } from '@/components/deferred';
 import { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-export type BackdropPressBehavior = 'close' | 'none';
+type BackdropPressBehavior = 'close' | 'none';
 
-export interface BottomSheetBackdropComponentProps {
+interface BottomSheetBackdropComponentProps {
   /** What the bottom sheet hands to its backdrop, passed on whole. */
   props: BottomSheetBackdropProps;
   setDismissed?: (dismissed: boolean) => void;

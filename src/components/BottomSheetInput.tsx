@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, 
 
 import { SimpleInput } from '@/components/SimpleInput';
 
-export interface BottomSheetInputProps {
+interface BottomSheetInputProps {
   label?: string;
   value?: string;
   placeholder?: string;

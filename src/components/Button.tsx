@@ -5,7 +5,7 @@ import { Button as PaperButton, type ButtonProps as PaperButtonProps } from 'rea
 import { Colors } from '@/config/Colors';
 import { LinearGradientWrapper } from './LinearGradientWrapper';
 
-export type ButtonMode = 'outlined' | 'contained' | 'text';
+type ButtonMode = 'outlined' | 'contained' | 'text';
 
 export type ButtonProps = {
   title?: string;

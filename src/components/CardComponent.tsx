@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   },
   content: { marginTop: 12 },
 });
-
-export default CardComponent;

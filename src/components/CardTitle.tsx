@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   },
   newButtonLabel: { fontSize: 16, fontWeight: '600', paddingTop: 0, paddingBottom: 0, marginTop: 5, marginBottom: 5 },
 });
-
-export default CardTitle;

@@ -6,7 +6,7 @@ import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
 /** A check box's value travels as text: "true" ticks it, any other text leaves it empty. */
-export type CheckboxValue = 'true' | 'false';
+type CheckboxValue = 'true' | 'false';
 
 export interface CheckboxProps {
   value?: string | null;

@@ -4,7 +4,7 @@ import { CardComponent } from './CardComponent';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from './TextWrapper';
 
-export type CommonEmptyCardProps = {
+type CommonEmptyCardProps = {
   title?: string;
   description?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   },
   description: { color: Colors.light.info, fontSize: 14, textAlign: 'center' },
 });
-
-export default CommonEmptyCard;

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { Colors } from '@/config/Colors';
 import { SystemConstants } from '@/config/systemConstants';
 
-export interface CommonModalProps {
+interface CommonModalProps {
   isModalVisible?: boolean;
   /** Called on every render of the modal; what it returns fills the card. */
   renderContent?: () => ReactNode;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-export type ContentWrapperEdge = Extract<Edge, 'top' | 'bottom' | 'left' | 'right'>;
+type ContentWrapperEdge = Extract<Edge, 'top' | 'bottom' | 'left' | 'right'>;
 
-export interface ContentWrapperProps {
+interface ContentWrapperProps {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   /** The sides kept clear of the device's unsafe areas. */

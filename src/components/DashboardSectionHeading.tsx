@@ -5,7 +5,7 @@ import { CardComponent } from './CardComponent';
 import { CardTitle } from './CardTitle';
 import { Colors } from '@/config/Colors';
 
-export type DashboardSectionHeadingProps = {
+type DashboardSectionHeadingProps = {
   title?: string;
   children?: ReactNode;
   showRightButton?: boolean;
@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   title: { color: Colors.light.greyBlack, fontSize: 18 },
   titleRow: { marginBottom: 12 },
 });
-
-export default DashboardSectionHeading;

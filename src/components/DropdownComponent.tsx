@@ -55,7 +55,7 @@ const ROW_HEIGHT = 54;
 const SEARCH_HEIGHT = 60;
 const SCREEN_MARGIN = 16;
 
-export interface ListPlacement {
+interface ListPlacement {
   position: 'top' | 'bottom';
   maxHeight: number;
 }

@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
-
-export default FAB;

@@ -6,7 +6,7 @@ import { ChipButton, type ChipButtonProps } from './ChipButton';
 /** One chip of the row; `key` keeps it stable when its text carries a changing count. */
 export type FilterChip = ChipButtonProps & { key?: string };
 
-export type FiltersScrollerProps = {
+type FiltersScrollerProps = {
   data: FilterChip[];
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   gap: { marginLeft: GAP },
 });
-
-export default FiltersScroller;

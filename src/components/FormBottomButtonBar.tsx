@@ -6,14 +6,14 @@ import { Colors } from '@/config/Colors';
 
 type BarButtonMode = 'outlined' | 'contained';
 
-export interface FormBarButtonProps {
+interface FormBarButtonProps {
   title?: string | null;
   mode?: BarButtonMode | null;
   gradient?: boolean | null;
   loading?: boolean | null;
 }
 
-export interface FormBarLeftButtonProps extends FormBarButtonProps {
+interface FormBarLeftButtonProps extends FormBarButtonProps {
   isHidden?: boolean | null;
 }
 

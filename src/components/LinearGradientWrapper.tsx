@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 
-export type GradientPoint = { x: number; y: number };
+type GradientPoint = { x: number; y: number };
 
-export type LinearGradientWrapperProps = {
+type LinearGradientWrapperProps = {
   colors?: LinearGradientProps['colors'];
   start?: GradientPoint;
   end?: GradientPoint;
@@ -17,9 +17,9 @@ export type LinearGradientWrapperProps = {
 // The purple start of the brand gradient has no name in the colour tables.
 const GRADIENT_PURPLE = '#8964DA';
 
-export const DEFAULT_GRADIENT_COLORS = Object.freeze([GRADIENT_PURPLE, Colors.light.appColor] as const);
-export const DEFAULT_GRADIENT_START: GradientPoint = Object.freeze({ x: 0, y: 0 });
-export const DEFAULT_GRADIENT_END: GradientPoint = Object.freeze({ x: 0.8, y: 0 });
+const DEFAULT_GRADIENT_COLORS = Object.freeze([GRADIENT_PURPLE, Colors.light.appColor] as const);
+const DEFAULT_GRADIENT_START: GradientPoint = Object.freeze({ x: 0, y: 0 });
+const DEFAULT_GRADIENT_END: GradientPoint = Object.freeze({ x: 0.8, y: 0 });
 
 export function LinearGradientWrapper({
   colors = DEFAULT_GRADIENT_COLORS,
@@ -34,5 +34,3 @@ export function LinearGradientWrapper({
     </LinearGradient>
   );
 }
-
-export default LinearGradientWrapper;

@@ -8,7 +8,7 @@ import { ProblemDrawing } from '@/components/ProblemDrawing';
 import { TextWrapper } from '@/components/TextWrapper';
 import { WrapperView } from '@/components/WrapperView';
 
-export interface NullScreenProps {
+interface NullScreenProps {
   showTitle?: boolean;
   title?: string | null;
   description?: string | null;

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
-export interface PaperRadioButtonProps<V = string> {
+interface PaperRadioButtonProps<V = string> {
   value: V;
   label?: string;
   helperText?: string;

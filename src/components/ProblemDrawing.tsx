@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '@/config/Colors';
 import { hiddenDrawing } from '@/lib/hiddenDrawing';
 
-export interface ProblemDrawingProps {
+interface ProblemDrawingProps {
   width?: number;
   height?: number;
 }

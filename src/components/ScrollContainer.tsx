@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, type ScrollViewProps, type Styl
 
 import { Colors } from '@/config/Colors';
 
-export interface ScrollContainerProps extends ScrollViewProps {
+interface ScrollContainerProps extends ScrollViewProps {
   children?: ReactNode;
   scrollViewStyle?: StyleProp<ViewStyle>;
   scrollContentStyle?: StyleProp<ViewStyle>;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 14, color: Colors.light.appColor },
 });
-
-export default SeeAllCta;

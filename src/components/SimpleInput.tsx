@@ -17,7 +17,7 @@ import { Colors } from '@/config/Colors';
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 
 /** Further text-field properties; they are applied last and win over the field's own. */
-export type SimpleInputTextInputProps = Partial<Omit<NativeTextInputProps, 'selectionColor' | 'cursorColor'>> & {
+type SimpleInputTextInputProps = Partial<Omit<NativeTextInputProps, 'selectionColor' | 'cursorColor'>> & {
   selectionColor?: ColorValue | null;
   cursorColor?: ColorValue | null;
 };

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { TextWrapper } from './TextWrapper';
 
-export type StatusChipProps = {
+type StatusChipProps = {
   displayStatus?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 15, paddingVertical: 4, borderRadius: 16, alignSelf: 'flex-start' },
   text: { fontSize: 12, fontWeight: '700', letterSpacing: 0.46, lineHeight: 20 },
 });
-
-export default StatusChip;

@@ -5,7 +5,7 @@ import { Colors } from '@/config/Colors';
 import { LightPressable } from './LightPressable';
 import { TextWrapper } from './TextWrapper';
 
-export interface TextButtonProps {
+interface TextButtonProps {
   title: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

@@ -30,7 +30,7 @@ export function fontWeightToFontFamily(fontWeight: FontWeight = 'normal'): strin
 
 type PaperTextProps = ComponentProps<typeof Text>;
 
-export type TextWrapperProps = Omit<PaperTextProps, 'style' | 'children'> & {
+type TextWrapperProps = Omit<PaperTextProps, 'style' | 'children'> & {
   fontWeight?: FontWeight;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -95,7 +95,7 @@ export function TextWrapper({ fontWeight, style, children, ...rest }: TextWrappe
   );
 }
 
-export type LimitedTextProps = TextWrapperProps & {
+type LimitedTextProps = TextWrapperProps & {
   limit?: number;
 };
 
@@ -104,5 +104,3 @@ export function LimitedText({ limit = 100, children, ...rest }: LimitedTextProps
   const shown = typeof children === 'string' && children.length > max ? `${children.slice(0, max)}...` : children;
   return <TextWrapper {...rest}>{shown}</TextWrapper>;
 }
-
-export default TextWrapper;

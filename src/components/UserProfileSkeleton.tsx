@@ -5,7 +5,7 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 import { Animated, cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from '@/components/deferred';
 import { Colors } from '@/config/Colors';
 
-export type UserProfileSkeletonProps = {
+type UserProfileSkeletonProps = {
   count?: number;
   itemHeight?: number;
   itemWidth?: DimensionValue;
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   },
   bar: { overflow: 'hidden' },
 });
-
-export default UserProfileSkeleton;

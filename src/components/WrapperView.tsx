@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface WrapperViewProps {
+interface WrapperViewProps {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Colors } from '@/config/Colors';
 
-export interface IconOptions {
+interface IconOptions {
   size?: number;
   color?: string;
 }

@@ -242,5 +242,3 @@ export const ThemeColors = deepFreeze({
   ...NavigationDefaultTheme.colors,
   ...themeOwnColors,
 });
-
-export default ThemeColors;

@@ -57,7 +57,7 @@ export const SignInProviders = Object.freeze({
   EMAIL: 'email',
 } as const);
 
-export const PAGE_VIEW_EVENT_PREFIX = 'view_page_';
+const PAGE_VIEW_EVENT_PREFIX = 'view_page_';
 
 /** The page-view event of a route: "view_page_" and the route name as it stands. */
 export const getPageViewEventName = (routeName: string): string => `${PAGE_VIEW_EVENT_PREFIX}${routeName}`;

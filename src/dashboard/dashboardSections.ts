@@ -8,7 +8,7 @@ export const DashboardSection = {
 } as const;
 export type DashboardSection = (typeof DashboardSection)[keyof typeof DashboardSection];
 
-export interface DashboardFlags {
+interface DashboardFlags {
   timeTracker?: boolean;
   helpRequest?: boolean;
   payments?: boolean;

@@ -2,7 +2,7 @@ import { pluralize } from '@/lib/formatUtils';
 
 export type ThingsTodoKind = 'invoice' | 'expense' | 'timelog';
 
-export type ThingsTodoTarget =
+type ThingsTodoTarget =
   | { route: 'payments' }
   | { route: 'expenses' }
   | { route: 'allDraftTimelogs' }
@@ -18,7 +18,7 @@ export interface ThingsTodoTask {
   buttonTitle?: string;
 }
 
-export interface ThingsTodoCounts {
+interface ThingsTodoCounts {
   draftInvoices: number;
   rejectedInvoices: number;
   pendingApprovalInvoices: number;

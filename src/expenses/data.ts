@@ -131,11 +131,14 @@ const heldRecord = (cache: ApolloCache, expenseId: string): PlacedExpense | null
 /** One list of expenses by its filter: the first page, then further pages with `loadMore`. */
 export const useExpenseList = (filterBy: GetExpenseFilterDto) => {
   const variables = useMemo(() => ({ filterBy, searchBy: '', paginationArgs: { offset: 0, limit: EXPENSE_PAGE_SIZE } }), [filterBy]);
-  const { data, loading, error, refetch, fetchMore } = useQuery(GET_EXPENSE_LISTING_QUERY, {
+  // A failed read again keeps the answer shown (Apollo keeps it for the same variables).
+  const { data, loading: reading, error, refetch, fetchMore } = useQuery(GET_EXPENSE_LISTING_QUERY, {
     variables,
     fetchPolicy: 'network-only',
     nextFetchPolicy: 'cache-first',
   });
+  // Only a list with nothing to show yet is loading: a read again keeps its records on screen.
+  const loading = reading && !data;
   const expenses = data?.expensesOutput?.expenses;
   const total = data?.expensesOutput?.pagination?.totalCount ?? expenses?.length ?? 0;
   const held = expenses?.length ?? 0;

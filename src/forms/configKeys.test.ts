@@ -1,4 +1,4 @@
-import { copyFormConfig, firstInKeyOrder, firstOfAnswer, generateCombinations } from '@/forms/configKeys';
+import { copyFormConfig, firstOfAnswer, generateCombinations } from '@/forms/configKeys';
 
 const TEMPLATE = 'type:default::card:PERSONAL_DETAILS::subtype:FORM::country:default';
 
@@ -54,10 +54,8 @@ describe('choosing and copying a configuration', () => {
     { key: 'k1', type: 'PeopleDetailUi', values: { n: 1 } },
   ];
 
-  it('takes the first of the answer or the first asked key that came back', () => {
+  it('takes the first record of the answer', () => {
     expect(firstOfAnswer(records)).toEqual({ n: 2 });
-    expect(firstInKeyOrder(['k0', 'k1', 'k2'], records)).toEqual({ n: 1 });
-    expect(firstInKeyOrder(['k0'], records)).toBeUndefined();
     expect(firstOfAnswer(null)).toBeUndefined();
   });
 

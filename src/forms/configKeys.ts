@@ -45,15 +45,3 @@ export const copyFormConfig = (values: FormConfigValues | null | undefined): For
 export const firstOfAnswer = <V>(records: readonly ConfigRecord<V>[] | null | undefined): V | undefined =>
   Array.isArray(records) ? records[0]?.values : undefined;
 
-/** The values of the first asked key that came back. */
-export const firstInKeyOrder = <V>(
-  keys: readonly string[],
-  records: readonly ConfigRecord<V>[] | null | undefined,
-): V | undefined => {
-  if (!Array.isArray(records)) return undefined;
-  for (const key of keys) {
-    const found = records.find((record) => record?.key === key);
-    if (found) return found.values;
-  }
-  return undefined;
-};

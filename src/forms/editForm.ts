@@ -6,7 +6,7 @@ import type { FieldRecord, FormConfig } from '@/forms/types';
 import { buildFormSchema } from '@/forms/validation';
 import { GdprQuestionType } from '@/forms/widgetTypes';
 
-export const GDPR_QUESTION = 'gdprQuestion';
+const GDPR_QUESTION = 'gdprQuestion';
 
 export interface ShownField {
   name: string;

@@ -29,7 +29,7 @@ export const getPersonalDetailCardsConfigKeys = (country: string): string[] =>
 
 // ---------------------------------------------------------------- visibility
 
-export interface FieldsHolder {
+interface FieldsHolder {
   fields: Record<string, FieldRecord | null | undefined>;
 }
 
@@ -56,7 +56,7 @@ export const hideFieldsBasedOnLegalStatus = <C extends FieldsHolder>(config: C, 
   return config;
 };
 
-export const CURRENT_ADDRESS_FIELDS = [
+const CURRENT_ADDRESS_FIELDS = [
   'country',
   'zipcode',
   'street',
@@ -95,7 +95,7 @@ export const prioritizeFieldsOrder = (first?: Maybe<readonly string[]>, second?:
   return list;
 };
 
-export interface FormFieldOrderInput {
+interface FormFieldOrderInput {
   existingFieldsOrder?: Maybe<readonly string[]>;
   shouldShowVelmoraFlow?: boolean;
   shouldShowWiseFlow?: boolean;
@@ -140,7 +140,7 @@ const RENAMED_FIELDS: Readonly<Record<string, string>> = {
 
 const renamed = (name: string) => (Object.prototype.hasOwnProperty.call(RENAMED_FIELDS, name) ? RENAMED_FIELDS[name] : name);
 
-export interface TransformedKeys {
+interface TransformedKeys {
   fieldsOrder?: string[];
   fields: Record<string, FieldRecord>;
 }

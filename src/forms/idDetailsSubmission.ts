@@ -6,7 +6,7 @@ import { preparePersonalDetails } from '@/forms/profileSubmission';
 const ENTITY_NAMES = ['hsnCode', 'lutCode', 'legalStatus', 'nationalId', 'taxResidence'] as const;
 const NEVER_PERSONAL = new Set<string>([...ENTITY_NAMES, 'companyName']);
 
-export interface SplitIdDetails {
+interface SplitIdDetails {
   entityValues: FormValues;
   personalValues: FormValues;
 }

@@ -2,7 +2,7 @@ import { extractAddressDetails, extractEmergencyDetails, extractLegalDetails, ex
 import { asRecord, plainCopy } from '@/forms/recordValues';
 import type { FormValues } from '@/forms/types';
 
-export interface ProfileFormSource {
+interface ProfileFormSource {
   maskedUserProfile?: unknown;
   entityLegalDetailsData?: unknown;
 }

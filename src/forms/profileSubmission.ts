@@ -28,7 +28,7 @@ export const preparePersonalDetails = (
   return details;
 };
 
-export const gdprAcceptance = (cardName: string, userId: string | null | undefined, truthful: boolean, accuracy: boolean) => ({
+const gdprAcceptance = (cardName: string, userId: string | null | undefined, truthful: boolean, accuracy: boolean) => ({
   cardName,
   providesTruthfulInfo: truthful,
   understandsDataAccuracy: accuracy,

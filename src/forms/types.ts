@@ -8,7 +8,7 @@ export interface FieldOption {
   helperText?: string | null;
 }
 
-export interface RequiredValidation {
+interface RequiredValidation {
   key?: string;
   value?: boolean | null;
   message?: string | null;
@@ -45,7 +45,7 @@ export interface FieldRecord {
   [key: string]: unknown;
 }
 
-export interface FormMeta {
+interface FormMeta {
   formHeading?: string;
   formId?: string;
   [key: string]: unknown;

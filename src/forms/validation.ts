@@ -21,7 +21,7 @@ export const isFilled = (value: unknown): boolean => {
   return true;
 };
 
-export const TEXT_MAX_LENGTH = 255;
+const TEXT_MAX_LENGTH = 255;
 export const TOO_LONG_MESSAGE = `Must be ${TEXT_MAX_LENGTH} characters or fewer`;
 export const PHONE_MESSAGE = 'Enter a valid phone number: digits, with an optional leading +';
 export const BLOOD_GROUP_MESSAGE = 'Enter a blood group: A+, A-, B+, B-, AB+, AB-, O+ or O-';
@@ -30,17 +30,17 @@ const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'];
 // E.164 allows at most 15 digits; fewer than 6 is no reachable number.
 const PHONE_SHAPE = /^\+?[\d\s().-]+$/;
 
-export const isPhoneNumber = (text: string): boolean => {
+const isPhoneNumber = (text: string): boolean => {
   if (!PHONE_SHAPE.test(text)) return false;
   const digits = text.replace(/\D/g, '').length;
   return digits >= 6 && digits <= 15;
 };
 
-export const isBloodGroup = (text: string): boolean => BLOOD_GROUPS.includes(text.trim().toUpperCase());
+const isBloodGroup = (text: string): boolean => BLOOD_GROUPS.includes(text.trim().toUpperCase());
 
 const TEXT_INPUTS: readonly string[] = [WidgetType.TEXT, WidgetType.TEXT_FIELD, WidgetType.PHONE];
 
-export interface ValidatedField {
+interface ValidatedField {
   name?: string;
   inputType?: string | null;
   validations?: FieldValidations | null;

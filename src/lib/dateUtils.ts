@@ -4,9 +4,9 @@
 import { DEFAULT_WEEK_ORDER, type DayOfWeek } from '@/lib/constants';
 import { dayjs, type Dayjs, type ManipulateType, type QUnitType, type OpUnitType } from '@/lib/dayjs';
 
-export type DateValue = Dayjs | Date | number | string;
+type DateValue = Dayjs | Date | number | string;
 
-export type DurationResult = {
+type DurationResult = {
   durationMinutes: number;
   durationHours: number;
   isStartAfterEnd: boolean;
@@ -14,9 +14,9 @@ export type DurationResult = {
 
 export type DateRange = { from: string; to: string };
 
-export type MonthBounds = { startDate: Date; endDate: Date; year: number };
+type MonthBounds = { startDate: Date; endDate: Date; year: number };
 
-export type TimezoneLabel = { offsetLabel: string; offset: string };
+type TimezoneLabel = { offsetLabel: string; offset: string };
 
 const DEFAULT_DATE_PATTERN = 'MMM DD, YYYY';
 const LOCAL_DATE_TIME_PATTERN = 'YYYY-MM-DDTHH:mm:ss.SSS';

@@ -3,7 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Base64 } from 'js-base64';
 
 // Values of the service's payment-criteria and payment-frequency enumerations.
-export const FREQUENCY = {
+const FREQUENCY = {
   PER_MONTH: 'PerMonth',
   PER_WEEK: 'PerWeek',
   PER_DAY: 'PerDay',

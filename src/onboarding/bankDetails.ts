@@ -1,7 +1,7 @@
 import type { FormValues, PickedDocument } from '@/forms/types';
 
-export const BANK_DOCUMENT_REQUIRED = 'Bank Document is required';
-export const ACCOUNT_NUMBERS_DIFFER = 'Account number and confirm account number should be same';
+const BANK_DOCUMENT_REQUIRED = 'Bank Document is required';
+const ACCOUNT_NUMBERS_DIFFER = 'Account number and confirm account number should be same';
 
 export interface BankDocumentState {
   document: PickedDocument | null;
@@ -9,7 +9,7 @@ export interface BankDocumentState {
   registered: boolean;
 }
 
-export type BankSaveCheck = { ok: true; details: FormValues } | { ok: false; message: string };
+type BankSaveCheck = { ok: true; details: FormValues } | { ok: false; message: string };
 
 /**
  * The checks before bank values are saved and what is sent: the two account numbers agree,

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 // Onboarding request, legal details and bank documents of the onboarding forms.
 
-export const ONBOARDING_SUB_STEPS_FRAGMENT = gql`
+const ONBOARDING_SUB_STEPS_FRAGMENT = gql`
   fragment OnboardingSubStepsFields on OnboardingRequestSubStep {
     id
     type
@@ -26,7 +26,7 @@ export const ONBOARDING_SUB_STEPS_FRAGMENT = gql`
   }
 `;
 
-export const ONBOARDING_STEPS_FRAGMENT = gql`
+const ONBOARDING_STEPS_FRAGMENT = gql`
   fragment OnboardingStepsFields on OnboardingRequestStep {
     id
     type
@@ -78,7 +78,7 @@ export const UPDATE_ENTITY_DOCUMENT_INFO = gql`
   }
 `;
 
-export const DROP_DOWN_OPTIONS_FRAGMENT = gql`
+const DROP_DOWN_OPTIONS_FRAGMENT = gql`
   fragment DropDownOptionsFields on DropDownOutput {
     label
     value
@@ -86,7 +86,7 @@ export const DROP_DOWN_OPTIONS_FRAGMENT = gql`
   }
 `;
 
-export const BANK_DETAILS_FRAGMENT = gql`
+const BANK_DETAILS_FRAGMENT = gql`
   fragment BankDetailsFields on BankInfoOutput {
     id
     label
@@ -100,73 +100,6 @@ export const BANK_DETAILS_FRAGMENT = gql`
     __typename
   }
   ${DROP_DOWN_OPTIONS_FRAGMENT}
-`;
-
-export const ADD_OR_UPDATE_BANK_DETAILS = gql`
-  mutation pay_updateVendorBankAccountDetails_private(
-    $contractId: String!
-    $input: UpdateBankAccountDetailsInput!
-    $currentView: View
-  ) {
-    pay_updateVendorBankAccountDetails_private(contractId: $contractId, input: $input, currentView: $currentView) {
-      id
-      label
-      type
-      key
-      value
-      options {
-        label
-        value
-        __typename
-      }
-      __typename
-    }
-  }
-`;
-
-export const GET_BANK_ACCOUNT = gql`
-  query pay_bankAccountDetailsByEntityId_private($legalEntityId: String!) {
-    pay_bankAccountDetailsByEntityId_private(legalEntityId: $legalEntityId) {
-      id
-      referenceNumber
-      beneficiaryINN
-      name
-      accountNumber
-      iban
-      bic
-      swift
-      bsbCode
-      sortCode
-      ach
-      fedwire
-      bankAddress
-      accountHolder
-      accountType
-      paymentType
-      bankCountry
-      bankCode
-      bankBranchNumber
-      accountHolderPosition
-      financialInstitutionalNo
-      bankAccName
-      bankNumber
-      branchTransitNumber
-      branchCode
-      cnaps
-      ifsc
-      officialAccountName
-      correspondentAccount
-      branchName
-      rut
-      russianBIK
-      snic
-      cnic
-      nicType
-      standardBankingCode
-      verficationStatus
-      __typename
-    }
-  }
 `;
 
 export const GET_BANK_DETAILS = gql`

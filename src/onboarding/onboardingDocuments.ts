@@ -4,7 +4,7 @@ import type { PickedDocument } from '@/forms/types';
 export const MAX_DOCUMENT_BYTES = 5242880;
 export const FILE_TOO_LARGE = 'File size should be less than 5mb.';
 
-export interface OnboardingStepRecord {
+interface OnboardingStepRecord {
   type?: string | null;
   subSteps?: (OnboardingSubStep | null)[] | null;
 }

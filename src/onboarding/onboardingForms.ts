@@ -4,7 +4,7 @@ import type { ConfigRecord, FieldOption, FieldRecord, FormValues } from '@/forms
 
 // ---------------------------------------------------------------- bank values
 
-export interface BankInformationItem {
+interface BankInformationItem {
   id?: Maybe<string>;
   label?: Maybe<string>;
   key?: Maybe<string>;
@@ -24,7 +24,7 @@ export const extractValuesForState = (items: Maybe<readonly Maybe<BankInformatio
 
 // ---------------------------------------------------------------- forms built in the app
 
-export const WORKER_ONBOARDING_CONFIG_TYPE = 'WORKER_ONBOARDING_LEGAL_ENTITY';
+const WORKER_ONBOARDING_CONFIG_TYPE = 'WORKER_ONBOARDING_LEGAL_ENTITY';
 export const BANK_DOCUMENT_FIELD = 'uploadBankDocument';
 
 export interface OnboardingSubStep {
@@ -40,7 +40,7 @@ export interface OnboardingSubStep {
   }>;
 }
 
-export interface BuiltForm {
+interface BuiltForm {
   meta: Rec;
   fieldsOrder: string[];
   fields: Record<string, FieldRecord>;
@@ -103,7 +103,7 @@ export const createJsonStructure = (
   };
 };
 
-export const KYC_DOCUMENT_ACCEPT = '.pdf,.doc,.docx,image/jpeg,image/png';
+const KYC_DOCUMENT_ACCEPT = '.pdf,.doc,.docx,image/jpeg,image/png';
 
 export const createKycDocumentsJsonStructure = (subSteps: Maybe<readonly Maybe<OnboardingSubStep>[]>): ConfigRecord<BuiltForm> => {
   const fieldsOrder: string[] = [];
@@ -149,13 +149,13 @@ export const createKycDocumentsJsonStructure = (subSteps: Maybe<readonly Maybe<O
 
 // ---------------------------------------------------------------- onboarding steps
 
-export interface WorkerOnboardingStep {
+interface WorkerOnboardingStep {
   type?: Maybe<string>;
   status?: Maybe<string>;
   label?: Maybe<string>;
 }
 
-export interface OnboardingStepDetails {
+interface OnboardingStepDetails {
   inProgressActionLabel: string;
   completedActionLabel: string;
   description: string;

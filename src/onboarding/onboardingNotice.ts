@@ -1,6 +1,6 @@
 import { LoggedInUserType } from '@/config/persona';
 
-export interface OnboardingNoticeText {
+interface OnboardingNoticeText {
   title: string;
   description: string;
   /** Whether the notice links to the web app, where the remaining steps are done. */

@@ -9,7 +9,7 @@ import { LoggedInUserType } from '@/config/persona';
 
 const FULLNAME_KEY = 'fullname';
 
-export const JOINING_DATE_PATTERN = 'DD MMM, YYYY';
+const JOINING_DATE_PATTERN = 'DD MMM, YYYY';
 
 type Persona = LoggedInUserType | undefined;
 

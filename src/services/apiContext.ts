@@ -1,6 +1,6 @@
 import { HeaderKeys } from '@/services/headers';
 
-export interface ApiContext {
+interface ApiContext {
   headers: {
     [HeaderKeys.X_AUTH_LEGAL_ENTITY_ID]: string;
     [HeaderKeys.X_ACCESSOR]: string;

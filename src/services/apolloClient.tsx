@@ -51,7 +51,7 @@ const createErrorLink = (onUnauthenticated: () => void) =>
     }
   });
 
-export interface ApolloClientOptions {
+interface ApolloClientOptions {
   /** Called when the service answers that the session is gone. */
   onUnauthenticated?: () => void;
   /** The step that sends operations; the service's endpoint unless a test hands in its own. */
@@ -68,7 +68,7 @@ export const createApolloClient = ({ onUnauthenticated = () => undefined, termin
 
 const ApolloClientInstanceContext = createContext<ApolloClient | null>(null);
 
-export interface ApolloProviderWrapperProps extends ApolloClientOptions {
+interface ApolloProviderWrapperProps extends ApolloClientOptions {
   children: ReactNode;
   /**
    * Who the records are fetched for (user and legal entity). Each key gets a client with an

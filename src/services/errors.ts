@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { isAxiosError } from 'axios';
 
-export const DEFAULT_ERROR_MESSAGE = 'Some Error Occured';
+const DEFAULT_ERROR_MESSAGE = 'Some Error Occured';
 
 /** Said when a request got no answer at all: the service, not the user's input, is the trouble. */
 export const NETWORK_ERROR_MESSAGE = 'The service cannot be reached. Please check your connection and try again.';

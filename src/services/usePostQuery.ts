@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { apiInstance } from '@/services/apiClient';
 import { HeaderKeys, withHeader, type HeaderMap } from '@/services/headers';
 
-export interface PostQueryRequest<TResponse, TBody> {
+interface PostQueryRequest<TResponse, TBody> {
   url: string;
   /** Called with the response body (an empty record when the body is empty); awaited. */
   onSuccess?: (data: TResponse) => unknown;

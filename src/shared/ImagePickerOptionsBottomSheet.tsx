@@ -12,7 +12,7 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { useAppDispatch } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget } from '@/store/storeSlice';
 
-export interface ImagePickerOptionsBottomSheetProps {
+interface ImagePickerOptionsBottomSheetProps {
   /** Owned by the caller, which opens the sheet through it and closes it once it has a picture. */
   bottomSheetRef: RefObject<BottomSheet | null>;
   captureImage: () => void;

@@ -20,7 +20,7 @@ export const useCountries = (): Country[] => {
   return data?.countries ?? NO_COUNTRIES;
 };
 
-export interface CountryOption extends Country {
+interface CountryOption extends Country {
   label: string;
   value: string;
   country: string;
@@ -30,7 +30,7 @@ export interface CountryOption extends Country {
   disabled: boolean;
 }
 
-export interface CurrencyOption {
+interface CurrencyOption {
   label: string;
   value: string;
   currencyName: string;
@@ -38,7 +38,7 @@ export interface CurrencyOption {
   disabled: boolean;
 }
 
-export interface CountryCurrencyData {
+interface CountryCurrencyData {
   countries: CountryOption[];
   currencies: CurrencyOption[];
   getCountryByCode: (code?: string | null) => CountryOption | undefined;

@@ -11,7 +11,7 @@ export const FLOATING_WIDGET_BOTTOM = 50;
 export const FLOATING_WIDGET_FAB_RIGHT = 80;
 export const FLOATING_WIDGET_FAB_BOTTOM = 112;
 
-export interface FloatingWidgetOffsets {
+interface FloatingWidgetOffsets {
   right?: number;
   bottom?: number;
 }

@@ -6,7 +6,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 // Phones carry every screen in their one bundle, so nothing there needs a loading state.
 const fallback = Platform.OS === 'web' ? <ScreenLoading /> : null;
 
-export type LazyScreen<P> = ((props: P) => JSX.Element) & {
+type LazyScreen<P> = ((props: P) => JSX.Element) & {
   /** Fetches the code now; a screen whose code is in when it mounts draws at once. */
   preload: () => Promise<unknown>;
 };

@@ -238,13 +238,15 @@ describe('the user switch', () => {
 });
 
 describe('an expired session at start', () => {
-  it('removes the stored token and legal entity and lands on sign-in with the message, not the retry screen', async () => {
+  it('removes the stored token and legal entity, tells why, and keeps the retry screen until "Try Again" opens sign-in', async () => {
     const store = await signedInAtStart('tok-old');
     mount([unauthenticatedRoles], store);
 
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(SESSION_EXPIRED_MESSAGE, expect.any(Number)));
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText('sign-in routes')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('sign-in routes')).toBeTruthy();
-    expect(screen.queryByText('Try Again')).toBeNull();
     expect(await getItem('accessToken')).toBeNull();
     expect(await getItem('legalEntity')).toBeNull();
     expect(await getItem('HelprequestFilter')).toBeNull();

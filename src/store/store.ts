@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import SetTimezoneReducer from '@/store/setTimezoneSlice';
 import storeReducer from '@/store/storeSlice';
 
-export const rootReducer = combineReducers({ storeReducer, SetTimezoneReducer });
+const rootReducer = combineReducers({ storeReducer, SetTimezoneReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -60,18 +60,18 @@ export interface InviteFlowData {
   user: { email: string; name: string; companyName: string; geography: string; type: string };
 }
 
-export interface TaxContentEntry {
+interface TaxContentEntry {
   isChecked: boolean;
   description: string;
   taxAmount: number;
 }
 
-export interface FloatingWidgetStyle {
+interface FloatingWidgetStyle {
   right: number;
   bottom: number;
 }
 
-export interface ActiveTimerObject {
+interface ActiveTimerObject {
   id: string;
   startTime?: string | null;
   endTime?: string | null;
@@ -103,6 +103,7 @@ export interface StoreState {
   activeTimerObject: ActiveTimerObject | null;
   isOnboardingPending: boolean;
   isConsultantContractActive: boolean;
+  /** Nothing flips it any more (the dashboard's pull reads its cards' queries again); goes once no card reads it. */
   refreshDashboard: boolean;
   globalLoaderVisible: boolean;
   isTimelogSubmissionsPending: boolean;

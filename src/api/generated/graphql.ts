@@ -1789,22 +1789,6 @@ export type DropDownOptionsFieldsFragment = { __typename: 'DropDownOutput', labe
 
 export type BankDetailsFieldsFragment = { __typename: 'BankInfoOutput', id: string | null, label: string | null, key: string | null, type: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null };
 
-export type Pay_UpdateVendorBankAccountDetails_PrivateMutationVariables = Exact<{
-  contractId: string;
-  input: UpdateBankAccountDetailsInput;
-  currentView?: View | null | undefined;
-}>;
-
-
-export type Pay_UpdateVendorBankAccountDetails_PrivateMutation = { pay_updateVendorBankAccountDetails_private: Array<{ __typename: 'BankInfoOutput', id: string | null, label: string | null, type: string | null, key: string | null, value: string | null, options: Array<{ __typename: 'DropDownOutput', label: string | null, value: string | null }> | null }> };
-
-export type Pay_BankAccountDetailsByEntityId_PrivateQueryVariables = Exact<{
-  legalEntityId: string;
-}>;
-
-
-export type Pay_BankAccountDetailsByEntityId_PrivateQuery = { pay_bankAccountDetailsByEntityId_private: { __typename: 'BankAccountDetails', id: string, referenceNumber: string | null, beneficiaryINN: string | null, name: string | null, accountNumber: string | null, iban: string | null, bic: string | null, swift: string | null, bsbCode: string | null, sortCode: string | null, ach: string | null, fedwire: string | null, bankAddress: string | null, accountHolder: string | null, accountType: string | null, paymentType: string | null, bankCountry: string | null, bankCode: string | null, bankBranchNumber: string | null, accountHolderPosition: string | null, financialInstitutionalNo: string | null, bankAccName: string | null, bankNumber: string | null, branchTransitNumber: string | null, branchCode: string | null, cnaps: string | null, ifsc: string | null, officialAccountName: string | null, correspondentAccount: string | null, branchName: string | null, rut: string | null, russianBIK: string | null, snic: string | null, cnic: string | null, nicType: string | null, standardBankingCode: string | null, verficationStatus: string | null } | null };
-
 export type Pay_GetEntityBankAccountDetails_PrivateQueryVariables = Exact<{
   contractId?: string | null | undefined;
   entityId: string;

@@ -6,7 +6,7 @@ import { CardComponent } from '@/components/CardComponent';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
-export interface AuthMethodCardProps {
+interface AuthMethodCardProps {
   onPress: () => void;
   preferredAuth: PreferredAuth;
   icon: string;

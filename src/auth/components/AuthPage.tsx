@@ -8,7 +8,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { TextWrapper } from '@/components/TextWrapper';
 import { WrapperView } from '@/components/WrapperView';
 
-export interface AuthPageProps {
+interface AuthPageProps {
   title?: string;
   loading?: boolean;
   children?: ReactNode;

@@ -5,7 +5,7 @@ import { LinearGradientBorderWrapper } from '@/auth/components/LinearGradientBor
 import type { Picture } from '@/auth/components/images';
 import { Colors } from '@/config/Colors';
 
-export interface CustomIconButtonProps {
+interface CustomIconButtonProps {
   title?: string;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;

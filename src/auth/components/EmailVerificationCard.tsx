@@ -9,7 +9,7 @@ import { getHiddenEmail } from '@/lib/formatUtils';
 import { SimpleInput } from '@/components/SimpleInput';
 import { TextWrapper } from '@/components/TextWrapper';
 
-export interface EmailVerificationCardProps {
+interface EmailVerificationCardProps {
   emailId?: string;
   /** Sends the link again to the given address: the known one, or the one typed here. */
   resendEmailConfirmation: (email: string) => void;

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
-export interface EmailVerificationFailedCardProps {
+interface EmailVerificationFailedCardProps {
   errorMessage: string;
   ctaTitle: string;
   navigate: () => void;

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
-export interface EmailVerifiedCardProps {
+interface EmailVerifiedCardProps {
   ctaTitle: string;
   naviagte: () => void;
 }

@@ -8,7 +8,7 @@ import { Colors } from '@/config/Colors';
 import { TextWrapper, fontWeightToFontFamily } from '@/components/TextWrapper';
 import type { LegalEntity } from '@/store/storeSlice';
 
-export interface LegalEntitiesDropdownComponentProps {
+interface LegalEntitiesDropdownComponentProps {
   options: LegalEntityOption[];
   /** The entry shown as chosen; matched against the options' records. */
   value: LegalEntity;

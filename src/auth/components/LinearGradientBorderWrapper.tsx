@@ -6,7 +6,7 @@ import { Colors } from '@/config/Colors';
 
 type Point = { x: number; y: number };
 
-export interface LinearGradientBorderWrapperProps {
+interface LinearGradientBorderWrapperProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   colors?: LinearGradientProps['colors'];

@@ -9,7 +9,7 @@ import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { Colors } from '@/config/Colors';
 
-export interface LogoutBottomSheetProps {
+interface LogoutBottomSheetProps {
   title?: string;
   subTitle?: string;
   showCancelButton?: boolean;

@@ -2,7 +2,7 @@ import { LogoutPrompt, DEFAULT_LOGOUT_TITLE } from '@/auth/components/LogoutProm
 import { useLogout } from '@/auth/hooks/useLogout';
 import { CommonModal } from '@/components/CommonModal';
 
-export interface LogoutModelProps {
+interface LogoutModelProps {
   title?: string;
   subTitle?: string;
   isModalVisible: boolean;

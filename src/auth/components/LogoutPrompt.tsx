@@ -7,7 +7,7 @@ import { TextWrapper } from '@/components/TextWrapper';
 
 export const DEFAULT_LOGOUT_TITLE = 'Do you want to logout?';
 
-export interface LogoutPromptProps {
+interface LogoutPromptProps {
   title: string;
   subTitle?: string;
   showCancelButton: boolean;

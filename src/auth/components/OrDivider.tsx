@@ -17,5 +17,6 @@ export function OrDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 30 },
   line: { height: 1, width: '35%', backgroundColor: Colors.light.greySecondary },
-  text: { fontSize: 14, color: Colors.light.greySecondary, marginHorizontal: 10 },
+  // The rules' grey is too light for text on white (2.4:1); this one meets AA's 4.5:1.
+  text: { fontSize: 14, color: Colors.light.textGrey, marginHorizontal: 10 },
 });

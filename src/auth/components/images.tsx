@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { hiddenDrawing } from '@/lib/hiddenDrawing';
 
-export interface PictureProps {
+interface PictureProps {
   size: number;
 }
 

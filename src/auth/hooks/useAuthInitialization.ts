@@ -16,7 +16,7 @@ import { showErrorToast } from '@/services/toast';
 import { usePostQuery } from '@/services/usePostQuery';
 import type { InviteFlowData } from '@/store/storeSlice';
 
-export const SignInMessages = {
+const SignInMessages = {
   LOGIN_FAILED: 'Login failed. Please try again.',
   GOOGLE_NO_TOKEN: 'Failed to get token or email from Google sign in',
   GOOGLE_NOT_INVITED: 'Please sign in using your invite email address',

@@ -7,7 +7,7 @@ import { SignUpScreen } from '@/auth/screens/SignUpScreen';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export type AuthScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.AUTH>;
+type AuthScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.AUTH>;
 
 /** Sign-up while an active invitation is followed, login otherwise; follows the session record. */
 export function AuthScreen({ navigation }: AuthScreenProps) {

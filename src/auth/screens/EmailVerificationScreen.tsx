@@ -24,7 +24,7 @@ import { LoggedInUserType } from '@/config/persona';
  * Structural, since both the sign-in stack and the main stack hold this screen. `route.path`
  * is set when a link opened it.
  */
-export interface EmailVerificationScreenProps {
+interface EmailVerificationScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void; popTo(name: typeof DeeplinkPaths.AUTH): void };
   route: { params?: Readonly<EmailActionParams>; path?: string };
 }

@@ -22,7 +22,7 @@ import { apiUrls } from '@/services/apiUrls';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
-export type ForgotPasswordScreenProps = NativeStackScreenProps<
+type ForgotPasswordScreenProps = NativeStackScreenProps<
   AuthStackParamList,
   typeof DeeplinkPaths.FORGOT_PASSWORD
 >;

@@ -16,7 +16,7 @@ import { NullScreen } from '@/components/NullScreen';
 import { WrapperView } from '@/components/WrapperView';
 import { defaultLegalEntity, type LegalEntity } from '@/store/storeSlice';
 
-export interface LegalEntitySeclectorScreenProps {
+interface LegalEntitySeclectorScreenProps {
   navigation: {
     popTo(name: typeof DeeplinkPaths.AUTH): void;
     dispatch(action: NavigationAction): void;

@@ -24,7 +24,7 @@ import { getAppleSignIn } from '@/platform/apple-signin';
 import { SystemConstants } from '@/config/systemConstants';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
-export interface LoginScreenProps {
+interface LoginScreenProps {
   navigation: NativeStackNavigationProp<AuthStackParamList, typeof DeeplinkPaths.AUTH>;
 }
 

@@ -14,7 +14,7 @@ import { SystemConstants } from '@/config/systemConstants';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export type OnboardingScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.ONBOARDING>;
+type OnboardingScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.ONBOARDING>;
 
 interface Slide {
   title: string;
@@ -22,7 +22,7 @@ interface Slide {
   Illustration: ComponentType<DrawingProps>;
 }
 
-export const introSlides: readonly Slide[] = [
+const introSlides: readonly Slide[] = [
   {
     title: '24x5 Dedicated Support',
     description: 'Chat with experts on the go- real help, real quick.',
@@ -43,7 +43,7 @@ export const introSlides: readonly Slide[] = [
 const SLIDE_ANIMATION_MS = 500;
 
 /** Illustration side, carousel height share and the space above it, by window height. */
-export const introSizes = (windowHeight: number): { illustration: number; carouselShare: number; spaceAbove: number } => {
+const introSizes = (windowHeight: number): { illustration: number; carouselShare: number; spaceAbove: number } => {
   if (windowHeight < 700) return { illustration: 140, carouselShare: 0.5, spaceAbove: 20 };
   if (windowHeight < 800) return { illustration: 160, carouselShare: 0.55, spaceAbove: 40 };
   return { illustration: 280, carouselShare: 0.6, spaceAbove: 60 };

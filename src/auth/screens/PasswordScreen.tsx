@@ -20,7 +20,7 @@ import { isNetworkFailure, NETWORK_ERROR_MESSAGE } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
-export type PasswordScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.PASSWORD>;
+type PasswordScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.PASSWORD>;
 
 const INVALID_CREDENTIALS = 'Invalid email or password';
 const NO_ID_TOKEN = 'Error getting ID token!';

@@ -28,7 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setInviteFlowData, stateSelector } from '@/store/storeSlice';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
-export interface SignUpScreenProps {
+interface SignUpScreenProps {
   navigation: NativeStackNavigationProp<AuthStackParamList, typeof DeeplinkPaths.AUTH>;
 }
 

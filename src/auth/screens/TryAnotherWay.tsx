@@ -9,7 +9,7 @@ import { getAuthResponse, getOtherAuthMethods } from '@/auth/secondFactor';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
-export type TryAnotherWayProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.TRY_ANOTHER_WAY>;
+type TryAnotherWayProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.TRY_ANOTHER_WAY>;
 
 export function TryAnotherWay({ navigation, route }: TryAnotherWayProps) {
   const params = route.params ?? {};

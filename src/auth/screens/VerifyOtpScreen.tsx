@@ -36,7 +36,7 @@ import { showErrorToast, showInfoToast } from '@/services/toast';
 import { usePostQuery } from '@/services/usePostQuery';
 import { useSingleFlight } from '@/services/useSingleFlight';
 
-export type VerifyOtpScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.VERIFY_OTP>;
+type VerifyOtpScreenProps = NativeStackScreenProps<AuthStackParamList, typeof DeeplinkPaths.VERIFY_OTP>;
 
 type Navigation = VerifyOtpScreenProps['navigation'];
 

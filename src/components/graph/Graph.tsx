@@ -9,7 +9,7 @@ import type { GraphPoint } from '@/components/graph/types';
 
 export type { GraphPoint } from '@/components/graph/types';
 
-export interface GraphProps {
+interface GraphProps {
   graphData: GraphPoint[];
   /** Family name of the loaded face of the axis labels and the tooltip. */
   font: string;

@@ -12,7 +12,7 @@ export interface BarGeometry {
   height: number;
 }
 
-export interface GraphBarsProps {
+interface GraphBarsProps {
   graphData: readonly GraphPoint[];
   bars: readonly BarGeometry[];
   pressedIndex: number;

@@ -4,18 +4,18 @@ import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } f
 import { createValueStore, type ValueStore } from '@/lib/valueStore';
 import { TOOLTIP_ARROW_HALF_WIDTH, TOOLTIP_ARROW_HEIGHT, tooltipLayout, tooltipText } from '@/components/graph/graphScale';
 
-export interface PressPoint {
+interface PressPoint {
   x: number;
   y: number;
   value: number;
 }
 
 /** The live press point: the chart writes it on every move, only the tooltip listens. */
-export type PressStore = ValueStore<PressPoint>;
+type PressStore = ValueStore<PressPoint>;
 
 export const createPressStore = (initial: PressPoint = { x: 0, y: 0, value: 0 }): PressStore => createValueStore(initial);
 
-export interface ToolTipComponentProps {
+interface ToolTipComponentProps {
   press: PressStore;
   font: string;
   screenwidthDiff?: number;

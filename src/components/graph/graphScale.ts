@@ -1,7 +1,7 @@
 import type { GraphPoint } from '@/components/graph/types';
 
-export const TICK_COUNT = 7;
-export const TOOLTIP_HEIGHT = 35;
+const TICK_COUNT = 7;
+const TOOLTIP_HEIGHT = 35;
 export const TOOLTIP_ARROW_HEIGHT = 8;
 export const TOOLTIP_ARROW_HALF_WIDTH = 5;
 const EDGE = 10;
@@ -32,7 +32,7 @@ export const niceTicks = (start: number, stop: number, count = TICK_COUNT): numb
   return ticks;
 };
 
-export interface GraphScale {
+interface GraphScale {
   min: number;
   max: number;
   ticks: number[];
@@ -60,7 +60,7 @@ export const yLabel = (value: number): string => `$${value}`;
 /** "$" and the amount with the device locale's digit grouping. */
 export const tooltipText = (value: number): string => `$${value.toLocaleString()}`;
 
-export interface TooltipLayout {
+interface TooltipLayout {
   left: number;
   top: number;
   width: number;

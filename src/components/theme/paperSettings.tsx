@@ -16,7 +16,7 @@ interface IconProps {
  * itself is hidden from assistive technology (on the web the kit would otherwise announce an
  * image without a name).
  */
-export function KitIcon({ name, color, size, direction, testID }: IconProps) {
+function KitIcon({ name, color, size, direction, testID }: IconProps) {
   return (
     <MaterialCommunityIcons
       name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}

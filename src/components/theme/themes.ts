@@ -31,7 +31,7 @@ const themeFonts = configureFonts({
 type LightColors = typeof Colors.light;
 type DarkColors = typeof Colors.dark;
 
-export type AppTheme = Omit<MD3Theme, 'colors'> & {
+type AppTheme = Omit<MD3Theme, 'colors'> & {
   colors: MD3Theme['colors'] & Partial<Omit<LightColors, keyof MD3Theme['colors']>>;
 };
 

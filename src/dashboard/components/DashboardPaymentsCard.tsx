@@ -23,7 +23,7 @@ function UpcomingPaymentCardDetailView({ invoices }: { invoices: readonly Upcomi
   const { clientName, lines } = useMemo(() => buildUpcomingPayments(invoices), [invoices]);
   return <PaymentCardItem clientName={clientName} payments={lines} containerStyle={styles.detail} />;
 }
-export const UpcomingPaymentCardDetail = memo(UpcomingPaymentCardDetailView);
+const UpcomingPaymentCardDetail = memo(UpcomingPaymentCardDetailView);
 
 /** The invoices that will pay the contractor; a failed or running read reads as none. */
 export function UpcomingPaymentsCard() {

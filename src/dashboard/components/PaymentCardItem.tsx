@@ -6,7 +6,7 @@ import { currencyFormat } from '@/lib/formatUtils';
 import { TextWrapper } from '@/components/TextWrapper';
 import type { PaymentLine } from '@/dashboard/types';
 
-export interface PaymentCardItemProps {
+interface PaymentCardItemProps {
   clientName: string;
   payments: readonly PaymentLine[];
   containerStyle?: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { ThingsTodoIcon } from '@/dashboard/components/ThingsTodoIcons';
 import type { ThingsTodoTask } from '@/dashboard/thingsTodo';
 
-export interface ThingsTodoCardItemProps {
+interface ThingsTodoCardItemProps {
   task: ThingsTodoTask;
   onPress: (task: ThingsTodoTask) => void;
 }

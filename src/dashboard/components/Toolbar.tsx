@@ -11,7 +11,7 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export interface ToolbarProps {
+interface ToolbarProps {
   navigaToProfile: () => void;
   navigaToContractListing: () => void;
 }
@@ -27,7 +27,7 @@ function ChevronRight({ color }: { color: string }) {
   );
 }
 
-export const profileButtonName = (initials: string): string => (initials ? `Open profile, ${initials}` : 'Open profile');
+const profileButtonName = (initials: string): string => (initials ? `Open profile, ${initials}` : 'Open profile');
 
 /** Header of the home tab: greeting, avatar, the active-contract link and the work time zone. */
 export function Toolbar({ navigaToProfile, navigaToContractListing }: ToolbarProps) {

@@ -44,8 +44,8 @@ describe('Dashboard', () => {
 
   it('reads its cards\' queries again on a pull, showing the spinner until every answer is back', async () => {
     let held: Promise<void> | undefined;
-    let release = () => undefined as void;
-    // Every card fails alike; a failure must not end the pull before the other answers.
+    let release: () => void = () => undefined;
+    // Every card's read fails; the pull still ends once all of them are back.
     const { link, sent } = recordingLink(async () => {
       await held;
       return { errors: [{ message: 'down' }], data: null };
@@ -73,8 +73,14 @@ describe('Dashboard', () => {
   });
 
   it('puts the floating timer back at its dashboard offsets whenever the dashboard comes into focus', async () => {
-    const { store, navigationRef } = renderDashboard();
-    await screen.findByTestId('dashboard-scroll');
+    // Back on the dashboard, the help requests are read again; that answer never comes, so
+    // nothing lands after the test.
+    let answering = true;
+    const { link, named } = recordingLink(() =>
+      answering ? { errors: [{ message: 'down' }], data: null } : new Promise<never>(() => undefined),
+    );
+    const { store, navigationRef } = renderDashboard(link);
+    await screen.findByText('All Caught Up!');
     expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 112 });
 
     act(() => navigationRef.navigate('elsewhere'));
@@ -82,9 +88,12 @@ describe('Dashboard', () => {
     act(() => {
       store.dispatch(setFloatingWidgetStyle({ right: 20, bottom: 50 }));
     });
+    answering = false;
+    const helpReads = named('helpRequests').length;
     act(() => navigationRef.goBack());
 
     expect(store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 112 });
+    await waitFor(() => expect(named('helpRequests')).toHaveLength(helpReads + 1));
   });
 });
 

@@ -20,7 +20,7 @@ import { setFloatingWidgetStyle } from '@/store/storeSlice';
 import { DashboardTimeTrackerComponent , AddTimeTrackingTimelogBottomsheetProvider , StartTimeTrackingTimerBottomsheetProvider , TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking';
 import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/shared/floatingWidget';
 
-export interface DashboardCardProps {
+interface DashboardCardProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
@@ -34,7 +34,7 @@ const cardBySection: Partial<Record<DashboardSection, ComponentType<DashboardCar
   [DashboardSection.QUICK_START_GUIDE]: DashboardQuickStartGuideCard,
 };
 
-export interface DashboardProps {
+interface DashboardProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }

@@ -5,9 +5,9 @@ import { CardComponent } from '@/components/CardComponent';
 import { TextWrapper } from '@/components/TextWrapper';
 import { GuideVideoView, useGuideVideoPlayer } from '@/platform/video';
 
-export type VideoPlayerParams = { title: string; description: string; videoUrl: string };
+type VideoPlayerParams = { title: string; description: string; videoUrl: string };
 
-export interface VideoPlayerProps {
+interface VideoPlayerProps {
   route: RouteProp<{ videoPlayer: VideoPlayerParams }, 'videoPlayer'>;
 }
 

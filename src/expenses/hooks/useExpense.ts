@@ -5,6 +5,7 @@ import { eventNames } from '@/config/eventNames';
 import { ExpenseStatus } from '@/api/enums/expense';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
@@ -19,23 +20,25 @@ export const useExpenseStatusChange = (expenseId: string) => {
   const persona = useAppSelector((state) => stateSelector(state).loggedInUserType);
   const { changeByWorker, changeByClient, workerLoading: submitLoading, clientLoading: clientActionLoading } = useExpenseStatusMutations();
 
+  // One change at a time: a second press while one is sent is ignored, not sent again.
+  const { run } = useSingleFlight();
   const handleStatusChange = useCallback(
-    async (status: ExpenseStatus, note?: string): Promise<boolean> => {
-      analytics.trackEvent(eventNames.recall_expense);
-      try {
-        if (persona === LoggedInUserType.CLIENT) {
-          await changeByClient(expenseId, status, status === ExpenseStatus.RejectedByClient ? (note ?? '') : '');
-        } else {
-          await changeByWorker(expenseId, status);
+    (status: ExpenseStatus, note?: string): Promise<void> =>
+      run(async () => {
+        analytics.trackEvent(eventNames.recall_expense);
+        try {
+          if (persona === LoggedInUserType.CLIENT) {
+            await changeByClient(expenseId, status, status === ExpenseStatus.RejectedByClient ? (note ?? '') : '');
+          } else {
+            await changeByWorker(expenseId, status);
+          }
+        } catch (error) {
+          showErrorToast(getMessageFromError(error, STATUS_ERROR) || STATUS_ERROR);
+          return;
         }
-      } catch (error) {
-        showErrorToast(getMessageFromError(error, STATUS_ERROR) || STATUS_ERROR);
-        return false;
-      }
-      showInfoToast(`${status} successfully`);
-      return true;
-    },
-    [analytics, persona, changeByClient, changeByWorker, expenseId],
+        showInfoToast(`${status} successfully`);
+      }),
+    [run, analytics, persona, changeByClient, changeByWorker, expenseId],
   );
 
   return { submitLoading, clientActionLoading, handleStatusChange };

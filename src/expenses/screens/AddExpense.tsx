@@ -28,6 +28,7 @@ import type { MediaAsset, MediaPickerResult } from '@/platform/media';
 import { getMessageFromError } from '@/services/errors';
 import { SystemConstants } from '@/config/systemConstants';
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
 import { ClientDropdown, type ClientContractMap } from '@/shared/ClientDropdown';
@@ -314,10 +315,12 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
     () => showErrorToast('Please fill out all required fields'),
   );
 
+  // One save at a time: a second press while one runs files nothing more.
+  const { run: runSave } = useSingleFlight();
   const onSave = useCallback(() => {
     Keyboard.dismiss();
-    void save();
-  }, [save]);
+    void runSave(save);
+  }, [runSave, save]);
   const onCancel = useCallback(() => {
     Keyboard.dismiss();
     navigation.goBack();

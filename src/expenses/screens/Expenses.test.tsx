@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ScrollView } from 'react-native';
 
 import { setMediaService } from '@/platform/media';
 import { LocalMedia, localAsset } from '@/platform/media/local';
@@ -40,9 +42,13 @@ const SEED: ExpenseRecord[] = [
 
 let media: LocalMedia;
 
-const renderTab = (expenses: (ExpenseRecord | null)[] = SEED, persona: LoggedInUserType = LoggedInUserType.CONTRACTOR) => {
+const renderTab = (
+  expenses: (ExpenseRecord | null)[] = SEED,
+  persona: LoggedInUserType = LoggedInUserType.CONTRACTOR,
+  fails: () => Promise<Error> | null = () => null,
+) => {
   const scripted = scriptedLink({
-    ExpensesOutput: () => ({
+    ExpensesOutput: () => fails() ?? ({
       data: {
         expensesOutput: {
           __typename: 'ExpensesOutput',
@@ -125,6 +131,40 @@ describe('Expenses tab', () => {
     expect(screen.getByText('Last 6 Months Expenses')).toBeTruthy();
     expect(screen.queryByTestId('fab')).toBeNull();
     expect(mockCardRenders.length).toBe(before);
+  });
+});
+
+describe('Expenses tab after a failed read', () => {
+  it.each([
+    ['a pull to refresh', async () => {
+      const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl);
+      await act(async () => page?.props.refreshControl.props.onRefresh());
+    }],
+    ['a return to the tab', async (navigationRef: { goBack: () => void }) => {
+      fireEvent.press(screen.getAllByText('See All')[1]);
+      await screen.findByText('landed on ExpensesFullList');
+      await act(async () => navigationRef.goBack());
+    }],
+  ])('keeps the records and the total and says the read failed, after %s', async (_case, fail) => {
+    let failing: Promise<Error> | null = null;
+    let answer = (_error: Error) => undefined as void;
+    const { navigationRef, named } = renderTab(SEED, LoggedInUserType.CONTRACTOR, () => failing);
+    await screen.findByText('Taxi one');
+    const reads = named('ExpensesOutput').length;
+    failing = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await fail(navigationRef as never);
+    // While the read runs the records stay: the skeleton is for the first read only.
+    await waitFor(() => expect(named('ExpensesOutput').length).toBeGreaterThan(reads));
+    expect(screen.getByText('Taxi one')).toBeTruthy();
+    await act(async () => answer(new Error('Network request failed')));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Network request failed'));
+    expect(screen.getByText('Taxi one')).toBeTruthy();
+    expect(screen.getByText('Paper')).toBeTruthy();
+    expect(screen.queryByText('No expenses pending approval yet')).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Expense History' })).getByText('$65.30')).toBeTruthy();
+    expect(showErrorToast).toHaveBeenCalledTimes(1);
   });
 });
 

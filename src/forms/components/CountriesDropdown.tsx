@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
 import { useCountries } from '@/forms/data';
 
-export interface CountriesDropdownProps {
+interface CountriesDropdownProps {
   onCountryChange?: (code: string) => void;
   value?: string | null;
   label?: string;

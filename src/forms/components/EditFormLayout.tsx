@@ -11,7 +11,7 @@ import { useKeyboardAnimation } from '@/components/useKeyboardAnimation';
 import { GdprQuestionComponent } from '@/forms/components/GdprQuestionComponent';
 import type { GdprQuestionType } from '@/forms/widgetTypes';
 
-export interface EditFormLayoutProps {
+interface EditFormLayoutProps {
   children: ReactNode;
   control: Control<FieldValues>;
   showGdprQuestion: boolean;
@@ -27,7 +27,7 @@ export const ACKNOWLEDGE_HINT = 'Tick both acknowledgements at the end of the fo
 export const NO_ACKNOWLEDGEMENT_HINT = 'These details cannot be updated here: the form has no data-accuracy acknowledgement.';
 
 /** Why the update stays disabled; nothing once both acknowledgements are ticked. */
-export const disabledUpdateReason = (showGdprQuestion: boolean, truthful: boolean, accurate: boolean): string | null => {
+const disabledUpdateReason = (showGdprQuestion: boolean, truthful: boolean, accurate: boolean): string | null => {
   if (truthful && accurate) return null;
   return showGdprQuestion ? ACKNOWLEDGE_HINT : NO_ACKNOWLEDGEMENT_HINT;
 };

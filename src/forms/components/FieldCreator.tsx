@@ -12,7 +12,7 @@ import { ImageUploadInput } from '@/forms/components/ImageUploadInput';
 import type { FieldMeta, FieldOption, FieldValidations, PickedDocument } from '@/forms/types';
 import { WidgetType } from '@/forms/widgetTypes';
 
-export interface FieldCreatorProps {
+interface FieldCreatorProps {
   index?: number;
   propsKey?: string;
   inputType?: string;

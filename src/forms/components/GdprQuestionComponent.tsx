@@ -5,7 +5,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { TextWrapper } from '@/components/TextWrapper';
 import { GdprQuestionType } from '@/forms/widgetTypes';
 
-export interface GdprQuestionComponentProps {
+interface GdprQuestionComponentProps {
   control: Control<FieldValues>;
   onChange: (checked: boolean, type: GdprQuestionType) => void;
 }

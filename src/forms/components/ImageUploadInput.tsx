@@ -12,7 +12,7 @@ import { getMediaService } from '@/platform/media';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 
-export interface ImageUploadInputProps {
+interface ImageUploadInputProps {
   image?: PickedDocument | null;
   setImage: (image: PickedDocument, fieldkey?: string) => void;
   label?: string;

@@ -5,7 +5,7 @@ import { valueNameOf, type ShownField } from '@/forms/editForm';
 
 const isUnset = (value: unknown) => value === null || value === undefined;
 
-export interface ShownFormFieldsProps {
+interface ShownFormFieldsProps {
   shownFields: readonly ShownField[];
   form: UseFormReturn<FieldValues>;
   initialValues: Record<string, unknown>;

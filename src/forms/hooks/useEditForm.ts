@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useConfiguredForm, useGdprAnswers, type ShownField } from '@/forms/editForm';
 import type { FormValues } from '@/forms/types';
 
-export interface EditFormOptions<S> {
+interface EditFormOptions<S> {
   shownFields: readonly ShownField[];
   /** Fields the form does not check (a screen-held checkbox, a document control). */
   isBound?: (shown: ShownField) => boolean;

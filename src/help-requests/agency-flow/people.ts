@@ -24,3 +24,17 @@ export const personId = (contract: PersonContract): string => {
   // A nameless entity would leave the answer without a value.
   return (entity ? joined(entity.firstName, entity.lastName) : '') || contract.id;
 };
+
+/**
+ * One contract per worker, the first of each: a worker with two contracts under the client (an
+ * old one and its renewal) is one person to pick, while two workers of the same name stay two.
+ */
+export const onePerWorker = (contracts: readonly PersonContract[]): PersonContract[] => {
+  const seen = new Set<string>();
+  return contracts.filter((c) => {
+    const worker = c.vendorId || c.id;
+    if (seen.has(worker)) return false;
+    seen.add(worker);
+    return true;
+  });
+};

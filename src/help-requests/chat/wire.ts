@@ -69,6 +69,13 @@ export const buildOutgoingText = (html: string, text: string, allowedIds: Readon
   };
 };
 
+/** How long the message is as the chat service measures it: its longest stored field. */
+export const outgoingLength = (out: OutgoingText): number =>
+  Math.max(out.message.length, out.data.length, out.mentionedMessageTemplate.length);
+
+/** "10,000": counts as the composer shows them. */
+export const groupDigits = (count: number): string => String(count).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
 /** What an edit starts from: the text without tags, its character references read back. */
 export const editPrefill = (message: string): string => decodeEntities(stripTags(message));
 

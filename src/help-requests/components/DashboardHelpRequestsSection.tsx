@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
@@ -60,7 +60,10 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
   const cardWidth = width / 2;
   const isAgency = loggedInUserType === LoggedInUserType.AGENCY;
   const variables = useMemo(() => firstPageOf(isAgency), [isAgency]);
-  const page = useHelpRequestsFirstPage({ variables, skip: context ? !context.listEnabled : false });
+  // Out of sight (the tab's list in front, paging the same list) the section stops watching the
+  // cache and keeps its cards; it looks again when shown.
+  const shown = useIsFocused();
+  const page = useHelpRequestsFirstPage({ variables, skip: (context ? !context.listEnabled : false) || !shown });
   const { rows: requests, refetch, readAgain } = page;
   // The heading counts the service's total, not the page's length; the cards are the first page.
   const total = page.totalCount ?? 0;

@@ -15,7 +15,7 @@ const STATUS_CHIPS = [
 ];
 
 /** Same members, in any order. */
-export const sameStatuses = (chosen: readonly string[] | undefined, chip: readonly string[]) =>
+const sameStatuses = (chosen: readonly string[] | undefined, chip: readonly string[]) =>
   Boolean(chosen) && chosen!.length === chip.length && chosen!.every((s) => chip.includes(s));
 
 export interface FilterChipsProps {

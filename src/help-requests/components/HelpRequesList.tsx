@@ -30,7 +30,7 @@ export interface HelpRequesListProps {
 }
 
 /** The channel URL a pressed chat notification carries. */
-export const channelUrlOfNotification = (event: NotificationEvent): string | undefined => {
+const channelUrlOfNotification = (event: NotificationEvent): string | undefined => {
   const data = event.notification.data ?? {};
   if (SystemConstants.isIOS) {
     const payload = data.sendbird as { channel?: { channel_url?: unknown } } | undefined;
@@ -41,7 +41,7 @@ export const channelUrlOfNotification = (event: NotificationEvent): string | und
 };
 
 /** Keys by issue id; an id that repeats gets its occurrence number. */
-export const keysOf = (ids: readonly string[]): string[] => {
+const keysOf = (ids: readonly string[]): string[] => {
   const seen = new Map<string, number>();
   return ids.map((id) => {
     const n = seen.get(id) ?? 0;
@@ -51,7 +51,7 @@ export const keysOf = (ids: readonly string[]): string[] => {
 };
 
 /** How long a further page waits for its channels before it shows without them. */
-export const CHANNELS_WAIT_MS = 1500;
+const CHANNELS_WAIT_MS = 1500;
 
 const READ_FAILED = 'Failed to load help requests. Please try again.';
 

@@ -10,7 +10,7 @@ import { SEARCH_FILTER_KEY } from '@/help-requests/constants';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import { SystemConstants } from '@/config/systemConstants';
 
-export const SEARCH_DEBOUNCE_MS = 500;
+const SEARCH_DEBOUNCE_MS = 500;
 
 /** The help-request tab's header: its title, or the search bar while searching. */
 export function HelpRequestScreenHeader() {

@@ -62,10 +62,6 @@ export const useChannelSnapshot = (store: ChannelStore | null | undefined, url: 
     store && url ? () => store.get(url) : noUrl,
   );
 
-/** The whole map, for readers of many channels. */
-export const useChannelMapValue = (store: ChannelStore | null | undefined): ChannelMap | null =>
-  useSyncExternalStore(store?.subscribe ?? (() => () => undefined), () => store?.all() ?? null);
-
 /**
  * The channel store of the signed-in user: fetched for the requests shown and kept current by the
  * live channel list. What it holds stays while the chat is away, so cards keep what they showed.

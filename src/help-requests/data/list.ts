@@ -46,7 +46,7 @@ const idsOf = (page: Page) => new Set(page.requests.map((r) => r.id));
  * A fresh first page laid over the held pages: the pages after the first stay (and so does where
  * the user had scrolled), less the requests that the fresh page now holds.
  */
-export const overHeldPages = (held: Page | null | undefined, fresh: Page): Page => {
+const overHeldPages = (held: Page | null | undefined, fresh: Page): Page => {
   if (!held || held.requests.length <= fresh.requests.length) return fresh;
   const fresher = idsOf(fresh);
   const rest = held.requests.slice(REQUESTS_PAGE_LIMIT).filter((r) => !fresher.has(r.id));

@@ -14,7 +14,7 @@ type ContractRow = NonNullable<
 >['contracts'][number];
 
 /** Options of a contract list for the filters: one per contract, valued by the given field. */
-export const useFilterSearchClientList = (
+const useFilterSearchClientList = (
   preset: VariableKeyEnum = VariableKeyEnum.workers,
   { valueKey = 'legalEntityId' }: { valueKey?: keyof ContractRow } = {},
 ) => {
@@ -36,7 +36,7 @@ export const useFilterSearchClientList = (
 };
 
 /** The filter entries with their chosen options marked, and how many filters are active. */
-export const useGetTransformedOpsChatFilters = (filter: FilterState | undefined, entries: FilterEntry[]) =>
+const useGetTransformedOpsChatFilters = (filter: FilterState | undefined, entries: FilterEntry[]) =>
   useMemo(() => transformOpsChatFilters(filter ?? {}, entries), [filter, entries]);
 
 interface Options {

@@ -22,6 +22,7 @@ import type { InvoiceLineItem } from '@/invoices/types';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 export const TAX_LINE_TYPE = 'Employee Taxes';
 
@@ -43,6 +44,8 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
   const snapPoints = useSheetSnapPoints('60%', '95%', '70%');
   // Each change reads the invoice again, so its totals follow.
   const { addLines: addTax, changeLines: changeTax, deleteLine: deleteTax } = useLineItemMutations();
+  // One save or delete at a time: a second press while one runs sends nothing more.
+  const { run: runOnce } = useSingleFlight();
   const { control, handleSubmit, reset, formState } = useForm<TaxFormValues>({
     resolver: yupResolver(taxSchema),
     defaultValues: valuesOf(selectedTaxItem),
@@ -163,9 +166,9 @@ export function AddTaxBottomSheet({ invoiceId, loading, bottomSheetRef, selected
           <Button title="Cancel" mode="text" onPress={close} />
           <View style={styles.actions}>
             {selectedTaxItem ? (
-              <Button title="Delete" mode="text" labelStyle={styles.delete} onPress={remove} />
+              <Button title="Delete" mode="text" labelStyle={styles.delete} onPress={() => void runOnce(remove)} />
             ) : null}
-            <Button title={selectedTaxItem ? 'Update' : 'Save'} mode="contained" gradient onPress={() => void handleSubmit(save)()} />
+            <Button title={selectedTaxItem ? 'Update' : 'Save'} mode="contained" gradient onPress={() => void runOnce(handleSubmit(save))} />
           </View>
         </View>
         <TextWrapper fontWeight="700" style={styles.title}>

@@ -42,8 +42,11 @@ export function Invoice({ navigation, route }: InvoiceProps) {
 
   // The first show and every filter change are the list's own reads from the server; every
   // return to the tab asks again, but the first focus adds no second request.
-  const { invoices, loading, error, reload: refetch } = useInvoiceList(statusFilter);
+  const { invoices, loading, hasData, error, reload: refetch } = useInvoiceList(statusFilter);
   const [refreshing, setRefreshing] = useState(false);
+  // A return to the tab shows the placeholders while it reads; a pull keeps the cards (its
+  // spinner says enough), and a failed read leaves the last answer in place.
+  const [returning, setReturning] = useState(false);
   const toastError = useErrorToastOnce(error, fetchError);
 
   const shown = useRef(false);
@@ -53,9 +56,13 @@ export function Invoice({ navigation, route }: InvoiceProps) {
         shown.current = true;
         return;
       }
-      refetch().catch((failure: unknown) => toastError(failure));
+      setReturning(true);
+      refetch()
+        .catch((failure: unknown) => toastError(failure))
+        .finally(() => setReturning(false));
     }, [refetch, toastError]),
   );
+  const placeholders = (loading && !hasData) || returning;
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -75,7 +82,7 @@ export function Invoice({ navigation, route }: InvoiceProps) {
       <ScrollContainer onRefresh={onRefresh} refreshing={refreshing} scrollContentStyle={styles.content}>
         {groups.map((group) => (
           <DashboardSectionHeading key={group.key} title={group.title}>
-            {loading ? (
+            {placeholders ? (
               <UserProfileSkeleton count={1} itemHeight={150} spacerHeight={16} borderRadius={8} />
             ) : group.rows.length === 0 ? (
               <CommonEmptyCard title={group.emptyTitle} description={group.emptyDescription} />

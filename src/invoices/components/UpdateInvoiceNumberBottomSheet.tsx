@@ -17,6 +17,7 @@ import { invoiceNumberSchema, type InvoiceNumberFormValues } from '@/invoices/ta
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget } from '@/store/storeSlice';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 export interface UpdateInvoiceNumberBottomSheetProps {
   invoiceId: string;
@@ -35,6 +36,8 @@ export function UpdateInvoiceNumberBottomSheet({
   const snapPoints = useSheetSnapPoints('50%', '90%', '55%');
   // The answer is the whole invoice, which every list and the detail show at once.
   const updateInvoiceNumber = useInvoiceNumberUpdate();
+  // One save at a time: a second press while one runs sends nothing more.
+  const { run: runSave } = useSingleFlight();
   const { control, handleSubmit, reset, formState } = useForm<InvoiceNumberFormValues>({
     resolver: yupResolver(invoiceNumberSchema),
     defaultValues: { invoiceNumber: currentInvoiceNumber ?? '' },
@@ -82,7 +85,7 @@ export function UpdateInvoiceNumberBottomSheet({
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Button title="Cancel" mode="text" onPress={close} />
-          <Button title="Save" mode="contained" gradient onPress={() => void handleSubmit(save)()} />
+          <Button title="Save" mode="contained" gradient onPress={() => void runSave(handleSubmit(save))} />
         </View>
         <Controller
           control={control}

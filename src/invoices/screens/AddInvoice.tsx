@@ -28,6 +28,7 @@ import type { InvoiceRecord } from '@/invoices/types';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 export type AddInvoiceProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE>;
 
@@ -47,6 +48,8 @@ export function AddInvoice({ navigation, route }: AddInvoiceProps) {
 function InvoiceForm({ navigation, route, invoice }: AddInvoiceProps & { invoice: InvoiceRecord | null }) {
   const form = useInvoiceForm(route, navigation, invoice);
   const { control, errors, setValue, getValues, handleSubmit, onSubmit, onError, isEdit } = form;
+  // One save at a time: a second press while one runs sends nothing more.
+  const { run: runSubmit } = useSingleFlight();
   const criteriaSheet = useRef<BottomSheet>(null);
   const currencySheet = useRef<BottomSheet>(null);
   const [country, setCountry] = useState<Country | null>(null);
@@ -117,7 +120,7 @@ function InvoiceForm({ navigation, route, invoice }: AddInvoiceProps & { invoice
         }}
         onPress={() => {
           Keyboard.dismiss();
-          void handleSubmit(onSubmit, onError)();
+          void runSubmit(handleSubmit(onSubmit, onError));
         }}
       />
       <Loader loading={submitting} />

@@ -30,6 +30,7 @@ import { showErrorToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
+import { useSingleFlight } from '@/services/useSingleFlight';
 
 export type AddInvoiceListProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE_LIST>;
 export type AddInvoiceListParams = NonNullable<AddInvoiceListProps['route']['params']>;
@@ -69,6 +70,8 @@ interface LineItemFormProps {
 function LineItemForm({ navigation, invoiceId, listItem, currency }: LineItemFormProps) {
   const taxContent = useAppSelector((state) => stateSelector(state).taxContent);
   const criteriaSheet = useRef<BottomSheet>(null);
+  // One save at a time: a second press while one runs sends nothing more.
+  const { run: runSave } = useSingleFlight();
   const { control, handleSubmit, setValue, getValues, formState } = useForm<LineItemFormValues>({
     resolver: yupResolver(lineItemSchema) as unknown as Resolver<LineItemFormValues>,
     defaultValues: lineItemDefaults(listItem),
@@ -276,7 +279,7 @@ function LineItemForm({ navigation, invoiceId, listItem, currency }: LineItemFor
         leftBtnProps={{ title: 'Cancel', mode: 'outlined' }}
         rightBtnProps={{ title: listItem ? 'Update' : 'Save', mode: 'contained', gradient: true }}
         onCancelClick={() => navigation.goBack()}
-        onPress={() => void handleSubmit(save, () => showErrorToast('Please fill out all required fields'))()}
+        onPress={() => void runSave(handleSubmit(save, () => showErrorToast('Please fill out all required fields')))}
       />
       <Loader loading={uploading || updating} />
       <CriteriaBottomSheet

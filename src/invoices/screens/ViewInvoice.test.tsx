@@ -132,22 +132,29 @@ describe('ViewInvoice by status', () => {
 });
 
 describe('ViewInvoice actions', () => {
-  it('raises after the dialog and refetches', async () => {
+  it('raises once after the dialog, however often it is pressed, and refetches', async () => {
     const { api } = renderDetail(buildInvoice());
     fireEvent.press(await screen.findByText('Raise Invoice'));
     expect(await screen.findByText(/Do you want to raise invoice of GBP 2640 for/)).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Raise Invoice').at(-1)!);
+    const confirm = screen.getAllByText('Raise Invoice').at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Raised successfully!'));
+    expect(await screen.findByText('Recall Invoice')).toBeTruthy();
+    expect(api.ofName('updateInvoiceStatusContractor')).toHaveLength(1);
     expect(api.ofName('updateInvoiceStatusContractor')[0].variables).toEqual({
       updateInvoiceStatusInput: { id: 'inv-1', status: 'Issued' },
     });
-    expect(await screen.findByText('Recall Invoice')).toBeTruthy();
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 
-  it('recalls a raised invoice and refuses an empty one before sending', async () => {
+  it('recalls a raised invoice once on a double press and refuses an empty one before sending', async () => {
     const { api } = renderDetail(buildInvoice({ status: 'Issued', displayStatus: 'Issued' }));
-    fireEvent.press(await screen.findByText('Recall Invoice'));
+    const recall = await screen.findByText('Recall Invoice');
+    fireEvent.press(recall);
+    fireEvent.press(recall);
     await waitFor(() => expect(showInfoToast).toHaveBeenCalledWith('Draft successfully!'));
+    expect(api.ofName('updateInvoiceStatusContractor')).toHaveLength(1);
     expect(api.ofName('updateInvoiceStatusContractor')[0].variables.updateInvoiceStatusInput.status).toBe('Draft');
 
     const empty = renderDetail(buildInvoice({ status: 'Issued', displayStatus: 'Issued', amount: null }));

@@ -36,6 +36,7 @@ import { invoiceTotals } from '@/invoices/invoiceTotals';
 import type { InvoiceLineItem } from '@/invoices/types';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import { useSingleFlight } from '@/services/useSingleFlight';
 import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 export type ViewInvoiceProps = MainStackScreenProps<typeof DeeplinkPaths.VIEW_INVOICE>;
@@ -59,6 +60,9 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
   const [sheetBusy, setSheetBusy] = useState(false);
   const [selectedTaxItem, setSelectedTaxItem] = useState<InvoiceLineItem | null>(null);
 
+  // A dialog's confirmation runs once: a second press while it runs neither sends nor closes.
+  const { run: runRaise } = useSingleFlight();
+  const { run: runResync } = useSingleFlight();
   const sheets = useBottomSheet();
   const actions = useInvoiceActions(invoiceId);
   const { downloadInvoice, downloadLoading } = useInvoiceDownload();
@@ -204,11 +208,13 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
             data={invoice}
             submitLoading={actions.submitLoading}
             onCancel={() => setRaiseVisible(false)}
-            onSubmit={async () => {
-              analytics.trackEvent(eventNames.raise_invoice);
-              await actions.submitForStatusUpdate(invoiceId, 'Issued', amount);
-              setRaiseVisible(false);
-            }}
+            onSubmit={() =>
+              void runRaise(async () => {
+                analytics.trackEvent(eventNames.raise_invoice);
+                await actions.submitForStatusUpdate(invoiceId, 'Issued', amount);
+                setRaiseVisible(false);
+              })
+            }
           />
         )}
       />
@@ -218,10 +224,12 @@ export function ViewInvoice({ navigation, route }: ViewInvoiceProps) {
           <ResyncInvoiceModal
             resyncLoading={actions.resyncLoading}
             onCancel={() => setResyncVisible(false)}
-            onSubmit={async () => {
-              await actions.handleResync(invoiceId);
-              setResyncVisible(false);
-            }}
+            onSubmit={() =>
+              void runResync(async () => {
+                await actions.handleResync(invoiceId);
+                setResyncVisible(false);
+              })
+            }
           />
         )}
       />

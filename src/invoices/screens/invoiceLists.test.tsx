@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { analyticsManager } from '@/platform/analytics/analyticsManager';
 import { Invoice } from '@/invoices/screens/Invoice';
@@ -103,6 +103,27 @@ describe('Invoice tab', () => {
     // Queries now see the AOR render only.
     expect(screen.queryByLabelText('Create Invoice')).toBeNull();
     expect(aor.store.getState().storeReducer.floatingWidgetStyle).toEqual({ right: 20, bottom: 112 });
+  });
+
+  it('keeps its cards through a pull to refresh that fails, and says so', async () => {
+    let failing = false;
+    const api = createSchemaLink({
+      invoices: () => {
+        if (failing) throw new Error('The listing is not available.');
+        return { invoices: ROWS };
+      },
+    });
+    const { TestStack } = stackWith('payments', Invoice, undefined, ['viewInvoice']);
+    renderWithProviders(<TestStack />, { link: api.link });
+    await screen.findByLabelText('Invoice-1021');
+    failing = true;
+    const page = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.refreshControl);
+    await act(async () => page?.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('The listing is not available.'));
+    expect(api.ofName('paymentsInvoicesListing')).toHaveLength(2);
+    expect(screen.getByLabelText('Invoice-1021')).toBeTruthy();
+    expect(screen.getByLabelText('Invoice-1011')).toBeTruthy();
+    expect(screen.queryByText('No Pending Invoices Yet')).toBeNull();
   });
 
   it('hides the create button when the flag is off and reports a failed load', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ContentWrapper } from '@/components/ContentWrapper';
 import { NullScreen } from '@/components/NullScreen';
 
-export interface OnboardingNoticeProps {
+interface OnboardingNoticeProps {
   title: string;
   description: string;
   /** Shown as a tappable line when given. */

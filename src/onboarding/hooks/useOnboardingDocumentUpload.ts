@@ -18,7 +18,7 @@ const locationOf = (signedUrl: unknown): UploadLocation | undefined => {
   return typeof file === 'object' && file !== null ? (file as UploadLocation) : undefined;
 };
 
-export interface DocumentUploadSteps {
+interface DocumentUploadSteps {
   /** Called between the upload location and the bytes: answers the sub-step to register under, or stops. */
   subStep: () => OnboardingSubStep | undefined;
   onMissingSubStep: () => void;

@@ -26,7 +26,7 @@ import { stateSelector } from '@/store/storeSlice';
 const SAME_ADDRESS_KEY = 'field:currentAddressSameAsPermanentAddress';
 const LOCKED_COUNTRY_KEYS = ['field:country', 'field:permanentCountry'];
 
-export const getAddressConfigKeys = (type: string, taxResidence: string): string[] => [
+const getAddressConfigKeys = (type: string, taxResidence: string): string[] => [
   `type:${type}::card:ADDRESS_INFO::subtype:FORM::country:${taxResidence}`,
   `type:default::card:ADDRESS_INFO::subtype:FORM::country:${taxResidence}`,
   `type:${type}::card:ADDRESS_INFO::subtype:FORM::country:default`,
@@ -37,7 +37,7 @@ const stateOptionsOf = (values: unknown): FieldOption[] =>
   Array.isArray(values) ? values.filter((option): option is FieldOption => typeof option === 'object' && option !== null) : [];
 
 /** The two addresses the profile update takes; the current one is the permanent one when they are the same. */
-export const buildAddressDetails = (values: FormValues, sameAddress: string) => {
+const buildAddressDetails = (values: FormValues, sameAddress: string) => {
   const address = {
     street: values.permanentStreet,
     city: values.permanentCity,

@@ -35,7 +35,7 @@ const LEGAL_STATUS_KEY = 'field:legalStatus';
 class StepFailure extends Error {}
 
 /** The ID form: ID fields overlaid by the renamed personal fields, shown by legal status. */
-export const buildIdDetailsForm = (
+const buildIdDetailsForm = (
   idValues: FormConfigValues | null | undefined,
   personalValues: FormConfigValues | null | undefined,
   legalStatus: string,

@@ -22,7 +22,7 @@ import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
 /** The personal-details form: renamed to the profile's names, "fullname" never shown. */
-export const buildPersonalDetailsForm = (values: FormConfigValues | null | undefined): FormConfig => {
+const buildPersonalDetailsForm = (values: FormConfigValues | null | undefined): FormConfig => {
   const transformed = transformKeys(values);
   const kept = transformed ? keepPassportNumberName(transformed) : undefined;
   const config = copyFormConfig({ meta: values?.meta, fieldsOrder: kept?.fieldsOrder, fields: kept?.fields });

@@ -1,6 +1,6 @@
 import type { AnalyticsParams, AnalyticsProvider } from './types';
 
-export interface RecordedEvent {
+interface RecordedEvent {
   name: string;
   params?: AnalyticsParams;
   userId: string | null;

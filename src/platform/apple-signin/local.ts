@@ -13,7 +13,7 @@ import { askProviderAccount, type ProviderSheet } from '@/platform/identity/prov
 // Stands in for Apple's sign-in sheet, as the local Google client does for Google: the holder
 // gives the provider account's password, which the local service's stand-in checks.
 
-export type AppleSignInOutcome =
+type AppleSignInOutcome =
   | { type: 'success'; email: string; password?: string }
   | { type: 'cancelled' }
   | { type: 'noToken' }
@@ -24,9 +24,9 @@ export interface LocalAppleSignIn extends AppleSignInClient {
   readonly requests: AppleSignInScope[][];
 }
 
-export const LOCAL_APPLE_ACCOUNT = 'contractor@demo.test';
+const LOCAL_APPLE_ACCOUNT = 'contractor@demo.test';
 
-export interface LocalAppleSignInOptions {
+interface LocalAppleSignInOptions {
   defaultEmail?: string;
   supported?: boolean;
   tokenFor?: (email: string, nonce: string, password: string) => Promise<string>;

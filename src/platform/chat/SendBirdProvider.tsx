@@ -5,7 +5,7 @@ import { Colors } from '@/config/Colors';
 import { getChatService, type ChatService, type ChatUser } from '@/platform/chat';
 
 /** How this app sets up the chat service's kit; the chat screens read it from the provider. */
-export interface ChatKitConfig {
+interface ChatKitConfig {
   appId: string;
   /** The kit must be handed a key-value store, but keeps no local cache. */
   enableLocalCache: false;
@@ -37,7 +37,7 @@ const palette: Record<string, string> = {
 const containedButtonState = { content: palette.background50, background: palette.primary100 };
 
 // Built once when the module loads; every mount of the provider shares it.
-export const chatKitConfig: ChatKitConfig = Object.freeze({
+const chatKitConfig: ChatKitConfig = Object.freeze({
   appId: settings.chatAppId,
   enableLocalCache: false,
   groupChannel: Object.freeze({ enableMention: true, replyType: 'quote_reply' }),
@@ -55,7 +55,7 @@ export const chatKitConfig: ChatKitConfig = Object.freeze({
   imageCompression: Object.freeze({ compressionRate: 0.7 }),
 }) as ChatKitConfig;
 
-export interface ChatServiceContextValue {
+interface ChatServiceContextValue {
   /** The chat client of the process. */
   chatClient: ChatService;
   /** The connected chat user, or null. */
@@ -67,7 +67,7 @@ export interface ChatServiceContextValue {
 
 const ChatServiceContext = createContext<ChatServiceContextValue | null>(null);
 
-export interface SendBirdProviderProps {
+interface SendBirdProviderProps {
   children?: ReactNode;
   /** Tests hand in a chat service of their own; the app uses the process's one. */
   chatService?: ChatService;

@@ -6,13 +6,13 @@ import type {
   GroupChannelSnapshot,
 } from './types';
 
-export interface ChannelPage {
+interface ChannelPage {
   channels: GroupChannelSnapshot[];
   hasMore: boolean;
 }
 
 /** Loads `limit` channels after the first `offset` ones, in the collection's order. */
-export type ChannelPageLoader = (offset: number, limit: number) => Promise<ChannelPage>;
+type ChannelPageLoader = (offset: number, limit: number) => Promise<ChannelPage>;
 
 const activityTime = (channel: GroupChannelSnapshot): number => channel.lastMessage?.createdAt ?? channel.createdAt;
 

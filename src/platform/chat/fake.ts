@@ -23,7 +23,7 @@ interface KnownUser {
   accessToken?: string;
 }
 
-export interface PushRegistration {
+interface PushRegistration {
   kind: PushTokenKind;
   token: string;
 }
@@ -42,10 +42,10 @@ interface FakeChannel {
   messages: ChatMessage[];
 }
 
-export type FakeOperation = 'sendUserMessage' | 'updateUserMessage' | 'sendFileMessage' | 'loadMessages';
+type FakeOperation = 'sendUserMessage' | 'updateUserMessage' | 'sendFileMessage' | 'loadMessages';
 
 /** A message as a test writes it: only what matters to the test. */
-export type FakeMessageInput = Partial<Omit<ChatMessage, 'sender'>> & {
+type FakeMessageInput = Partial<Omit<ChatMessage, 'sender'>> & {
   sender?: Partial<NonNullable<ChatMessage['sender']>> | null;
 };
 
@@ -82,7 +82,7 @@ export const fakeMessage = (input: FakeMessageInput = {}): ChatMessage => {
   };
 };
 
-export interface FakeChannelInput {
+interface FakeChannelInput {
   url: string;
   name?: string;
   data?: string;

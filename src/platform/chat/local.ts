@@ -48,7 +48,7 @@ export interface SocketLike {
   close(): void;
 }
 
-export interface LocalChatOptions {
+interface LocalChatOptions {
   /** ws:// or wss:// address of the chat socket. */
   url: string;
   appId: string;

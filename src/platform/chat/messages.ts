@@ -1,12 +1,12 @@
 import type { ChatMessage, MessageCollection, MessageCollectionHandler } from './types';
 
-export interface MessagePage {
+interface MessagePage {
   messages: ChatMessage[];
   hasMore: boolean;
 }
 
 /** Loads up to `limit` messages created before `before` (ms; none: the newest). */
-export type MessagePageLoader = (before: number | null, limit: number) => Promise<MessagePage>;
+type MessagePageLoader = (before: number | null, limit: number) => Promise<MessagePage>;
 
 const byTime = (a: ChatMessage, b: ChatMessage) => a.createdAt - b.createdAt || (a.messageId < b.messageId ? -1 : 1);
 

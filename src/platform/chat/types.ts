@@ -1,3 +1,10 @@
+/**
+ * The longest text the chat service stores in one user message, in characters (UTF-16 code units),
+ * for each of `message`, `data` and `mentionedMessageTemplate`; it refuses a longer one. The local
+ * service's chat module keeps the same number (its README, "Chat socket").
+ */
+export const MAX_MESSAGE_CHARS = 10_000;
+
 /** The chat user this device is connected as. */
 export interface ChatUser {
   userId: string;
@@ -80,12 +87,12 @@ export interface ChatSender {
   plainProfileUrl: string;
 }
 
-export interface ChatMentionedUser {
+interface ChatMentionedUser {
   userId: string;
   nickname: string;
 }
 
-export type ChatMessageType = 'user' | 'file' | 'admin';
+type ChatMessageType = 'user' | 'file' | 'admin';
 
 /** One message of a channel as the service hands it out; a reply carries its parent. */
 export interface ChatMessage {

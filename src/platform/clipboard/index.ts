@@ -1,6 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-export interface ClipboardService {
+interface ClipboardService {
   setText(text: string): Promise<void>;
 }
 

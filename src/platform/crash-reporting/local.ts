@@ -1,7 +1,7 @@
 import type { CrashReporting } from '@/platform/crash-reporting/types';
 
 /** Keeps what would be sent in memory; nothing leaves the device. */
-export interface LocalCrashReporting extends CrashReporting {
+interface LocalCrashReporting extends CrashReporting {
   readonly userIds: string[];
   currentUserId(): string | null;
 }

@@ -8,7 +8,9 @@ import { withSessionHeaders } from './session';
 
 export type * from './types';
 export { DownloadError } from './errors';
-export { sessionHeadersFor, useSessionImageSource, type SessionImageSource } from './session';
+export { sessionHeadersFor, type SessionImageSource } from './session';
+// An image element cannot carry the session: the browser's form draws the fetched bytes.
+export { useSessionImageSource } from './imageSource.web';
 
 export const downloadInBrowser = async ({ url, headers, fileName }: DownloadRequest): Promise<void> => {
   // The browser sends the service's cookie itself, and only to the service, and refuses a script-set one.

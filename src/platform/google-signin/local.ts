@@ -6,7 +6,7 @@ import { askProviderAccount, type ProviderSheet } from '@/platform/identity/prov
 // none scripted asks the holder for the account and its password (the drawn provider sheet) and
 // signs in through the local service's provider stand-in, which checks that password.
 
-export type GoogleSignInOutcome =
+type GoogleSignInOutcome =
   | { type: 'success'; email: string; password?: string }
   | { type: 'cancelled' }
   | { type: 'inProgress' }
@@ -21,9 +21,9 @@ export interface LocalGoogleSignIn extends GoogleSignInClient {
 }
 
 /** The account the local sheet suggests when a sign-in has nothing scripted. */
-export const LOCAL_GOOGLE_ACCOUNT = 'contractor@demo.test';
+const LOCAL_GOOGLE_ACCOUNT = 'contractor@demo.test';
 
-export interface LocalGoogleSignInOptions {
+interface LocalGoogleSignInOptions {
   defaultEmail?: string;
   /** Turns the provider account into the token the identity service accepts. */
   tokenFor?: (email: string, password: string) => Promise<string>;

@@ -32,7 +32,7 @@ interface Session {
 // A token this close to its end is renewed before it is handed out.
 const RENEW_MARGIN_MS = 60_000;
 
-export interface LocalIdentityOptions {
+interface LocalIdentityOptions {
   baseUrl?: string;
   fetchFn?: typeof fetch;
   now?: () => number;

@@ -22,7 +22,7 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
-export const typeFromFileName = (name: string): string => {
+const typeFromFileName = (name: string): string => {
   const extension = name.includes('.') ? (name.split('.').pop() ?? '').toLowerCase() : '';
   return TYPES_BY_EXTENSION[extension] ?? 'application/octet-stream';
 };

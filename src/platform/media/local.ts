@@ -1,7 +1,7 @@
 import type { MediaAsset, MediaPickerResult, MediaService, PickDocumentOptions, PickImageOptions } from './types';
 import { MediaUploadError } from './errors';
 
-export interface LocalUpload {
+interface LocalUpload {
   asset: MediaAsset;
   uploadUrl: string;
 }

@@ -4,7 +4,7 @@ import { MediaUploadError } from './errors';
 export { isServiceHost } from '@/services/serviceOrigin';
 
 /** The service answers refusals as JSON `{ message }`; anything else carries no text for the user. */
-export const messageOfBody = (body: string): string => {
+const messageOfBody = (body: string): string => {
   try {
     const parsed: unknown = JSON.parse(body);
     const message = typeof parsed === 'object' && parsed !== null ? (parsed as { message?: unknown }).message : undefined;
@@ -17,7 +17,7 @@ export const messageOfBody = (body: string): string => {
 /** What the upload sheets promise and the service takes: "JPG, PNG or PDF only, max size 10MB". */
 export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-export const TOO_LARGE_MESSAGE = 'File is larger than 10 MB.';
+const TOO_LARGE_MESSAGE = 'File is larger than 10 MB.';
 
 /** Refuses, before any byte is sent, a file larger than the service takes. */
 export const checkUploadSize = (fileSize: number | null | undefined): void => {

@@ -12,7 +12,7 @@ export interface PushMessage {
   data?: Record<string, unknown>;
 }
 
-export type NotificationImportance = 'default' | 'high';
+type NotificationImportance = 'default' | 'high';
 
 export interface NotificationChannel {
   id: string;
@@ -42,7 +42,7 @@ export interface LocalNotification {
 }
 
 /** A notification as a press event reports it. */
-export interface DeliveredNotification {
+interface DeliveredNotification {
   id?: string;
   data?: Record<string, unknown>;
 }

@@ -2,7 +2,7 @@
 // calls. Every message it posts carries the nonce it was given, so the app ignores any other.
 import { PARAGRAPH_OPEN } from './markup';
 
-export interface EditorPageOptions {
+interface EditorPageOptions {
   nonce: string;
   placeholder: string;
   textColor: string;

@@ -6,7 +6,7 @@ import { acceptFrameMessage, type SigningViewComponent, type SigningViewProps } 
 export type { SigningViewComponent, SigningViewProps } from './types';
 
 /** The signing page in a frame; only messages of the signing origin from that frame's window count. */
-export function FrameSigningView({ uri, origin, onMessage, style }: SigningViewProps) {
+function FrameSigningView({ uri, origin, onMessage, style }: SigningViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '@/components/deferred';
 
-export interface CollapsibleBodyProps {
+interface CollapsibleBodyProps {
   isActive: boolean;
   children: ReactNode;
 }

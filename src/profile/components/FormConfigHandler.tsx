@@ -10,7 +10,7 @@ export interface ConfigReport {
 }
 
 /** A usable card configuration: fields, a non-empty order and a heading. */
-export const isUsableCardConfig = (config: FormConfig | null | undefined): config is FormConfig =>
+const isUsableCardConfig = (config: FormConfig | null | undefined): config is FormConfig =>
   Boolean(config && Object.keys(config.fields).length > 0 && config.fieldsOrder.length > 0 && config.meta.formHeading);
 
 /** Reports a card's loading flag as it changes and, once loading has ended, its configuration exactly once. */

@@ -4,12 +4,12 @@ import { Avatar } from 'react-native-paper';
 import { Colors } from '@/config/Colors';
 import { LimitedText, TextWrapper } from '@/components/TextWrapper';
 
-export const DESIGNATION_LIMIT = 35;
+const DESIGNATION_LIMIT = 35;
 
 // The session holds the one active contract, so the link never counts.
-export const ACTIVE_CONTRACT_TEXT = '1 Active Contract';
+const ACTIVE_CONTRACT_TEXT = '1 Active Contract';
 
-export interface ProfileIdentityProps {
+interface ProfileIdentityProps {
   initials: string;
   /** Absent: no name line. */
   name?: string;

@@ -5,9 +5,9 @@ import { generateCombinations } from '@/forms/configKeys';
 import { asList, asRecord, isBlank, isRecord, lookup, orAbsent, orNull, orText, type Maybe, type Rec } from '@/forms/recordValues';
 import type { FormValues } from '@/forms/types';
 
-export const clientBillingCurrencies = ['USD', 'EUR', 'GBP', 'AUD', 'SGD', 'AED', 'CAD'] as const;
+const clientBillingCurrencies = ['USD', 'EUR', 'GBP', 'AUD', 'SGD', 'AED', 'CAD'] as const;
 
-export const AllowancesTypeMapping: Readonly<Record<string, AllowancesType>> = {
+const AllowancesTypeMapping: Readonly<Record<string, AllowancesType>> = {
   DEVICE_ALLOWANCE: AllowancesType.Device,
   MEAL_ALLOWANCE: AllowancesType.Meal,
   HEALTH_AND_FITNESS_ALLOWANCE: AllowancesType.HealthAndFitness,
@@ -17,7 +17,7 @@ export const AllowancesTypeMapping: Readonly<Record<string, AllowancesType>> = {
   OTHER_ALLOWANCE: AllowancesType.Other,
 };
 
-export const allowancesLabelMapping: Readonly<Partial<Record<string, string>>> = {
+const allowancesLabelMapping: Readonly<Partial<Record<string, string>>> = {
   [AllowancesType.Device]: 'Device',
   [AllowancesType.HealthAndFitness]: 'Health And Fitness',
   [AllowancesType.Internet]: 'Internet',
@@ -27,7 +27,7 @@ export const allowancesLabelMapping: Readonly<Partial<Record<string, string>>> =
   [AllowancesType.Remote]: 'Remote',
 };
 
-export const BonusTypeMapping: Readonly<Record<string, BonusType>> = {
+const BonusTypeMapping: Readonly<Record<string, BonusType>> = {
   VARIABLE_BONUS: BonusType.VariableBonus,
   JOINING_BONUS: BonusType.JoiningBonus,
   RETENTION_BONUS: BonusType.RetentionBonus,
@@ -38,7 +38,7 @@ export const BonusTypeMapping: Readonly<Record<string, BonusType>> = {
   SALARY: BonusType.Salary,
 };
 
-export const bonusLabelMapping: Readonly<Partial<Record<string, string>>> = {
+const bonusLabelMapping: Readonly<Partial<Record<string, string>>> = {
   [BonusType.Esops]: '',
   [BonusType.JoiningBonus]: 'Joining Bonus',
   [BonusType.OtherBonus]: 'Other Bonus',
@@ -75,7 +75,7 @@ const RecipientRoleVendor = 'Vendor';
 const recipientOf = (contract: Rec, role: string): Rec | undefined =>
   asList<unknown>(contract.recipients).map(asRecord).find((recipient) => recipient.role === role);
 
-export const getClientName = (contract: unknown): string => {
+const getClientName = (contract: unknown): string => {
   const client = recipientOf(asRecord(contract), RecipientRoleClient);
   if (!client) return 'NA';
   const entity = asRecord(client.legalEntity);
@@ -99,7 +99,7 @@ export const extractContractSummaryDetails = (contract: unknown): FormValues => 
   };
 };
 
-export interface BonusEntry {
+interface BonusEntry {
   type: BonusType | undefined;
   bonusType: unknown;
   bonusValue: unknown;
@@ -110,7 +110,7 @@ export interface BonusEntry {
   startDate: unknown;
 }
 
-export interface AllowanceEntry {
+interface AllowanceEntry {
   unit: unknown;
   name: string;
   type: AllowancesType | undefined;

@@ -8,7 +8,7 @@ import handleNoticePeriodAndProbation, { type CountryClientConfig } from './hand
 import handlePersonalAndJobDetail from './handlers/personalAndJobDetail';
 import handleWorkTimeInfo from './handlers/workTimeInfo';
 
-export interface ContractTransformInput extends CountryCurrencyLists {
+interface ContractTransformInput extends CountryCurrencyLists {
   formConfig: FormConfig;
   editMode: boolean;
   contract?: { type?: unknown; contractStatus?: unknown } | null;

@@ -16,7 +16,7 @@ export interface DefaultWorkData {
   [key: string]: unknown;
 }
 
-export interface WorkTimeFormState {
+interface WorkTimeFormState {
   allowCompressedWeek: boolean;
   allowCustomWorkHours: boolean;
   workWeek: Record<string, boolean>;

@@ -46,7 +46,7 @@ const BUILT_IN: Record<'employeeTimeLogConfig' | 'consultantTimeLogConfig', Rec>
 };
 
 /** Later over earlier: records merge key by key, a list replaces the earlier one whole, null or absent keeps it. */
-export const mergeLayers = (...layers: unknown[]): Rec => {
+const mergeLayers = (...layers: unknown[]): Rec => {
   const merged: Rec = {};
   for (const layer of layers) {
     for (const [key, value] of Object.entries(asRecord(layer))) {
@@ -65,7 +65,7 @@ export const mergeLayers = (...layers: unknown[]): Rec => {
   return merged;
 };
 
-export interface DefaultTimeLogAnswer {
+interface DefaultTimeLogAnswer {
   pay_getClientConfig_private?: unknown;
   pay_getConfigs_private?: readonly unknown[] | null;
 }

@@ -1,6 +1,6 @@
 import { getActiveContract } from '@/auth';
 
-export const SigningMessageType = {
+const SigningMessageType = {
   LOADED: 'session_view.document.loaded',
   COMPLETED: 'session_view.document.completed',
   EXCEPTION: 'session_view.document.exception',
@@ -17,7 +17,7 @@ export const readSigningMessageType = (text: string): unknown => {
   }
 };
 
-export interface SigningActions<C> {
+interface SigningActions<C> {
   /** The refreshed list of the user's contracts; rejects when the refresh fails. */
   refetchContracts: () => Promise<readonly C[]>;
   setContract: (contract: C) => void;

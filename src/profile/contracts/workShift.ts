@@ -6,7 +6,7 @@ export interface ShiftValue {
   end: Date;
 }
 
-export interface PartialShift {
+interface PartialShift {
   start?: Date | null;
   end?: Date | null;
 }

@@ -10,7 +10,7 @@ import { CollapsibleBody } from '@/profile/components/CollapsibleBody';
 import { DocumentsIcon } from '@/profile/components/ProfileMenuIcons';
 import type { DocumentCategoryView } from '@/profile/documents/documentDownload';
 
-export interface DocumentsAccordionGroupProps {
+interface DocumentsAccordionGroupProps {
   categoryData: DocumentCategoryView;
   isActive: boolean;
   onPress: () => void;

@@ -4,7 +4,7 @@ import type { DownloadRequest } from '@/platform/downloads';
 
 const SAFE_ID = /^[A-Za-z0-9_-]*$/;
 
-export interface DocumentDownloadInput {
+interface DocumentDownloadInput {
   userId: string;
   categoryId: string;
   subCategoryId: string;
@@ -40,7 +40,7 @@ export interface DocumentCategoryView {
   subCategories: DocumentSubCategoryView[];
 }
 
-export interface DocumentSubCategoryView {
+interface DocumentSubCategoryView {
   id: string;
   name: string;
   statusValue: string;

@@ -7,7 +7,7 @@ import type {
   Pay_UpdateUserDocument_PrivateMutationVariables,
 } from '@/api/generated/graphql';
 
-export const PAY_FILE_INFO_FIELDS = gql`
+const PAY_FILE_INFO_FIELDS = gql`
   fragment PayFileInfoFields on PayFileInfo {
     id
     name
@@ -19,7 +19,7 @@ export const PAY_FILE_INFO_FIELDS = gql`
   }
 `;
 
-export const DOCUMENT_STATUS_OUTPUT_FIELDS = gql`
+const DOCUMENT_STATUS_OUTPUT_FIELDS = gql`
   fragment DocumentStatusOutputFields on DocumentStatusOutput {
     value
     displayName
@@ -27,7 +27,7 @@ export const DOCUMENT_STATUS_OUTPUT_FIELDS = gql`
   }
 `;
 
-export const DOCUMENT_LOG_FIELDS = gql`
+const DOCUMENT_LOG_FIELDS = gql`
   fragment DocumentLogFields on DocumentLog {
     id
     message
@@ -37,7 +37,7 @@ export const DOCUMENT_LOG_FIELDS = gql`
   }
 `;
 
-export const DOCUMENT_SIGNEE_FIELDS = gql`
+const DOCUMENT_SIGNEE_FIELDS = gql`
   fragment DocumentSigneeFields on DocumentSignee {
     isSignee
     signed
@@ -45,7 +45,7 @@ export const DOCUMENT_SIGNEE_FIELDS = gql`
   }
 `;
 
-export const DOCUMENT_SUB_CATEGORY_OUTPUT_FIELDS = gql`
+const DOCUMENT_SUB_CATEGORY_OUTPUT_FIELDS = gql`
   fragment DocumentSubCategoryOutputFields on DocumentSubCategoryOutput {
     id
     name
@@ -79,7 +79,7 @@ export const DOCUMENT_SUB_CATEGORY_OUTPUT_FIELDS = gql`
   ${DOCUMENT_SIGNEE_FIELDS}
 `;
 
-export const DOCUMENT_CATEGORY_OUTPUT_FIELDS = gql`
+const DOCUMENT_CATEGORY_OUTPUT_FIELDS = gql`
   fragment DocumentCategoryOutputFields on DocumentCategoryOutput {
     id
     name
@@ -95,7 +95,7 @@ export const DOCUMENT_CATEGORY_OUTPUT_FIELDS = gql`
   ${DOCUMENT_SUB_CATEGORY_OUTPUT_FIELDS}
 `;
 
-export const DOCUMENT_RECORD_OUTPUT_FIELDS = gql`
+const DOCUMENT_RECORD_OUTPUT_FIELDS = gql`
   fragment UserDocumentsRecordOutputFields on UserDocumentsRecordOutput {
     id
     isMigrated

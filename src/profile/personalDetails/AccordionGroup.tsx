@@ -9,7 +9,7 @@ import { CollapsibleBody } from '@/profile/components/CollapsibleBody';
 import { DetailRows, displayText, type DetailRow } from '@/profile/components/DetailRows';
 import { PersonalDetailsIcon } from '@/profile/components/ProfileMenuIcons';
 
-export interface AccordionGroupProps {
+interface AccordionGroupProps {
   formConfig: FormConfig;
   initialFormState: FormValues;
   isActive: boolean;
@@ -27,7 +27,7 @@ const fullNameOf = (state: FormValues): string => {
 };
 
 /** The rows a personal-details card shows. */
-export const personalCardRows = (formConfig: FormConfig, state: FormValues, showCompanyName: boolean): DetailRow[] => {
+const personalCardRows = (formConfig: FormConfig, state: FormValues, showCompanyName: boolean): DetailRow[] => {
   const rows: DetailRow[] = [];
   for (const name of formConfig.fieldsOrder) {
     const field = formConfig.fields[name];

@@ -7,7 +7,7 @@ import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import type { FormConfig, FormValues } from '@/forms/types';
 import { AccordionGroup } from '@/profile/personalDetails/AccordionGroup';
 
-export interface PersonalDetailAccordionGroupProps {
+interface PersonalDetailAccordionGroupProps {
   /** Loaded cards in display order. */
   formConfigsMap: { key: string; formConfig: FormConfig }[];
   initialFormState: FormValues;
@@ -19,7 +19,7 @@ export interface PersonalDetailAccordionGroupProps {
 type StackNavigation = Pick<NativeStackNavigationProp<MainStackParamList>, 'navigate'>;
 
 /** Where each card's pencil leads. */
-export const EDIT_ROUTE_BY_FORM_ID: Readonly<Record<string, (navigation: StackNavigation) => void>> = {
+const EDIT_ROUTE_BY_FORM_ID: Readonly<Record<string, (navigation: StackNavigation) => void>> = {
   'PERSONAL_DETAILS-PeopleDetail-Form': (navigation) => navigation.navigate(DeeplinkPaths.EDIT_PROFILE, { id: '' }),
   'ADDRESS_INFO-PeopleDetail-Form': (navigation) => navigation.navigate(DeeplinkPaths.ADDRESS_INFORMATION, undefined),
   'ID_DETAILS-PeopleDetail-Form': (navigation) => navigation.navigate(DeeplinkPaths.EDIT_ID_DETAILS, undefined),

@@ -5,7 +5,7 @@ import { dayjs } from '@/lib/dayjs';
 import { GdprQuestionComponent } from '@/forms/components/GdprQuestionComponent';
 import type { FieldOption, FieldRecord, FormConfig, FormValues } from '@/forms/types';
 
-export interface PersonalTransformInput {
+interface PersonalTransformInput {
   formConfig: FormConfig;
   transformedFormState?: FormValues | null;
   editMode?: boolean;

@@ -13,7 +13,7 @@ type Rec = Record<string, unknown>;
 const asRecord = (value: unknown): Rec => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : {});
 
 /** The most specific configuration the service holds among the keys, as a copy. */
-export const useGetCardFormConfigs = ({ configKeys, type }: { configKeys: string[]; type: ConfigType }) => {
+const useGetCardFormConfigs = ({ configKeys, type }: { configKeys: string[]; type: ConfigType }) => {
   const { data, loading, error } = useGetConfigs({ configKeys, type });
   return useMemo(() => {
     const records = data?.pay_getConfigs_private ?? [];

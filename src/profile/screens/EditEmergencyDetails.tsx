@@ -25,7 +25,7 @@ import { stateSelector } from '@/store/storeSlice';
 
 // Nothing, false and zero start the field empty.
 const startsEmpty = (value: unknown) => value === null || value === undefined || value === '' || value === false || value === 0;
-export const buildEmergencyDetailsForm = (values: FormConfigValues | null | undefined): FormConfig => {
+const buildEmergencyDetailsForm = (values: FormConfigValues | null | undefined): FormConfig => {
   const transformed = transformKeys(values);
   return copyFormConfig({ meta: values?.meta, fieldsOrder: transformed?.fieldsOrder, fields: transformed?.fields });
 };

@@ -10,12 +10,12 @@ import { DetailRows, displayText, type DetailRow } from '@/profile/components/De
 import { BankDetailsIcon } from '@/profile/components/ProfileMenuIcons';
 import { useGetContractFormConfig } from '@/profile/contracts/hooks/useGetContractFormConfig';
 
-export const BANK_INFO_KEY_TEMPLATE = 'type:default::card:BANK_INFO::subtype:FORM::country:default';
+const BANK_INFO_KEY_TEMPLATE = 'type:default::card:BANK_INFO::subtype:FORM::country:default';
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '' || value === false || value === 0;
 
 /** The rows of the bank card, from the values the service put in its fields. */
-export const bankCardRows = (formConfig: FormConfig): DetailRow[] => {
+const bankCardRows = (formConfig: FormConfig): DetailRow[] => {
   const rows: DetailRow[] = [];
   for (const name of formConfig.fieldsOrder) {
     const field = formConfig.fields[name];

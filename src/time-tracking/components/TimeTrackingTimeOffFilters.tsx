@@ -42,7 +42,7 @@ export function TimeTrackingTimeOffFilters({ preSelectedFilter, onSelect }: Time
 }
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0 },
+  scroller: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   active: { backgroundColor: Colors.light.lightBlueApp, borderColor: Colors.light.lightBlueApp },
   idle: { backgroundColor: Colors.light.white },

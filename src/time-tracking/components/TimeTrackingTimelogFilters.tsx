@@ -25,7 +25,7 @@ export function TimeTrackingTimelogFilters({ timeTrackingTimesheetItem, preSelec
     onSelect(status);
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.scroller}>
       {timeTrackingTimesheetItem.filteredStatuses.map((key) => {
         const status = mapTimeTrackingTimelogAggregationKeysToStatus(key);
         const active = status === selected;
@@ -46,6 +46,9 @@ export function TimeTrackingTimelogFilters({ timeTrackingTimesheetItem, preSelec
 }
 
 const styles = StyleSheet.create({
+  // A scroller takes the page's free height by default and gives it up to the list below, which
+  // left the chips a strip a few points high: it keeps the chips' own height.
+  scroller: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
   active: { backgroundColor: Colors.light.lightBlueApp, borderColor: Colors.light.lightBlueApp },
   idle: { backgroundColor: Colors.light.white },

@@ -96,7 +96,8 @@ describe('the floating timer widget', () => {
 
   it('offers deletion at 59 seconds, hiding itself, and stops at 60', () => {
     const { store, sent } = renderWidget({ activeTimerObject: timer(59) });
-    fireEvent.press(screen.getByTestId('floating-timer-button'));
+    // Named for what it is: the running time alone says nothing over another screen.
+    fireEvent.press(screen.getByRole('button', { name: 'Running timer, stop' }));
     expect(store.getState().storeReducer.isTrackingTimerFloatingWidgetHidden).toBe(true);
     expect(screen.getByText('Delete Timelog')).toBeTruthy();
     expect(sent('StopTimeTrackingTimer')).toHaveLength(0);

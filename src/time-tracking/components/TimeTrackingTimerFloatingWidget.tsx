@@ -14,6 +14,8 @@ import {
 
 /** Under a minute a timer is offered for deletion; from a minute on it is stopped and kept. */
 export const MIN_SAVED_TIMER_SECONDS = 60;
+/** Over any screen the running time alone does not say what the pill is or does. */
+export const FLOATING_TIMER_LABEL = 'Running timer, stop';
 
 export function TimeTrackingTimerFloatingWidget() {
   const dispatch = useAppDispatch();
@@ -53,6 +55,7 @@ export function TimeTrackingTimerFloatingWidget() {
     >
       <TimerButton
         testID="floating-timer-button"
+        accessibilityLabel={FLOATING_TIMER_LABEL}
         startTime={activeTimerObject.startTime}
         expireAt={activeTimerObject.timerExpiryDetails?.expiryTime}
         timezoneValue={activeTimerObject.timezone}

@@ -16,9 +16,11 @@ export interface TimerButtonProps {
   onPress: (elapsedSeconds: number) => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The button's name where the time alone would not say what it is (a pill over other screens). */
+  accessibilityLabel?: string;
 }
 
-interface RunningTextProps extends Omit<TimerButtonProps, 'containerStyle' | 'onPress'> {
+interface RunningTextProps extends Omit<TimerButtonProps, 'containerStyle' | 'onPress' | 'accessibilityLabel'> {
   elapsedRef: { current: number };
   onExpire: (elapsedSeconds: number) => void;
 }
@@ -45,6 +47,7 @@ export const TimerButton = memo(function TimerButton({
   onPress,
   containerStyle,
   testID = 'timer-button',
+  accessibilityLabel,
 }: TimerButtonProps) {
   const elapsedRef = useRef(0);
   return (
@@ -53,6 +56,7 @@ export const TimerButton = memo(function TimerButton({
       accessibilityRole="button"
       // Named by the time it shows, as speech input expects; the hint says what a press does.
       accessibilityHint="Stop timer"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onPress(elapsedRef.current)}
       style={[styles.pill, styles.running, containerStyle]}
     >

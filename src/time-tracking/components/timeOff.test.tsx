@@ -16,6 +16,7 @@ import {
 import { TimeTrackingTimeOffDashboardCard } from '@/time-tracking/components/TimeTrackingTimeOffDashboardCard';
 import { UserLeavePoliciesAccordionGroup } from '@/time-tracking/components/UserLeavePoliciesAccordionGroup';
 import type { GetTimeTrackingTimeOffsRequest } from '@/time-tracking/data/requests';
+import { TimeTrackingTimeOffLandingScreen } from '@/time-tracking/screens/TimeTrackingTimeOffLandingScreen';
 import { TimeTrackingTimeOffsListing } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
 import type { TimeOffItem, UserLeaveItem } from '@/time-tracking/types';
 
@@ -139,6 +140,28 @@ describe('recent requests', () => {
     renderWithProviders(<TimeTrackingTimeOffDashboardCard navigation={navigation} />, { preloadedState: timeTrackingState() });
     await waitFor(() => expect(screen.getAllByTestId('time-off-card')).toHaveLength(2));
     expect(screen.getAllByText(/Dec|Nov/).map((node) => node.props.children)).toEqual(['03 Dec', '20 Nov']);
+  });
+});
+
+describe('the Time Off tab', () => {
+  it.each([
+    ['with an active contract opens the request form', true],
+    ['without one offers no request', false],
+  ])('%s', async (_what, withContract) => {
+    mockContainer.getTimeTrackingTimeOffsUseCase.execute.mockResolvedValue({ timeTrackingTimeOffItems: [] });
+    mockContainer.getTimeTrackingHolidayCalendarsUseCase.execute.mockResolvedValue({ timeTrackingHolidays: [], responseObject: {} });
+    const state = timeTrackingState();
+    if (!withContract) state.storeReducer!.contract = undefined;
+    const tab = { navigate: jest.fn() };
+    renderWithProviders(<TimeTrackingTimeOffLandingScreen navigation={tab as never} route={{} as never} />, { preloadedState: state });
+    // No recent request, so no "See All" either: the tab's own button is the way in.
+    expect(await screen.findByText('No Leave Requests Yet')).toBeTruthy();
+    if (withContract) {
+      fireEvent.press(screen.getByRole('button', { name: 'Request Time Off' }));
+      expect(tab.navigate).toHaveBeenCalledWith('addLeaveRequest');
+    } else {
+      expect(screen.queryByRole('button', { name: 'Request Time Off' })).toBeNull();
+    }
   });
 });
 

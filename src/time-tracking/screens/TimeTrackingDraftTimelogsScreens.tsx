@@ -31,6 +31,7 @@ import {
 } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import { getMonthWiseTimelogsMap } from '@/time-tracking/timeTrackingMappers';
 import type { TimeLogRecord } from '@/time-tracking/types';
+import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
 
 const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
 const NO_TIME_LOGS: TimeLogRecord[] = [];
@@ -197,8 +198,8 @@ export function TimeTrackingDraftTimelogsScreen(props: PeriodProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.white },
-  content: { padding: 16, flexGrow: 1 },
-  periodList: { flexGrow: 1 },
+  content: { padding: 16, paddingBottom: LIST_END_SPACE, flexGrow: 1 },
+  periodList: { flexGrow: 1, paddingBottom: LIST_END_SPACE },
   sectionTitle: { fontSize: 18, color: Colors.light.text252526, marginBottom: 12 },
   card: { marginBottom: 16 },
   submit: { padding: 16 },

@@ -20,6 +20,7 @@ import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/f
 import { useAddTimeActions } from '@/time-tracking/hooks/useAddTimeActions';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import type { TimeTrackingTopTabScreenProps } from '@/time-tracking/navigation';
+import { LIST_END_SPACE_OVER_FAB } from '@/time-tracking/listEndSpace';
 
 export function TimeTrackingDashboardHeading({ onPressImportantdates }: { onPressImportantdates?: () => void }) {
   const { currentPayPeriod } = useGetSubmissionPeriod();
@@ -79,7 +80,7 @@ export function TimeTrackingTimeLogsDashboardScreen({ navigation }: TimeTracking
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 0, paddingBottom: 0 },
+  content: { paddingHorizontal: 0, paddingBottom: LIST_END_SPACE_OVER_FAB },
   heading: { alignItems: 'center', paddingVertical: 16 },
   period: { fontSize: 18, color: Colors.light.text252526 },
   subline: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },

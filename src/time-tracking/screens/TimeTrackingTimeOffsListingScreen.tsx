@@ -18,6 +18,7 @@ import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
 import type { TimeOffItem } from '@/time-tracking/types';
+import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
 
 type ScreenProps = MainStackScreenProps<typeof DeeplinkPaths.TIME_OFF_LISTING>;
 
@@ -97,7 +98,7 @@ const placeholder = StyleSheet.create({ blocks: { marginTop: 16, marginHorizonta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.white },
-  list: { flexGrow: 1 },
+  list: { flexGrow: 1, paddingBottom: LIST_END_SPACE },
   card: { paddingHorizontal: 16 },
   newButton: { width: 70 },
 });

@@ -19,6 +19,7 @@ import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking/sheet
 import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking/sheets/StartTimeTrackingTimer';
 import { getTimeSheetContent } from '@/time-tracking/timesheetSections';
 import type { TimesheetSummary } from '@/time-tracking/types';
+import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
 
 type ScreenProps = Pick<MainStackScreenProps<typeof DeeplinkPaths.TIME_SHEET>, 'navigation'>;
 
@@ -94,7 +95,7 @@ export function TimeTrackingTimeSheetScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.white },
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: 16, paddingBottom: LIST_END_SPACE, flexGrow: 1 },
   sectionTitle: { fontSize: 18, color: Colors.light.text252526, marginBottom: 12 },
   card: { marginBottom: 16 },
 });

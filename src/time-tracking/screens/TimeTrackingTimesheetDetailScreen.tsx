@@ -24,6 +24,7 @@ import {
   useAddTimeTrackingTimelogBottomsheet,
 } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import type { TimeLogRecord } from '@/time-tracking/types';
+import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
 
 const NO_TIME_LOGS: TimeLogRecord[] = [];
 
@@ -131,5 +132,5 @@ export function TimeTrackingTimesheetDetailScreen(props: DetailProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.white },
   reminder: { padding: 16 },
-  list: { flexGrow: 1 },
+  list: { flexGrow: 1, paddingBottom: LIST_END_SPACE },
 });

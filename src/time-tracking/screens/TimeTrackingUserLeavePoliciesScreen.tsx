@@ -14,6 +14,7 @@ import { GetTimeTrackingUserLeavePoliciesRequest } from '@/time-tracking/data/re
 import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
 import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import { PlaceholderBlocks } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
+import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
 
 const NO_POLICIES = new Map<string, Record<string, string>>();
 
@@ -79,5 +80,5 @@ export function TimeTrackingUserLeavePoliciesScreen(props: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.white },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: LIST_END_SPACE },
 });

@@ -4,7 +4,7 @@ import { dayjs } from '@/lib/dayjs';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export const DEFAULT_APP_TIMEZONE = 'UTC';
+const DEFAULT_APP_TIMEZONE = 'UTC';
 
 const isKnownZone = (zone: string): boolean => {
   try {
@@ -19,7 +19,7 @@ const isKnownZone = (zone: string): boolean => {
  * The default zone for a work zone: the zone itself, or UTC when there is none or the
  * platform does not know it (a default it cannot convert to would break every conversion).
  */
-export const resolveAppTimezone = (zone?: string | null): string =>
+const resolveAppTimezone = (zone?: string | null): string =>
   zone && isKnownZone(zone) ? zone : DEFAULT_APP_TIMEZONE;
 
 /**

@@ -7,7 +7,7 @@ import { Colors } from '@/config/Colors';
 // Read once: the modals are laid out for the window the app started in.
 const window = Dimensions.get('window');
 
-export interface BackdropCommonModalProps {
+interface BackdropCommonModalProps {
   isModalVisible?: boolean;
   renderContent?: () => ReactNode;
   /** Laid over the panel's own style (the success frame lowers the maximum height). */

@@ -7,11 +7,11 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export const SET_WORK_TIMEZONE_TEXT = 'Set Your Work Time Zone';
-export const WORK_TIMEZONE_CAPTION = 'Work Time Zone';
+const SET_WORK_TIMEZONE_TEXT = 'Set Your Work Time Zone';
+const WORK_TIMEZONE_CAPTION = 'Work Time Zone';
 
 /** The zone with its current offset, "Asia/Kolkata (+05:30)"; a zone the platform does not know shows alone. */
-export const formatWorkTimezone = (zone: string): string => {
+const formatWorkTimezone = (zone: string): string => {
   const offset = getTimezoneOffset(zone);
   return offset ? `${zone} (${offset})` : zone;
 };

@@ -13,11 +13,11 @@ import { selectedState } from '@/lib/selectedState';
 
 const window = Dimensions.get('window');
 
-export const SET_TIMEZONE_TITLE = 'Set Your Work Time Zone';
-export const CONFIRM_TIMEZONE_TEXT = 'Confirm & Continue';
+const SET_TIMEZONE_TITLE = 'Set Your Work Time Zone';
+const CONFIRM_TIMEZONE_TEXT = 'Confirm & Continue';
 
 /** The two-letter tax residence of the active contract, "" when there is none. */
-export const getContractCountryCode = (contract?: ContractRecord | null): string => {
+const getContractCountryCode = (contract?: ContractRecord | null): string => {
   const meta = contract?.meta;
   if (typeof meta !== 'object' || meta === null) return '';
   const code = (meta as { taxResidence?: unknown }).taxResidence;
@@ -25,12 +25,12 @@ export const getContractCountryCode = (contract?: ContractRecord | null): string
 };
 
 /** Options whose label holds the search text, ignoring case: a zone name or an offset matches. */
-export const filterTimezoneOptions = (options: TimezoneOption[], search: string): TimezoneOption[] => {
+const filterTimezoneOptions = (options: TimezoneOption[], search: string): TimezoneOption[] => {
   const needle = search.toLowerCase();
   return needle ? options.filter((option) => option.label.toLowerCase().includes(needle)) : options;
 };
 
-export interface SetTimezoneModalProps {
+interface SetTimezoneModalProps {
   onConfirm: (timezone: string) => void;
   onClose: () => void;
 }

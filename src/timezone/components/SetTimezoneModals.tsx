@@ -8,7 +8,7 @@ import { useSetUserProfileTimezone } from '@/timezone/hooks/useSetUserProfileTim
 import { SystemConstants } from '@/config/systemConstants';
 
 export const SETUP_LATER_TEXT = "I'll setup later";
-export const SUCCESS_CANCEL_TEXT = 'Cancel';
+const SUCCESS_CANCEL_TEXT = 'Cancel';
 
 /**
  * The work-timezone prompt and its success message, bound to the app store: a prompt

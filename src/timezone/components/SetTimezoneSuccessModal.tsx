@@ -9,8 +9,8 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 
-export const TIMEZONE_SUCCESS_TITLE = 'Done! You’re set to';
-export const TIMEZONE_SUCCESS_CONTINUE = 'Continue';
+const TIMEZONE_SUCCESS_TITLE = 'Done! You’re set to';
+const TIMEZONE_SUCCESS_CONTINUE = 'Continue';
 
 // A clock face with a tick: the zone is set.
 function ZoneSetDrawing() {

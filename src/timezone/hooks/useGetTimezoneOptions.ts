@@ -15,7 +15,7 @@ const KOSOVO = 'XK';
 const KOSOVO_ZONES = ['Europe/Belgrade'];
 
 /** The IANA zones used in a country (ISO 3166-1 alpha-2), in the table's order. */
-export const getCountryTimezones = (countryCode?: string | null): string[] => {
+const getCountryTimezones = (countryCode?: string | null): string[] => {
   if (!countryCode) return [];
   if (countryCode === KOSOVO) return [...KOSOVO_ZONES];
   return [...(getCountry(countryCode)?.timezones ?? [])];

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { setUser, showGLobalLoader, stateSelector } from '@/store/storeSlice';
 
-export const SAVE_TIMEZONE_FAILED_MESSAGE = 'Something went wrong';
+const SAVE_TIMEZONE_FAILED_MESSAGE = 'Something went wrong';
 
 /**
  * Saves a work time zone: sends it, reads the profile back from the service and, when
@@ -74,5 +74,3 @@ export const useSetUserProfileTimezone = () => {
     updateWorkTimeDetailsTimezoneMutationLoading,
   };
 };
-
-export default useSetUserProfileTimezone;

@@ -17,7 +17,9 @@ export const CHAT_PATH = '/chat';
 /** The application id the app's build names; the service accepts only it. */
 export const CHAT_APP_ID = process.env.LOCAL_CHAT_APP_ID || 'local-chat';
 const AUTH_TIMEOUT_MS = 10_000;
-const MAX_FRAME_BYTES = 64 * 1024;
+// Room for the longest message the chat takes: three fields of MAX_MESSAGE_CHARS each, any text
+// (up to 6 bytes a character once JSON-escaped), and the rest of the frame.
+const MAX_FRAME_BYTES = 256 * 1024;
 const MAX_PAGE = 100;
 
 interface ChatSeed {

@@ -50,6 +50,8 @@ interface SeedLine {
 interface SeedInvoice {
   id: string;
   invoiceNumber: string;
+  /** What the invoice is for; the contractor's own unless the seed says otherwise. */
+  invoiceType?: string;
   vendorId: string;
   clientId: string;
   contractId: string;
@@ -181,7 +183,7 @@ export default {
         vendorId: s.vendorId,
         clientId: s.clientId,
         contractId: s.contractId,
-        invoiceType: 'Contractor',
+        invoiceType: s.invoiceType ?? 'Contractor',
         status: s.status,
         currency: s.currency,
         amount: '0',

@@ -62,6 +62,25 @@ describe('agency person pickers', () => {
     expect(onConsultantSelect).toHaveBeenCalledWith({ name: 'Omar Haddad', id: 'contract-omar-1' });
   });
 
+  it('lists a worker with two contracts under the client once', async () => {
+    const ada = (id: string, cid: string) => ({ ...personContract(id, cid, { firstName: 'Ada', lastName: 'Lovelace', entity: true }), vendorId: 'le-ada' });
+    const onConsultantSelect = jest.fn();
+    renderWithProviders(
+      <ConsultantDropdown
+        consultantContracts={[ada('contract-ada-1', 'CID-1'), ada('contract-ada-2', 'CID-2'), { ...personContract('contract-omar-1', 'CID-3', { firstName: 'Omar', lastName: 'Haddad' }), vendorId: 'le-omar' }]}
+        selectedConsultant={null}
+        onConsultantSelect={onConsultantSelect}
+        loading={false}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('consultant-picker'));
+    const entries = await screen.findAllByText('Ada Lovelace');
+    expect(entries).toHaveLength(1);
+    expect(screen.getByText('Omar Haddad')).toBeTruthy();
+    fireEvent.press(entries[0]);
+    expect(onConsultantSelect).toHaveBeenCalledWith({ name: 'Ada Lovelace', id: 'Ada Lovelace' });
+  });
+
   it.each([
     [true, 'Loading employees...'],
     [false, 'No employees found'],

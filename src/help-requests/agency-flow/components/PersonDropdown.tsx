@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { DropdownComponent, type DropdownOption } from '@/components/DropdownComponent';
 import { showErrorToast } from '@/services/toast';
 
-import { personId, personLabel, type PersonContract, type PersonKind, type PickedPerson } from '@/help-requests/agency-flow/people';
+import { onePerWorker, personId, personLabel, type PersonContract, type PersonKind, type PickedPerson } from '@/help-requests/agency-flow/people';
 
 const TEXTS: Record<PersonKind, { loading: string; empty: string; placeholder: string; label: string; notFound: string }> = {
   Employee: {
@@ -32,21 +32,22 @@ export interface PersonDropdownProps {
   loading: boolean;
 }
 
-/** The people of a client's contracts; equal names stay separate entries and a pick takes the first. */
+/** The people of a client's contracts, each once; equal names of two workers stay separate entries and a pick takes the first. */
 export function PersonDropdown({ kind, contracts, selected, onSelect, loading }: PersonDropdownProps) {
   const texts = TEXTS[kind];
+  const people = useMemo(() => onePerWorker(contracts), [contracts]);
   const options = useMemo<DropdownOption[]>(
     () =>
-      contracts.map((c) => {
+      people.map((c) => {
         const label = personLabel(c, kind);
         return { key: label, value: label };
       }),
-    [contracts, kind],
+    [people, kind],
   );
-  const usable = !loading && contracts.length > 0;
+  const usable = !loading && people.length > 0;
 
   const choose = (label: string) => {
-    const contract = contracts.find((c) => personLabel(c, kind) === label);
+    const contract = people.find((c) => personLabel(c, kind) === label);
     if (!contract) {
       showErrorToast(texts.notFound);
       return;

@@ -3,6 +3,8 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextWrapper } from '@/components/TextWrapper';
+import { Colors } from '@/config/Colors';
+import { groupDigits } from '@/help-requests/chat/wire';
 import { getRichEditor, type RichEditorFormat, type RichEditorHandle } from '@/platform/rich-editor';
 import { escapeHtml } from '@/platform/rich-editor/markup';
 
@@ -25,6 +27,29 @@ export interface MessageEditorProps {
   onEditorReady?: (handle: RichEditorHandle) => void;
   containerStyle?: StyleProp<ViewStyle>;
   showToolbar?: boolean;
+  /**
+   * The longest message the service takes, and how long a draft is as it measures it; with both,
+   * a counter shows as the draft nears the limit and says when it is past it.
+   */
+  maxLength?: number;
+  measure?: (html: string, text: string) => number;
+}
+
+/** From this share of the limit on, the counter shows. */
+const NEAR_LIMIT = 0.9;
+
+export function LengthCounter({ used, max }: { used: number; max: number }) {
+  if (used < max * NEAR_LIMIT) return null;
+  const over = used > max;
+  return (
+    <View style={styles.counter} accessibilityLiveRegion="polite">
+      <TextWrapper testID="message-length" style={[styles.counterText, over && styles.counterOver]}>
+        {over
+          ? `Too long to send: ${groupDigits(used)} of at most ${groupDigits(max)} characters`
+          : `${groupDigits(used)} / ${groupDigits(max)}`}
+      </TextWrapper>
+    </View>
+  );
 }
 
 const FORMATS: { format: RichEditorFormat; icon: keyof typeof MaterialCommunityIcons.glyphMap; label: string }[] = [
@@ -99,7 +124,17 @@ export function MessageEditorToolbar({
 
 /** The rich-text message editor with @-mention suggestions and its toolbar. */
 export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorProps>(function MessageEditor(
-  { sendMessage, uploadFile, sendingMessage = false, suggestionUsers = [], onEditorReady, containerStyle, showToolbar = true },
+  {
+    sendMessage,
+    uploadFile,
+    sendingMessage = false,
+    suggestionUsers = [],
+    onEditorReady,
+    containerStyle,
+    showToolbar = true,
+    maxLength,
+    measure,
+  },
   ref,
 ) {
   const [RichEditor] = useState(getRichEditor);
@@ -107,6 +142,7 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
   const [isInputAvailable, setIsInputAvailable] = useState(false);
   const [mentionMode, setMentionMode] = useState(false);
   const [query, setQuery] = useState('');
+  const [used, setUsed] = useState(0);
   const tracked = useRef<TrackedMention[]>([]);
   useImperativeHandle(ref, () => handle as RichEditorHandle, [handle]);
 
@@ -129,6 +165,7 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
     const length = await handle.getLength();
     setIsInputAvailable(length > 1);
     const text = await handle.getText();
+    if (maxLength !== undefined && measure) setUsed(measure(await handle.getHtml(), text));
     // Only the end of the text counts: the word after the last space.
     const lastWord = text.slice(text.lastIndexOf(' ') + 1);
     if (lastWord.startsWith('@')) {
@@ -138,7 +175,7 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
       setMentionMode(false);
       setQuery('');
     }
-  }, [handle]);
+  }, [handle, maxLength, measure]);
 
   const choose = async (person: MentionSuggestion) => {
     if (!handle) return;
@@ -168,6 +205,7 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
     await handle.setText('');
     tracked.current = [];
     setIsInputAvailable(false);
+    setUsed(0);
   };
 
   return (
@@ -195,6 +233,7 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
         placeholderColor="#999999"
         fontFamily="AvenirNextWorld-Medium"
       />
+      {maxLength !== undefined ? <LengthCounter used={used} max={maxLength} /> : null}
       <MessageEditorToolbar
         editorRef={handle}
         sendingMessage={sendingMessage}
@@ -218,6 +257,9 @@ const styles = StyleSheet.create({
     borderColor: '#D3D3D3',
   },
   suggestion: { paddingVertical: 10, paddingHorizontal: 16 },
+  counter: { paddingHorizontal: 12, paddingVertical: 4, alignItems: 'flex-end' },
+  counterText: { fontSize: 12, color: '#666666' },
+  counterOver: { color: Colors.light.error },
   toolbar: { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', paddingHorizontal: 8 },
   tools: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tool: { padding: 6 },

@@ -5,6 +5,7 @@ import { CHANNEL, ChatState, chatWithChannel, signedInState } from '@/help-reque
 import type { HelpRequestContextValue } from '@/help-requests/context/HelpRequestContext';
 import { listingRow, scriptedLink } from '@/help-requests/testing/builders';
 import type { FakeChatService } from '@/platform/chat/fake';
+import { MAX_MESSAGE_CHARS } from '@/platform/chat/types';
 import { setMediaService } from '@/platform/media';
 import { LocalMedia } from '@/platform/media/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
@@ -101,6 +102,39 @@ describe('sending a text message', () => {
     await waitFor(() => expect(chat.sent).toHaveLength(2));
     await waitFor(() => expect(screen.getByLabelText('Write a message...').props.value).toBe(''));
     expect(lastSent(chat)!.params.data).toBe('Payslip for March?\n');
+  });
+
+  // What the service stores around the text of a one-paragraph message.
+  const WRAPPING = `<span class="editor-paragraph" dir="ltr">${P}<span></span></p></span>`.length;
+
+  it('counts near the service limit, sends a message at it and refuses one past it with the reason', async () => {
+    const { chat, editor } = await setup();
+    const atLimit = 'a'.repeat(MAX_MESSAGE_CHARS - WRAPPING);
+    await type(editor, `${atLimit}b`);
+    expect(await screen.findByText('Too long to send: 10,001 of at most 10,000 characters')).toBeTruthy();
+    await send();
+    expect(showErrorToast).toHaveBeenCalledWith(
+      'This message is too long to send (10,001 characters). Messages can have at most 10,000 characters: please shorten it or split it.',
+    );
+    expect(chat.sent).toHaveLength(0);
+    expect(screen.getByLabelText('Write a message...').props.value).toBe(`${atLimit}b`);
+
+    await type(editor, atLimit);
+    expect(await screen.findByText('10,000 / 10,000')).toBeTruthy();
+    await send();
+    await waitFor(() => expect(chat.sent).toHaveLength(1));
+    expect(lastSent(chat)!.params.message).toHaveLength(MAX_MESSAGE_CHARS);
+    await waitFor(() => expect(screen.queryByTestId('message-length')).toBeNull());
+  });
+
+  it('clears a message of spaces only and sends nothing', async () => {
+    const { chat, editor } = await setup();
+    jest.mocked(showErrorToast).mockClear();
+    await type(editor, '    ');
+    await send();
+    await waitFor(() => expect(screen.getByLabelText('Write a message...').props.value).toBe(''));
+    expect(chat.sent).toHaveLength(0);
+    expect(showErrorToast).not.toHaveBeenCalled();
   });
 
   it('without mentions sends the wire format with USERS and an empty id list', async () => {

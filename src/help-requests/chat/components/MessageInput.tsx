@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -9,10 +9,11 @@ import { TextWrapper } from '@/components/TextWrapper';
 import { shouldOfferEscalation } from '@/help-requests/chat/escalation';
 import { useChatFileUpload } from '@/help-requests/chat/hooks/useChatFileUpload';
 import { useGetMentionSuggestions } from '@/help-requests/chat/hooks/useGetMentionSuggestions';
-import { buildOutgoingText, currentTime, editPrefill, stripTags } from '@/help-requests/chat/wire';
+import { buildOutgoingText, currentTime, editPrefill, groupDigits, outgoingLength, stripTags } from '@/help-requests/chat/wire';
 import { useComposerTargets } from '@/help-requests/chat/hooks/useComposerTargets';
 import { useJoinChannel } from '@/help-requests/data/request';
 import type { HelpRequestListingRow } from '@/help-requests/types';
+import { MAX_MESSAGE_CHARS } from '@/platform/chat/types';
 import { getMediaService } from '@/platform/media';
 import { DocumentPickerBusyError, pickOneDocument } from '@/platform/media/documentPicker';
 import type { RichEditorHandle } from '@/platform/rich-editor';
@@ -87,13 +88,30 @@ export function MessageInput({
     [helpRequestId, join, onJoin],
   );
 
-  /** True once the message is sent; a failure keeps the composer's text for another try. */
+  const allowedMentions = useMemo(() => new Set(mentionsSuggestionList.map((s) => s.id)), [mentionsSuggestionList]);
+  const measure = useCallback(
+    (html: string, text: string) => outgoingLength(buildOutgoingText(html, text, allowedMentions)),
+    [allowedMentions],
+  );
+
+  /**
+   * True when the composer may clear: the message was sent, or it held only white space. A
+   * failure, or a message past the service's limit, keeps the text for another try.
+   */
   const sendMessage = async (html: string, text: string): Promise<boolean> => {
-    if (!view || text.trim() === '') return false;
+    if (!view) return false;
+    if (text.trim() === '') return true;
+    const out = buildOutgoingText(html, text, allowedMentions);
+    const length = outgoingLength(out);
+    if (length > MAX_MESSAGE_CHARS) {
+      // The service would refuse it, and no retry could help.
+      showErrorToast(
+        `This message is too long to send (${groupDigits(length)} characters). Messages can have at most ${groupDigits(MAX_MESSAGE_CHARS)} characters: please shorten it or split it.`,
+      );
+      return false;
+    }
     setSending(true);
     try {
-      const allowed = new Set(mentionsSuggestionList.map((s) => s.id));
-      const out = buildOutgoingText(html, text, allowed);
       if (out.mentionedUserIds.length > 0) {
         const results = await Promise.allSettled(out.mentionedUserIds.map((id) => joinPerson(id)));
         if (results.some((r) => r.status === 'rejected')) showErrorToast('Failed to add mentioned users to the channel');
@@ -222,6 +240,8 @@ export function MessageInput({
           uploadFile={() => void uploadFile()}
           sendingMessage={sending}
           suggestionUsers={mentionsSuggestionList}
+          maxLength={MAX_MESSAGE_CHARS}
+          measure={measure}
           onEditorReady={(handle) => {
             editorRef.current = handle;
             setHandleReady(true);

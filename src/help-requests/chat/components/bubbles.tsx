@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
@@ -38,11 +38,13 @@ export const UserMessageBubble = memo(function UserMessageBubble({ message, curr
       {isHtml ? (
         <HtmlView
           html={`<div id="chat-message-container">${body}</div>`}
-          style={styles.htmlText}
+          style={[styles.htmlText, wrapAnywhere]}
           classStyles={mentionStyles}
         />
       ) : (
-        <TextWrapper variant="bodyLarge">{message.message || ''}</TextWrapper>
+        <TextWrapper variant="bodyLarge" style={wrapAnywhere}>
+          {message.message || ''}
+        </TextWrapper>
       )}
     </View>
   );
@@ -133,6 +135,12 @@ export const ReplyBubble = memo(function ReplyBubble({
       </Pressable>
     </View>
   );
+});
+
+// A pasted link or code has no place to break: the browser then breaks it anywhere rather than
+// running it past the bubble. Phones wrap such a word by themselves.
+const wrapAnywhere: TextStyle | undefined = Platform.select({
+  web: { wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle,
 });
 
 const mentionStyles = {

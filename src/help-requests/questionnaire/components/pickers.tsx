@@ -65,16 +65,19 @@ export function ConsultantDropdown({
     },
     searchBy: {},
   });
-  const options = useMemo<DropdownOption[]>(
-    () =>
-      (data?.contracts?.contracts ?? []).flatMap((contract) => {
-        const first = contract.recipients?.[0];
-        if (!first) return [];
-        const key = `${first.firstName ?? ''} ${first.lastName ?? ''}`.trim();
-        return key ? [{ key, value: JSON.stringify({ name: key, id: first.id ?? '' }) }] : [];
-      }),
-    [data],
-  );
+  const options = useMemo<DropdownOption[]>(() => {
+    // A person with several contracts (a renewal, another client) is listed once.
+    const seen = new Set<string>();
+    return (data?.contracts?.contracts ?? []).flatMap((contract) => {
+      const first = contract.recipients?.[0];
+      if (!first) return [];
+      const key = `${first.firstName ?? ''} ${first.lastName ?? ''}`.trim();
+      const person = first.legalEntityId || first.userId || first.id || contract.id;
+      if (!key || seen.has(person)) return [];
+      seen.add(person);
+      return [{ key, value: JSON.stringify({ name: key, id: first.id ?? '' }) }];
+    });
+  }, [data]);
   if (loading) return <Loading />;
   if (error || options.length === 0) {
     return (

@@ -5,12 +5,13 @@ import { Text } from 'react-native';
 
 import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { GET_HELP_REQUESTS } from '@/help-requests/graphql';
-import { listingRow, listPage, scriptedLink } from '@/help-requests/testing/builders';
+import { listingRow, listPage } from '@/help-requests/testing/builders';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import { showErrorToast } from '@/services/toast';
 import { initialState } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
 import { renderWithProviders } from '@/test/render';
+import { dataLink } from '@/test/scriptedLink';
 
 import { NewHelpRequestScreen } from './NewHelpRequestScreen';
 
@@ -63,28 +64,24 @@ interface Options {
 
 const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFails = 0, invoices = ['INV-1', null, 'INV-2'] }: Options = {}) => {
   let failures = createFails;
-  const script = scriptedLink((name, variables) => {
-    if (name === 'chatQuestion') {
+  const script = dataLink({
+    chatQuestion: (variables) => {
       const input = variables.chatQuestionInput;
       return QUESTIONS[input.isFirst ? first : input.id] ?? { chatQuestionV2: null };
-    }
-    if (name === 'createHelpRequest') {
+    },
+    createHelpRequest: () => {
       if (failures-- > 0) return new Error('The service is busy');
       return { createHelpRequestV3: { __typename: 'CreateHelpRequestOutputV2', id: 'hr-4133', issueId: '4133', status: 'Received' } };
-    }
-    if (name === 'Invoices') {
-      return {
+    },
+    Invoices: () => ({
         invoices: {
           __typename: 'InvoiceOutputI',
           pagination: { __typename: 'InvoicePagination', totalCount: 3, totalPages: 1, currentPage: 1 },
           invoices: invoices.map((n, i) => ({ __typename: 'Invoice', id: `i${i}`, invoiceNumber: n, periodStart: null, periodEnd: null, status: 'Raised' })),
         },
-      };
-    }
-    if (name === 'getCountries') {
-      return { countries: [{ __typename: 'Country', _id: 'c-gb', name: 'United Kingdom', countryID: 'GB', region: null, currencyName: null, currencyCode: 'GBP', peopleTab: null, websiteSalaryCalculator: null, platformSalaryCalculator: null, platformCountryExplorer: null, nationality: null }] };
-    }
-    if (name === 'getAllContracts') {
+    }),
+    getCountries: () => ({ countries: [{ __typename: 'Country', _id: 'c-gb', name: 'United Kingdom', countryID: 'GB', region: null, currencyName: null, currencyCode: 'GBP', peopleTab: null, websiteSalaryCalculator: null, platformSalaryCalculator: null, platformCountryExplorer: null, nationality: null }] }),
+    getAllContracts: () => {
       const recipient = (id: string, firstName: string | null, lastName: string | null) => ({ __typename: 'ContractRecipient', id, firstName, lastName, middleName: null, email: null, role: null, isSigned: null, isCreator: null, legalEntityId: null, userId: null, designation: null, legalEntity: null });
       const contract = (id: string, recipients: unknown[]) => ({ __typename: 'GetContractOutput', id, type: 'Employee', status: null, clientEntity: null, clientStatus: null, createdAs: null, geography: null, recipients, isAor: null, isDirect: null, meta: null, displayStatus: null, pandaDocInfo: null, contractCompensations: null });
       return {
@@ -97,13 +94,13 @@ const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFa
           contracts: [
             contract('k1', [recipient('p1', 'Lin', 'Chen')]),
             contract('k2', [recipient('p1', 'Lin', 'Chen')]),
+            contract('k5', [recipient('p5', 'Lin', 'Chen')]),
             contract('k3', [recipient('p2', null, null)]),
             contract('k4', []),
           ],
         },
       };
-    }
-    return undefined;
+    },
   });
   function Chat({ route }: { route: { params?: { issueId?: string; createHelpRequestId?: string } } }) {
     return <Text>{`chat of #${route.params?.issueId} (${route.params?.createHelpRequestId})`}</Text>;
@@ -153,7 +150,7 @@ const describeAndSend = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 };
 const created = (script: ReturnType<typeof show>['script']) =>
-  script.of('createHelpRequest').map((c) => c.variables.createHelpRequestInput);
+  script.named('createHelpRequest').map((c) => c.variables.createHelpRequestInput);
 
 it('Salary, March and Not received create "ListOfMonth" for March and open the new chat', async () => {
   const { script, client } = show();
@@ -178,7 +175,7 @@ it('Salary, March and Not received create "ListOfMonth" for March and open the n
     },
   });
   // The month answer borrows the list option's next question; prevResponseId lags one answer.
-  expect(script.of('chatQuestion').map((c) => c.variables.chatQuestionInput)).toEqual([
+  expect(script.named('chatQuestion').map((c) => c.variables.chatQuestionInput)).toEqual([
     { persona: 'Consultant', isFirst: true },
     { persona: 'Consultant', isFirst: false, responseContent: 'Salary', id: 'month', prevResponseId: null },
     { persona: 'Consultant', isFirst: false, responseContent: 'March', id: 'what', prevResponseId: 'r-salary' },
@@ -204,7 +201,7 @@ it('a client asks as "Client" and may keep the conversation private', async () =
   await press(await screen.findByText('Keep Conversation Private'));
   await describeAndSend('Private matter');
   await waitFor(() => expect(created(script)).toHaveLength(1));
-  expect(script.of('chatQuestion')[0].variables.chatQuestionInput).toEqual({ persona: 'Client', isFirst: true });
+  expect(script.named('chatQuestion')[0].variables.chatQuestionInput).toEqual({ persona: 'Client', isFirst: true });
   expect(created(script)[0]).toMatchObject({ persona: 'Client', isClientUsersAdded: false });
 });
 
@@ -229,13 +226,14 @@ it.each([
   expect(created(script)[0]).toMatchObject({ requestCategory: first, requestType: value.replace(/\s/g, '') });
 });
 
-it('the person picker lists employees once per contract and drops nameless ones', async () => {
+it('the person picker lists each employee once and drops nameless ones', async () => {
   const { script } = show({ first: 'people' });
   await settle();
   await settle();
   await press(await screen.findByTestId('person-picker'));
+  // Lin Chen has two contracts; Lin Chen of another entity is another person.
   expect(await screen.findAllByText('Lin Chen')).toHaveLength(2);
-  expect(script.of('getAllContracts')[0].variables.filterBy.contractType).toEqual(['Employee']);
+  expect(script.named('getAllContracts')[0].variables.filterBy.contractType).toEqual(['Employee']);
 });
 
 it('the invoice picker without numbers offers nothing', async () => {

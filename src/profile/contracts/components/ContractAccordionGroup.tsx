@@ -9,7 +9,7 @@ import { DetailRows } from '@/profile/components/DetailRows';
 import { DocumentsIcon } from '@/profile/components/ProfileMenuIcons';
 import { contractCardRows } from '@/profile/contracts/components/ContractSummaryDetailCard';
 
-export interface ContractAccordionGroupProps {
+interface ContractAccordionGroupProps {
   formConfig: FormConfig;
   initialFormState: FormValues;
   isActive: boolean;

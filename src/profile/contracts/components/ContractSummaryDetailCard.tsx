@@ -38,7 +38,7 @@ export const contractCardRows = (formConfig: FormConfig, state: FormValues): Det
   return rows;
 };
 
-export interface ContractSummaryDetailCardProps {
+interface ContractSummaryDetailCardProps {
   initialFormState: FormValues;
   contractDetailsConfigKey: string | undefined;
   contractListingProps: { navigation: Pick<NativeStackNavigationProp<MainStackParamList>, 'navigate'> };

@@ -7,7 +7,7 @@ import type { FieldRecord } from '@/forms/types';
 
 import { fillPaymentRate, isAbsent, withHidden, type CountryCurrencyLists, type FormState } from './fields';
 
-export const FrequencyMap: Readonly<Record<string, string>> = {
+const FrequencyMap: Readonly<Record<string, string>> = {
   EveryWeek: 'Weekly',
   EveryAlternateWeek: 'Alternate Week',
   EveryMonth: 'Monthly',
@@ -20,7 +20,7 @@ export const FrequencyMap: Readonly<Record<string, string>> = {
   SemiAnnually: 'SemiAnnually',
 };
 
-export const PaymentRateMap: Readonly<Record<string, string>> = { PerHour: 'Hourly', PerWeek: 'Weekly', PerDay: 'Daily' };
+const PaymentRateMap: Readonly<Record<string, string>> = { PerHour: 'Hourly', PerWeek: 'Weekly', PerDay: 'Daily' };
 
 const wordOf = (table: Readonly<Record<string, string>>, key: unknown): string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';

@@ -8,7 +8,7 @@ interface Bound {
   [key: string]: unknown;
 }
 
-export interface CountryRule {
+interface CountryRule {
   helperText?: string | null;
   min?: Bound | null;
   max?: Bound | null;

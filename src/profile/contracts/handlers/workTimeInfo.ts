@@ -5,7 +5,7 @@ import type { FieldOption, FieldRecord } from '@/forms/types';
 
 import { withHidden, type FormState } from './fields';
 
-export const workTimeSetupFieldSet: ReadonlySet<string> = new Set([
+const workTimeSetupFieldSet: ReadonlySet<string> = new Set([
   'timeSheetRulesAlert',
   'shiftDetailsHeading',
   'isTimeTrackingEnabled',
@@ -36,14 +36,14 @@ export const splitWorkWeekIntoWorkAndRestDays = (workWeek: unknown) => {
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-export interface WorkTimeInput {
+interface WorkTimeInput {
   field: FieldRecord | null | undefined;
   contractType: unknown;
   timezones?: readonly FieldOption[];
   initialStateObject?: FormState;
 }
 
-export const handleWorkTimeInfoBase = ({ field, contractType, timezones = [], initialStateObject }: WorkTimeInput) => {
+const handleWorkTimeInfoBase = ({ field, contractType, timezones = [], initialStateObject }: WorkTimeInput) => {
   if (!field || !workTimeSetupFieldSet.has(String(field.name))) return undefined;
   const state = initialStateObject ?? {};
   switch (field.name) {
@@ -101,7 +101,7 @@ const LOCKED_STATUSES: readonly string[] = [
   ContractStatusV3.RemoveOnHold,
 ];
 
-export interface WorkTimeInfoInput extends WorkTimeInput {
+interface WorkTimeInfoInput extends WorkTimeInput {
   contract?: { contractStatus?: unknown } | null;
   defaultWorkTimeSetup?: unknown;
 }

@@ -46,14 +46,14 @@ export const sessionContractParts = (contract: ContractRecord | null | undefined
 };
 
 /** The country's employment guide: its first record and that record's fields. */
-export const useGetCountryConfig = (countryCode: string, options: { skip?: boolean } = {}) => {
+const useGetCountryConfig = (countryCode: string, options: { skip?: boolean } = {}) => {
   const result = useCountryEmploymentGuide(countryCode, options.skip);
   const config = result.data?.pay_getConfigs_private?.[0];
   const fields = asRecord(asRecord(config?.values).fields);
   return { ...result, config, fields };
 };
 
-export interface CardFormConfigsArgs {
+interface CardFormConfigsArgs {
   configKeys: string[];
   type: ConfigType;
   contractId: string;
@@ -64,7 +64,7 @@ export interface CardFormConfigsArgs {
 }
 
 /** The most specific card configuration the service holds for the keys; bank cards come filled with the user's values. */
-export const useGetContractCardFormConfigs = ({
+const useGetContractCardFormConfigs = ({
   configKeys,
   type,
   contractId,

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { buildDefaultWorkData, type DefaultWorkData } from '@/profile/contracts/defaultWorkData';
 import { useDefaultTimeLogConfig } from '@/profile/data/contracts';
 
-export interface DefaultWorkDataArgs {
+interface DefaultWorkDataArgs {
   clientId: string;
   countryCode: string;
   skip?: boolean;
