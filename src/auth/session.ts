@@ -106,7 +106,7 @@ export const SessionPhases = {
   SWITCHING_ENTITY: 'switchingEntity',
   EXPIRED: 'expired',
 } as const;
-export type SessionPhase = (typeof SessionPhases)[keyof typeof SessionPhases];
+type SessionPhase = (typeof SessionPhases)[keyof typeof SessionPhases];
 
 export const SESSION_EXPIRED_MESSAGE = 'Authentication expired, please login again';
 
@@ -126,7 +126,7 @@ export class SessionExpiredError extends Error {
 export const isSessionExpiredError = (error: unknown): error is SessionExpiredError =>
   error instanceof SessionExpiredError;
 
-export interface SessionStore {
+interface SessionStore {
   dispatch: AppDispatch;
   getState: () => RootState;
 }
@@ -206,14 +206,14 @@ const removeSessionKeys = async (): Promise<void> => {
 };
 
 /** The chat user a signed-in session connects the chat service as. */
-export interface SessionChatUser {
+interface SessionChatUser {
   userId: string;
   nickname: string;
   accessToken: string;
 }
 
 /** The chat service as the session drives it: whoever it holds, and connecting or ending a user. */
-export interface SessionChat {
+interface SessionChat {
   connect: (userId: string, nickname: string, accessToken: string) => Promise<unknown>;
   disconnect: () => Promise<void>;
 }
@@ -294,7 +294,7 @@ export const startSession = (
  * here on. Everything bound to the previous entity is cleared before the new record is built.
  * A second pick while one runs joins the first. On failure the session record is as it was.
  */
-export const switchLegalEntity = (
+const switchLegalEntity = (
   deps: SessionStartDeps,
   legalEntity: LegalEntity,
   loggedInUserType: LoggedInUserType | undefined,

@@ -6,7 +6,7 @@ import { appHeaders } from '@/services/appHeaders';
 import { SESSION_TOKEN_NAME } from '@/services/headers';
 import { dropSessionToken, keepSessionToken, readSession } from '@/services/sessionSource';
 
-export const SESSION_TOKEN_HEADER = SESSION_TOKEN_NAME;
+const SESSION_TOKEN_HEADER = SESSION_TOKEN_NAME;
 const INVALID_TOKEN_DETAIL = 'Invalid Token';
 const MAX_RETRIES = 3;
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -19,7 +19,7 @@ const IDEMPOTENT_METHODS = new Set(['get', 'head', 'options', 'put', 'delete']);
  * answer or failed on its side. A rejected request (4xx) would fail the same way again, and a
  * POST (sign-in, one-time codes) must never be sent more than once.
  */
-export const isRetriable = (error: AxiosError): boolean => {
+const isRetriable = (error: AxiosError): boolean => {
   if (isCancel(error)) return false;
   const method = error.config?.method?.toLowerCase();
   if (!method || !IDEMPOTENT_METHODS.has(method)) return false;

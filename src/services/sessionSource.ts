@@ -13,7 +13,7 @@ export interface SessionCredentials {
  * the session module binds itself here at start-up (the shell does it), and the clients read
  * the session, hand over a token the service issued, or report one the service refused.
  */
-export interface SessionBinding {
+interface SessionBinding {
   read: () => Promise<SessionCredentials>;
   keepToken: (token: string) => Promise<void>;
   dropToken: () => Promise<void>;

@@ -2,7 +2,7 @@ import type { FieldPolicy, Reference } from '@apollo/client';
 
 type Page = { readonly [field: string]: unknown };
 
-export interface PagedFieldOptions<TArgs> {
+interface PagedFieldOptions<TArgs> {
   /** The arguments that name one list (its filter); the paging arguments stay out. */
   keyArgs: FieldPolicy['keyArgs'];
   /** The field of the answer that holds the page's records. */

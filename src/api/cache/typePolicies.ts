@@ -12,7 +12,7 @@ const sharedPolicies: TypePolicies = {
 };
 
 /** Joins policy tables; two tables' fields of one type (the root query's) are kept side by side. */
-export const mergeTypePolicies = (...tables: TypePolicies[]): TypePolicies => {
+const mergeTypePolicies = (...tables: TypePolicies[]): TypePolicies => {
   const merged: TypePolicies = {};
   for (const table of tables) {
     for (const [typeName, policy] of Object.entries(table)) {

@@ -9,7 +9,7 @@ import { stateSelector } from '@/store/storeSlice';
 /** How long a chat connection lost while the app is open waits before it is tried again. */
 export const CHAT_RECONNECT_DELAY_MS = 5000;
 
-export interface SessionChatState {
+interface SessionChatState {
   /** The first connection of the session's chat user failed: the user is offered a retry. */
   connectionFailed: boolean;
   /** The session has a chat user who has not been connected yet (a later loss does not count). */
