@@ -157,7 +157,7 @@ test('on the phone, nothing floats over the last rows of her time lists, and the
   await expect(chip).toBeVisible();
   await snapshot(page, 'time-tracking-timesheet-chips');
   // The whole chip shows, border around its text, not a strip cut from it.
-  const text = (await chip.getByText('Approved', { exact: true }).boundingBox())!;
+  const text = (await chip.getByText(/^Approved/).first().boundingBox())!;
   const drawn = await chip.evaluate((node) => {
     const box = node.getBoundingClientRect();
     const scroller = node.parentElement!.parentElement!.getBoundingClientRect();

@@ -106,11 +106,14 @@ beforeEach(() => {
 afterAll(() => setMediaService(null));
 
 describe('AddExpense: creating', () => {
-  it('uploads the picked photo, creates field by field, reminds, and goes back', async () => {
+  it('uploads the picked photo, creates field by field once on a double press, reminds, and goes back', async () => {
     const { sent, named } = renderForm({ image: routeImage });
     await screen.findByText('Acme Robotics Inc.');
     await fillValid();
-    await save();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add Expense' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Add Expense' }));
+    });
     await screen.findByText('landed on start');
 
     expect(named('pay_uploadDocuments_private')[0].variables).toEqual({

@@ -94,10 +94,14 @@ describe('ViewExpense actions', () => {
     expect(buttons()).toEqual(expected);
   });
 
-  it('recalls a submitted expense, then shows the draft buttons', async () => {
+  it('recalls a submitted expense once on a double press, then shows the draft buttons', async () => {
     const { named } = renderDetail(buildExpense());
     const recall = await screen.findByRole('button', { name: 'Recall' });
-    await act(async () => fireEvent.press(recall));
+    await act(async () => {
+      fireEvent.press(recall);
+      fireEvent.press(recall);
+    });
+    expect(named('UpdateExpenseStatusByWorker')).toHaveLength(1);
     expect(named('UpdateExpenseStatusByWorker')[0].variables).toEqual({ updateExpenseStatusInput: { id: 'exp-1', status: 'Draft' } });
     expect(showInfoToast).toHaveBeenCalledWith('Draft successfully');
     await waitFor(() => expect(buttons()).toEqual(['Edit', 'Submit']));
