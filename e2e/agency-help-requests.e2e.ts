@@ -265,6 +265,9 @@ test.describe('agency new request for an employee', () => {
     await expect(editor).toContainText(description);
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('chat-message-list').getByText(description)).toBeVisible({ timeout: 20_000 });
+    // Titled by its client's name, not by the id of the client's contract.
+    await expect(page.getByText('Payroll (Acme Robotics Inc.)', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/\(contract-/)).toHaveCount(0);
     await snapshot(page, 'agency-new-request-employee');
   });
 });

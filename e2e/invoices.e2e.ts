@@ -71,7 +71,7 @@ test.describe('invoices', () => {
     await expect(page.getByText('Bill From')).toBeVisible();
     await expect(page.getByText('GST: GB123456789')).toBeVisible();
     await expect(page.getByText('LUT: LUT-2026-01')).toBeVisible();
-    await expect(page.getByText('SWIFT Code: NWBKGB2L')).toBeVisible();
+    await expect(page.getByText('SWIFT Code: TMBKGB2L')).toBeVisible();
     await expect(page.getByText('IFSC Code: -')).toBeVisible();
     await expect(page.getByText('Sub Total')).toHaveCount(0);
     await snapshot(page, 'invoice-billing-detail');

@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import Big from 'big.js';
 
+import { GET_BANK_ACCOUNT_DETAIL_INFO } from '../../src/api/bankAccount';
 import { formatMinor, taxOf } from '../src/modules/invoices/money';
-import { type Client, signInAs, startService } from './helpers';
+import { type Client, documentData, signInAs, startService } from './helpers';
 
 let ctx: Awaited<ReturnType<typeof startService>>;
 before(async () => {
@@ -16,7 +17,7 @@ const signedIn = (email: string) => signInAs(ctx, email);
 
 const FULL = `id invoiceNumber status displayStatus amount currency invoiceDate dueDate periodStart periodEnd
   vendor { fullName taxId lutCode address { invoiceAddress } } client { companyName }
-  bankAccountDetails { accountHolder swift ifsc }
+  bankAccountDetails { accountHolder accountNumber swift ifsc }
   lineItems { id description type unit unitRate amount taxAmount taxPercentage taxable currency unitCriteria }`;
 
 const gql = async (client: Client, query: string, variables: Record<string, unknown> = {}, entity = 'le-ada') =>
@@ -114,9 +115,26 @@ describe('invoices listing and reading', () => {
     }
     const { invoice } = await ok(ada, ONE, { id: 'inv-ada-1021' });
     assert.equal(invoice.vendor.taxId, 'GB123456789');
-    assert.equal(invoice.bankAccountDetails.swift, 'NWBKGB2L');
+    assert.equal(invoice.bankAccountDetails.swift, 'TMBKGB2L');
     assert.equal(invoice.bankAccountDetails.ifsc, null);
     assert.equal(invoice.client.companyName, 'Acme Robotics Inc.');
+  });
+
+  it('pays into the account that Bank Details shows', async () => {
+    const ada = await signedIn('contractor@demo.test');
+    const { invoice } = await ok(ada, ONE, { id: 'inv-ada-1021' });
+    const input = {
+      configKeys: ['type:default::card:BANK_INFO::subtype:FORM::country:default'],
+      type: 'PeopleDetailUi',
+      contractId: 'contract-ada-1',
+      country: 'GB',
+      legalEntityId: 'le-ada',
+      maskedAttributesInput: { isUnmasked: false, nonMaskedFields: [] },
+    };
+    const [record] = (await documentData(ada, GET_BANK_ACCOUNT_DETAIL_INFO, { input }, 'le-ada')).getBankAccountDetailsInfo;
+    const shown = record.values.fields;
+    assert.equal(shown.accountNumber.value, `****${invoice.bankAccountDetails.accountNumber.slice(-4)}`);
+    assert.equal(shown.accountHolder.value, invoice.bankAccountDetails.accountHolder);
   });
 
   it('lets the client read the invoice, and no one else', async () => {
@@ -253,7 +271,7 @@ describe('the invoice PDF', () => {
     assert.equal(pdf.subarray(0, 5).toString('latin1'), '%PDF-');
     assert.match(pdf.subarray(-8).toString('latin1'), /%%EOF/);
     const text = pdfText(pdf);
-    for (const expected of ['Invoice 1008', 'Bill From', 'Ada Lovelace', 'Bill To', 'Acme Robotics Inc.', 'Tax ID: GB123456789', 'SWIFT Code: NWBKGB2L', 'Translation', 'Sub Total: KWD 150.000', 'Tax Total: KWD 7.500', 'Total: KWD 157.500']) {
+    for (const expected of ['Invoice 1008', 'Bill From', 'Ada Lovelace', 'Bill To', 'Acme Robotics Inc.', 'Tax ID: GB123456789', 'Account Number: 98765432', 'SWIFT Code: TMBKGB2L', 'Translation', 'Sub Total: KWD 150.000', 'Tax Total: KWD 7.500', 'Total: KWD 157.500']) {
       assert.ok(text.includes(expected), `${expected} in ${text}`);
     }
   });

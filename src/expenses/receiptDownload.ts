@@ -19,6 +19,12 @@ const EXTENSIONS: Record<string, string> = {
 /** The extension of a receipt's type; "pdf" for a type it does not know. */
 export const receiptExtension = (type: string): string => EXTENSIONS[type.toLowerCase()] ?? 'pdf';
 
+/** Where the service serves an expense's receipt, or null for an id that cannot name one. */
+export const receiptAddress = (expenseId: string | null | undefined, apiHost: string): string | null =>
+  expenseId && ID_PATTERN.test(expenseId)
+    ? `${apiHost}/expense/expense/documents/expenseId/${encodeURIComponent(expenseId)}/documentType/ExpenseReceipt`
+    : null;
+
 /**
  * The receipt download of an expense, or null for an id that cannot name one. The file is
  * saved as "Expense-{id}" with the extension of the receipt's type; a receipt type that is no
@@ -29,10 +35,11 @@ export const buildReceiptDownload = (
   receiptType: string | null | undefined,
   apiHost: string,
 ): DownloadRequest | null => {
-  if (!expenseId || !ID_PATTERN.test(expenseId)) return null;
+  const url = receiptAddress(expenseId, apiHost);
+  if (!url) return null;
   const type = receiptType && MIME_PATTERN.test(receiptType) ? receiptType : DEFAULT_TYPE;
   return {
-    url: `${apiHost}/expense/expense/documents/expenseId/${encodeURIComponent(expenseId)}/documentType/ExpenseReceipt`,
+    url,
     headers: { 'content-Type': type },
     fileName: `Expense-${expenseId}.${receiptExtension(type)}`,
     mimeType: type,

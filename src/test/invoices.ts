@@ -57,7 +57,7 @@ export const buildInvoice = (overrides: Record<string, unknown> = {}) => ({
     address: { invoiceAddress: "12 St James's Square, London" },
   },
   client: { id: 'le-acme', companyName: 'Acme Robotics Inc.', address: { invoiceAddress: '500 Market Street' } },
-  bankAccountDetails: { accountHolder: 'Ada Lovelace', accountNumber: '31926819', accountType: 'Current', bankCountry: 'GB', swift: 'NWBKGB2L', ifsc: null },
+  bankAccountDetails: { accountHolder: 'Ada Lovelace', accountNumber: '98765432', accountType: 'Current', bankCountry: 'GB', swift: 'TMBKGB2L', ifsc: null },
   contract: { id: 'contract-1', client: 'le-acme', isAor: false },
   lineItems: [buildLine(), buildTaxLine()],
   ...overrides,

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSessionImageSource } from '@/platform/downloads';
 import { useCountryCurrencyData } from '@/shared/data';
 import { Colors } from '@/config/Colors';
 import { contractTypeMapping } from '@/lib/constants';
@@ -110,14 +112,28 @@ function ExpenseDetailsView({ expense }: { expense: ExpenseRecord }) {
 
 export const ExpenseDetails = memo(ExpenseDetailsView);
 
-function ExpenseReceiptView({ data, onDownload }: { data?: ExpenseRecord['expenseReceipt']; onDownload: () => void }) {
+interface ExpenseReceiptProps {
+  data?: ExpenseRecord['expenseReceipt'];
+  onDownload: () => void;
+  /** Where the receipt is served; a photo receipt is drawn from it in the preview. */
+  previewUri?: string | null;
+}
+
+function ExpenseReceiptView({ data, onDownload, previewUri }: ExpenseReceiptProps) {
+  // Only a photo can be drawn; any other receipt keeps the plain preview area.
+  const isImage = (data?.type ?? '').toLowerCase().startsWith('image/');
+  const source = useSessionImageSource(isImage && data?.path ? previewUri : null);
   return (
     <View>
       <View style={styles.divider} />
       <View style={styles.receiptRow}>
         <TextWrapper style={styles.label}>Receipt</TextWrapper>
         <Pressable onPress={onDownload} style={styles.receiptCard} accessibilityRole="button" accessibilityLabel="Download receipt">
-          <View style={styles.preview} />
+          <View style={styles.preview}>
+            {source ? (
+              <Image source={source} style={styles.previewImage} contentFit="cover" accessibilityLabel="Receipt preview" testID="receipt-preview" />
+            ) : null}
+          </View>
           <View style={styles.receiptName}>
             <TextWrapper numberOfLines={1} ellipsizeMode="middle" style={styles.receiptText}>
               {`${data?.name ?? ''}   `}
@@ -181,7 +197,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light.dividerBorderColor, marginTop: 10 },
   receiptRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   receiptCard: { borderRadius: 8, borderWidth: 1, borderColor: Colors.light.dividerBorderColor, padding: 6 },
-  preview: { width: 190, height: 135, borderRadius: 6, backgroundColor: '#F2F2F2' },
+  preview: { width: 190, height: 135, borderRadius: 6, backgroundColor: '#F2F2F2', overflow: 'hidden' },
+  previewImage: { width: '100%', height: '100%' },
   receiptName: { flexDirection: 'row', alignItems: 'center', width: 190, marginTop: 6 },
   receiptText: { flex: 1, fontSize: 13, color: Colors.light.greyBlack },
 });

@@ -179,6 +179,25 @@ describe('ViewExpense details and receipt', () => {
     expect(screen.queryByText('Rejected on')).toBeNull();
   });
 
+  it.each([
+    ['draws a photo receipt from its address with the session', 'image/jpeg', true],
+    ['keeps the plain preview area for a PDF receipt', 'application/pdf', false],
+  ])('%s', async (_case, type, drawn) => {
+    await storeSession({ token: 'session-token' });
+    const expense = buildExpense();
+    renderDetail({ ...expense, expenseReceipt: { ...expense.expenseReceipt!, type } });
+    await screen.findByRole('button', { name: 'Download receipt' });
+    if (!drawn) {
+      expect(screen.queryByTestId('receipt-preview')).toBeNull();
+      return;
+    }
+    const preview = await screen.findByTestId('receipt-preview');
+    expect(preview.props.source).toEqual({
+      uri: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
+      headers: expect.objectContaining({ Cookie: 'vuvar-token=session-token' }),
+    });
+  });
+
   it('downloads the receipt with the session, entity and app headers under a name of its type', async () => {
     await storeSession({ token: 'session-token' });
     renderDetail(buildExpense(), { legalEntityId: '' });

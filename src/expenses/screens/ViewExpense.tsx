@@ -21,7 +21,7 @@ import { ExpenseActions, type ExpenseNavigate } from '@/expenses/components/Expe
 import { ExpenseDetails, ExpenseHeader, ExpenseReceipt, ViewExpenseSkeleton } from '@/expenses/components/ExpenseDetailParts';
 import { RejectionNoteBottomSheet } from '@/expenses/components/RejectionNoteBottomSheet';
 import { useExpense } from '@/expenses/hooks/useExpense';
-import { buildReceiptDownload } from '@/expenses/receiptDownload';
+import { buildReceiptDownload, receiptAddress } from '@/expenses/receiptDownload';
 
 export type ViewExpenseProps = MainStackScreenProps<typeof DeeplinkPaths.VIEW_EXPENSE>;
 
@@ -99,7 +99,7 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
             {expense ? (
               <>
                 <ExpenseDetails expense={expense} />
-                <ExpenseReceipt data={expense.expenseReceipt} onDownload={onDownload} />
+                <ExpenseReceipt data={expense.expenseReceipt} onDownload={onDownload} previewUri={receiptAddress(expenseId, settings.apiHost)} />
               </>
             ) : null}
           </>

@@ -126,7 +126,7 @@ describe('ViewInvoice by status', () => {
     await waitFor(() => expect(screen.queryByText('Sub Total')).toBeNull());
     expect(screen.getByText('GBP 2,640.00')).toBeTruthy();
     expect(await screen.findByText('IFSC Code: -')).toBeTruthy();
-    expect(screen.getByText('SWIFT Code: NWBKGB2L')).toBeTruthy();
+    expect(screen.getByText('SWIFT Code: TMBKGB2L')).toBeTruthy();
     expect(screen.getByText('GST: GB123456789')).toBeTruthy();
   });
 });
