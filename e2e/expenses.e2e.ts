@@ -71,6 +71,49 @@ test.describe('expenses as the worker', () => {
     await expect(page.getByText('File downloaded successfully')).toBeVisible();
   });
 
+  test('a card shows its amount in whole units and the detail to the cent, with the photo receipt drawn', async ({ page }) => {
+    await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
+    await openExpensesTab(page);
+    // Cards round to whole units, halves away from zero; the detail keeps the minor units.
+    const card = page.getByRole('button', { name: 'Taxi to client office' }).first();
+    await expect(card).toContainText('GBP 43');
+    await card.click();
+    await expect(page.getByText('GBP 42.50', { exact: true }).first()).toBeVisible();
+    const preview = page.locator('[data-testid="receipt-preview"] img, img[data-testid="receipt-preview"]').first();
+    await expect(preview).toBeVisible();
+    await expect.poll(() => preview.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+    await snapshot(page, 'expense-receipt-preview');
+  });
+
+  test('the tab keeps its records when a read again fails, and says so', async ({ page }) => {
+    await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
+    await openExpensesTab(page);
+    await expect(page.getByText('Taxi to client office').filter({ visible: true })).toBeVisible();
+    const history = page.getByRole('button', { name: 'Expense History' });
+    await expect(history).toContainText('$2272.59');
+
+    // The next read of the tab's list gets no answer at all.
+    let aborted = 0;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string; variables?: { filterBy?: object } } | null;
+      if (aborted === 0 && body?.operationName === 'ExpensesOutput' && body.variables?.filterBy && 'displayStatus' in body.variables.filterBy) {
+        aborted += 1;
+        await route.abort('connectionrefused');
+        return;
+      }
+      await route.fallback();
+    });
+    // Back on the tab it reads its list again.
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await openExpensesTab(page);
+    await expect(page.getByText('The service cannot be reached. Please check your connection and try again.')).toBeVisible();
+    expect(aborted).toBe(1);
+    await expect(page.getByText('Taxi to client office').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('No expenses pending approval yet')).toHaveCount(0);
+    await expect(history).toContainText('$2272.59');
+    await snapshot(page, 'expenses-tab-after-failed-read');
+  });
+
   test('recalls a submitted expense and submits it again', async ({ page }) => {
     await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
     await page.goto('/viewExpense/exp-ada-12');

@@ -101,6 +101,31 @@ test.describe('invoices', () => {
     await expect(header(page).getByText('Draft', { exact: true })).toBeVisible();
   });
 
+  test('a double press on the raise confirmation raises once', async ({ page }) => {
+    await signInAsAda(page);
+    await openDraft(page, '1008');
+    const raises: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/graphql')) return;
+      const body = request.postDataJSON() as { operationName?: string; variables?: { updateInvoiceStatusInput?: { status?: string } } } | null;
+      if (body?.operationName === 'updateInvoiceStatusContractor') raises.push(body.variables?.updateInvoiceStatusInput?.status ?? '');
+    });
+    await page.getByRole('button', { name: 'Raise Invoice' }).click();
+    await expect(page.getByText(/Do you want to raise invoice of KWD 157.5 for/)).toBeVisible();
+    await page.getByRole('button', { name: 'Raise Invoice' }).last().dblclick();
+    await expect(page.getByText('Raised successfully!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Recall Invoice' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(raises).toEqual(['Issued']);
+    await expect(page.getByText('Only a draft invoice can be raised.')).toHaveCount(0);
+    await snapshot(page, 'invoice-raised-once');
+
+    // Left as it was found: a draft again.
+    await page.getByRole('button', { name: 'Recall Invoice' }).click();
+    await expect(page.getByText('Draft successfully!')).toBeVisible();
+    expect(raises).toEqual(['Issued', 'Draft']);
+  });
+
   test('a 1.1 × 3 line is sent exactly, and a tax joins the totals', async ({ page }) => {
     await signInAsAda(page);
     await openDraft(page, '1007');

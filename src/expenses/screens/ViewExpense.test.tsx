@@ -192,10 +192,13 @@ describe('ViewExpense details and receipt', () => {
       return;
     }
     const preview = await screen.findByTestId('receipt-preview');
-    expect(preview.props.source).toEqual({
-      uri: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
-      headers: expect.objectContaining({ Cookie: 'vuvar-token=session-token' }),
-    });
+    // The image mock hands its source on as a list.
+    expect([preview.props.source].flat()).toEqual([
+      {
+        uri: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/ExpenseReceipt',
+        headers: expect.objectContaining({ Cookie: 'vuvar-token=session-token' }),
+      },
+    ]);
   });
 
   it('downloads the receipt with the session, entity and app headers under a name of its type', async () => {
