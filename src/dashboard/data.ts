@@ -42,14 +42,16 @@ export const usePaymentHistory = (range: InvoiceDashboardAmountMonthlyQueryVaria
  * it) reads again from the service. `refreshing` holds until all have answered or failed; a
  * failed card shows its own state, so the pull itself never fails.
  */
-export const useDashboardRefresh = () => {
+export const useDashboardRefresh = (alsoRead?: () => void) => {
   const client = useApolloClientInstance();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    // Cards whose reads are not watched queries (time tracking's) read again by their own means.
+    alsoRead?.();
     // Settled rather than all: one failure must not stop the spinner while others still read.
     await Promise.allSettled(client.refetchQueries({ include: 'active' }).results);
     setRefreshing(false);
-  }, [client]);
+  }, [client, alsoRead]);
   return { refreshing, onRefresh };
 };

@@ -9,7 +9,6 @@ import {
   setLogout,
   setTokenAndPrevUser,
   stateSelector,
-  toggleDashboardRefresh,
 } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
 
@@ -58,14 +57,6 @@ describe('session record', () => {
     expect(stateSelector(state).floatingWidgetStyle).toEqual({ right: 80, bottom: 110 });
     expect(stateSelector(state).legalEntity).toEqual(defaultLegalEntity);
     expect(state.SetTimezoneReducer).toMatchObject({ isSetTimezoneModalVisible: true, continueFlow: 'TIMER' });
-  });
-
-  it('each refresh flip is a new signal and two flips restore the value', () => {
-    const store = createAppStore();
-    store.dispatch(toggleDashboardRefresh());
-    expect(stateSelector(store.getState()).refreshDashboard).toBe(true);
-    store.dispatch(toggleDashboardRefresh());
-    expect(stateSelector(store.getState()).refreshDashboard).toBe(false);
   });
 });
 

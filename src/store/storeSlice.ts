@@ -103,8 +103,6 @@ export interface StoreState {
   activeTimerObject: ActiveTimerObject | null;
   isOnboardingPending: boolean;
   isConsultantContractActive: boolean;
-  /** Nothing flips it any more (the dashboard's pull reads its cards' queries again); goes once no card reads it. */
-  refreshDashboard: boolean;
   globalLoaderVisible: boolean;
   isTimelogSubmissionsPending: boolean;
   isTimesheetSubmissionAlertVisible: boolean;
@@ -159,7 +157,6 @@ export const initialState: StoreState = {
   activeTimerObject: null,
   isOnboardingPending: false,
   isConsultantContractActive: true,
-  refreshDashboard: false,
   globalLoaderVisible: false,
   isTimelogSubmissionsPending: false,
   isTimesheetSubmissionAlertVisible: false,
@@ -272,9 +269,6 @@ export const storeSlice = createSlice({
     setIsConsultantContractActive: (state, action: PayloadAction<boolean>) => {
       state.isConsultantContractActive = action.payload;
     },
-    toggleDashboardRefresh: (state) => {
-      state.refreshDashboard = !state.refreshDashboard;
-    },
     showGLobalLoader: (state, action: PayloadAction<boolean>) => {
       state.globalLoaderVisible = action.payload;
     },
@@ -322,7 +316,6 @@ export const {
   setActiveTimerObject,
   setIsOnboardingPending,
   setIsConsultantContractActive,
-  toggleDashboardRefresh,
   showGLobalLoader,
   setTimelogSubmissionsPending,
   setTimesheetSubmissionAlertVisible,

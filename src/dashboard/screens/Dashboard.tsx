@@ -17,7 +17,13 @@ import {
  FeedbackBottomSheet, type FeedbackSubmission, type PendingFeedback } from '@/help-requests';
 import { useAppDispatch } from '@/store/hooks';
 import { setFloatingWidgetStyle } from '@/store/storeSlice';
-import { DashboardTimeTrackerComponent , AddTimeTrackingTimelogBottomsheetProvider , StartTimeTrackingTimerBottomsheetProvider , TimeTrackingTimelogDeleteBottomsheetProvider } from '@/time-tracking';
+import {
+  AddTimeTrackingTimelogBottomsheetProvider,
+  DashboardTimeTrackerComponent,
+  StartTimeTrackingTimerBottomsheetProvider,
+  TimeTrackingTimelogDeleteBottomsheetProvider,
+  useTimeTrackingRefresh,
+} from '@/time-tracking';
 import { FLOATING_WIDGET_FAB_BOTTOM, FLOATING_WIDGET_RIGHT } from '@/shared/floatingWidget';
 
 interface DashboardCardProps {
@@ -64,8 +70,10 @@ export function Dashboard({ navigation, route }: DashboardProps) {
     void helpRequestsRef.current?.handleSubmitFeedback(submission);
   }, []);
 
-  // A pull reads every card's queries again; the spinner shows until they are back.
-  const { refreshing, onRefresh } = useDashboardRefresh();
+  // A pull reads every card's queries again, the time logs among them; the spinner shows until they are back.
+  const forgetTimeTracking = useTimeTrackingRefresh();
+  const readTimeLogsAgain = useCallback(() => forgetTimeTracking({ timeLogs: true }), [forgetTimeTracking]);
+  const { refreshing, onRefresh } = useDashboardRefresh(readTimeLogsAgain);
 
   // The time-tracking sheets and their use cases wrap every card, so any card may open them.
   return (

@@ -15,7 +15,6 @@ import { listingRow, listPage } from '@/help-requests/testing/builders';
 import { recordingLink } from '@/test/scriptedLink';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import { showErrorToast, showInfoToast } from '@/services/toast';
-import { toggleDashboardRefresh } from '@/store/storeSlice';
 import { renderWithProviders } from '@/test/render';
 
 const mockFlags = { createHelpRequest: true };
@@ -50,7 +49,7 @@ const renderSection = (answer: (name: string, variables: Record<string, any>) =>
     const { navigation, route } = props as { navigation: never; route: never };
     return <DashboardHelpRequestsSection ref={ref} dashboardProps={{ navigation, route }} />;
   };
-  const { store } = renderWithProviders(
+  const { store, client } = renderWithProviders(
     <AnalyticsContext.Provider value={analytics as unknown as AnalyticsManager}>
       <HelpRequestContext.Provider value={state}>
         <Stack.Navigator>
@@ -63,7 +62,7 @@ const renderSection = (answer: (name: string, variables: Record<string, any>) =>
     </AnalyticsContext.Provider>,
     { link: script.link },
   );
-  return { script, state, analytics, ref, store };
+  return { client, script, state, analytics, ref, store };
 };
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => listingRow(String(4200 - i)));
@@ -120,12 +119,13 @@ it('hides "+ New" and disables raising with the flag off', async () => {
 
 it('keeps the count of the last page when a reload fails, and reloads on each pull of the dashboard', async () => {
   let fail = false;
-  const { script, store } = renderSection(() => (fail ? new Error('down') : listPage(rows(3))));
+  const { script, client } = renderSection(() => (fail ? new Error('down') : listPage(rows(3))));
   expect(await screen.findByText('Help Requests (3)')).toBeTruthy();
   const before = script.sent.length;
   fail = true;
-  act(() => {
-    store.dispatch(toggleDashboardRefresh());
+  // The dashboard's pull reads every shown card's queries again.
+  await act(async () => {
+    await Promise.allSettled(client.refetchQueries({ include: 'active' }).results);
   });
   await waitFor(() => expect(script.sent.length).toBe(before + 1));
   expect(screen.getByText('Help Requests (3)')).toBeTruthy();

@@ -54,7 +54,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
   const { navigation } = dashboardProps;
   const analytics = useAnalytics();
   const { featureFlags } = useRemoteConfig();
-  const { refreshDashboard, loggedInUserType } = useAppSelector(stateSelector);
+  const { loggedInUserType } = useAppSelector(stateSelector);
   const context = useHelpRequestShared();
   const { width } = useWindowDimensions();
   const cardWidth = width / 2;
@@ -69,14 +69,6 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
   const total = page.totalCount ?? 0;
   const count = requests.length;
   const firstLoad = page.loading;
-
-  // Reloaded on every pull of the dashboard (the first read is the query's own); a reload keeps the cards meanwhile.
-  const pulled = useRef(refreshDashboard);
-  useEffect(() => {
-    if (pulled.current === refreshDashboard) return;
-    pulled.current = refreshDashboard;
-    void refetch();
-  }, [refreshDashboard, refetch]);
 
   // Shown again (back from a chat, another tab): the first page is read again, so a status that
   // another party changed shows. The first showing reads nothing more.

@@ -282,8 +282,6 @@ export function DashboardTimeTrackerCard() {
   const analytics = useAnalytics();
   const { featureFlags } = useRemoteConfig();
   const contract = useAppSelector((state) => stateSelector(state).contract);
-  // The home dashboard's pull asks again.
-  const refreshDashboard = useAppSelector((state) => stateSelector(state).refreshDashboard);
   const { selectedTimezoneValue } = useSetUserProfileTimezone();
   const { handleShowSetTimezone } = useSetTimezoneModel();
   const { openStartTimerSheet } = useStartTimeTrackingTimerBottomsheet();
@@ -306,7 +304,7 @@ export function DashboardTimeTrackerCard() {
       const record = running ? toActiveTimerRecord(running) : null;
       return { record, groups: withRunningTimer(logs.timelogsRecurrenceIdMap ?? new Map(), record) };
     },
-    [vendorId, dateWindow, refreshDashboard],
+    [vendorId, dateWindow],
     { skip: !vendorId, silent: true },
   );
   const record = vendorId ? data?.record : null;

@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { useApolloClientInstance } from '@/services/apolloClient';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast } from '@/services/toast';
 import { useAppDispatch } from '@/store/hooks';
@@ -75,6 +76,7 @@ export const useTimeTrackingMutation = () => {
 
 /** Drops the named lists and sums (after a change, or on a pull): every mounted reader of them reads again. */
 export const useTimeTrackingRefresh = () => {
-  const { client } = useTimeTrackingContainer();
+  // The app's one client, whose cache the containers' use cases read and write.
+  const client = useApolloClientInstance();
   return useCallback((change: TimeTrackingChange) => forgetChanged(client.cache, change), [client]);
 };
