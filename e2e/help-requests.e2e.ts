@@ -71,9 +71,10 @@ test.describe('help requests', () => {
     await snapshot(page, 'help-requests-search');
   });
 
-  test('the dashboard shows the first 25 requests and leads to the tab', async ({ page }) => {
+  test('the dashboard counts the service’s 32 requests and leads to the tab', async ({ page }) => {
     await signInAsAda(page);
-    await expect(page.getByText('Help Requests (25)')).toBeVisible();
+    // The heading counts the service's total; its cards are the first page.
+    await expect(page.getByText('Help Requests (32)')).toBeVisible();
     await expect(page.getByTestId('help-request-card-4130')).toBeVisible();
     await page.getByRole('button', { name: 'See All' }).click();
     await expect(page.getByText('Track Requests (32)')).toBeVisible();

@@ -107,10 +107,11 @@ describe('EditIdDetailsScreen', () => {
     expect(showInfoToast).not.toHaveBeenCalled();
   });
 
+  // The scripted refusals carry no code: they read as the service's reason, shown as it stands.
   it.each([
-    ['updateUserProfileV2', 'Failed to update personal details. Please try again.'],
-    ['payUpdateEntityLegalDetailsPrivate', 'Failed to update entity details. Please try again.'],
-  ])('stops with a toast when %s fails', async (operation, message) => {
+    ['updateUserProfileV2', 'updateUserProfileV2 failed'],
+    ['payUpdateEntityLegalDetailsPrivate', 'payUpdateEntityLegalDetailsPrivate failed'],
+  ])('stops with the service’s reason when %s is refused', async (operation, message) => {
     renderSignedIn(<EditIdDetailsScreen />, answers({ [operation]: 'error' }));
     fireEvent.changeText(await screen.findByTestId('field:nationalId'), 'ZZ999');
     acknowledge();

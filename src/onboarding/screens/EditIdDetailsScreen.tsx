@@ -25,6 +25,7 @@ import { entityValuesChanged, namesChanged, splitIdDetails } from '@/forms/idDet
 import { getProfileInitialFormState } from '@/forms/initialFormStates';
 import { profileUpdateVariables } from '@/forms/profileSubmission';
 import { contractTaxResidence } from '@/forms/sessionContract';
+import { getMessageFromError } from '@/services/errors';
 import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
@@ -110,21 +111,21 @@ export function EditIdDetailsScreen() {
               recipients: [{ firstName: values.firstname as string, lastName: values.lastname as string, role: 'Vendor' }],
             },
           },
-        }).catch(() => {
-          throw new StepFailure('Failed to update contract. Please try again.');
+        }).catch((error: unknown) => {
+          throw new StepFailure(getMessageFromError(error, 'Failed to update contract. Please try again.'));
         });
       }
       await updateProfile({
         variables: profileUpdateVariables(legalEntity, { personalDetails: details }, 'ID_DETAILS', gdpr),
-      }).catch(() => {
-        throw new StepFailure('Failed to update personal details. Please try again.');
+      }).catch((error: unknown) => {
+        throw new StepFailure(getMessageFromError(error, 'Failed to update personal details. Please try again.'));
       });
       // Any changed entity value is saved, not only a changed legal status.
       if (entityValuesChanged(entityValues, started)) {
         await updateLegalDetails({
           variables: { entityId: legalEntity.id ?? '', entityDetails: entityValues as OrgLegalEntityDetails },
-        }).catch(() => {
-          throw new StepFailure('Failed to update entity details. Please try again.');
+        }).catch((error: unknown) => {
+          throw new StepFailure(getMessageFromError(error, 'Failed to update entity details. Please try again.'));
         });
         showInfoToast('Entity details updated successfully');
       }

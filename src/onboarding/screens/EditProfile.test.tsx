@@ -101,7 +101,7 @@ describe('EditProfile', () => {
     });
   });
 
-  it('sends nothing while a required field is empty, and keeps the form on a failed update', async () => {
+  it('sends nothing while a required field is empty, and keeps the form on a refused update with the reason', async () => {
     const { named } = renderSignedIn(<EditProfile />, { ...answers(), updateUserProfileV2: 'error' });
     await screen.findByTestId('field:phoneNumber');
     acknowledge();
@@ -112,7 +112,8 @@ describe('EditProfile', () => {
 
     fireEvent.changeText(screen.getByTestId('field:phoneNumber'), '+44 20 7946 0123');
     fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to update personal details. Please try again.'));
+    // The scripted refusal carries no code, so it reads as the service's reason for the user.
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('updateUserProfileV2 failed'));
     expect(screen.getByTestId('field:phoneNumber')).toHaveProp('value', '+44 20 7946 0123');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });

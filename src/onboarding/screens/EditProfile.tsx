@@ -16,6 +16,7 @@ import { useLoadError } from '@/forms/hooks/useLoadError';
 import { getProfileInitialFormState } from '@/forms/initialFormStates';
 import { preparePersonalDetails, profileUpdateVariables } from '@/forms/profileSubmission';
 import { contractTaxResidence } from '@/forms/sessionContract';
+import { getMessageFromError } from '@/services/errors';
 import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
@@ -64,8 +65,8 @@ export function EditProfile() {
       });
       showInfoToast('Personal details updated successfully');
       navigation.goBack();
-    } catch {
-      showErrorToast('Failed to update personal details. Please try again.');
+    } catch (error) {
+      showErrorToast(getMessageFromError(error, 'Failed to update personal details. Please try again.'));
     }
   });
 

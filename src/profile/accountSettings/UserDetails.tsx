@@ -17,10 +17,12 @@ import {
   useRemoveSecondaryEmail,
   useSendEmailVerification,
 } from '@/profile/data/accountEmails';
+import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : 'Something went wrong!';
+const SOMETHING_WENT_WRONG = 'Something went wrong!';
+// The service's reason for a refusal; its own faults and empty answers get the fixed text.
+const messageOf = (error: unknown): string => getMessageFromError(error, SOMETHING_WENT_WRONG) || SOMETHING_WENT_WRONG;
 
 /** The account's e-mail addresses: one primary, at most one secondary. */
 export function UserDetails() {

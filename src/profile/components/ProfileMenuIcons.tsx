@@ -32,3 +32,12 @@ export function DocumentsIcon() {
     </Svg>
   );
 }
+
+export function WorkTimezoneIcon() {
+  return (
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={8.5} stroke={COLOR} strokeWidth={1.6} />
+      <Path d="M12 7.5V12l3 2" stroke={COLOR} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -120,13 +120,16 @@ describe('Docuementscreen', () => {
     expect(named('pay_updateUserDocument_private')).toHaveLength(0);
   });
 
-  it('registers nothing when the bytes are refused', async () => {
+  it.each([
+    ['without a reason, by the fixed text', '', 'Something went wrong!'],
+    ['with the service’s reason', 'Only JPG, PNG or PDF files are accepted.', 'Only JPG, PNG or PDF files are accepted.'],
+  ])('registers nothing when the bytes are refused, telling it %s', async (_case, reason, shown) => {
     const { named } = renderSignedIn(<Docuementscreen />, answers(), SESSION);
     await openIdentity();
-    media.willPickFile({ fileName: 'address.jpg' }).failNextUpload(415);
+    media.willPickFile({ fileName: 'address.jpg' }).failNextUpload(415, reason);
     fireEvent.press(screen.getByLabelText('Upload Proof of Address'));
     fireEvent.press(screen.getByText('Gallery'));
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Something went wrong!'));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(shown));
     expect(named('pay_updateUserDocument_private')).toHaveLength(0);
   });
 });

@@ -15,6 +15,7 @@ import { getMediaService, type MediaPickerResult } from '@/platform/media';
 import { DocumentsAccordionGroup } from '@/profile/documents/DocumentsAccordionGroup';
 import { buildDocumentDownloadRequest, toDocumentCategories } from '@/profile/documents/documentDownload';
 import { useRequestDocumentUploadLocation, useUpdateUserDocument, useUserDocuments } from '@/profile/data/documents';
+import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
@@ -68,7 +69,10 @@ export default function Docuementscreen() {
           return;
         }
         // The bytes go first: only a stored file is registered.
-        if (!file.uploadUrl) throw new Error('No upload address');
+        if (!file.uploadUrl) {
+          showErrorToast(FAILED);
+          return;
+        }
         await getMediaService().uploadFile(asset, file.uploadUrl);
         await updateDocument({
           variables: {
@@ -83,8 +87,9 @@ export default function Docuementscreen() {
         });
         showInfoToast('Document updated successfully.');
         setErrorDismissed(documents.error);
-      } catch {
-        showErrorToast(FAILED);
+      } catch (error) {
+        // The service's own reason (a refused type or size, say) tells the user what to change.
+        showErrorToast(getMessageFromError(error, FAILED) || FAILED);
       }
     },
     [requestUploadLocation, updateDocument, userId, contractId, documents.error],

@@ -1,8 +1,13 @@
+import { ApolloLink } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Observable } from 'rxjs';
 
-import { renderSignedIn } from '@/test/forms/screenSetup';
+import { createAppStore } from '@/store/store';
+import { ADA_CONTRACT, ADA_ENTITY, renderSignedIn } from '@/test/forms/screenSetup';
+import { renderWithProviders } from '@/test/render';
 import { formValues, gdprFields, required } from '@/test/forms/builders';
-import type { CompletedAnswer } from '@/test/scriptedLink';
+import { completingLink, type CompletedAnswer } from '@/test/scriptedLink';
 import { EditEmergencyDetails } from '@/profile/screens/EditEmergencyDetails';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { BLOOD_GROUP_MESSAGE, PHONE_MESSAGE, TOO_LONG_MESSAGE } from '@/forms/validation';
@@ -34,6 +39,27 @@ const answers = (fields = [...FIELDS, ...gdprFields], update: CompletedAnswer = 
 const acknowledge = () => {
   fireEvent.press(screen.getByRole('checkbox', { name: 'I will provide truthful and up-to-date information.' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'I understand the importance of data accuracy.' }));
+};
+
+/** Signed in as Ada, with the profile update refused by the service with the errors given. */
+const renderRefusing = (ui: ReactElement, scripted: Record<string, CompletedAnswer>, errors: { message: string; extensions: Record<string, unknown> }[]) => {
+  const { link } = completingLink(scripted);
+  const refusing = new ApolloLink((operation, forward) =>
+    operation.operationName === 'updateUserProfileV2'
+      ? new Observable((observer) => {
+          setTimeout(() => {
+            observer.next({ data: null, errors } as never);
+            observer.complete();
+          });
+        })
+      : forward(operation),
+  );
+  const initial = createAppStore().getState();
+  const store = createAppStore({
+    ...initial,
+    storeReducer: { ...initial.storeReducer, legalEntity: ADA_ENTITY, contract: ADA_CONTRACT },
+  });
+  return renderWithProviders(ui, { link: ApolloLink.from([refusing, link]), store });
 };
 
 beforeEach(() => jest.clearAllMocks());
@@ -69,12 +95,15 @@ describe('EditEmergencyDetails', () => {
     });
   });
 
-  it('keeps the form on a failed update, and offers no acknowledgements without the question', async () => {
-    renderSignedIn(<EditEmergencyDetails />, answers(undefined, 'error'));
+  it.each([
+    ['a refusal meant for the user, as the service words it', 'BAD_USER_INPUT', 'Emergency contact number is not a phone number.', 'Emergency contact number is not a phone number.'],
+    ['a fault of the service, by the fixed text', 'INTERNAL_SERVER_ERROR', 'pool exhausted', 'Failed to update personal details. Please try again.'],
+  ])('keeps the form on a failed update and tells %s', async (_case, code, message, shown) => {
+    renderRefusing(<EditEmergencyDetails />, answers(), [{ message, extensions: { code } }]);
     await screen.findByTestId('field:emergencyContactPerson');
     acknowledge();
     fireEvent.press(screen.getByRole('button', { name: 'Update Changes' }));
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Failed to update personal details. Please try again.'));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(shown));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -3,12 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import { useRemoteConfig } from '@/platform/remote-config/RemoteConfigProvider';
 import { Colors } from '@/config/Colors';
+import { getTimezoneDisplay } from '@/lib/dateUtils';
 import { getInitials } from '@/lib/formatUtils';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { TextWrapper } from '@/components/TextWrapper';
 import { WrapperView } from '@/components/WrapperView';
 import { ProfileIdentity } from '@/profile/components/ProfileIdentity';
-import { BankDetailsIcon, DocumentsIcon, PersonalDetailsIcon } from '@/profile/components/ProfileMenuIcons';
+import {
+  BankDetailsIcon,
+  DocumentsIcon,
+  PersonalDetailsIcon,
+  WorkTimezoneIcon,
+} from '@/profile/components/ProfileMenuIcons';
 import { ProfileMenuItem, type ProfileMenuEntry } from '@/profile/components/ProfileMenuItem';
 import {
   getChatProfileFullname,
@@ -23,6 +29,7 @@ import { useMainNavigation } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
+import { useSetTimezoneModel } from '@/timezone';
 
 /** The user's own page: identity, the way into their details and, for agencies, the legal-entity switch. */
 export function UserProfileScreen() {
@@ -30,6 +37,8 @@ export function UserProfileScreen() {
   const { featureFlags } = useRemoteConfig();
   const { loggedInUserType, hasMultipleLegalEntities, userDetails, userProfileDetails, contract } =
     useAppSelector(stateSelector);
+
+  const { handleShowSetTimezone } = useSetTimezoneModel();
 
   useFloatingWidgetOffsets();
 
@@ -64,6 +73,17 @@ export function UserProfileScreen() {
         description: 'Contracts, Payroll, Benefits, Insurance',
         disabled: !featureFlags.documents,
         action: () => navigation.navigate(DeeplinkPaths.Documents),
+      },
+      {
+        // The work time zone belongs to the profile: here it can be set or changed at any time.
+        key: 'workTimezone',
+        icon: <WorkTimezoneIcon />,
+        title: 'Work Time Zone',
+        description: userDetails.personalDetails?.timezone
+          ? getTimezoneDisplay(userDetails.personalDetails.timezone)
+          : 'Set Your Work Time Zone',
+        disabled: false,
+        action: () => handleShowSetTimezone(),
       },
     );
   }

@@ -32,7 +32,16 @@ describe('HeaderTimeozne', () => {
     renderBadge('Europe/London');
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Work Time Zone')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('opens the prompt with no flow when a zone is set, so it can be changed', () => {
+    const { store } = renderBadge('Asia/Kolkata', { ...setTimezoneInitialState, continueFlow: SetTimezoneUiFlow.TIME_LOG });
+    fireEvent.press(screen.getByRole('button', { name: 'Work Time Zone, Asia/Kolkata (+05:30)' }));
+    expect(store.getState().SetTimezoneReducer).toEqual({
+      isSetTimezoneModalVisible: true,
+      isTimezoneSuccessModalVisible: false,
+      continueFlow: undefined,
+    });
   });
 
   it('shows a zone the platform does not know by its name alone', () => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useSetTimezoneModel } from '@/timezone/hooks/useSetTimezoneModel';
 import { Colors } from '@/config/Colors';
@@ -9,6 +9,7 @@ import { stateSelector } from '@/store/storeSlice';
 
 const SET_WORK_TIMEZONE_TEXT = 'Set Your Work Time Zone';
 const WORK_TIMEZONE_CAPTION = 'Work Time Zone';
+const CHANGE_WORK_TIMEZONE_HINT = 'Changes your work time zone';
 
 /** The zone with its current offset, "Asia/Kolkata (+05:30)"; a zone the platform does not know shows alone. */
 const formatWorkTimezone = (zone: string): string => {
@@ -16,7 +17,7 @@ const formatWorkTimezone = (zone: string): string => {
   return offset ? `${zone} (${offset})` : zone;
 };
 
-/** The header badge: the user's work zone, or an offer to set one. */
+/** The header badge: the user's work zone, or an offer to set one; either opens the zone prompt. */
 export function HeaderTimeozne() {
   const zone = useAppSelector((state) => stateSelector(state).userDetails.personalDetails?.timezone);
   const { handleShowSetTimezone } = useSetTimezoneModel();
@@ -37,15 +38,23 @@ export function HeaderTimeozne() {
   }
 
   // Worked out at each draw: a daylight-saving change shows at the next one.
+  const shown = formatWorkTimezone(zone);
+  // A zone once set would otherwise be fixed for good: the badge opens the same prompt to change it.
   return (
-    <View style={styles.column}>
+    <Pressable
+      style={styles.column}
+      onPress={() => handleShowSetTimezone()}
+      accessibilityRole="button"
+      accessibilityLabel={`${WORK_TIMEZONE_CAPTION}, ${shown}`}
+      accessibilityHint={CHANGE_WORK_TIMEZONE_HINT}
+    >
       <TextWrapper fontWeight="500" style={styles.zone}>
-        {formatWorkTimezone(zone)}
+        {shown}
       </TextWrapper>
       <TextWrapper fontWeight="500" style={styles.caption}>
         {WORK_TIMEZONE_CAPTION}
       </TextWrapper>
-    </View>
+    </Pressable>
   );
 }
 

@@ -112,6 +112,23 @@ describe('work-timezone prompt', () => {
     expect(store.getState().SetTimezoneReducer.isTimezoneSuccessModalVisible).toBe(false);
   });
 
+  it('changes a zone already set from the badge, which then shows the new one', async () => {
+    const { store } = renderPrompt(
+      [saveAnswer('Asia/Makassar'), readBackAnswer('Asia/Makassar')],
+      session({ userDetails: { id: 'profile-1', personalDetails: { firstname: 'Asha', timezone: 'Asia/Jakarta' } } }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Work Time Zone, Asia/Jakarta (+07:00)' }));
+    expect(store.getState().SetTimezoneReducer.isSetTimezoneModalVisible).toBe(true);
+
+    fireEvent.press(screen.getByText('Asia/Makassar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm & Continue' }));
+
+    expect(await screen.findByText('Done! You’re set to\nAsia/Makassar (UTC 8:00)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByRole('button', { name: 'Work Time Zone, Asia/Makassar (+08:00)' })).toBeTruthy();
+    expect(store.getState().storeReducer.userDetails.personalDetails.timezone).toBe('Asia/Makassar');
+  });
+
   it('shows the error of a failed save, still reads back, and opens nothing when no zone is held', async () => {
     const readBack = readBackAnswer(null);
     const { store } = renderPrompt([saveAnswer('Asia/Makassar', new Error('Timezone not allowed')), readBack]);
