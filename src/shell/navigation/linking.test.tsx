@@ -322,8 +322,9 @@ describe('addresses the web build shows', () => {
 
   it.each([
     ['contractDetail', ['contractListing']],
+    ['ContractorChatScreen', ['tabBar', 'helpRequest']],
     ['videoPlayer', ['tabBar', 'dashboard']],
-  ])('%s, which shows what another screen picked, reopens that list', (path, chain) => {
+  ])('%s, without the record it shows, reopens that list', (path, chain) => {
     expect(openedName(path).slice(-chain.length)).toEqual(chain);
   });
 

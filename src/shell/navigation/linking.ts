@@ -143,7 +143,7 @@ export const linkingConfig: LinkingConfig = {
     },
     // A help request's chat and tools are addressed by its issue id, so a reload reopens them.
     [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: {
-      path: `${DeeplinkPaths.CONTRACTOR_CHAT_SCREEN}/:issueId`,
+      path: `${DeeplinkPaths.CONTRACTOR_CHAT_SCREEN}/:issueId?`,
       stringify: { prevScreen: inMemoryOnly, createHelpRequestId: inMemoryOnly },
     },
     [DeeplinkPaths.HR_OPS_SUPPORT_CHAT_SCREEN]: {
@@ -162,13 +162,20 @@ export const linkingConfig: LinkingConfig = {
 
 /**
  * Screens that show what another screen picked (a contract's cards, a video): after a reload
- * nothing is picked, so their address opens the list they came from. A contract's address that
- * names its id opens that contract.
+ * nothing is picked, so their address opens the list they came from. A contract's or a chat's
+ * address that names its id opens that record.
  */
 export const reopenedFrom: Readonly<Record<string, string>> = {
   [DeeplinkPaths.CONTRACT_DETAIL]: DeeplinkPaths.CONTRACT_LISTING,
   [DeeplinkPaths.PREVIEW_AND_SIGN_CONTRACT]: DeeplinkPaths.CONTRACT_LISTING,
   [DeeplinkPaths.VIDEO_PLAYER]: DeeplinkPaths.DASHBOARD,
+  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: DeeplinkPaths.HELP_REQUEST,
+};
+
+/** The parameter that names the record such a screen shows: an address with it opens that record. */
+const namedBy: Readonly<Record<string, string>> = {
+  [DeeplinkPaths.CONTRACT_DETAIL]: 'contractId',
+  [DeeplinkPaths.CONTRACTOR_CHAT_SCREEN]: 'issueId',
 };
 
 export type LinkState = PartialState<NavigationState>;
@@ -244,10 +251,9 @@ const toProfilePage = (state: LinkState, firstRoute: string): LinkState => {
 const reopenTarget = (state: LinkState, firstRoute?: string): LinkState => {
   const top = state.routes[state.index ?? state.routes.length - 1];
   const list = reopenedFrom[top.name];
-  // A contract's address with its id opens that contract; without one there is nothing to show.
-  if (!list || (top.name === DeeplinkPaths.CONTRACT_DETAIL && (top.params as { contractId?: string } | undefined)?.contractId)) {
-    return state;
-  }
+  // An address with its record's id opens that record; without one there is nothing to show.
+  const idParam = namedBy[top.name];
+  if (!list || (idParam && (top.params as Record<string, unknown> | undefined)?.[idParam])) return state;
   return getStateFromPath(list, getLinkingConfig(firstRoute)) as LinkState;
 };
 
