@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
 
 const CAFE_RECEIPT = path.join(__dirname, 'fixtures', 'cafe-receipt.jpg');
 const TAXI_RECEIPT = path.join(__dirname, '..', 'local-service', 'fixtures', 'media', 'taxi-receipt.jpg');
+const SEED_PDF = path.join(__dirname, '..', 'local-service', 'fixtures', 'media', 'receipt.pdf');
 
 const signInAs = async (page: Page, email: string, landing: string) => {
   await openSignIn(page);
@@ -71,6 +72,48 @@ test.describe('expenses as the worker', () => {
     await expect(page.getByText('File downloaded successfully')).toBeVisible();
   });
 
+  test('the detail lists the additional document beside the receipt and downloads it', async ({ page }) => {
+    await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
+    await page.goto('/viewExpense/exp-ada-02');
+    await expect(page.getByText('Trattoria Roma')).toBeVisible();
+    await expect(page.getByText('Additional Documents', { exact: true })).toBeVisible();
+    const link = page.getByRole('button', { name: 'Download lunch-attendees.pdf' });
+    await expect(link).toBeVisible();
+    const answer = page.waitForResponse((response) => /\/documentType\/AdditionalDocuments\/0$/.test(response.url()) && response.request().method() === 'GET');
+    const download = page.waitForEvent('download');
+    await link.click();
+    expect((await answer).status()).toBe(200);
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('Expense-exp-ada-02-document-1.pdf');
+    expect(readFileSync(await saved.path()).equals(readFileSync(SEED_PDF))).toBe(true);
+    await expect(page.getByText('File downloaded successfully')).toBeVisible();
+    await snapshot(page, 'expense-additional-document');
+  });
+
+  test('the "+" button leaves the last expense of the tab in view', async ({ page }) => {
+    await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
+    await openExpensesTab(page);
+    const chip = page.getByText('ApprovedByManager', { exact: true }).filter({ visible: true }).last();
+    await expect(chip).toBeVisible();
+    // Scroll the tab's content to its very end.
+    await chip.evaluate((element) => {
+      let node: HTMLElement | null = element.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      if (node) node.scrollTop = node.scrollHeight;
+    });
+    const fab = page.getByTestId('fab');
+    await expect(fab).toBeVisible();
+    const history = page.getByRole('button', { name: 'Expense History' });
+    await expect.poll(async () => (await history.boundingBox())?.y).toBeGreaterThan(0);
+    const fabBox = (await fab.boundingBox())!;
+    for (const row of [chip, history]) {
+      const box = (await row.boundingBox())!;
+      const overlaps = box.x < fabBox.x + fabBox.width && fabBox.x < box.x + box.width && box.y < fabBox.y + fabBox.height && fabBox.y < box.y + box.height;
+      expect(overlaps, `${JSON.stringify(box)} under the button at ${JSON.stringify(fabBox)}`).toBe(false);
+    }
+    await snapshot(page, 'expenses-tab-end');
+  });
+
   test('a card shows its amount in whole units and the detail to the cent, with the photo receipt drawn', async ({ page }) => {
     await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
     await openExpensesTab(page);
@@ -85,7 +128,9 @@ test.describe('expenses as the worker', () => {
     await snapshot(page, 'expense-receipt-preview');
   });
 
-  test('the tab keeps its records when a read again fails, and says so', async ({ page }) => {
+  test('the tab keeps its records when a read again fails, and says so', async ({ page, consoleRules }) => {
+    // The browser reports the read this test refuses.
+    consoleRules.allow(/net::ERR_CONNECTION_REFUSED/);
     await signInAs(page, 'contractor@demo.test', 'Hey, Ada!');
     await openExpensesTab(page);
     await expect(page.getByText('Taxi to client office').filter({ visible: true })).toBeVisible();

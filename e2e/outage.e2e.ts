@@ -1,4 +1,4 @@
-import { expect, test, type Page, type WebSocketRoute } from '@playwright/test';
+import { expect, test, type Page, type WebSocketRoute } from './test';
 
 import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
 

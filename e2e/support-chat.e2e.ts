@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './test';
 
 import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot, typeAndSend } from './support';
 

@@ -192,4 +192,34 @@ describe('expenses', () => {
     const draft = `${started.url}/expense/expense/documents/expenseId/exp-ada-04/documentType/ExpenseReceipt`;
     assert.equal((await fetch(draft, { headers: { cookie: cookie(carlos) } })).status, 404);
   });
+
+  it("serves an expense's additional documents by their place to the parties' users only", async () => {
+    const cookie = (client: Client) => [...client.cookies].map(([k, v]) => `${k}=${v}`).join('; ');
+    const address = (id: string, index: number) => `${started.url}/expense/expense/documents/expenseId/${id}/documentType/AdditionalDocuments/${index}`;
+    const pdf = readFileSync(path.join(__dirname, '..', 'fixtures', 'media', 'receipt.pdf'));
+    for (const client of [ada, carlos]) {
+      const answer = await fetch(address('exp-ada-02', 0), { headers: { cookie: cookie(client) } });
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('content-type'), 'application/pdf');
+      assert.deepEqual(Buffer.from(await answer.arrayBuffer()), pdf);
+    }
+    assert.equal((await fetch(address('exp-ada-02', 0), { headers: { cookie: cookie(tomas) } })).status, 404);
+    assert.equal((await fetch(address('exp-ada-02', 0))).status, 401);
+    assert.equal((await fetch(address('exp-ada-02', 1), { headers: { cookie: cookie(ada) } })).status, 404);
+    assert.equal((await fetch(address('exp-ada-01', 0), { headers: { cookie: cookie(ada) } })).status, 404);
+
+    // One filed with the form's additional document reads back byte for byte.
+    const receipt = await uploaded(ada);
+    const extra = await uploaded(ada);
+    const created = await gql(ada, CREATE, {
+      input: input(receipt, { additionalDocuments: { path: extra.fileNamePath, name: 'hotel-folio.jpg', type: extra.type } }),
+    }, 'le-ada');
+    const id = created.data.createExpense.id as string;
+    for (const client of [ada, carlos]) {
+      const answer = await fetch(address(id, 0), { headers: { cookie: cookie(client) } });
+      assert.equal(answer.status, 200);
+      assert.deepEqual(Buffer.from(await answer.arrayBuffer()), JPEG);
+    }
+    assert.equal((await fetch(address(id, 0), { headers: { cookie: cookie(tomas) } })).status, 404);
+  });
 });

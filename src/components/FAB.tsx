@@ -14,6 +14,14 @@ export type FABProps = {
 
 const BOTTOM_WITHOUT_INSET = 32;
 
+/** Floating buttons sit over the screen's content. */
+export const FLOATING_BUTTON_Z_INDEX = 10;
+/**
+ * Where an open sheet sits among the screen's views: above the floating buttons, so none of
+ * them is drawn over the sheet's controls (a sheet's outer layer takes it as its container style).
+ */
+export const sheetAboveFloatingButtons = { zIndex: FLOATING_BUTTON_Z_INDEX + 10, elevation: FLOATING_BUTTON_Z_INDEX + 10 } as const;
+
 export function FAB({ icon = 'filter', onPress, fabStyle, accessibilityLabel }: FABProps) {
   const { bottom } = useSafeAreaInsets();
   const label = accessibilityLabel ?? (typeof icon === 'string' ? icon : 'Action');
@@ -32,7 +40,7 @@ export function FAB({ icon = 'filter', onPress, fabStyle, accessibilityLabel }: 
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    zIndex: 10,
+    zIndex: FLOATING_BUTTON_Z_INDEX,
     right: 16,
     borderRadius: 28,
     justifyContent: 'center',

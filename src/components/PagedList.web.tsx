@@ -1,5 +1,5 @@
 import { Fragment, memo, useEffect, useRef, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PagedListProps } from './PagedList';
 import { sameItems } from '@/lib/sameItems';
@@ -25,7 +25,10 @@ const Run = memo(function Run<T>({ rows, offset, keyExtractor, renderItem }: Run
  * layout in script and redraw its window on every scroll, which costs more than the rows themselves.
  * A new page passes the runs of rows already drawn by without visiting each row.
  * The next page is asked for when a mark after the last row comes within the threshold of the
- * scroller's view, watched by the browser rather than by a scroll handler.
+ * scroller's view, watched by the browser rather than by a scroll handler. The scroller is a plain
+ * scrolling view: the kit's scroll view measures the page in script on every scroll, laying out the
+ * rows just drawn, and nothing here reads its events. The web has no pull to refresh, so
+ * `refreshControl` is not drawn.
  */
 export function PagedList<T>({
   data,
@@ -34,11 +37,10 @@ export function PagedList<T>({
   onEndReached,
   onEndReachedThreshold = 0.5,
   ListFooterComponent,
-  refreshControl,
   contentContainerStyle,
   testID,
 }: PagedListProps<T>): ReactElement {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<View>(null);
   const end = useRef<View>(null);
   const reached = useRef(onEndReached);
   useEffect(() => {
@@ -48,7 +50,7 @@ export function PagedList<T>({
   // Watched afresh whenever rows come in, so an end still in reach after a page asks again.
   const count = data.length;
   useEffect(() => {
-    const root = scroller.current?.getScrollableNode() as Element | null | undefined;
+    const root = scroller.current as unknown as Element | null;
     const target = end.current as unknown as Element | null;
     if (!root || !target || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
@@ -62,14 +64,20 @@ export function PagedList<T>({
   }, [count, onEndReachedThreshold]);
 
   return (
-    <ScrollView ref={scroller} testID={testID} refreshControl={refreshControl} contentContainerStyle={contentContainerStyle}>
-      {runsOf(data).map((offset) => (
-        <Run key={offset} rows={data.slice(offset, offset + RUN)} offset={offset} keyExtractor={keyExtractor} renderItem={renderItem} />
-      ))}
-      {ListFooterComponent ?? null}
-      <View ref={end} style={styles.end} />
-    </ScrollView>
+    <View ref={scroller} testID={testID} style={styles.scroller}>
+      <View style={contentContainerStyle}>
+        {runsOf(data).map((offset) => (
+          <Run key={offset} rows={data.slice(offset, offset + RUN)} offset={offset} keyExtractor={keyExtractor} renderItem={renderItem} />
+        ))}
+        {ListFooterComponent ?? null}
+        <View ref={end} style={styles.end} />
+      </View>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ end: { height: 1 } });
+const styles = StyleSheet.create({
+  // The styles of a vertical scroll view, which the web's views take as they are.
+  scroller: { flexGrow: 1, flexShrink: 1, overflowX: 'hidden', overflowY: 'auto' } as ViewStyle,
+  end: { height: 1 },
+});

@@ -1,4 +1,4 @@
-import { buildReceiptDownload } from './receiptDownload';
+import { buildAdditionalDocumentDownload, buildReceiptDownload } from './receiptDownload';
 
 const HOST = 'http://127.0.0.1:4140';
 
@@ -31,5 +31,13 @@ describe('receipt download', () => {
 
   it.each(['', '../admin', 'a/b', 'exp 1', 'x'.repeat(65), undefined])('refuses the id %p', (id) => {
     expect(buildReceiptDownload(id, 'image/jpeg', HOST)).toBeNull();
+  });
+
+  it.each([
+    ['a negative place', -1],
+    ['a fractional place', 0.5],
+    ['a place past the list limit', 1000],
+  ])('names no additional document at %s', (_case, index) => {
+    expect(buildAdditionalDocumentDownload('exp-1', index, 'application/pdf', HOST)).toBeNull();
   });
 });

@@ -26,6 +26,20 @@ export const receiptAddress = (expenseId: string | null | undefined, apiHost: st
     : null;
 
 /**
+ * Where the service serves an expense's additional document, by its place in the expense's list,
+ * or null for an id or place that cannot name one.
+ */
+export const additionalDocumentAddress = (expenseId: string | null | undefined, index: number, apiHost: string): string | null =>
+  expenseId && ID_PATTERN.test(expenseId) && Number.isInteger(index) && index >= 0 && index < 1000
+    ? `${apiHost}/expense/expense/documents/expenseId/${encodeURIComponent(expenseId)}/documentType/AdditionalDocuments/${index}`
+    : null;
+
+const requestOf = (url: string, documentType: string | null | undefined, baseName: string): DownloadRequest => {
+  const type = documentType && MIME_PATTERN.test(documentType) ? documentType : DEFAULT_TYPE;
+  return { url, headers: { 'content-Type': type }, fileName: `${baseName}.${receiptExtension(type)}`, mimeType: type };
+};
+
+/**
  * The receipt download of an expense, or null for an id that cannot name one. The file is
  * saved as "Expense-{id}" with the extension of the receipt's type; a receipt type that is no
  * MIME type is not sent. The downloads service adds the session.
@@ -36,12 +50,19 @@ export const buildReceiptDownload = (
   apiHost: string,
 ): DownloadRequest | null => {
   const url = receiptAddress(expenseId, apiHost);
-  if (!url) return null;
-  const type = receiptType && MIME_PATTERN.test(receiptType) ? receiptType : DEFAULT_TYPE;
-  return {
-    url,
-    headers: { 'content-Type': type },
-    fileName: `Expense-${expenseId}.${receiptExtension(type)}`,
-    mimeType: type,
-  };
+  return url ? requestOf(url, receiptType, `Expense-${expenseId}`) : null;
+};
+
+/**
+ * The download of an expense's additional document, saved as "Expense-{id}-document-{n}" (n from
+ * 1) with the extension of its type, so it never takes the receipt's file name.
+ */
+export const buildAdditionalDocumentDownload = (
+  expenseId: string | null | undefined,
+  index: number,
+  documentType: string | null | undefined,
+  apiHost: string,
+): DownloadRequest | null => {
+  const url = additionalDocumentAddress(expenseId, index, apiHost);
+  return url ? requestOf(url, documentType, `Expense-${expenseId}-document-${index + 1}`) : null;
 };

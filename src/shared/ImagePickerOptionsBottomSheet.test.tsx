@@ -64,6 +64,18 @@ describe('ImagePickerOptionsBottomSheet', () => {
     expect(sheet.close).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the floating timer widget out of the way while open, whoever opened it', async () => {
+    const { store } = renderWithProviders(
+      <ImagePickerOptionsBottomSheet bottomSheetRef={createRef()} captureImage={jest.fn()} pickImage={jest.fn()} />,
+      { withNavigation: false },
+    );
+    await act(async () => {});
+    act(() => {
+      screen.UNSAFE_getByType(BottomSheet).props.onChange(1, 0, 'SNAP_POINT');
+    });
+    expect(store.getState().storeReducer.isTrackingTimerFloatingWidgetHidden).toBe(true);
+  });
+
   it('shows the widget again however the sheet closed', async () => {
     const sheet = await renderSheet();
     act(() => {

@@ -7,6 +7,7 @@ import { IconButton } from 'react-native-paper';
 import { BottomSheetView } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
+import { sheetAboveFloatingButtons } from '@/components/FAB';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppDispatch } from '@/store/hooks';
@@ -30,6 +31,14 @@ export function ImagePickerOptionsBottomSheet({ bottomSheetRef, captureImage, pi
     dispatch(hideTrackingTimerStickyWidget(false));
   }, [dispatch]);
 
+  // The timer widget floats over every screen: while the sheet is open it stays out of the way.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0) dispatch(hideTrackingTimerStickyWidget(true));
+    },
+    [dispatch],
+  );
+
   const onClosePress = useCallback(() => {
     showTimerWidget();
     bottomSheetRef.current?.close();
@@ -44,6 +53,8 @@ export function ImagePickerOptionsBottomSheet({ bottomSheetRef, captureImage, pi
       enablePanDownToClose
       backdropComponent={renderSheetBackdrop}
       onClose={showTimerWidget}
+      onChange={onChange}
+      containerStyle={sheetAboveFloatingButtons}
       style={styles.sheet}
       backgroundStyle={styles.background}
     >

@@ -43,6 +43,9 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
+  // The back button shows no title, so a screen reader names it plainly rather than after the
+  // route below ("auth, back").
+  headerBackTitle: 'Back',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
   headerShadowVisible: false,

@@ -8,18 +8,25 @@ import type * as Kit from '@/components/deferred/kit';
 type DeferredKit = typeof Kit;
 type AnyProps = Record<string, unknown>;
 
-let loaded: DeferredKit | null = null;
-let loading: Promise<DeferredKit> | null = null;
+type Loading = Promise<DeferredKit> & { status?: 'fulfilled'; value?: DeferredKit };
 
-const load = (): Promise<DeferredKit> => {
+let loaded: DeferredKit | null = null;
+let loading: Loading | null = null;
+
+const load = (): Loading => {
   loading ??= import('@/components/deferred/kit').then((kit) => {
     loaded = kit;
+    // Marked the way React reads a settled promise, so `use` answers at once from now on.
+    Object.assign(loading as Loading, { status: 'fulfilled', value: kit });
     return kit;
   });
   return loading;
 };
 
-const useKit = (): DeferredKit => loaded ?? use(load());
+// Always through `use`, loaded or not: a render that waited for the chunk is resumed by React
+// with the hooks it had made, and only a `use` at the same place lets the library's hooks after
+// it mount; skipping it once the chunk is in breaks the hook order.
+const useKit = (): DeferredKit => use(load());
 
 /** Starts fetching the libraries, e.g. once the first page has drawn. */
 export const preloadDeferred = (): Promise<void> => load().then(() => undefined);

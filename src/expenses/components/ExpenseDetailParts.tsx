@@ -148,6 +148,45 @@ function ExpenseReceiptView({ data, onDownload, previewUri }: ExpenseReceiptProp
 
 export const ExpenseReceipt = memo(ExpenseReceiptView);
 
+interface ExpenseAdditionalDocumentsProps {
+  documents?: ExpenseRecord['additionalDocuments'];
+  /** Downloads the document at this place of the expense's list. */
+  onDownload: (index: number) => void;
+}
+
+function ExpenseAdditionalDocumentsView({ documents, onDownload }: ExpenseAdditionalDocumentsProps) {
+  // The service keeps each document's place in its list; one without a stored file names nothing.
+  const stored = (documents ?? []).flatMap((doc, index) => (doc?.path ? [{ index, name: doc.name || 'Document' }] : []));
+  if (stored.length === 0) return null;
+  return (
+    <View>
+      <View style={styles.divider} />
+      <View style={styles.receiptRow}>
+        <TextWrapper style={styles.label}>Additional Documents</TextWrapper>
+        <View style={styles.documents}>
+          {stored.map(({ index, name }) => (
+            <Pressable
+              key={index}
+              onPress={() => onDownload(index)}
+              style={styles.documentLink}
+              accessibilityRole="button"
+              accessibilityLabel={`Download ${name}`}
+            >
+              <TextWrapper numberOfLines={1} ellipsizeMode="middle" style={styles.documentName}>
+                {name}
+              </TextWrapper>
+              <MaterialCommunityIcons name="download" size={20} color={Colors.light.appColor} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The expense's further documents, each a download link; nothing when it has none. */
+export const ExpenseAdditionalDocuments = memo(ExpenseAdditionalDocumentsView);
+
 export function ViewExpenseSkeleton() {
   return (
     <View testID="view-expense-skeleton">
@@ -201,4 +240,7 @@ const styles = StyleSheet.create({
   previewImage: { width: '100%', height: '100%' },
   receiptName: { flexDirection: 'row', alignItems: 'center', width: 190, marginTop: 6 },
   receiptText: { flex: 1, fontSize: 13, color: Colors.light.greyBlack },
+  documents: { width: 190, gap: 8 },
+  documentLink: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  documentName: { flex: 1, fontSize: 13, color: Colors.light.appColor, textDecorationLine: 'underline' },
 });

@@ -19,6 +19,7 @@ import { ScrollContainer } from '@/components/ScrollContainer';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { TextWrapper } from '@/components/TextWrapper';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { LIST_END_SPACE_OVER_FAB } from '@/shared/listEndSpace';
 import { useErrorToastOnce } from '@/shared/useErrorToastOnce';
 import { WrapperView } from '@/components/WrapperView';
 import type { MediaPickerResult } from '@/platform/media';
@@ -197,7 +198,7 @@ export function Expenses({ navigation, route }: ExpensesProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 0, paddingBottom: 120 },
+  content: { paddingHorizontal: 0, paddingBottom: LIST_END_SPACE_OVER_FAB },
   cards: { borderWidth: 1, borderColor: Colors.light.dividerBorderColor, borderRadius: 8, backgroundColor: Colors.light.white, padding: 8 },
   history: {
     flexDirection: 'row',

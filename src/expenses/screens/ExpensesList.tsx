@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
+import { LIST_END_SPACE } from '@/shared/listEndSpace';
 
 import { ClientExpenseCard } from '@/expenses/components/ClientExpenseCard';
 import { ExpenseCard } from '@/expenses/components/ExpenseCard';
@@ -251,6 +252,6 @@ const styles = StyleSheet.create({
   chips: { paddingVertical: 12 },
   chipsContent: { paddingHorizontal: 16 },
   skeleton: { paddingHorizontal: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: 40, flexGrow: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: LIST_END_SPACE, flexGrow: 1 },
   centred: { textAlign: 'center' },
 });

@@ -230,6 +230,47 @@ describe('ViewExpense details and receipt', () => {
   });
 });
 
+describe('ViewExpense additional documents', () => {
+  const doc = (name: string, path: string, type = 'application/pdf') => ({ __typename: 'ExpenseDocument' as const, type, name, path });
+
+  it('lists each stored document after the receipt and downloads it by its place with the session', async () => {
+    await storeSession({ token: 'session-token' });
+    // The form's empty record holds no file: it is not listed, and the next keeps its place.
+    renderDetail(buildExpense({ additionalDocuments: [doc('', ''), doc('hotel-folio.png', 'expense-documents/user-ada/u1/hotel-folio.png', 'image/png')] }));
+    const link = await screen.findByRole('button', { name: 'Download hotel-folio.png' });
+    expect(screen.getByText('Additional Documents')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Download (?!receipt)/ })).toHaveLength(1);
+    await act(async () => fireEvent.press(link));
+    expect(downloads.requests).toEqual([
+      {
+        url: 'http://127.0.0.1:4140/expense/expense/documents/expenseId/exp-1/documentType/AdditionalDocuments/1',
+        headers: expect.objectContaining({ 'content-Type': 'image/png', Cookie: 'vuvar-token=session-token' }),
+        fileName: 'Expense-exp-1-document-2.png',
+        mimeType: 'image/png',
+      },
+    ]);
+    expect(showInfoToast).toHaveBeenCalledWith('File downloaded successfully');
+  });
+
+  it('reports a refused download of a document', async () => {
+    downloads.failNext(404);
+    renderDetail(buildExpense({ additionalDocuments: [doc('lunch-attendees.pdf', 'expense-documents/user-ada/u1/a.pdf')] }));
+    const link = await screen.findByRole('button', { name: 'Download lunch-attendees.pdf' });
+    await act(async () => fireEvent.press(link));
+    expect(showErrorToast).toHaveBeenCalledWith('Something went wrong!');
+    expect(showInfoToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['none', []],
+    ['only the empty record', [doc('', '')]],
+  ])('shows no documents row with %s', async (_case, additionalDocuments) => {
+    renderDetail(buildExpense({ additionalDocuments }));
+    await screen.findByRole('button', { name: 'Download receipt' });
+    expect(screen.queryByText('Additional Documents')).toBeNull();
+  });
+});
+
 describe('ViewExpense status changes and the lists', () => {
   const ALL = { displayStatus: [], displayPartnerStatus: [], clientIds: [], expenseCategoryIds: [] };
   const PENDING = { ...ALL, displayStatus: ['Submitted'] };

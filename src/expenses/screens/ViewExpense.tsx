@@ -9,7 +9,7 @@ import { ExpenseStatus } from '@/api/enums/expense';
 import { Loader } from '@/components/Loader';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { WrapperView } from '@/components/WrapperView';
-import { getDownloadsService } from '@/platform/downloads';
+import { getDownloadsService, type DownloadRequest } from '@/platform/downloads';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,10 +18,16 @@ import { LoggedInUserType } from '@/config/persona';
 import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 
 import { ExpenseActions, type ExpenseNavigate } from '@/expenses/components/ExpenseActions';
-import { ExpenseDetails, ExpenseHeader, ExpenseReceipt, ViewExpenseSkeleton } from '@/expenses/components/ExpenseDetailParts';
+import {
+  ExpenseAdditionalDocuments,
+  ExpenseDetails,
+  ExpenseHeader,
+  ExpenseReceipt,
+  ViewExpenseSkeleton,
+} from '@/expenses/components/ExpenseDetailParts';
 import { RejectionNoteBottomSheet } from '@/expenses/components/RejectionNoteBottomSheet';
 import { useExpense } from '@/expenses/hooks/useExpense';
-import { buildReceiptDownload, receiptAddress } from '@/expenses/receiptDownload';
+import { buildAdditionalDocumentDownload, buildReceiptDownload, receiptAddress } from '@/expenses/receiptDownload';
 
 export type ViewExpenseProps = MainStackScreenProps<typeof DeeplinkPaths.VIEW_EXPENSE>;
 
@@ -53,11 +59,10 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
     }
   }, [refetch]);
 
-  const onDownload = useCallback(async () => {
+  const download = useCallback(async (request: DownloadRequest | null) => {
     setDownloading(true);
     try {
-      const request = buildReceiptDownload(expenseId, receiptType, settings.apiHost);
-      if (!request) throw new Error('No receipt to download');
+      if (!request) throw new Error('No file to download');
       await getDownloadsService().download(request);
       showInfoToast('File downloaded successfully');
     } catch {
@@ -65,7 +70,17 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
     } finally {
       setDownloading(false);
     }
-  }, [expenseId, receiptType]);
+  }, []);
+  const onDownload = useCallback(
+    () => void download(buildReceiptDownload(expenseId, receiptType, settings.apiHost)),
+    [download, expenseId, receiptType],
+  );
+  const additionalDocuments = expense?.additionalDocuments;
+  const onDownloadDocument = useCallback(
+    (index: number) =>
+      void download(buildAdditionalDocumentDownload(expenseId, index, additionalDocuments?.[index]?.type, settings.apiHost)),
+    [download, expenseId, additionalDocuments],
+  );
 
   const onNavigate: ExpenseNavigate = useCallback(
     (...to) => {
@@ -100,6 +115,7 @@ export function ViewExpense({ navigation, route }: ViewExpenseProps) {
               <>
                 <ExpenseDetails expense={expense} />
                 <ExpenseReceipt data={expense.expenseReceipt} onDownload={onDownload} previewUri={receiptAddress(expenseId, settings.apiHost)} />
+                <ExpenseAdditionalDocuments documents={additionalDocuments} onDownload={onDownloadDocument} />
               </>
             ) : null}
           </>

@@ -225,15 +225,24 @@ function HelpRequesListView({ helpRequestProps }: HelpRequesListProps) {
     [hasMore],
   );
 
-  if (!shared) return null;
-  // Agency users get the button too; it opens their own new-request flow.
+  // Agency users get the button too; it opens their own new-request flow. Made once: the list redraws
+  // a few times for each page, and the kit's button (a surface, a ripple, an animated icon) would with it.
   const showAdd = featureFlags.createHelpRequest;
+  const addButton = useMemo(
+    () =>
+      showAdd ? (
+        <FAB icon="plus" accessibilityLabel="New help request" onPress={navigateToCreateHelpRequest} fabStyle={styles.fab} />
+      ) : null,
+    [showAdd, navigateToCreateHelpRequest],
+  );
+
+  if (!shared) return null;
 
   if (list.loading || list.refreshing) {
     return (
       <View style={styles.fill}>
         <UserProfileSkeleton count={5} itemHeight={120} spacerHeight={16} borderRadius={12} containerStyle={styles.padded} />
-        {showAdd ? <FAB icon="plus" accessibilityLabel="New help request" onPress={navigateToCreateHelpRequest} fabStyle={styles.fab} /> : null}
+        {addButton}
       </View>
     );
   }
@@ -253,7 +262,7 @@ function HelpRequesListView({ helpRequestProps }: HelpRequesListProps) {
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
       />
-      {showAdd ? <FAB icon="plus" accessibilityLabel="New help request" onPress={navigateToCreateHelpRequest} fabStyle={styles.fab} /> : null}
+      {addButton}
     </View>
   );
 }

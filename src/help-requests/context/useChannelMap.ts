@@ -14,6 +14,8 @@ export interface ChannelStore {
   merge: (channels: readonly GroupChannelSnapshot[]) => void;
   replace: (map: ChannelMap) => void;
   subscribe: (listener: () => void) => () => void;
+  /** Told only when the channel of `url` changes. */
+  subscribeTo: (url: string, listener: () => void) => () => void;
 }
 
 /** A snapshot that shows the same as the one held is kept, so the cards of that channel do not redraw. */
@@ -29,7 +31,13 @@ const sameSnapshot = (a: GroupChannelSnapshot | undefined, b: GroupChannelSnapsh
 export const createChannelStore = (): ChannelStore => {
   let map: ChannelMap = {};
   const listeners = new Set<() => void>();
-  const publish = () => listeners.forEach((listener) => listener());
+  // Each card listens to its own two channels: a page's channels coming in tells their cards alone,
+  // not every card held.
+  const byUrl = new Map<string, Set<() => void>>();
+  const publish = (urls: Iterable<string>) => {
+    listeners.forEach((listener) => listener());
+    for (const url of urls) byUrl.get(url)?.forEach((listener) => listener());
+  };
   return {
     get: (url) => map[url],
     all: () => map,
@@ -39,28 +47,42 @@ export const createChannelStore = (): ChannelStore => {
       const next = { ...map };
       for (const channel of changed) next[channel.url] = { ...channel };
       map = next;
-      publish();
+      publish(changed.map((channel) => channel.url));
     },
     replace: (next) => {
       if (next === map) return;
+      const before = map;
       map = next;
-      publish();
+      publish([...byUrl.keys()].filter((url) => before[url] !== next[url]));
     },
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    subscribeTo: (url, listener) => {
+      let own = byUrl.get(url);
+      if (!own) byUrl.set(url, (own = new Set()));
+      own.add(listener);
+      return () => {
+        own.delete(listener);
+        if (own.size === 0) byUrl.delete(url);
+      };
+    },
   };
 };
 
 const noUrl = () => undefined;
+const noSubscription = () => () => undefined;
 
 /** One channel's snapshot; its reader redraws only when that channel changes. */
-export const useChannelSnapshot = (store: ChannelStore | null | undefined, url: string | null | undefined) =>
-  useSyncExternalStore(
-    store?.subscribe ?? (() => () => undefined),
-    store && url ? () => store.get(url) : noUrl,
+export const useChannelSnapshot = (store: ChannelStore | null | undefined, url: string | null | undefined) => {
+  const subscribe = useCallback(
+    (listener: () => void) => (store && url ? store.subscribeTo(url, listener) : noSubscription()),
+    [store, url],
   );
+  const snapshot = useCallback(() => (store && url ? store.get(url) : noUrl()), [store, url]);
+  return useSyncExternalStore(subscribe, snapshot);
+};
 
 /**
  * The channel store of the signed-in user: fetched for the requests shown and kept current by the

@@ -13,6 +13,7 @@ import { FAB } from '@/components/FAB';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { SeeAllCta } from '@/components/SeeAllCta';
 import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
+import { LIST_END_SPACE_OVER_FAB } from '@/shared/listEndSpace';
 import { useErrorToastOnce } from '@/shared/useErrorToastOnce';
 import { errorText } from '@/invoices/errorText';
 import { useInvoiceList } from '@/invoices/data';
@@ -116,6 +117,6 @@ export function Invoice({ navigation, route }: InvoiceProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 0, paddingBottom: 120 },
+  content: { paddingHorizontal: 0, paddingBottom: LIST_END_SPACE_OVER_FAB },
   frame: { borderWidth: 1, borderColor: '#D5D5D5', borderRadius: 8, padding: 8 },
 });

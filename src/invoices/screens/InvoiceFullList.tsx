@@ -18,6 +18,7 @@ import type { InvoiceListingRow } from '@/invoices/types';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
+import { LIST_END_SPACE } from '@/shared/listEndSpace';
 
 export type InvoiceFullListProps = MainStackScreenProps<typeof DeeplinkPaths.INVOICE_FULL_LIST>;
 
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   chips: { paddingVertical: 12 },
   chipRow: { paddingHorizontal: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: 40, flexGrow: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: LIST_END_SPACE, flexGrow: 1 },
 });

@@ -22,6 +22,7 @@ import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 
 const SAME_ADDRESS_KEY = 'field:currentAddressSameAsPermanentAddress';
 const LOCKED_COUNTRY_KEYS = ['field:country', 'field:permanentCountry'];
@@ -98,6 +99,9 @@ export function AddressInformationScreen() {
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
   const onSameAddressChange = useCallback((value: unknown) => setSameAddress(value === 'true' ? 'true' : 'false'), []);
 
+  // Leaving with unsaved input asks first.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(form.formState.isDirty);
+
   const onSubmit = form.handleSubmit(async (values) => {
     let variables: UpdateUserProfileV2MutationVariables;
     try {
@@ -109,6 +113,7 @@ export function AddressInformationScreen() {
     try {
       await updateProfile({ variables });
       showInfoToast('Address Information updated successfully.');
+      allowLeave();
       navigation.goBack();
     } catch (error) {
       showErrorToast(getMessageFromError(error));
@@ -162,6 +167,7 @@ export function AddressInformationScreen() {
           };
         }}
       />
+      {discardPrompt}
     </EditFormLayout>
   );
 }

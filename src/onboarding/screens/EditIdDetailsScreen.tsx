@@ -30,6 +30,7 @@ import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 
 const LEGAL_STATUS_KEY = 'field:legalStatus';
 
@@ -99,6 +100,9 @@ export function EditIdDetailsScreen() {
   const hasError = dataError.hasError || configError.hasError;
   const onLegalStatusChange = useCallback((value: unknown) => setLegalStatus(String(value ?? 'Default')), []);
 
+  // Leaving with unsaved input asks first.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(form.formState.isDirty);
+
   const onSubmit = form.handleSubmit(async (values) => {
     const started = initialValues ?? {};
     try {
@@ -129,6 +133,7 @@ export function EditIdDetailsScreen() {
         });
         showInfoToast('Entity details updated successfully');
       }
+      allowLeave();
       navigation.goBack();
     } catch (error) {
       showErrorToast(error instanceof StepFailure ? error.message : 'An unexpected error occurred. Please try again.');
@@ -174,6 +179,7 @@ export function EditIdDetailsScreen() {
         initialValues={initialValues}
         fieldProps={({ field }) => ({ onValueChange: field.key === LEGAL_STATUS_KEY ? onLegalStatusChange : undefined })}
       />
+      {discardPrompt}
     </EditFormLayout>
   );
 }

@@ -21,6 +21,7 @@ import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 
 /** The personal-details form: renamed to the profile's names, "fullname" never shown. */
 const buildPersonalDetailsForm = (values: FormConfigValues | null | undefined): FormConfig => {
@@ -58,12 +59,16 @@ export function EditProfile() {
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
 
+  // Leaving with unsaved input asks first.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(form.formState.isDirty);
+
   const onSubmit = form.handleSubmit(async (values) => {
     try {
       await updateProfile({
         variables: profileUpdateVariables(legalEntity, { personalDetails: preparePersonalDetails({ ...values }, config.fieldsOrder, contract) }, 'PERSONAL_DETAILS', gdpr),
       });
       showInfoToast('Personal details updated successfully');
+      allowLeave();
       navigation.goBack();
     } catch (error) {
       showErrorToast(getMessageFromError(error, 'Failed to update personal details. Please try again.'));
@@ -105,6 +110,7 @@ export function EditProfile() {
       saving={saving}
     >
       <ShownFormFields shownFields={shownFields} form={form} initialValues={initialValues} />
+      {discardPrompt}
     </EditFormLayout>
   );
 }

@@ -28,6 +28,7 @@ import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 
 const BANK_DOCUMENT_KEY = `field:${BANK_DOCUMENT_FIELD}`;
 
@@ -93,6 +94,9 @@ export function PaymentDetailsScreen() {
     [subStep, uploadAndRegister],
   );
 
+  // Leaving with unsaved input asks first.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(form.formState.isDirty);
+
   const onSave = form.handleSubmit(async (values) => {
     const check = checkBankSave(values, bankKeys, Boolean(subStep), documentState);
     if (!check.ok) {
@@ -104,6 +108,7 @@ export function PaymentDetailsScreen() {
         variables: { entityId, contractId, entityBankAccountDetails: check.details as UpdateBankAccountDetailsInput },
       });
       showInfoToast('Entity details updated successfully');
+      allowLeave();
       navigation.goBack();
     } catch (error) {
       showErrorToast(getMessageFromError(error));
@@ -148,6 +153,7 @@ export function PaymentDetailsScreen() {
           )}
         </ScrollContainer>
       </KeyboardAvoidingView>
+      {discardPrompt}
       <Loader loading={loadsInFlight || uploading || saving} />
     </View>
   );

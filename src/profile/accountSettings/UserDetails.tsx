@@ -18,6 +18,7 @@ import {
   useSendEmailVerification,
 } from '@/profile/data/accountEmails';
 import { getMessageFromError } from '@/services/errors';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong!';
@@ -59,6 +60,9 @@ export function UserDetails() {
       showErrorToast(messageOf(error));
     }
   };
+
+  // An address typed into the open add form and not yet added is asked about before leaving.
+  const { discardPrompt } = useConfirmDiscard(formOpen && emails.length < 2 && form.formState.isDirty);
 
   const onSubmit = form.handleSubmit(({ email }) =>
     run(() => addEmail({ variables: { email: email.trim() } }), 'Secondary email added successfully.'),
@@ -140,6 +144,7 @@ export function UserDetails() {
         )
       ) : null}
       <Loader loading={emailsQuery.loading || adding} />
+      {discardPrompt}
     </View>
   );
 }

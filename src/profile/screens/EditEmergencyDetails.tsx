@@ -21,6 +21,7 @@ import { useMainNavigation } from '@/services/navigation';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 
 /** The emergency-details form with the profile's field names. */
 
@@ -57,12 +58,16 @@ export function EditEmergencyDetails() {
 
   const { hasError, dismiss } = useLoadError(maskedUserProfileError ?? configQuery.error);
 
+  // Leaving with unsaved input asks first.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(form.formState.isDirty);
+
   const onSubmit = form.handleSubmit(async (values) => {
     try {
       await updateProfile({
         variables: profileUpdateVariables(legalEntity, { emergencyDetails: preparePersonalDetails({ ...values }, config.fieldsOrder, contract) }, 'EMERGENCY_DETAILS', gdpr),
       });
       showInfoToast('Personal details updated successfully');
+      allowLeave();
       navigation.goBack();
     } catch (error) {
       showErrorToast(getMessageFromError(error, 'Failed to update personal details. Please try again.'));
@@ -103,6 +108,7 @@ export function EditEmergencyDetails() {
       saving={saving}
     >
       <ShownFormFields shownFields={shownFields} form={form} initialValues={initialValues} isEmpty={startsEmpty} />
+      {discardPrompt}
     </EditFormLayout>
   );
 }

@@ -31,7 +31,7 @@ import {
 } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import { getMonthWiseTimelogsMap } from '@/time-tracking/timeTrackingMappers';
 import type { TimeLogRecord } from '@/time-tracking/types';
-import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
+import { LIST_END_SPACE } from '@/shared/listEndSpace';
 
 const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
 const NO_TIME_LOGS: TimeLogRecord[] = [];

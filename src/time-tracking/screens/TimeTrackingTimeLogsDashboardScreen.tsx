@@ -20,7 +20,7 @@ import { FLOATING_WIDGET_FAB_BOTTOM, useFloatingWidgetOffsets } from '@/shared/f
 import { useAddTimeActions } from '@/time-tracking/hooks/useAddTimeActions';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import type { TimeTrackingTopTabScreenProps } from '@/time-tracking/navigation';
-import { LIST_END_SPACE_OVER_FAB } from '@/time-tracking/listEndSpace';
+import { LIST_END_SPACE_OVER_FAB } from '@/shared/listEndSpace';
 
 export function TimeTrackingDashboardHeading({ onPressImportantdates }: { onPressImportantdates?: () => void }) {
   const { currentPayPeriod } = useGetSubmissionPeriod();

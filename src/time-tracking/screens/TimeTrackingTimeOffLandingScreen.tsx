@@ -14,7 +14,7 @@ import { RequestTimeOffFab } from '@/time-tracking/components/RequestTimeOffFab'
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { activeContractIds } from '@/store/activeContract';
-import { LIST_END_SPACE_OVER_FAB } from '@/time-tracking/listEndSpace';
+import { LIST_END_SPACE_OVER_FAB } from '@/shared/listEndSpace';
 
 /**
  * The Time Off tab: recent requests, then leave balances with the policies and holidays, and the

@@ -18,7 +18,7 @@ import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useTimeOffsRequest } from '@/time-tracking/hooks/useTimeOffRequestFilter';
 import type { TimeOffItem } from '@/time-tracking/types';
-import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
+import { LIST_END_SPACE } from '@/shared/listEndSpace';
 
 type ScreenProps = MainStackScreenProps<typeof DeeplinkPaths.TIME_OFF_LISTING>;
 

@@ -19,7 +19,7 @@ import { AddTimeTrackingTimelogBottomsheetProvider } from '@/time-tracking/sheet
 import { StartTimeTrackingTimerBottomsheetProvider } from '@/time-tracking/sheets/StartTimeTrackingTimer';
 import { getTimeSheetContent } from '@/time-tracking/timesheetSections';
 import type { TimesheetSummary } from '@/time-tracking/types';
-import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
+import { LIST_END_SPACE } from '@/shared/listEndSpace';
 
 type ScreenProps = Pick<MainStackScreenProps<typeof DeeplinkPaths.TIME_SHEET>, 'navigation'>;
 

@@ -24,7 +24,7 @@ import {
   useAddTimeTrackingTimelogBottomsheet,
 } from '@/time-tracking/sheets/AddTimeTrackingTimelog';
 import type { TimeLogRecord } from '@/time-tracking/types';
-import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
+import { LIST_END_SPACE } from '@/shared/listEndSpace';
 
 const NO_TIME_LOGS: TimeLogRecord[] = [];
 

@@ -14,7 +14,7 @@ import { GetTimeTrackingUserLeavePoliciesRequest } from '@/time-tracking/data/re
 import { TimeTrackingDIContainerProvider } from '@/time-tracking/data/TimeTrackingDIContainerProvider';
 import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery';
 import { PlaceholderBlocks } from '@/time-tracking/screens/TimeTrackingTimeOffsListingScreen';
-import { LIST_END_SPACE } from '@/time-tracking/listEndSpace';
+import { LIST_END_SPACE } from '@/shared/listEndSpace';
 
 const NO_POLICIES = new Map<string, Record<string, string>>();
 

@@ -1,6 +1,6 @@
 // Expenses: the worker (acting entity = spender) files, edits, submits and recalls them; the
-// client (acting entity = bearer) approves or rejects submitted ones. Receipts are stored
-// uploads of the spending user, served to the parties' users only.
+// client (acting entity = bearer) approves or rejects submitted ones. Receipts and additional
+// documents are stored uploads of the spending user, served to the parties' users only.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import Big from 'big.js';
@@ -82,6 +82,8 @@ export const displayStatusFor = (status: string, side: Side): string => {
 
 const MAX_PAGE = 100;
 const RECEIPT_PATH = /^\/expense\/expense\/documents\/expenseId\/([^/]+)\/documentType\/ExpenseReceipt$/;
+/** An additional document, by its place in the expense's list (from 0). */
+const ADDITIONAL_PATH = /^\/expense\/expense\/documents\/expenseId\/([^/]+)\/documentType\/AdditionalDocuments\/(\d{1,3})$/;
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** An amount in the currency's minor units (half away from zero); it must stay above zero once rounded. */
@@ -348,7 +350,13 @@ const expenses: ServiceModule = {
         .sort((a, b) => Date.parse(b.record.spentDate) - Date.parse(a.record.spentDate) || a.record.id.localeCompare(b.record.id));
     };
 
-    const handleReceipt = async (req: IncomingMessage, res: ServerResponse, id: string): Promise<void> => {
+    /** A file of an expense, to the users of its spender, and of its bearer once it is no draft. */
+    const handleDocument = async (
+      req: IncomingMessage,
+      res: ServerResponse,
+      id: string,
+      pick: (record: ExpenseRecord) => ExpenseDocument | undefined,
+    ): Promise<void> => {
       if (req.method !== 'GET') {
         sendJson(res, 405, { message: 'Use GET.' }, { allow: 'GET' });
         return;
@@ -361,31 +369,39 @@ const expenses: ServiceModule = {
       const record = ID_PATTERN.test(id) ? records.get(id) : undefined;
       const own = new Set(service.store.entitiesOf(user).map((e) => e.id));
       const party = record && (own.has(record.spenderId) || (own.has(record.bearerId) && record.status !== 'Draft'));
-      if (!record || !party) {
-        sendJson(res, 404, { message: 'No such receipt.' });
+      // Another user's expense reads as a missing one, so ids cannot be probed.
+      const document = record && party ? pick(record) : undefined;
+      const file = document ? uploads().file(document.path) : undefined;
+      if (!document || !file) {
+        sendJson(res, 404, { message: 'No such document.' });
         return;
       }
-      const file = uploads().file(record.expenseReceipt?.path);
-      if (!file) {
-        sendJson(res, 404, { message: 'No such receipt.' });
-        return;
+      uploads().send(res, file, document.name || file.name);
+    };
+
+    const decodedId = (segment: string): string => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return '';
       }
-      uploads().send(res, file, record.expenseReceipt.name || file.name);
     };
 
     return {
       api: { records },
       handleHttp: async (req, res, pathname) => {
-        const match = RECEIPT_PATH.exec(pathname);
-        if (!match) return false;
-        let id = '';
-        try {
-          id = decodeURIComponent(match[1]);
-        } catch {
-          id = '';
+        const receipt = RECEIPT_PATH.exec(pathname);
+        if (receipt) {
+          await handleDocument(req, res, decodedId(receipt[1]), (record) => record.expenseReceipt);
+          return true;
         }
-        await handleReceipt(req, res, id);
-        return true;
+        const additional = ADDITIONAL_PATH.exec(pathname);
+        if (additional) {
+          const index = Number(additional[2]);
+          await handleDocument(req, res, decodedId(additional[1]), (record) => record.additionalDocuments?.[index]);
+          return true;
+        }
+        return false;
       },
       resolvers: {
         Query: {

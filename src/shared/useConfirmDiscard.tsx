@@ -1,0 +1,80 @@
+import { NavigationRouteContext, useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CommonModal } from '@/components/CommonModal';
+import { TextWrapper } from '@/components/TextWrapper';
+import { Colors } from '@/config/Colors';
+
+export const DISCARD_CHANGES_TITLE = 'Discard changes?';
+export const DISCARD_CHANGES_TEXT = 'What you entered on this screen will be lost.';
+export const KEEP_EDITING_TEXT = 'Keep Editing';
+export const DISCARD_TEXT = 'Discard';
+
+interface DiscardGuardProps {
+  when: boolean;
+  released: { current: boolean };
+}
+
+// Only a screen of a navigator can hold its removal: the guard is drawn there alone.
+function DiscardGuard({ when, released }: DiscardGuardProps) {
+  const navigation = useNavigation();
+  const [pending, setPending] = useState<NavigationAction | null>(null);
+
+  usePreventRemove(when, ({ data }) => {
+    // A saved form leaves without asking.
+    if (released.current) navigation.dispatch(data.action);
+    else setPending(data.action);
+  });
+
+  const keepEditing = () => setPending(null);
+  const discard = () => {
+    const action = pending;
+    setPending(null);
+    if (action) navigation.dispatch(action);
+  };
+
+  return (
+    <CommonModal
+      isModalVisible={pending !== null}
+      renderContent={() => (
+        <View style={styles.content} accessibilityRole="alert">
+          <TextWrapper fontWeight="700" style={styles.title}>
+            {DISCARD_CHANGES_TITLE}
+          </TextWrapper>
+          <TextWrapper style={styles.text}>{DISCARD_CHANGES_TEXT}</TextWrapper>
+          <View style={styles.buttons}>
+            <Button title={KEEP_EDITING_TEXT} onPress={keepEditing} containerStyle={styles.button} />
+            <Button title={DISCARD_TEXT} mode="contained" gradient onPress={discard} containerStyle={styles.button} />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+/**
+ * Asks before a form with unsaved input is left (back, the header's back, the browser's back, a
+ * cancel that goes back). Render `discardPrompt` in the screen; call `allowLeave` once the input is
+ * saved, before the screen goes back on its own.
+ */
+export const useConfirmDiscard = (isDirty: boolean): { discardPrompt: ReactElement | null; allowLeave: () => void } => {
+  const inScreen = useContext(NavigationRouteContext) != null;
+  const released = useRef(false);
+  const allowLeave = useCallback(() => {
+    released.current = true;
+  }, []);
+  return {
+    discardPrompt: inScreen ? <DiscardGuard when={isDirty} released={released} /> : null,
+    allowLeave,
+  };
+};
+
+const styles = StyleSheet.create({
+  content: { width: '100%', alignItems: 'center' },
+  title: { fontSize: 18, textAlign: 'center', color: Colors.light.text252526 },
+  text: { fontSize: 14, textAlign: 'center', marginTop: 8, color: Colors.light.color414141 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20, alignSelf: 'stretch' },
+  button: { flex: 1 },
+});
