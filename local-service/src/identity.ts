@@ -15,6 +15,7 @@ import { hashPassword, randomDigits, randomToken, safeEqual, sha256Hex, verifyPa
 import { isEmail, readJsonObject, sendJson, str, type JsonRecord } from './core/http';
 import { QUOTAS, TOO_MANY_REQUESTS } from './core/quota';
 import { sameEmail, type Account } from './core/store';
+import { cleanText } from './core/validate';
 
 // The identity stand-in: accounts, ID tokens and the error codes the app's identity layer
 // knows. Errors answer 400 with { code, message }.
@@ -36,6 +37,18 @@ class IdentityError extends Error {
 
 const fail = (code: string, message: string, status?: number): never => {
   throw new IdentityError(code, message, status);
+};
+
+/** A display name as given (one line, no control characters, a name's length), null, or absent. */
+const displayNameOf = (body: JsonRecord): string | null | undefined => {
+  if (body.displayName === undefined || body.displayName === null) return body.displayName as null | undefined;
+  const given = str(body, 'displayName');
+  if (given === undefined) return fail('auth/argument-error', 'displayName must be a text or null.');
+  try {
+    return cleanText(given, 'displayName', 'name');
+  } catch (error) {
+    return fail('auth/argument-error', (error as Error).message);
+  }
 };
 
 const tooManyAttempts = (): never => fail('auth/too-many-requests', TOO_MANY_ATTEMPTS, 429);
@@ -205,6 +218,8 @@ const handlers: Record<string, Handler> = {
     const email = requireEmail(body);
     const password = str(body, 'password') ?? '';
     if (password.length < 6) return fail('auth/weak-password', 'Password should be at least 6 characters.');
+    // Checked before anything changes: a refused name leaves every account as it was.
+    const displayName = displayNameOf(body) ?? null;
     // A sign-up nobody has confirmed holds an address for no one: a new one replaces it, so
     // someone who signs up first with another person's address cannot keep them out.
     const taken = (account: Account | undefined) => account !== undefined && account.unconfirmedSignUp !== true;
@@ -232,7 +247,7 @@ const handlers: Record<string, Handler> = {
       uid: ctx.store.newId('uid'),
       email,
       passwordHash,
-      displayName: str(body, 'displayName') ?? null,
+      displayName,
       phoneNumber: null,
       emailVerified: false,
       providers: ['password'],
@@ -254,13 +269,8 @@ const handlers: Record<string, Handler> = {
       if (!sameEmail(email, account.email)) account.emailVerified = false;
       account.email = email;
     }
-    if (body.displayName !== undefined) {
-      const displayName = str(body, 'displayName');
-      if (displayName === undefined && body.displayName !== null) {
-        return fail('auth/argument-error', 'displayName must be a text or null.');
-      }
-      account.displayName = displayName ?? null;
-    }
+    const displayName = displayNameOf(body);
+    if (displayName !== undefined) account.displayName = displayName;
     return signedInAnswer(ctx, account, provider, grant);
   },
 

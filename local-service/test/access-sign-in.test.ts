@@ -319,6 +319,12 @@ describe('accounts kept sound', () => {
           assert.equal((await anonymous.post('/api/user/verify-email', { email, type: 'email' })).status, 400);
         }
         assert.equal(store().data.accounts.length, before);
+        // A display name is a name: one line, no control characters, not 900 KB.
+        for (const displayName of ['x'.repeat(900 * 1024), 'Ada\u202e', 'Ada\nLovelace']) {
+          const signUp = await anonymous.post('/identity/signUp', { email: 'named@demo.test', password: 'Str0ng!pw', displayName });
+          assert.equal(signUp.body.code, 'auth/argument-error');
+        }
+        assert.equal(store().data.accounts.length, before);
       },
     ],
     [
