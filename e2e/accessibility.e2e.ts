@@ -13,28 +13,47 @@ const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const TIMER_PILLS = '[data-testid="timer-button"], [data-testid="floating-timer-button"]';
 
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = Results['violations'][number];
 
 /**
- * Texts whose contrast the engine could not decide because something lies over them. The engine
- * lists those as "needs review", not as violations, so a layer left over the page (a closed
- * sheet's, once) silently turned the contrast check off for the whole screen. Those count here.
+ * Texts whose contrast the engine could not decide because a layer over the whole window lies on
+ * them. The engine lists those as "needs review", not as violations, so a layer left over the page
+ * (a closed sheet's, once) silently turned the contrast check off for the whole screen. A small
+ * overlap (a text field's floating label over its placeholder) stays the engine's to review.
  */
-const contrastUndecided = ({ incomplete }: Results): Results['violations'] =>
-  incomplete
+const contrastHiddenByLayer = async (page: Page, { incomplete }: Results): Promise<Violation[]> => {
+  const overlapped = incomplete
     .filter((result) => result.id === 'color-contrast')
-    .map((result) => ({
-      ...result,
-      id: 'color-contrast (undecided: text overlapped)',
-      impact: 'serious' as const,
-      nodes: result.nodes.filter((node) =>
-        [...node.any, ...node.all, ...node.none].some((check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap'),
-      ),
-    }))
-    .filter((result) => result.nodes.length > 0);
+    .flatMap((result) => result.nodes)
+    .filter((node) => node.any.some((check) => (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap'));
+  const selectors = overlapped.map((node) => node.target[0]).filter((target): target is string => typeof target === 'string');
+  if (selectors.length === 0) return [];
+  const covered = await page.evaluate((targets) => {
+    const engine = (window as unknown as { axe: { setup: (node: Node) => void; teardown: () => void; commons: { dom: { getTextElementStack: (node: Element) => Element[][] } } } }).axe;
+    engine.setup(document);
+    try {
+      return targets.flatMap((target) => {
+        const element = document.querySelector(target);
+        if (!element) return [];
+        const stack = engine.commons.dom.getTextElementStack(element).flat();
+        const above = stack.slice(0, Math.max(0, stack.indexOf(element)));
+        const layer = above.find((over) => {
+          const box = over.getBoundingClientRect();
+          return !over.contains(element) && box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.9;
+        });
+        return layer ? [`${target} under ${layer.outerHTML.slice(0, 120)}`] : [];
+      });
+    } finally {
+      engine.teardown();
+    }
+  }, selectors);
+  if (covered.length === 0) return [];
+  return [{ id: 'color-contrast (undecided: a layer covers the text)', impact: 'serious', nodes: covered.map((html) => ({ html })) } as unknown as Violation];
+};
 
 const scan = async (page: Page) => {
   const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).exclude(TIMER_PILLS).analyze();
-  const violations = [...results.violations, ...contrastUndecided(results)];
+  const violations = [...results.violations, ...(await contrastHiddenByLayer(page, results))];
   if ((await page.locator(TIMER_PILLS).count()) === 0) return violations;
   const pills = await new AxeBuilder({ page }).withTags(WCAG_A_AA).include(TIMER_PILLS).disableRules(['color-contrast']).analyze();
   return [...violations, ...pills.violations];
@@ -73,12 +92,13 @@ const foreignFaces = (page: Page) =>
     return found;
   });
 
-/** What keyboard focus lands on, as "role name". */
+/** What keyboard focus lands on, as "role name", marked when it lies inside hidden content. */
 const focused = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return 'body';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent ?? ''}`.trim();
+    const hidden = element.closest('[inert], [aria-hidden="true"]') ? 'hidden ' : '';
+    return `${hidden}${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent ?? ''}`.trim();
   });
 
 test.describe('accessibility', () => {
@@ -128,9 +148,10 @@ test.describe('accessibility', () => {
     // The cycle holds the login screen's own controls, and nothing of the hidden sheet.
     expect(reached).toContain('button Continue');
     expect(reached).toContain('button Sign in with Google');
-    expect(reached.filter((item) => /Log Out|Close sheet|Not Authorized|slider/i.test(item))).toEqual([]);
-    // Off-screen, where it rests while closed: focus never slid it over the page.
-    await expect(page.getByText('Not Authorized')).not.toBeInViewport();
+    expect(reached.filter((item) => /^hidden |Log Out|Close sheet|Not Authorized|slider/i.test(item))).toEqual([]);
+    // Closed, the sheet is out of sight and out of the accessibility tree, and focus never slid it over the page.
+    await expect(page.getByText('Not Authorized')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
     await expect(email).toBeVisible();
     await snapshot(page, 'tab-order-login');
   });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { PagedList } from './PagedList.web';
 
@@ -8,8 +8,6 @@ const watches: Watch[] = [];
 
 beforeEach(() => {
   watches.length = 0;
-  // The test renderer has no DOM node behind the scroller; the browser's would be its root.
-  jest.spyOn(ScrollView.prototype, 'getScrollableNode').mockReturnValue({});
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
     private watch: Watch;
     constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {

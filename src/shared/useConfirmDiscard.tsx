@@ -35,9 +35,20 @@ function DiscardGuard({ when, released }: DiscardGuardProps) {
     if (action) navigation.dispatch(action);
   };
 
+  return <DiscardChangesModal visible={pending !== null} onKeepEditing={keepEditing} onDiscard={discard} />;
+}
+
+interface DiscardChangesModalProps {
+  visible: boolean;
+  onKeepEditing: () => void;
+  onDiscard: () => void;
+}
+
+/** The question itself, for what closes without a route (a sheet): the caller decides what each answer does. */
+export function DiscardChangesModal({ visible, onKeepEditing, onDiscard }: DiscardChangesModalProps) {
   return (
     <CommonModal
-      isModalVisible={pending !== null}
+      isModalVisible={visible}
       renderContent={() => (
         <View style={styles.content} accessibilityRole="alert">
           <TextWrapper fontWeight="700" style={styles.title}>
@@ -45,8 +56,8 @@ function DiscardGuard({ when, released }: DiscardGuardProps) {
           </TextWrapper>
           <TextWrapper style={styles.text}>{DISCARD_CHANGES_TEXT}</TextWrapper>
           <View style={styles.buttons}>
-            <Button title={KEEP_EDITING_TEXT} onPress={keepEditing} containerStyle={styles.button} />
-            <Button title={DISCARD_TEXT} mode="contained" gradient onPress={discard} containerStyle={styles.button} />
+            <Button title={KEEP_EDITING_TEXT} onPress={onKeepEditing} containerStyle={styles.button} />
+            <Button title={DISCARD_TEXT} mode="contained" gradient onPress={onDiscard} containerStyle={styles.button} />
           </View>
         </View>
       )}
@@ -54,20 +65,38 @@ function DiscardGuard({ when, released }: DiscardGuardProps) {
   );
 }
 
+interface ConfirmDiscard {
+  discardPrompt: ReactElement | null;
+  allowLeave: () => void;
+  allowLeaveWhile: <T>(save: () => Promise<T>) => Promise<T>;
+}
+
 /**
  * Asks before a form with unsaved input is left (back, the header's back, the browser's back, a
- * cancel that goes back). Render `discardPrompt` in the screen; call `allowLeave` once the input is
- * saved, before the screen goes back on its own.
+ * cancel that goes back). Render `discardPrompt` in the screen, in every branch it draws; call
+ * `allowLeave` once the input is saved, before the screen goes back on its own. A save that goes
+ * back from code the screen does not own runs inside `allowLeaveWhile`: leaving is allowed while it
+ * runs, and asks again if the screen is still there once it has failed.
  */
-export const useConfirmDiscard = (isDirty: boolean): { discardPrompt: ReactElement | null; allowLeave: () => void } => {
+export const useConfirmDiscard = (isDirty: boolean): ConfirmDiscard => {
   const inScreen = useContext(NavigationRouteContext) != null;
   const released = useRef(false);
   const allowLeave = useCallback(() => {
     released.current = true;
   }, []);
+  const allowLeaveWhile = useCallback(async <T,>(save: () => Promise<T>): Promise<T> => {
+    const before = released.current;
+    released.current = true;
+    try {
+      return await save();
+    } finally {
+      released.current = before;
+    }
+  }, []);
   return {
     discardPrompt: inScreen ? <DiscardGuard when={isDirty} released={released} /> : null,
     allowLeave,
+    allowLeaveWhile,
   };
 };
 

@@ -421,3 +421,50 @@ describe('AddExpense: the lists after a save', () => {
     expect(scripted.named('ExpensesOutput')).toHaveLength(2);
   });
 });
+
+describe('AddExpense: leaving with unsaved input', () => {
+  const back = (navigationRef: { goBack: () => void }) => act(() => navigationRef.goBack());
+
+  it('leaves an untouched form, its receipt from the route and its preselected client, without asking', async () => {
+    const { navigationRef } = renderForm({ image: routeImage });
+    await screen.findByText('Acme Robotics Inc.');
+    back(navigationRef);
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
+  it('asks on Back and on Cancel once a title is typed: Keep Editing keeps it, Discard leaves', async () => {
+    const { navigationRef } = renderForm({ image: routeImage });
+    await screen.findByText('Acme Robotics Inc.');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter expense title'), 'Taxi home');
+    back(navigationRef);
+    expect(await screen.findByText('Discard changes?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep Editing' }));
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+    expect(screen.getByDisplayValue('Taxi home')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+  });
+
+  it('asks once a category alone is chosen', async () => {
+    const { navigationRef } = renderForm({ image: routeImage });
+    await screen.findByText('Acme Robotics Inc.');
+    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
+    back(navigationRef);
+    expect(await screen.findByText('Discard changes?')).toBeTruthy();
+  });
+
+  it('leaves without asking once the expense is saved, even when its reminder failed', async () => {
+    const { navigationRef } = renderForm({ image: routeImage }, { sendApprovalReminder: () => new Error('Mail is down') });
+    await screen.findByText('Acme Robotics Inc.');
+    await fillValid();
+    await save();
+    expect(showErrorToast).toHaveBeenCalledWith('Mail is down');
+    back(navigationRef);
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+});

@@ -32,6 +32,7 @@ import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
 import { ClientDropdown, type ClientContractMap } from '@/shared/ClientDropdown';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 
 import { CategoryBottomSheet, type CategoryChoice } from '@/expenses/components/CategoryBottomSheet';
 import { expenseFormSchema, type ExpenseFormValues } from '@/expenses/expenseFormSchema';
@@ -108,7 +109,7 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
   const categorySheet = useRef<BottomSheet>(null);
   const currencySheet = useRef<BottomSheet>(null);
 
-  const { control, handleSubmit, setValue, formState } = useForm<ExpenseFormValues>({
+  const { control, handleSubmit, setValue, getValues, reset, formState } = useForm<ExpenseFormValues>({
     resolver: yupResolver(expenseFormSchema),
     defaultValues: {
       title: initial?.title ?? '',
@@ -126,6 +127,11 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
   const receipt = useWatch({ control, name: 'receipt' });
   const additional = useWatch({ control, name: 'additionalDocuments' });
   const currency = useWatch({ control, name: 'currency' });
+
+  // Leaving with unsaved input asks first. The client field fills itself and takes no choice.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(formState.isDirty);
+  /** What is saved is no longer unsaved input, even if the screen stays (a reminder failed). */
+  const markSaved = useCallback(() => reset(getValues(), { keepValues: true, keepIsSubmitted: true }), [reset, getValues]);
 
   const onShow = useCallback(() => setKeyboardShown(true), []);
   const onHide = useCallback(() => setKeyboardShown(false), []);
@@ -145,7 +151,7 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
 
   const onReceipt = useCallback(
     (result: MediaPickerResult) => {
-      setValue('receipt', result, { shouldValidate: formState.isSubmitted });
+      setValue('receipt', result, { shouldValidate: formState.isSubmitted, shouldDirty: true });
       setReceiptReplaced(true);
       receiptSheet.current?.close();
     },
@@ -153,7 +159,7 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
   );
   const onDocument = useCallback(
     (result: MediaPickerResult) => {
-      setValue('additionalDocuments', result);
+      setValue('additionalDocuments', result, { shouldDirty: true });
       documentSheet.current?.close();
     },
     [setValue],
@@ -168,14 +174,14 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
   const onCategorySelect = useCallback(
     (category: CategoryChoice) => {
       setCategoryName(category.name);
-      setValue('category', category.id, { shouldValidate: formState.isSubmitted });
+      setValue('category', category.id, { shouldValidate: formState.isSubmitted, shouldDirty: true });
     },
     [setValue, formState.isSubmitted],
   );
   const onCountrySelect = useCallback(
     (country: Country) => {
       setCurrencyCountry(country);
-      setValue('currency', country.currencyCode ?? '', { shouldValidate: formState.isSubmitted });
+      setValue('currency', country.currencyCode ?? '', { shouldValidate: formState.isSubmitted, shouldDirty: true });
     },
     [setValue, formState.isSubmitted],
   );
@@ -185,12 +191,13 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
     async (expenseId: string) => {
       try {
         await sendReminder(expenseId);
+        allowLeave();
         navigation.goBack();
       } catch (error) {
         showErrorToast(messageOf(error));
       }
     },
-    [navigation, sendReminder],
+    [navigation, sendReminder, allowLeave],
   );
 
   const create = async (values: ExpenseFormValues) => {
@@ -235,7 +242,9 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
         return;
       }
       showInfoToast('Expense created successfully.');
+      markSaved();
       if (!created?.id) {
+        allowLeave();
         navigation.goBack();
         return;
       }
@@ -286,6 +295,7 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
         return;
       }
       setReceiptReplaced(false);
+      markSaved();
       const reminded = remind(expense.id ?? '');
       showInfoToast('Expense updated successfully.');
       // A rejected expense opened to be mended is filed again beside the reminder.
@@ -401,7 +411,7 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
               value={firstAsset(additional)?.fileName ?? ''}
               showDeleteIcon={Boolean(firstAsset(additional))}
               onPress={() => openSheet(documentSheet)}
-              onDeletePress={() => setValue('additionalDocuments', null)}
+              onDeletePress={() => setValue('additionalDocuments', null, { shouldDirty: true })}
               containerStyle={styles.gap}
             />
           )}
@@ -426,6 +436,7 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
       <ImagePickerOptionsBottomSheet bottomSheetRef={receiptSheet} captureImage={receiptPicker.captureImage} pickImage={receiptPicker.pickImage} />
       <ImagePickerOptionsBottomSheet bottomSheetRef={documentSheet} captureImage={documentPicker.captureImage} pickImage={documentPicker.pickImage} />
       <Loader loading={busy} />
+      {discardPrompt}
     </WrapperView>
   );
 }

@@ -1,6 +1,6 @@
 import type { ObservableQuery } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import type {
   GetHelpRequestsFilterByInputV2,
@@ -66,49 +66,111 @@ const readFirstPageAgain = (observable: ObservableQuery<HelpRequestsQuery, HelpR
 
 const NO_ROWS: readonly HelpRequestListingRow[] = [];
 
+interface ListRead {
+  of: ObservableQuery<HelpRequestsQuery, HelpRequestsQueryVariables>;
+  /** The list as the cache holds it; null while the cache holds none (never read, or dropped). */
+  page: Page | null;
+  /** The list last read under other variables, shown while the new one fails to come. */
+  previous: Page | null;
+}
+
 /**
  * The tab's list under its filter: the pages held, `loadMore` for the next one (appended by the
  * list's cache policy), `refresh` (pull: the first page replaces the list) and `readAgain` (the
  * first page read again over the held pages, when the list is shown again). A failed read keeps
  * the rows held and answers false.
+ *
+ * The pages are asked through a standby query (`fetchMore` writes each through the list's policy)
+ * and the list is read through one cache watch of the same query. A watching query would, on every
+ * page, read the whole list once more outside the optimistic layer and compare the two lists field
+ * by field, a cost that grows with the list. The first read is the cache's when it holds the list
+ * (the dashboard's answer), a list dropped by a change is read again from the service, and so is a
+ * filter changed later.
  */
 export const useHelpRequestsList = ({ variables, skip = false }: { variables: HelpRequestsQueryVariables; skip?: boolean }) => {
-  const result = useQuery(GET_HELP_REQUESTS, {
-    variables,
-    skip,
-    notifyOnNetworkStatusChange: false,
-    // The first read may be the dashboard's answer; a filter changed later asks the service again.
-    fetchPolicy: 'cache-first',
-    nextFetchPolicy: (current, { reason }) => (reason === 'variables-changed' ? 'cache-and-network' : 'cache-first'),
-  });
-  const { data, previousData, loading, fetchMore, refetch, observable } = result;
-  const page = data?.helpRequestsV2 ?? (loading ? undefined : previousData?.helpRequestsV2) ?? null;
+  const client = useApolloClient();
+  const key = JSON.stringify(variables);
+  const observable = useMemo(
+    () => client.watchQuery({ query: GET_HELP_REQUESTS, variables, fetchPolicy: 'standby', notifyOnNetworkStatusChange: false }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the variables are compared by their contents
+    [client, key],
+  );
+  const [read, setRead] = useState<ListRead | null>(null);
+  const [asking, setAsking] = useState<ListRead['of'] | null>(null);
+  const firstKey = useRef(key);
   const [refreshing, setRefreshing] = useState(false);
   const paging = useRef(false);
+
+  const current = read?.of === observable ? read : null;
+  const previous = current ? current.previous : (read?.page ?? read?.previous ?? null);
+
+  useEffect(() => {
+    if (skip) return;
+    let live = true;
+    // Whether the service was asked since the cache last held the list.
+    let asked = false;
+    const ask = () => {
+      setAsking(observable);
+      client
+        .query({ query: GET_HELP_REQUESTS, variables: observable.variables, fetchPolicy: 'network-only' })
+        .catch(() => undefined)
+        .finally(() => live && setAsking((now) => (now === observable ? null : now)));
+    };
+    const cancel = client.cache.watch<HelpRequestsQuery, HelpRequestsQueryVariables>({
+      // The query's own document, so the list read here is the one `fetchMore` compares against.
+      query: observable.query,
+      variables: observable.variables,
+      optimistic: true,
+      immediate: true,
+      callback: (diff) => {
+        const page = diff.complete ? (diff.result?.helpRequestsV2 ?? null) : null;
+        setRead((before) => ({
+          of: observable,
+          page,
+          previous: !before ? null : before.of === observable ? before.previous : (before.page ?? before.previous),
+        }));
+        // Held nowhere (never read, or dropped by a change): the service is asked, once for each loss.
+        if (diff.complete) asked = false;
+        else if (!asked) {
+          asked = true;
+          ask();
+        }
+      },
+    });
+    // A filter changed after the first showing asks the service even when the cache holds its list.
+    if (key !== firstKey.current && !asked) ask();
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [client, observable, key, skip]);
+
+  const loading = !skip && !current?.page && (current === null || asking === observable);
+  const page = current?.page ?? (loading ? undefined : previous) ?? null;
 
   const loadMore = useCallback(async () => {
     if (!page?.nextPage || page.currentPage >= page.totalPages || paging.current) return;
     paging.current = true;
     try {
-      await fetchMore({ variables: { paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: page.currentPage + 1 } } });
+      await observable.fetchMore({ variables: { paginationArgs: { limit: REQUESTS_PAGE_LIMIT, offset: page.currentPage + 1 } } });
     } catch {
       // A further page that fails leaves the pages held; the next scroll asks again.
     } finally {
       paging.current = false;
     }
-  }, [fetchMore, page]);
+  }, [observable, page]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await refetch();
+      await client.query({ query: GET_HELP_REQUESTS, variables: observable.variables, fetchPolicy: 'network-only' });
       return true;
     } catch {
       return false;
     } finally {
       setRefreshing(false);
     }
-  }, [refetch]);
+  }, [client, observable]);
 
   const readAgain = useCallback(async () => {
     if (skip) return true;
@@ -121,7 +183,7 @@ export const useHelpRequestsList = ({ variables, skip = false }: { variables: He
   }, [observable, skip]);
 
   return {
-    rows: page?.requests ?? NO_ROWS,
+    rows: skip ? NO_ROWS : (page?.requests ?? NO_ROWS),
     totalCount: page?.totalCount ?? null,
     hasMore: Boolean(page?.nextPage),
     loading: loading && !page,

@@ -60,9 +60,8 @@ beforeEach(async () => {
 });
 
 const openIdentity = async () => fireEvent.press(await screen.findByRole('button', { name: 'Identity Documents' }));
-// An upload ends when its overlay goes, after the toast and the list read and drawn again: on a
-// loaded machine that redraw of the whole screen takes its time.
-const uploadEnded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
+// An upload ends when its overlay goes, after the toast and the list read and drawn again.
+const uploadEnded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
 describe('Docuementscreen', () => {
   it('lists categories with sub-categories; a pending one takes an upload, the others download', async () => {
