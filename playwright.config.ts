@@ -54,7 +54,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx tsx e2e/serve-web.ts dist',
+      // Another folder can be served (E2E_DIST), so that runs on other ports keep their own builds.
+      command: `npx tsx e2e/serve-web.ts ${process.env.E2E_DIST ?? 'dist'}`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
