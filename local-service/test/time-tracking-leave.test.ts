@@ -207,7 +207,7 @@ describe('leave and time off', () => {
       [
         ['2026-12-03', 'Approved', 0.5],
         ['2026-12-02', 'Submitted', 1],
-        ['2026-11-22', 'CancellationInReview', 1],
+        ['2026-11-24', 'CancellationInReview', 1],
         ['2026-11-20', 'Rejected', 1],
         ['2026-11-10', 'Approved', 3],
         ['2026-10-15', 'Cancelled', 2],
