@@ -4,6 +4,7 @@ import { createElement, createRef, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
+import { FLOATING_BUTTON_Z_INDEX } from '@/components/FAB';
 
 // The toolkit's own handle is a View with the accessibility props it is given.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -109,9 +110,10 @@ describe('AccessibleBottomSheet', () => {
       expect(state()).toEqual({ inert: true, hidden: true, visibility: 'hidden' });
     });
 
-    it('an open sheet takes focus and shows', () => {
+    it('an open sheet takes focus and shows, above the floating buttons', () => {
       renderSheet(0);
       expect(state()).toEqual({ inert: false, hidden: false, visibility: undefined });
+      expect(StyleSheet.flatten(layer().props.style).zIndex).toBeGreaterThan(FLOATING_BUTTON_Z_INDEX);
     });
   });
 });

@@ -4,6 +4,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { BottomSheet, BottomSheetHandle, runOnJS, useAnimatedReaction, useSharedValue } from '@/components/deferred';
+import { sheetAboveFloatingButtons } from '@/components/FAB';
 
 type SheetMethods = BottomSheetMethods;
 
@@ -115,9 +116,9 @@ export const AccessibleBottomSheet = forwardRef<SheetMethods, BottomSheetProps>(
 
   return (
     <View
-      // This layer is what sits among the screen's views, so the container's place in the
-      // stacking order (a zIndex above a floating button) has to be set here.
-      style={[StyleSheet.absoluteFill, containerStyle, resting ? restingStyle() : null]}
+      // This layer is what sits among the screen's views, so its place in the stacking order is
+      // set here: above the floating buttons unless the container style says otherwise.
+      style={[StyleSheet.absoluteFill, sheetAboveFloatingButtons, containerStyle, resting ? restingStyle() : null]}
       // Closed, nothing of it may take a touch meant for the screen beneath.
       pointerEvents={open ? 'box-none' : 'none'}
       aria-hidden={!open}

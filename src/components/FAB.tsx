@@ -18,7 +18,7 @@ const BOTTOM_WITHOUT_INSET = 32;
 export const FLOATING_BUTTON_Z_INDEX = 10;
 /**
  * Where an open sheet sits among the screen's views: above the floating buttons, so none of
- * them is drawn over the sheet's controls (a sheet's outer layer takes it as its container style).
+ * them is drawn over the sheet's controls (every accessible sheet takes it by default).
  */
 export const sheetAboveFloatingButtons = { zIndex: FLOATING_BUTTON_Z_INDEX + 10, elevation: FLOATING_BUTTON_Z_INDEX + 10 } as const;
 

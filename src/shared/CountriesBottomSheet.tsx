@@ -7,7 +7,6 @@ import { BottomSheetFlatList } from '@/components/deferred';
 import type { Country } from '@/api/types';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
-import { sheetAboveFloatingButtons } from '@/components/FAB';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Colors } from '@/config/Colors';
@@ -112,7 +111,6 @@ export function CountriesBottomSheet({ bottomSheetRef, onCountrySelect, initialC
       android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.sheet}
       backdropComponent={renderSheetBackdrop}
-      containerStyle={sheetAboveFloatingButtons}
     >
       <View style={styles.header}>
         <TextWrapper fontWeight="600" style={styles.title}>

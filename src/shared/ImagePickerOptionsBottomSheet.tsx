@@ -7,7 +7,6 @@ import { IconButton } from 'react-native-paper';
 import { BottomSheetView } from '@/components/deferred';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
 import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
-import { sheetAboveFloatingButtons } from '@/components/FAB';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { useAppDispatch } from '@/store/hooks';
@@ -54,7 +53,6 @@ export function ImagePickerOptionsBottomSheet({ bottomSheetRef, captureImage, pi
       backdropComponent={renderSheetBackdrop}
       onClose={showTimerWidget}
       onChange={onChange}
-      containerStyle={sheetAboveFloatingButtons}
       style={styles.sheet}
       backgroundStyle={styles.background}
     >
