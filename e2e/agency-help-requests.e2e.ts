@@ -1,16 +1,8 @@
 import { expect, test, type Browser, type Page } from './test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot, typeAndSend } from './support';
+import { secondDevice, signInAsAda, signInAsAgency, snapshot, typeAndSend } from './support';
 
 // Each road works on its own seeded Northwind request.
-
-const signInAsAgency = async (page: Page, entity = 'Northwind Talent Ltd') => {
-  await openSignIn(page);
-  await enterCredentials(page, 'agency@demo.test', DEMO_PASSWORD);
-  await page.getByText('Select Entity').click();
-  await page.getByText(entity).click();
-  await page.getByRole('button', { name: 'Help', exact: true }).click();
-};
 
 const openRequest = async (page: Page, issueId: string) => {
   await page.getByRole('button', { name: /^External/ }).click();
@@ -30,12 +22,9 @@ const choose = async (page: Page, picker: string, option: string, search = false
 };
 
 const newAdaDevice = async (browser: Browser) => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await openSignIn(page);
-  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
-  return { context, page };
+  const device = await secondDevice(browser);
+  await signInAsAda(device.page);
+  return device;
 };
 
 /** Raises an Internal payroll request for Initech Labs from the list; answers its number and text. */

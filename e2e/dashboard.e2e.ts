@@ -1,14 +1,8 @@
-import { expect, test, type Page } from './test';
+import { expect, test } from './test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
+import { signInAsAda, snapshot } from './support';
 
 // Ada's seeds; the other features' browser tests change them only after this file has run.
-const signInAsAda = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
-};
-
 test.describe('dashboard', () => {
   test("Ada's things to do, upcoming payments and payment history", async ({ page }) => {
     await signInAsAda(page);

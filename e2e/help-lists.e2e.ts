@@ -1,29 +1,10 @@
-import { expect, test, type Browser, type Page } from './test';
+import { expect, test, type Page } from './test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot, typeAndSend } from './support';
+import { secondDevice, signInAsAda, signInAsAgency, snapshot, typeAndSend } from './support';
 
 // The requester and the agency at once, each in a browser of their own, on what their lists show.
 // #4128 is the one seed whose status a road changes (no other road reads it); the agency's new
 // request for Ada is raised here and listed under the agency entity, so Ada's own list keeps its 32.
-
-const signInAsAda = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
-};
-
-const signInAsAgency = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'agency@demo.test', DEMO_PASSWORD);
-  await page.getByText('Select Entity').click();
-  await page.getByText('Northwind Talent Ltd').click();
-  await page.getByRole('button', { name: 'Help', exact: true }).click();
-};
-
-const secondParty = async (browser: Browser) => {
-  const context = await browser.newContext();
-  return { context, page: await context.newPage() };
-};
 
 const total = (page: Page) => page.getByText(/^Track Requests \(\d+\)$/).filter({ visible: true });
 const cards = (page: Page) => page.getByTestId('help-request-list').getByTestId(/^help-request-card-/).filter({ visible: true });
@@ -129,7 +110,7 @@ test.describe('two parties, one list', () => {
       ? ['Completed on customer, open internal', 'Pending Internally', 'Input Needed']
       : ['Pending response from customer', 'Input Needed', 'Received'];
 
-    const agency = await secondParty(browser);
+    const agency = await secondDevice(browser);
     await signInAsAgency(agency.page);
     await agency.page.getByRole('button', { name: /^External/ }).click();
     await agency.page.getByRole('button', { name: 'Search requests' }).click();

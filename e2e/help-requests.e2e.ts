@@ -1,14 +1,8 @@
 import { expect, test, type Page } from './test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
+import { DEMO_PASSWORD, enterCredentials, openSignIn, signInAsAda, snapshot } from './support';
 
 // Each road reads its own seeded requests; none of them changes data.
-
-const signInAsAda = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
-};
 
 const openHelpTab = async (page: Page) => {
   await page.getByRole('button', { name: 'Help', exact: true }).click();

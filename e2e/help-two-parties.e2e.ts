@@ -1,23 +1,9 @@
-import { expect, test, type Browser, type Page } from './test';
+import { expect, test, type Page } from './test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
+import { secondDevice, signInAsAda, signInAsAgency, snapshot } from './support';
 
 // The requester and the agency at once, each in a browser of their own. Each road works on its
 // own seeded request: #4125 gets the long messages, #4126 its picture and its SLA.
-
-const signInAsAda = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
-};
-
-const signInAsAgency = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'agency@demo.test', DEMO_PASSWORD);
-  await page.getByText('Select Entity').click();
-  await page.getByText('Northwind Talent Ltd').click();
-  await page.getByRole('button', { name: 'Help', exact: true }).click();
-};
 
 const adaOpens = async (page: Page, issueId: string) => {
   await page.getByRole('button', { name: 'Help', exact: true }).click();
@@ -35,11 +21,6 @@ const agencyOpens = async (page: Page, issueId: string) => {
   await expect(page.getByRole('button', { name: 'Copy issue id' })).toContainText(`#${issueId}`);
 };
 
-const secondParty = async (browser: Browser) => {
-  const context = await browser.newContext();
-  return { context, page: await context.newPage() };
-};
-
 /** Every picture in the chat's messages has been drawn from real bytes. */
 const imagesDrawn = (page: Page) =>
   page
@@ -51,7 +32,7 @@ test.describe('two parties on one request', () => {
   test('a message past the length limit is refused with its reason, one at the limit reaches the agency and wraps in its bubble', async ({ page, browser }) => {
     await signInAsAda(page);
     await adaOpens(page, '4125');
-    const agency = await secondParty(browser);
+    const agency = await secondDevice(browser);
     await signInAsAgency(agency.page);
     await agencyOpens(agency.page, '4125');
 
@@ -97,7 +78,7 @@ test.describe('two parties on one request', () => {
   test('the picture on #4126 is drawn for the requester and for the agency, and opens large', async ({ page, browser }) => {
     await signInAsAda(page);
     await adaOpens(page, '4126');
-    const agency = await secondParty(browser);
+    const agency = await secondDevice(browser);
     await signInAsAgency(agency.page);
     await agencyOpens(agency.page, '4126');
 

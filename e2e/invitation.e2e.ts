@@ -51,7 +51,9 @@ test.describe('invitation links in the browser', () => {
     await expect(page.getByText('Hey, Ada!')).toBeVisible();
   });
 
-  test('an invalid invitation link says so', async ({ page }) => {
+  test('an invalid invitation link says so', async ({ page, consoleRules }) => {
+    // The service answers an unknown invitation with 404, which the browser notes.
+    consoleRules.allow(/the server responded with a status of 404/);
     await page.goto('/invite/no-such-invitation');
     await expect(page.getByText('This invitation link is not valid.')).toBeVisible();
     await page.goto('/invite/inv-demo-used');

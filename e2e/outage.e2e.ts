@@ -45,7 +45,8 @@ const openChat = async (page: Page, issueId: string) => {
   await expect(page.getByTestId('chat-member-avatars')).toBeVisible();
 };
 
-test('the service stops while a message is typed: the text stays, the failure is said, the screens keep their content; once back, it is sent', async ({ page }) => {
+test('the service stops while a message is typed: the text stays, the failure is said, the screens keep their content; once back, it is sent', async ({ page, consoleRules }) => {
+  consoleRules.allow(/net::ERR_CONNECTION_REFUSED/, /WebSocket connection to .* failed/);
   test.setTimeout(120_000);
   const service = await serviceSwitch(page);
   await openSignIn(page);

@@ -20,7 +20,8 @@ test.describe('sign-in by keyboard, and honest failures', () => {
     await expect(page.getByText('Hey, Ada!')).toBeVisible();
   });
 
-  test('with the service stopped, sign-in says it cannot be reached and keeps what was typed', async ({ page }) => {
+  test('with the service stopped, sign-in says it cannot be reached and keeps what was typed', async ({ page, consoleRules }) => {
+    consoleRules.allow(/net::ERR_CONNECTION_REFUSED/);
     await toPassword(page, 'contractor@demo.test');
     // Every request to the service now fails as a stopped service does.
     await page.route(`${SERVICE}/**`, (route) => route.abort('connectionrefused'));

@@ -12,7 +12,8 @@ test.describe('signing in', () => {
     await snapshot(page, 'contractor-tab-bar');
   });
 
-  test('a wrong password shows the error toast and keeps what was typed', async ({ page }) => {
+  test('a wrong password shows the error toast and keeps what was typed', async ({ page, consoleRules }) => {
+    consoleRules.allow(/the server responded with a status of 400/);
     await openSignIn(page);
     const refused = page.waitForResponse((response) => response.url().endsWith('/identity/signInWithPassword'));
     await enterCredentials(page, 'contractor@demo.test', 'not-the-password');

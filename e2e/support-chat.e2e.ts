@@ -1,15 +1,9 @@
 import { expect, test, type Browser, type Page } from './test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot, typeAndSend } from './support';
+import { secondDevice, signInAsAda, snapshot, typeAndSend } from './support';
 
 // Each road works on its own seeded request: #4130 is only read, #4127 is escalated, #4124 gets
 // messages, #4129 holds the hostile message, #4110 is rated and the questionnaire makes a new one.
-
-const signInAsAda = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
-};
 
 const openHelpTab = async (page: Page) => {
   await page.getByRole('button', { name: 'Help', exact: true }).click();
@@ -27,10 +21,9 @@ const openChat = async (page: Page, issueId: string) => {
 };
 
 const newDevice = async (browser: Browser) => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await signInAsAda(page);
-  return { context, page };
+  const device = await secondDevice(browser);
+  await signInAsAda(device.page);
+  return device;
 };
 
 test.describe('support chat', () => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 
 export const DEMO_PASSWORD = 'Demo!2345';
 
@@ -30,4 +30,26 @@ export const typeAndSend = async (page: Page, text: string) => {
   await editor.click();
   await page.keyboard.type(text);
   await page.getByRole('button', { name: 'Send' }).click();
+};
+
+/** Signs Ada, the demo contractor, in on a fresh device and waits for her dashboard. */
+export const signInAsAda = async (page: Page) => {
+  await openSignIn(page);
+  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
+  await expect(page.getByText('Hey, Ada!')).toBeVisible();
+};
+
+/** Signs Agnes, the agency user, in on one of her entities and opens the Help tab. */
+export const signInAsAgency = async (page: Page, entity = 'Northwind Talent Ltd') => {
+  await openSignIn(page);
+  await enterCredentials(page, 'agency@demo.test', DEMO_PASSWORD);
+  await page.getByText('Select Entity').click();
+  await page.getByText(entity).click();
+  await page.getByRole('button', { name: 'Help', exact: true }).click();
+};
+
+/** A second browser of its own (another person, or the same person's other device). */
+export const secondDevice = async (browser: Browser) => {
+  const context = await browser.newContext();
+  return { context, page: await context.newPage() };
 };

@@ -2,13 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from './test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
-
-const signInAsAda = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
-};
+import { DEMO_PASSWORD, enterCredentials, openSignIn, signInAsAda, snapshot } from './support';
 
 const openTimeOffTab = async (page: Page) => {
   await page.getByRole('button', { name: 'Time Logs', exact: true }).first().click();

@@ -1,12 +1,6 @@
 import { expect, test, type Page } from './test';
 
-import { DEMO_PASSWORD, enterCredentials, openSignIn, snapshot } from './support';
-
-const signInAsAda = async (page: Page) => {
-  await openSignIn(page);
-  await enterCredentials(page, 'contractor@demo.test', DEMO_PASSWORD);
-  await expect(page.getByText('Hey, Ada!')).toBeVisible();
-};
+import { DEMO_PASSWORD, enterCredentials, openSignIn, signInAsAda, snapshot } from './support';
 
 const openTimeLogsTab = (page: Page) => page.getByRole('button', { name: 'Time Logs', exact: true }).first().click();
 
