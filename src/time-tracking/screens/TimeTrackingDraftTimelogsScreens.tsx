@@ -36,6 +36,18 @@ import { LIST_END_SPACE } from '@/shared/listEndSpace';
 const LOCAL_DATE_TIME = 'YYYY-MM-DDTHH:mm:ss';
 const NO_TIME_LOGS: TimeLogRecord[] = [];
 
+/** The draft logs a request asks for, read again on focus and on a pull. */
+const useTimelogs = (request: GetTimeTrackingTimelogsRequest) => {
+  const { data, loading: refreshing, refetch } = useTimeTrackingQuery(
+    ({ getTimeTrackingTimelogsUseCase }) => getTimeTrackingTimelogsUseCase.execute(request),
+    request,
+    { silent: true },
+  );
+  const requestFetch = useCallback(() => void refetch(), [refetch]);
+  useRefetchOnFocus(refetch);
+  return { timeLogs: data?.responseData.data ?? NO_TIME_LOGS, refreshing, requestFetch };
+};
+
 type ListProps = Pick<MainStackScreenProps<typeof DeeplinkPaths.ALL_DRAFT_TIME_LOGS>, 'navigation'>;
 
 const emptyState = (refreshing: boolean, onRetry: () => void) =>
@@ -54,15 +66,9 @@ export function TimeTrackingAllDraftTimelogs({ navigation }: ListProps) {
     from: getLastXMonthsRange(6, LOCAL_DATE_TIME).from,
     to: dayjs().endOf('month').format(LOCAL_DATE_TIME),
   }));
-  const request = new GetTimeTrackingTimelogsRequest(range.from, range.to, vendorId, [TimeTrackingTimeLogStatus.Draft], undefined, true);
-  const { data, loading: refreshing, refetch } = useTimeTrackingQuery(
-    ({ getTimeTrackingTimelogsUseCase }) => getTimeTrackingTimelogsUseCase.execute(request),
-    request,
-    { silent: true },
+  const { timeLogs, refreshing, requestFetch } = useTimelogs(
+    new GetTimeTrackingTimelogsRequest(range.from, range.to, vendorId, [TimeTrackingTimeLogStatus.Draft], undefined, true),
   );
-  const timeLogs = data?.responseData.data ?? NO_TIME_LOGS;
-  const requestFetch = useCallback(() => void refetch(), [refetch]);
-  useRefetchOnFocus(refetch);
   const sections = useMemo(() => getMonthWiseTimelogsMap(timeLogs), [timeLogs]);
 
   const navigateToDraftTimelogs = useCallback(
@@ -134,16 +140,10 @@ export function TimeTrackingDraftTimelogs({ navigation, route }: PeriodProps) {
   const { submitTimelog } = useSubmitTimelog();
   const { deleteTimelog } = useDeleteTimeTrackingTimelog();
   const { openAddTimelogSheetWithArgs } = useAddTimeTrackingTimelogBottomsheet();
-  const request = new GetTimeTrackingTimelogsRequest(startDate, endDate, vendorId, [TimeTrackingTimeLogStatus.Draft]);
   // Saves in the edit sheet, submissions and deletions drop the cached lists, and this one reads again.
-  const { data, loading: refreshing, refetch } = useTimeTrackingQuery(
-    ({ getTimeTrackingTimelogsUseCase }) => getTimeTrackingTimelogsUseCase.execute(request),
-    request,
-    { silent: true },
+  const { timeLogs, refreshing, requestFetch } = useTimelogs(
+    new GetTimeTrackingTimelogsRequest(startDate, endDate, vendorId, [TimeTrackingTimeLogStatus.Draft]),
   );
-  const timeLogs = data?.responseData.data ?? NO_TIME_LOGS;
-  const requestFetch = useCallback(() => void refetch(), [refetch]);
-  useRefetchOnFocus(refetch);
 
   useLayoutEffect(() => {
     navigation.setOptions({
