@@ -155,6 +155,30 @@ test.describe('invoices', () => {
     await snapshot(page, 'invoice-line-and-tax');
   });
 
+  test('an untouched invoice form leaves at once; a typed one asks before it is dropped', async ({ page }) => {
+    await signInAsAda(page);
+    await page.getByTestId('fab').click();
+    const description = page.getByPlaceholder('Enter brief service description');
+    await expect(description).toBeVisible();
+    // The client and the currency fill themselves: that is no input of the user's.
+    await expect(page.getByText('Acme Robotics Inc.').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText('Pending Invoices')).toBeVisible();
+    await expect(page.getByText('Discard changes?')).toHaveCount(0);
+
+    await page.getByTestId('fab').click();
+    await description.fill('Discovery workshop');
+    // The header's back button.
+    await page.getByRole('link', { name: /back$/i }).click();
+    await expect(page.getByText('Discard changes?')).toBeVisible();
+    await page.getByRole('button', { name: 'Keep Editing' }).click();
+    await expect(description).toHaveValue('Discovery workshop');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Discard', exact: true }).click();
+    await expect(page.getByText('Pending Invoices')).toBeVisible();
+  });
+
   test('a new invoice leads the pending group', async ({ page }) => {
     await signInAsAda(page);
     await page.getByTestId('fab').click();

@@ -100,6 +100,41 @@ export const useConfirmDiscard = (isDirty: boolean): ConfirmDiscard => {
   };
 };
 
+interface SheetChoice<T> {
+  /** A choice of the user's that differs from what the sheet chose by itself. */
+  changed: boolean;
+  /** Call as the form opens the sheet for the user. */
+  opened: () => void;
+  /** Call from the sheet's select callback with the value chosen. */
+  took: (value: T) => void;
+  /** Call once the form is saved: what it holds is no longer unsaved input. */
+  settle: () => void;
+}
+
+/**
+ * A field that a sheet fills by itself (its preselection, once its list arrives) and that the
+ * user may change from the same sheet. A choice that follows the user's opening of the sheet is
+ * the user's; one that comes unasked is the sheet's own and becomes the field's start.
+ */
+export const useSheetChoice = <T,>(): SheetChoice<T> => {
+  const openedByUser = useRef(false);
+  const [choice, setChoice] = useState<{ own?: T; user?: T; byUser: boolean }>({ byUser: false });
+  const opened = useCallback(() => {
+    openedByUser.current = true;
+  }, []);
+  const took = useCallback((value: T) => {
+    if (openedByUser.current) {
+      openedByUser.current = false;
+      setChoice((current) => ({ ...current, user: value, byUser: true }));
+    } else {
+      // The sheet's own choice replaces whatever the user had chosen there.
+      setChoice({ own: value, byUser: false });
+    }
+  }, []);
+  const settle = useCallback(() => setChoice((current) => (current.byUser ? { own: current.user, byUser: false } : current)), []);
+  return { changed: choice.byUser && choice.user !== choice.own, opened, took, settle };
+};
+
 const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center' },
   title: { fontSize: 18, textAlign: 'center', color: Colors.light.text252526 },

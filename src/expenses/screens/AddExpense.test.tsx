@@ -425,9 +425,14 @@ describe('AddExpense: the lists after a save', () => {
 describe('AddExpense: leaving with unsaved input', () => {
   const back = (navigationRef: { goBack: () => void }) => act(() => navigationRef.goBack());
 
-  it('leaves an untouched form, its receipt from the route and its preselected client, without asking', async () => {
-    const { navigationRef } = renderForm({ image: routeImage });
-    await screen.findByText('Acme Robotics Inc.');
+  const EDITED = buildExpense({ id: 'exp-7', title: 'Flight to Berlin', currency: 'EUR', expenseCategoryId: 'cat-travel', contractId: 'contract-ada-2' });
+  it.each([
+    ['a new form with its receipt from the route', () => renderForm({ image: routeImage }), 'GBP'],
+    ['an edited expense, its category and currency filled in', () => renderForm({ id: 'exp-7' }, { expense: () => ({ data: { expense: EDITED } }) }), 'EUR'],
+  ])('leaves %s without asking', async (_case, open, currency) => {
+    const { navigationRef } = open();
+    await screen.findByText(/Acme Robotics Inc\.|Globex Ltd/);
+    await screen.findByDisplayValue(currency);
     back(navigationRef);
     expect(await screen.findByText('landed on start')).toBeTruthy();
     expect(screen.queryByText('Discard changes?')).toBeNull();
@@ -448,11 +453,15 @@ describe('AddExpense: leaving with unsaved input', () => {
     expect(await screen.findByText('landed on start')).toBeTruthy();
   });
 
-  it('asks once a category alone is chosen', async () => {
+  it.each([
+    ['a category', 'Category', 'Travel'],
+    ['a currency', 'Currency', 'Germany - EUR'],
+  ])('asks once %s alone is chosen from its sheet', async (_case, field, choice) => {
     const { navigationRef } = renderForm({ image: routeImage });
     await screen.findByText('Acme Robotics Inc.');
-    fireEvent.press(screen.getByRole('button', { name: 'Category' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Travel' }));
+    await screen.findByDisplayValue('GBP');
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    fireEvent.press(await screen.findByRole('button', { name: choice }));
     back(navigationRef);
     expect(await screen.findByText('Discard changes?')).toBeTruthy();
   });

@@ -32,7 +32,7 @@ import { useSingleFlight } from '@/services/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideTrackingTimerStickyWidget, stateSelector } from '@/store/storeSlice';
 import { ClientDropdown, type ClientContractMap } from '@/shared/ClientDropdown';
-import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
+import { useConfirmDiscard, useSheetChoice } from '@/shared/useConfirmDiscard';
 
 import { CategoryBottomSheet, type CategoryChoice } from '@/expenses/components/CategoryBottomSheet';
 import { expenseFormSchema, type ExpenseFormValues } from '@/expenses/expenseFormSchema';
@@ -68,6 +68,9 @@ const receiptOfExpense = (expense?: EditableExpense): ReceiptPick | null =>
         ],
       }
     : null;
+
+/** The fields the user fills, each against its own start; the client and the currency fill themselves. */
+const TYPED_OR_PICKED = ['title', 'receiptName', 'date', 'category', 'unitPrice', 'receipt', 'additionalDocuments'] as const;
 
 const firstAsset = (pick: ReceiptPick | null | undefined): MediaAsset | undefined => pick?.assets?.[0];
 
@@ -128,10 +131,19 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
   const additional = useWatch({ control, name: 'additionalDocuments' });
   const currency = useWatch({ control, name: 'currency' });
 
-  // Leaving with unsaved input asks first. The client field fills itself and takes no choice.
-  const { discardPrompt, allowLeave } = useConfirmDiscard(formState.isDirty);
+  // Leaving with unsaved input asks first. Only what the user typed or picked counts: the client
+  // fills itself, an edited expense's category arrives as it started, and the currency counts only
+  // when chosen from the sheet the user opened.
+  const currencyChoice = useSheetChoice<string>();
+  const { dirtyFields } = formState;
+  const hasInput = currencyChoice.changed || TYPED_OR_PICKED.some((name) => Boolean(dirtyFields[name]));
+  const { discardPrompt, allowLeave } = useConfirmDiscard(hasInput);
+  const { opened: openedCurrency, took: tookCurrency, settle: settleCurrency } = currencyChoice;
   /** What is saved is no longer unsaved input, even if the screen stays (a reminder failed). */
-  const markSaved = useCallback(() => reset(getValues(), { keepValues: true, keepIsSubmitted: true }), [reset, getValues]);
+  const markSaved = useCallback(() => {
+    reset(getValues(), { keepValues: true, keepIsSubmitted: true });
+    settleCurrency();
+  }, [reset, getValues, settleCurrency]);
 
   const onShow = useCallback(() => setKeyboardShown(true), []);
   const onHide = useCallback(() => setKeyboardShown(false), []);
@@ -142,11 +154,12 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
   const openSheet = useCallback(
     (sheet: RefObject<BottomSheet | null>) => {
       Keyboard.dismiss();
+      if (sheet === currencySheet) openedCurrency();
       // The picker sheets bring the timer widget back themselves when they close.
       if (sheet === receiptSheet || sheet === documentSheet) dispatch(hideTrackingTimerStickyWidget(true));
       sheet.current?.expand();
     },
-    [dispatch],
+    [dispatch, openedCurrency],
   );
 
   const onReceipt = useCallback(
@@ -174,6 +187,7 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
   const onCategorySelect = useCallback(
     (category: CategoryChoice) => {
       setCategoryName(category.name);
+      // Dirty only when it differs from the start, so an edited expense's own category is no input.
       setValue('category', category.id, { shouldValidate: formState.isSubmitted, shouldDirty: true });
     },
     [setValue, formState.isSubmitted],
@@ -181,9 +195,10 @@ function ExpenseForm({ navigation, route, initial }: AddExpenseProps & { initial
   const onCountrySelect = useCallback(
     (country: Country) => {
       setCurrencyCountry(country);
-      setValue('currency', country.currencyCode ?? '', { shouldValidate: formState.isSubmitted, shouldDirty: true });
+      setValue('currency', country.currencyCode ?? '', { shouldValidate: formState.isSubmitted });
+      tookCurrency(country.currencyCode ?? '');
     },
-    [setValue, formState.isSubmitted],
+    [setValue, formState.isSubmitted, tookCurrency],
   );
 
   /** Sends the reminder; goes back when it is sent. */

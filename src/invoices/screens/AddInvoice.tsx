@@ -1,5 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFormState } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/api/types';
@@ -29,8 +30,12 @@ import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { useConfirmDiscard, useSheetChoice } from '@/shared/useConfirmDiscard';
 
 export type AddInvoiceProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE>;
+
+/** The fields the user fills, each against its own start; the client and the currency fill themselves. */
+const TYPED_OR_PICKED = ['startDate', 'endDate', 'description', 'hsnCode', 'paymentCriteria', 'unitRate', 'unit', 'taxable'] as const;
 
 /** Creates an invoice, or edits the draft the route names by its id once it is read. */
 export function AddInvoice({ navigation, route }: AddInvoiceProps) {
@@ -56,6 +61,12 @@ function InvoiceForm({ navigation, route, invoice }: AddInvoiceProps & { invoice
   const [criteria, setCriteria] = useState<{ key: string; value: string } | null>(null);
   const [contract, setContract] = useState<FormContract | undefined>(() => getValues('contract'));
   const first = firstServiceLine(invoice);
+
+  // Leaving with unsaved input asks first; a saved invoice goes back on its own.
+  const { dirtyFields } = useFormState({ control });
+  const currencyChoice = useSheetChoice<string>();
+  const hasInput = currencyChoice.changed || TYPED_OR_PICKED.some((name) => Boolean(dirtyFields[name]));
+  const { discardPrompt, allowLeaveWhile } = useConfirmDiscard(hasInput);
 
   useFloatingWidgetOffsets();
 
@@ -104,7 +115,10 @@ function InvoiceForm({ navigation, route, invoice }: AddInvoiceProps & { invoice
             errors={errors}
             currency={shownCurrency}
             calculatedAmount={calculatedAmount}
-            onCurrencyPress={() => currencySheet.current?.expand()}
+            onCurrencyPress={() => {
+              currencyChoice.opened();
+              currencySheet.current?.expand();
+            }}
           />
           <InvoiceTaxationSection control={control} errors={errors} />
         </ScrollContainer>
@@ -120,7 +134,7 @@ function InvoiceForm({ navigation, route, invoice }: AddInvoiceProps & { invoice
         }}
         onPress={() => {
           Keyboard.dismiss();
-          void runSubmit(handleSubmit(onSubmit, onError));
+          void runSubmit(() => allowLeaveWhile(handleSubmit(onSubmit, onError)));
         }}
       />
       <Loader loading={submitting} />
@@ -129,7 +143,8 @@ function InvoiceForm({ navigation, route, invoice }: AddInvoiceProps & { invoice
         initialCriteria={first?.unitCriteria}
         onCriteriaSelect={(option) => {
           setCriteria(option);
-          setValue('paymentCriteria', option.value);
+          // Dirty only when it differs from the start, so an edited line's own frequency is no input.
+          setValue('paymentCriteria', option.value, { shouldDirty: true });
         }}
       />
       <CountriesBottomSheet
@@ -138,8 +153,10 @@ function InvoiceForm({ navigation, route, invoice }: AddInvoiceProps & { invoice
         onCountrySelect={(selected) => {
           setCountry(selected);
           if (selected.currencyCode) setValue('currency', selected.currencyCode);
+          currencyChoice.took(selected.currencyCode ?? '');
         }}
       />
+      {discardPrompt}
     </View>
   );
 }

@@ -31,6 +31,7 @@ import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import { useSingleFlight } from '@/services/useSingleFlight';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 
 export type AddInvoiceListProps = MainStackScreenProps<typeof DeeplinkPaths.ADD_INVOICE_LIST>;
 export type AddInvoiceListParams = NonNullable<AddInvoiceListProps['route']['params']>;
@@ -81,6 +82,8 @@ function LineItemForm({ navigation, invoiceId, listItem, currency }: LineItemFor
     return start;
   });
   const [criterionLabel, setCriterionLabel] = useState<string | null>(null);
+  // Leaving with unsaved input asks first; a saved line goes back on its own.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(formState.isDirty);
   const [keyboardShown, setKeyboardShown] = useState(false);
   useKeyboardListener(
     useCallback(() => setKeyboardShown(true), []),
@@ -157,6 +160,7 @@ function LineItemForm({ navigation, invoiceId, listItem, currency }: LineItemFor
           ],
         });
       }
+      allowLeave();
       navigation.goBack();
     } catch (error) {
       showErrorToast(
@@ -287,9 +291,11 @@ function LineItemForm({ navigation, invoiceId, listItem, currency }: LineItemFor
         initialCriteria={listItem?.unitCriteria}
         onCriteriaSelect={(option) => {
           setCriterionLabel(option.key);
-          setValue('type', option.value);
+          // Dirty only when it differs from the start, so an edited line's own frequency is no input.
+          setValue('type', option.value, { shouldDirty: true });
         }}
       />
+      {discardPrompt}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setMediaService } from '@/platform/media';
 import { LocalMedia, localAsset } from '@/platform/media/local';
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { renderScreen } from '@/test/expenses';
 import { renderWithProviders } from '@/test/render';
 import { dataLink, type ScriptedAnswer } from '@/test/scriptedLink';
 import { timeTrackingState } from '@/test/timeTracking';
@@ -273,5 +274,54 @@ describe('the time-off request', () => {
     expect(screen.getByText('No leave types found for "xyz"')).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+  });
+});
+
+describe('the time-off request: leaving with unsaved input', () => {
+  // Opened over another screen, so going back shows "landed on start".
+  const open = async () => {
+    const scripted = dataLink(answers());
+    const { navigationRef } = renderScreen('addLeaveRequest', AddLeaveRequestScreen, { link: scripted.link, preloadedState: timeTrackingState() });
+    await screen.findByRole('button', { name: 'Leave Name' });
+    return { back: () => act(() => navigationRef.goBack()) };
+  };
+
+  it('leaves an untouched form at once', async () => {
+    const { back } = await open();
+    back();
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
+  it.each([
+    ['a typed reason', async () => fireEvent.changeText(screen.getByTestId('field-reason'), 'Dentist appointment')],
+    ['a chosen leave', () => choose('Leave Name', 'Earned - Annual Leave - 12.5 Days available')],
+    [
+      'a picked document',
+      async () => {
+        media.willPick({ assets: [PHOTO] });
+        pickFromGallery();
+        await waitFor(() => expect(screen.getByTestId('field-supportingDocument').props.value).toBe('note.jpg'));
+      },
+    ],
+  ])('asks before dropping %s, and stays on Keep Editing', async (_what, give) => {
+    const { back } = await open();
+    await give();
+    back();
+    fireEvent.press(await screen.findByRole('button', { name: 'Keep Editing' }));
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+    expect(screen.getByText('Submit Time off')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+  });
+
+  it('leaves without asking once the request is sent', async () => {
+    await open();
+    await fillFirstHalf();
+    await act(async () => fireEvent.press(screen.getByText('Submit Time off')));
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+    expect(showInfoToast).toHaveBeenCalledWith('Time off request created successfully');
+    expect(screen.queryByText('Discard changes?')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { activeContractIds } from '@/store/activeContract';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 import { useCreateTimeOff, useTimeOffUploadLocation } from '@/time-tracking/data/timeOff';
 import { CreateTimeOffFormProvider, deviceTimeZone } from '@/time-tracking/timeOffForm/CreateTimeOffFormProvider';
 import { FormCreator } from '@/time-tracking/timeOffForm/FormCreator';
@@ -165,23 +166,25 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
     handleSubmit,
     setValue,
     watch,
-    formState: { errors },
+    formState: { errors, isDirty },
   } = useForm<FieldValues>({
     resolver: yupResolver(timeOffSchema) as never,
     defaultValues: { leavePolicyId: '', timeOffType: '', dateRange: { start: new Date() }, reason: '', supportingDocument: null },
   });
+  // Leaving with unsaved input asks first; a sent request goes back on its own.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(isDirty);
 
   const onLeaveNameSelect = useCallback(
     (item: LeaveItem) => {
       setSelectedLeave(item);
-      setValue('leavePolicyId', item.id, { shouldValidate: true });
+      setValue('leavePolicyId', item.id, { shouldValidate: true, shouldDirty: true });
     },
     [setValue],
   );
   const onLeaveTypeSelect = useCallback(
     (item: LeaveTypeOption) => {
       setSelectedType(item);
-      setValue('timeOffType', item.id, { shouldValidate: true });
+      setValue('timeOffType', item.id, { shouldValidate: true, shouldDirty: true });
       setValue('dateRange', { start: new Date() });
     },
     [setValue],
@@ -189,7 +192,7 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
   const takeDocument = (answer: MediaPickerResult) => {
     const document = answer.assets?.length ? answer : null;
     setSelectedDocument(document);
-    setValue('supportingDocument', document);
+    setValue('supportingDocument', document, { shouldDirty: true });
   };
   const handleDocumentPick = async () => {
     const answer = await getMediaService().pickDocument({ types: DOCUMENT_TYPES });
@@ -216,7 +219,7 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
   };
   const onFileDelete = () => {
     setSelectedDocument(null);
-    setValue('supportingDocument', null);
+    setValue('supportingDocument', null, { shouldDirty: true });
   };
 
   /** Asks where the picked file goes and sends its bytes there; null when either step fails. */
@@ -249,6 +252,7 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
         const { data } = await createTimeOff({ variables: { input: buildCreateTimeOffInput(values as TimeOffFormValues, document) } });
         if (data?.createTimeTrackingTimeOff) {
           showInfoToast(CREATED);
+          allowLeave();
           navigation.goBack();
         }
       } catch (error) {
@@ -281,6 +285,7 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
         onSubmit={onSubmit}
         navigation={navigation}
       />
+      {discardPrompt}
     </CreateTimeOffFormProvider>
   );
 }
@@ -288,6 +293,6 @@ export function AddLeaveRequestScreen({ navigation }: MainStackScreenProps<typeo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.light.white },
   content: { padding: 16, paddingBottom: 120 },
-  note: { fontSize: 12, color: '#929292', marginTop: 4 },
+  note: { fontSize: 12, color: Colors.light.color757575, marginTop: 4 },
   bar: { backgroundColor: Colors.light.white },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { renderScreen } from '@/test/expenses';
 import { renderWithProviders } from '@/test/render';
 import { buildTimeLog, timeTrackingState } from '@/test/timeTracking';
 import { scriptedLink, type ScriptedResult } from '@/test/scriptedLink';
@@ -189,5 +190,70 @@ describe('the time-log sheet', () => {
     expect(screen.getByRole('button', { name: 'Submit For Approval' })).toBeDisabled();
     await save();
     expect(sent('UpdateCalendarTimeTrackingTimeLogs')).toHaveLength(0);
+  });
+});
+
+describe('the time-log sheet: closing with unsaved input', () => {
+  const LOGGED = edit('2026-01-14T08:00:00.000Z', '2026-01-14T09:00:00.000Z');
+  const shown = () => screen.queryByTestId('timelog-task') !== null;
+  const cancel = () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+  it.each([
+    ['a new log', undefined],
+    ['an edited log', LOGGED],
+  ])('closes %s untouched on Cancel at once', (_case, log) => {
+    renderSheet(log);
+    expect(shown()).toBe(true);
+    cancel();
+    expect(shown()).toBe(false);
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
+  it.each<[string, EditableTimeLog | undefined, () => void]>([
+    ['a task typed into a new log', undefined, () => fireEvent.changeText(screen.getByTestId('timelog-task'), 'Design review')],
+    ['billing turned off on an edited log', LOGGED, () => fireEvent.press(screen.getByRole('checkbox', { name: 'Billable Activity' }))],
+  ])('asks before dropping %s: Keep Editing keeps the sheet, Discard closes it', (_case, log, give) => {
+    renderSheet(log);
+    give();
+    cancel();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep Editing' }));
+    expect(shown()).toBe(true);
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+    cancel();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect(shown()).toBe(false);
+  });
+
+  // The sheet over the screen it opens on, as on the timesheet.
+  const openInScreen = () => {
+    function Host() {
+      return (
+        <AddTimeTrackingTimelogBottomsheetProvider>
+          <Opener />
+        </AddTimeTrackingTimelogBottomsheetProvider>
+      );
+    }
+    const { link } = scriptedLink({ CreateCalendarTimeTrackingTimeLogs: () => ({ data: { createCalendarTimeTrackingTimeLogs: [buildTimeLog()] } }) });
+    const { navigationRef } = renderScreen('timesheet', Host, { link, preloadedState: timeTrackingState() });
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.changeText(screen.getByTestId('timelog-task'), 'Design review');
+    return { back: () => act(() => navigationRef.goBack()) };
+  };
+
+  it('asks before the screen under an open sheet with typed input is left', () => {
+    const { back } = openInScreen();
+    back();
+    fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
+    expect(screen.getByText('landed on start')).toBeTruthy();
+  });
+
+  it('closes once saved, and the screen then leaves without asking', async () => {
+    const { back } = openInScreen();
+    await save();
+    expect(showInfoToast).toHaveBeenCalledWith('Created successfully');
+    expect(shown()).toBe(false);
+    back();
+    expect(screen.getByText('landed on start')).toBeTruthy();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
   createContext,
@@ -25,7 +26,7 @@ import {
   TimeTrackingTimeLogType,
 } from '@/api/enums/timeTracking';
 import { AccessibleBottomSheet } from '@/components/AccessibleBottomSheet';
-import { renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
+import { BottomSheetBackdropComponent, renderSheetBackdrop } from '@/components/BottomSheetBackdropComponent';
 import { BottomSheetTextInput } from '@/components/BottomSheetTextInput';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -43,6 +44,7 @@ import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { activeContractIds } from '@/store/activeContract';
+import { DiscardChangesModal, useConfirmDiscard } from '@/shared/useConfirmDiscard';
 import { TimeTrackingDateInput } from '@/time-tracking/components/TimeTrackingDateInput';
 import {
   CreateCalendarTimeTrackingTimelogRequest,
@@ -180,9 +182,10 @@ export function AddTimeTrackingTimelog({
     control,
     handleSubmit,
     reset,
+    getValues,
     setError,
     clearErrors,
-    formState: { errors },
+    formState: { errors, isDirty },
   } = useForm<TimeLogForm>({ resolver: yupResolver(schema) as never, defaultValues: defaultsFor(null) });
 
   // Every opening starts from the add or edit defaults of that moment.
@@ -240,6 +243,32 @@ export function AddTimeTrackingTimelog({
     bottomSheetRef.current?.close();
   }, [bottomSheetRef, onClose]);
 
+  // Closing the sheet with input in it asks first: Cancel and the backdrop ask, and a swipe cannot
+  // close it meanwhile. Leaving the screen under it asks the same way.
+  const [askingDiscard, setAskingDiscard] = useState(false);
+  const { discardPrompt } = useConfirmDiscard(isDirty);
+  const askDiscard = useCallback(() => {
+    Keyboard.dismiss();
+    setAskingDiscard(true);
+  }, []);
+  const cancel = useCallback(() => (isDirty ? askDiscard() : closeBottomsheet()), [isDirty, askDiscard, closeBottomsheet]);
+  const discard = useCallback(() => {
+    setAskingDiscard(false);
+    reset();
+    closeBottomsheet();
+  }, [reset, closeBottomsheet]);
+  const keepEditing = useCallback(() => setAskingDiscard(false), []);
+  /** Saved input is no longer unsaved: the sheet closes without asking. */
+  const closeSaved = useCallback(() => {
+    reset(getValues());
+    closeBottomsheet();
+  }, [reset, getValues, closeBottomsheet]);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) =>
+      isDirty ? <BottomSheetBackdropComponent props={props} pressBehavior="none" setDismissed={askDiscard} /> : renderSheetBackdrop(props),
+    [isDirty, askDiscard],
+  );
+
   const save = useCallback(
     (isSubmitted: boolean) => {
       void handleSubmit(async (values) => {
@@ -279,7 +308,7 @@ export function AddTimeTrackingTimelog({
             analytics.trackEvent(eventNames.ADD_TIME_LOG, { [EventParams.TIME_LOG_SUBMIT]: isSubmitted });
             forgetChanged({ timeLogs: true });
             showInfoToast('Created successfully');
-            closeBottomsheet();
+            closeSaved();
             return;
           }
           if (!timelogItem.id) throw new Error('Something went wrong, please try again');
@@ -310,7 +339,7 @@ export function AddTimeTrackingTimelog({
           analytics.trackEvent(eventNames.UPDATE_TIME_LOG, { [EventParams.TIME_LOG_SUBMIT]: isSubmitted });
           forgetChanged({ timeLogs: true });
           showInfoToast('Updated successfully');
-          closeBottomsheet();
+          closeSaved();
         } catch (error) {
           showErrorToast(getMessageFromError(error));
         } finally {
@@ -329,7 +358,7 @@ export function AddTimeTrackingTimelog({
       updateCalendarTimeTrackingTimelogUseCase,
       analytics,
       forgetChanged,
-      closeBottomsheet,
+      closeSaved,
     ],
   );
 
@@ -337,105 +366,109 @@ export function AddTimeTrackingTimelog({
   const readOnly = isTimerLog;
 
   return (
-    <AccessibleBottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      backdropComponent={renderSheetBackdrop}
-      onChange={(index: number) => setSheetOpen(index >= 0)}
-      onClose={() => setSheetOpen(false)}
-      backgroundStyle={sheetFrame.background}
-      style={sheetFrame.sheet}
-    >
-      <KeyboardAvoidingView>
-        <BottomSheetScrollView
-          keyboardShouldPersistTaps="handled"
-          scrollEnabled={scrollEnabled}
-          onScrollBeginDrag={Keyboard.dismiss}
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.cancelRow}>
-            <Button mode="text" title="Cancel" onPress={closeBottomsheet} />
-          </View>
-          <TextWrapper fontWeight="600" style={styles.title}>
-            Add Timelog
-          </TextWrapper>
-          {isTimerLog ? (
-            <View style={styles.warning}>
-              <MaterialCommunityIcons name="alert-circle-outline" size={18} color="#F3A54A" />
-              <TextWrapper style={styles.warningText}>
-                Timer-created time logs can only be deleted. To modify, delete and create a new one.
-              </TextWrapper>
+    <>
+      <AccessibleBottomSheet
+        ref={bottomSheetRef}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={!isDirty}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        backdropComponent={renderBackdrop}
+        onChange={(index: number) => setSheetOpen(index >= 0)}
+        onClose={() => setSheetOpen(false)}
+        backgroundStyle={sheetFrame.background}
+        style={sheetFrame.sheet}
+      >
+        <KeyboardAvoidingView>
+          <BottomSheetScrollView
+            keyboardShouldPersistTaps="handled"
+            scrollEnabled={scrollEnabled}
+            onScrollBeginDrag={Keyboard.dismiss}
+            contentContainerStyle={styles.content}
+          >
+            <View style={styles.cancelRow}>
+              <Button mode="text" title="Cancel" onPress={cancel} />
             </View>
-          ) : null}
-          <Controller
-            control={control}
-            name="taskDetail"
-            render={({ field: { value, onChange } }) => (
-              <BottomSheetTextInput
-                placeholder="Task Details"
-                value={value}
-                onChangeText={onChange}
-                error={errors.taskDetail?.message}
-                editable={!readOnly}
-                testID="timelog-task"
-              />
-            )}
-          />
-          <View style={styles.row}>
-            <TimeTrackingDateInput control={control} fieldName="startTime" mode="time" label="Start Time" editable={false} disablePicker={readOnly} error={errors.startTime?.message} containerStyle={styles.cell} />
-            <TimeTrackingDateInput control={control} fieldName="startDate" mode="date" label="Start Date" editable={false} disablePicker={readOnly} error={errors.startDate?.message} containerStyle={styles.cell} />
-          </View>
-          <View style={styles.row}>
-            <TimeTrackingDateInput control={control} fieldName="endTime" mode="time" label="End Time" editable={false} disablePicker={readOnly} error={errors.endTime?.message} containerStyle={styles.cell} />
-            <TimeTrackingDateInput control={control} fieldName="endDate" mode="date" label="End Date" editable={false} disablePicker={readOnly} error={errors.endDate?.message} containerStyle={styles.cell} />
-          </View>
-          <View style={styles.duration}>
-            <TextWrapper>Total Duration: </TextWrapper>
-            <TextWrapper fontWeight="700">{toHoursAndMinutes(durationMinutes)}</TextWrapper>
-          </View>
-          {!isEdit || isRecurring ? (
+            <TextWrapper fontWeight="600" style={styles.title}>
+              Add Timelog
+            </TextWrapper>
+            {isTimerLog ? (
+              <View style={styles.warning}>
+                <MaterialCommunityIcons name="alert-circle-outline" size={18} color="#F3A54A" />
+                <TextWrapper style={styles.warningText}>
+                  Timer-created time logs can only be deleted. To modify, delete and create a new one.
+                </TextWrapper>
+              </View>
+            ) : null}
             <Controller
               control={control}
-              name="copyTo"
+              name="taskDetail"
               render={({ field: { value, onChange } }) => (
-                <DropdownComponent
-                  testID="timelog-copy-to"
-                  label="Copy to"
-                  placeholder={isEdit ? 'Update' : 'Copy to'}
-                  options={getFrequencyOptions(timelogItem)}
-                  value={value || null}
-                  onChange={onChange}
-                  error={errors.copyTo?.message}
+                <BottomSheetTextInput
+                  placeholder="Task Details"
+                  value={value}
+                  onChangeText={onChange}
+                  error={errors.taskDetail?.message}
                   editable={!readOnly}
+                  testID="timelog-task"
                 />
               )}
             />
-          ) : null}
-          <Controller
-            control={control}
-            name="isBillable"
-            render={({ field: { value, onChange } }) => (
-              <Checkbox
-                label="Billable Activity"
-                value={value ? 'true' : 'false'}
-                onValueChange={(next) => onChange(next === 'true')}
-                isEditable={!readOnly}
+            <View style={styles.row}>
+              <TimeTrackingDateInput control={control} fieldName="startTime" mode="time" label="Start Time" editable={false} disablePicker={readOnly} error={errors.startTime?.message} containerStyle={styles.cell} />
+              <TimeTrackingDateInput control={control} fieldName="startDate" mode="date" label="Start Date" editable={false} disablePicker={readOnly} error={errors.startDate?.message} containerStyle={styles.cell} />
+            </View>
+            <View style={styles.row}>
+              <TimeTrackingDateInput control={control} fieldName="endTime" mode="time" label="End Time" editable={false} disablePicker={readOnly} error={errors.endTime?.message} containerStyle={styles.cell} />
+              <TimeTrackingDateInput control={control} fieldName="endDate" mode="date" label="End Date" editable={false} disablePicker={readOnly} error={errors.endDate?.message} containerStyle={styles.cell} />
+            </View>
+            <View style={styles.duration}>
+              <TextWrapper>Total Duration: </TextWrapper>
+              <TextWrapper fontWeight="700">{toHoursAndMinutes(durationMinutes)}</TextWrapper>
+            </View>
+            {!isEdit || isRecurring ? (
+              <Controller
+                control={control}
+                name="copyTo"
+                render={({ field: { value, onChange } }) => (
+                  <DropdownComponent
+                    testID="timelog-copy-to"
+                    label="Copy to"
+                    placeholder={isEdit ? 'Update' : 'Copy to'}
+                    options={getFrequencyOptions(timelogItem)}
+                    value={value || null}
+                    onChange={onChange}
+                    error={errors.copyTo?.message}
+                    editable={!readOnly}
+                  />
+                )}
               />
-            )}
-          />
-          <View style={styles.buttons}>
-            <Button title="Submit For Approval" mode="outlined" disable={readOnly} onPress={() => save(true)} containerStyle={styles.button} />
-            <Button title="Save Timelog" mode="contained" gradient={!readOnly} disable={readOnly} onPress={() => save(false)} containerStyle={styles.button} />
-          </View>
-        </BottomSheetScrollView>
-      </KeyboardAvoidingView>
-      <Loader loading={saving} />
-    </AccessibleBottomSheet>
+            ) : null}
+            <Controller
+              control={control}
+              name="isBillable"
+              render={({ field: { value, onChange } }) => (
+                <Checkbox
+                  label="Billable Activity"
+                  value={value ? 'true' : 'false'}
+                  onValueChange={(next) => onChange(next === 'true')}
+                  isEditable={!readOnly}
+                />
+              )}
+            />
+            <View style={styles.buttons}>
+              <Button title="Submit For Approval" mode="outlined" disable={readOnly} onPress={() => save(true)} containerStyle={styles.button} />
+              <Button title="Save Timelog" mode="contained" gradient={!readOnly} disable={readOnly} onPress={() => save(false)} containerStyle={styles.button} />
+            </View>
+          </BottomSheetScrollView>
+        </KeyboardAvoidingView>
+        <Loader loading={saving} />
+      </AccessibleBottomSheet>
+      <DiscardChangesModal visible={askingDiscard} onKeepEditing={keepEditing} onDiscard={discard} />
+      {discardPrompt}
+    </>
   );
 }
 

@@ -4,12 +4,13 @@ import { HelpRequestContext } from '@/help-requests/context/HelpRequestContext';
 import { personContract, scriptedLink } from '@/help-requests/testing/builders';
 import { contextValue } from '@/help-requests/testing/contextValue';
 import { initialState } from '@/store/storeSlice';
+import { renderScreen } from '@/test/expenses';
 import { renderWithProviders } from '@/test/render';
 
 import { showErrorToast } from '@/services/toast';
 
 import { QUESTION_PROMPTS } from '@/help-requests/agency-flow/constants';
-import { NewAgencyHelpRequest } from './NewAgencyHelpRequestScreen';
+import { NewAgencyHelpRequest, NewAgencyHelpRequestScreen } from './NewAgencyHelpRequestScreen';
 
 jest.mock('@/services/toast', () => ({ ...jest.requireActual('@/services/toast'), showErrorToast: jest.fn() }));
 
@@ -216,5 +217,67 @@ describe('NewAgencyHelpRequest for an employee', () => {
     await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('Please select a client first to view employees.'));
     expect(of('GetContractListingV3')).toHaveLength(0);
     expect(screen.queryByText(QUESTION_PROMPTS.EMPLOYEE)).toBeNull();
+  });
+});
+
+describe('leaving the agency questionnaire', () => {
+  // Opened over another page, so going back shows "landed on start"; the chat is a stub.
+  const open = () => {
+    const { link } = scriptedLink((name) => {
+      if (name === 'searchContracts') return clients as never;
+      if (name === 'chatQuestion') return { chatQuestionV2: q('q-x', QUESTION_PROMPTS.PERSONA, 'Chips', []) } as never;
+      if (name === 'createHelpRequest') {
+        return { createHelpRequestV3: { __typename: 'CreateHelpRequestOutputV2', id: 'hr-4140', issueId: '4140', status: 'Received' } } as never;
+      }
+      return undefined;
+    });
+    function Page(props: Parameters<typeof NewAgencyHelpRequestScreen>[0]) {
+      return (
+        <HelpRequestContext.Provider value={contextValue()}>
+          <NewAgencyHelpRequestScreen {...props} />
+        </HelpRequestContext.Provider>
+      );
+    }
+    const { navigationRef } = renderScreen('NewAgencyHelpRequest', Page, {
+      others: ['ContractorChatScreen'],
+      link,
+      preloadedState: { storeReducer: { ...initialState, legalEntity: { ...initialState.legalEntity, id: 'le-northwind-uk' } as never } },
+    });
+    return { back: () => act(() => navigationRef.goBack()) };
+  };
+
+  it('leaves at once before any answer', async () => {
+    const { back } = open();
+    await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL);
+    back();
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
+  it('asks before dropping the answers given', async () => {
+    const { back } = open();
+    await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL);
+    await pick('ticket-type', 'Internal');
+    back();
+    expect(await screen.findByText('Discard changes?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Discard' })));
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+  });
+
+  it('opens the new chat in its place without asking once the request is made', async () => {
+    open();
+    await screen.findByText(QUESTION_PROMPTS.INTERNAL_EXTERNAL);
+    await pick('ticket-type', 'Internal');
+    await pick('client', 'Acme Robotics Inc.');
+    await screen.findByText(QUESTION_PROMPTS.MORE_DETAILS);
+    // The editor replaces its placeholder block once; type into the one that stays.
+    await screen.findByLabelText('Write a message...', {}, { timeout: 5000 });
+    await waitFor(async () => {
+      await act(async () => fireEvent.changeText(screen.getByLabelText('Write a message...'), 'Payroll run failed'));
+      expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(await screen.findByText('landed on ContractorChatScreen')).toBeTruthy();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
   });
 });

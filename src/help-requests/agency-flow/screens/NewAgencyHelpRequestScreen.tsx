@@ -10,6 +10,7 @@ import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 
 import { QuestionnaireList, type QuestionnaireListProps } from '@/help-requests/agency-flow/components/QuestionnaireList';
@@ -89,13 +90,17 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
     return () => timers.forEach(clearTimeout);
   }, [q.questions, q.answeredQuestions, flags, q.showStaticQuestion]);
 
+  // Leaving with answers given asks first; once the request is made, its chat replaces this page.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(q.answeredQuestions.length > 0);
+
   // Once the request is made, its chat replaces this page, whatever filter the list is under.
   const { createHelpRequestId, newRequestIssueId } = submission;
   useEffect(() => {
     if (!newRequestIssueId) return;
+    allowLeave();
     showInfoToast('Help request created successfully! Redirecting to chat...');
     navigation.dispatch(StackActions.replace(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { issueId: newRequestIssueId, createHelpRequestId }));
-  }, [newRequestIssueId, createHelpRequestId, navigation]);
+  }, [newRequestIssueId, createHelpRequestId, navigation, allowLeave]);
 
   const busy = q.loading || submission.createLoading || submission.isSubmittingRequest || q.isNextQuestionLoading;
 
@@ -140,6 +145,7 @@ export function NewAgencyHelpRequest({ navigation }: PageProps) {
           <Loader loading />
         </View>
       ) : null}
+      {discardPrompt}
     </View>
   );
 }

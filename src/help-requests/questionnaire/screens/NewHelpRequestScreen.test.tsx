@@ -10,6 +10,7 @@ import { contextValue } from '@/help-requests/testing/contextValue';
 import { showErrorToast } from '@/services/toast';
 import { initialState } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
+import { renderScreen } from '@/test/expenses';
 import { renderWithProviders } from '@/test/render';
 import { dataLink } from '@/test/scriptedLink';
 
@@ -60,13 +61,16 @@ interface Options {
   first?: string;
   createFails?: number;
   invoices?: (string | null)[];
+  /** Questions after the first never come. */
+  nextPending?: boolean;
 }
 
-const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFails = 0, invoices = ['INV-1', null, 'INV-2'] }: Options = {}) => {
+const scriptFor = ({ first = 'first', createFails = 0, invoices = ['INV-1', null, 'INV-2'], nextPending = false }: Options) => {
   let failures = createFails;
   const script = dataLink({
     chatQuestion: (variables) => {
       const input = variables.chatQuestionInput;
+      if (nextPending && !input.isFirst) return new Promise<never>(() => undefined);
       return QUESTIONS[input.isFirst ? first : input.id] ?? { chatQuestionV2: null };
     },
     createHelpRequest: () => {
@@ -102,6 +106,14 @@ const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFa
       };
     },
   });
+  return script;
+};
+
+const stateOf = (persona: LoggedInUserType) =>
+  ({ storeReducer: { ...initialState, loggedInUserType: persona, legalEntity: { ...initialState.legalEntity, id: 'le-ada' } } }) as never;
+
+const show = (options: Options = {}) => {
+  const script = scriptFor(options);
   function Chat({ route }: { route: { params?: { issueId?: string; createHelpRequestId?: string } } }) {
     return <Text>{`chat of #${route.params?.issueId} (${route.params?.createHelpRequestId})`}</Text>;
   }
@@ -112,12 +124,7 @@ const show = ({ persona = LoggedInUserType.CONTRACTOR, first = 'first', createFa
         <Stack.Screen name="ContractorChatScreen" component={Chat} />
       </Stack.Navigator>
     </HelpRequestContext.Provider>,
-    {
-      link: script.link,
-      preloadedState: {
-        storeReducer: { ...initialState, loggedInUserType: persona, legalEntity: { ...initialState.legalEntity, id: 'le-ada' } },
-      } as never,
-    },
+    { link: script.link, preloadedState: stateOf(options.persona ?? LoggedInUserType.CONTRACTOR) },
   );
   return { script, client: rendered.client };
 };
@@ -240,4 +247,53 @@ it('the invoice picker without numbers offers nothing', async () => {
   show({ invoices: [null] });
   await chip('Invoices');
   expect(await screen.findByText('No invoice numbers found')).toBeTruthy();
+});
+
+describe('leaving the questionnaire', () => {
+  // Opened over another page, so going back shows "landed on start"; the chat is a stub.
+  const open = (options: Options = {}) => {
+    const script = scriptFor(options);
+    function Page() {
+      return (
+        <HelpRequestContext.Provider value={contextValue()}>
+          <NewHelpRequestScreen />
+        </HelpRequestContext.Provider>
+      );
+    }
+    const { navigationRef } = renderScreen('NewHelpRequest', Page, {
+      others: ['ContractorChatScreen'],
+      link: script.link,
+      preloadedState: stateOf(LoggedInUserType.CONTRACTOR),
+    });
+    return { back: () => act(() => navigationRef.goBack()) };
+  };
+
+  it('leaves at once before any answer', async () => {
+    const { back } = open();
+    await screen.findByRole('button', { name: 'Salary' });
+    back();
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
+
+  it.each([
+    ['an answer', {}, 'My Profile', () => screen.findByText(/To assist you effectively/)],
+    ['an answer whose next question is still coming', { nextPending: true }, 'Salary', () => screen.findByTestId('questionnaire-loading')],
+  ])('asks before dropping %s', async (_case, options, answer, shown) => {
+    const { back } = open(options);
+    await chip(answer);
+    expect(await shown()).toBeTruthy();
+    back();
+    expect(await screen.findByText('Discard changes?')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Discard' }));
+    expect(await screen.findByText('landed on start')).toBeTruthy();
+  });
+
+  it('opens the new chat in its place without asking once the request is made', async () => {
+    open();
+    await chip('My Profile');
+    await describeAndSend('Please update my address');
+    expect(await screen.findByText('landed on ContractorChatScreen')).toBeTruthy();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+  });
 });

@@ -16,6 +16,7 @@ import { stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import { useMainNavigation } from '@/services/navigation';
+import { useConfirmDiscard } from '@/shared/useConfirmDiscard';
 
 /** The questionnaire that raises a new help request and then opens its chat. */
 export function NewHelpRequest() {
@@ -49,18 +50,23 @@ export function NewHelpRequest() {
     void q.handleOptionSelect(label, { ...first, label, value });
   };
 
+  // Leaving with answers given asks first; once the request is made, its chat replaces this page.
+  const { discardPrompt, allowLeave } = useConfirmDiscard(q.answeredQuestions.length > 0);
+
   // The new request's chat replaces this page; it waits there for the request's set-up.
   const { newRequestIssueId, createHelpRequestId } = submission;
   useEffect(() => {
     if (!newRequestIssueId) return;
+    allowLeave();
     navigation.dispatch(StackActions.replace(DeeplinkPaths.CONTRACTOR_CHAT_SCREEN, { issueId: newRequestIssueId, createHelpRequestId }));
-  }, [newRequestIssueId, createHelpRequestId, navigation]);
+  }, [newRequestIssueId, createHelpRequestId, navigation, allowLeave]);
 
   const noQuestionYet = q.questions.length === 0 && q.answeredQuestions.length === 0;
   if (q.isNextQuestionLoading || (q.loading && noQuestionYet)) {
     return (
       <View style={styles.centre} testID="questionnaire-loading">
         <ActivityIndicator size="large" color={Colors.light.primary} aria-label="Loading" />
+        {discardPrompt}
       </View>
     );
   }
@@ -123,6 +129,7 @@ export function NewHelpRequest() {
         </View>
       ) : null}
       <Loader loading={submission.createLoading || q.loading || submission.isSubmittingRequest} />
+      {discardPrompt}
     </View>
   );
 }
