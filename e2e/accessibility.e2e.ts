@@ -19,7 +19,9 @@ type Violation = Results['violations'][number];
  * Texts whose contrast the engine could not decide because a layer over the whole window lies on
  * them. The engine lists those as "needs review", not as violations, so a layer left over the page
  * (a closed sheet's, once) silently turned the contrast check off for the whole screen. A small
- * overlap (a text field's floating label over its placeholder) stays the engine's to review.
+ * overlap (a text field's floating label over its placeholder) stays the engine's to review, and
+ * so does text under a layer that is drawn, such as an open sheet's dimmed backdrop: that text is
+ * meant to be seen dimmed, and the screen under the sheet is scanned without it in its own step.
  */
 const contrastHiddenByLayer = async (page: Page, { incomplete }: Results): Promise<Violation[]> => {
   const overlapped = incomplete
@@ -37,11 +39,20 @@ const contrastHiddenByLayer = async (page: Page, { incomplete }: Results): Promi
         if (!element) return [];
         const stack = engine.commons.dom.getTextElementStack(element).flat();
         const above = stack.slice(0, Math.max(0, stack.indexOf(element)));
-        const layer = above.find((over) => {
+        const layers = above.filter((over) => {
           const box = over.getBoundingClientRect();
           return !over.contains(element) && box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.9;
         });
-        return layer ? [`${target} under ${layer.outerHTML.slice(0, 120)}`] : [];
+        const drawn = (over: Element) => {
+          const style = getComputedStyle(over);
+          if (style.visibility !== 'visible' || /^rgba\(.*,\s*0\)$|^transparent$/.test(style.backgroundColor)) return false;
+          for (let node: Element | null = over; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) === 0) return false;
+          }
+          return true;
+        };
+        if (layers.length === 0 || layers.some(drawn)) return [];
+        return [`${target} under ${layers[0].outerHTML.slice(0, 120)}`];
       });
     } finally {
       engine.teardown();
@@ -198,7 +209,8 @@ const CONTRACTOR_SCREENS: Screen[] = [
   // A request of this test's own: opening a chat reads its messages, which other tests count.
   { name: 'help request chat', address: '/helpRequest', steps: (page) => page.getByTestId('help-request-card-4117').filter({ visible: true }).click() },
   { name: 'new help request', address: '/NewHelpRequest' },
-  { name: 'profile', address: '/profile', sheets: [{ name: 'log out', open: button('Log Out') }] },
+  // The header's "Log Out" signs out at once, with no sheet of its own to read.
+  { name: 'profile', address: '/profile' },
   { name: 'personal details', address: '/userPersonalDetails' },
   { name: 'edit profile', address: '/editProfile/1' },
   { name: 'edit emergency details', address: '/editEmergencyDetails' },
@@ -242,6 +254,8 @@ const settle = async (page: Page) => {
 const open = async (page: Page, screen: Screen) => {
   await page.goto(screen.address);
   await settle(page);
+  // A screen the app sent elsewhere (to sign-in, once the session had gone) would be read in its place.
+  await expect(page, `${screen.name} opens at its own address`).toHaveURL((url) => url.pathname === screen.address);
   if (screen.steps) {
     await screen.steps(page);
     await settle(page);

@@ -7,6 +7,10 @@ import { LinearGradientWrapper } from './LinearGradientWrapper';
 
 type ButtonMode = 'outlined' | 'contained' | 'text';
 
+// The primary blue reads at AA on plain white only; under the hover and press tints of an
+// outlined or text button its label takes this deeper shade of it.
+const LABEL_ON_TINT = '#0068C7';
+
 export type ButtonProps = {
   title?: string;
   onPress?: () => void;
@@ -51,7 +55,7 @@ export function Button({
       mode={buttonMode}
       onPress={onPress}
       style={outerStyle}
-      textColor={titleColor}
+      textColor={titleColor ?? (buttonMode === 'contained' ? undefined : LABEL_ON_TINT)}
       compact={compact}
       disabled={disable}
       loading={loading}

@@ -18,14 +18,14 @@ describe('CustomChipComponent', () => {
     await renderChip({ title: 'Manual' });
     const title = screen.getByText('Manual', { exact: true });
     expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(title).toHaveStyle({ color: '#929292', fontSize: 11, fontFamily: 'AvenirNextWorld-Medium' });
+    expect(title).toHaveStyle({ color: '#666666', fontSize: 11, fontFamily: 'AvenirNextWorld-Medium' });
     expect(screen.getByRole('button', { name: 'Manual' })).toHaveStyle({ maxWidth: 200, borderColor: '#929292' });
   });
 
-  it('runs a space and the subtitle on in the same line, larger and darker', async () => {
+  it('runs a space and the subtitle on in the same line, larger and in the regular weight', async () => {
     await renderChip({ title: 'Design', subTitle: '12h' });
     expect(screen.getByText('Design 12h')).toBeTruthy();
-    expect(screen.getByText(' 12h')).toHaveStyle({ color: '#777777', fontSize: 12, fontFamily: 'AvenirNextWorld-Regular' });
+    expect(screen.getByText(' 12h')).toHaveStyle({ color: '#666666', fontSize: 12, fontFamily: 'AvenirNextWorld-Regular' });
   });
 
   it('calls only onClosePress from the close icon and onPress from the rest of the chip', async () => {

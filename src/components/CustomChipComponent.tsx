@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon, TouchableRipple } from 'react-native-paper';
 
-import { Colors, ThemeColors } from '@/config/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from './TextWrapper';
 
 export type CustomChipComponentProps = {
@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     maxWidth: 200,
     flexShrink: 1,
   },
-  title: { color: Colors.light.text929292, fontSize: 11 },
-  subTitle: { color: ThemeColors.info, fontSize: 12 },
+  // Greys that still read at AA on the chip's white, grey and light-blue fills.
+  title: { color: Colors.light.color666666, fontSize: 11 },
+  subTitle: { color: Colors.light.color666666, fontSize: 12 },
   close: { marginStart: 5, marginTop: 2 },
 });

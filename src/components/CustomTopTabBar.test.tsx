@@ -34,7 +34,7 @@ describe('CustomTopTabBar', () => {
       'Time off tab',
       'Billing',
     ]);
-    expect(screen.getByText('Billing')).toHaveStyle({ color: '#777777' });
+    expect(screen.getByText('Billing')).toHaveStyle({ color: '#757575' });
     expect(screen.getByText('Time Off')).toHaveStyle({ color: Colors.light.appColor });
     expect(screen.getByTestId('time-off')).toBeSelected();
     expect(screen.getByRole('button', { name: 'Time Logs' })).not.toBeSelected();

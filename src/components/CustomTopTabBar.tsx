@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ThemeColors } from '@/config/Colors';
+import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 import { SystemConstants } from '@/config/systemConstants';
 import { selectedState } from '@/lib/selectedState';
@@ -33,7 +33,7 @@ function TopTabBar({
   activeLabelStyle,
   activeIndicatorStyle,
   activeColor = Colors.light.appColor,
-  inactiveColor = ThemeColors.info,
+  inactiveColor = Colors.light.color757575,
   indicatorColor = Colors.light.primary,
 }: CustomTopTabBarProps) {
   return (

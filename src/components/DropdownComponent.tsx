@@ -251,9 +251,10 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
   },
+  // The placeholders' grey: the lighter rule grey reads at 2.4:1 on white.
   helperText: {
     fontSize: 14,
     fontFamily: 'Poppins',
-    color: Colors.light.greySecondary,
+    color: Colors.light.color666666,
   },
 });

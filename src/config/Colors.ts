@@ -56,7 +56,8 @@ const light = {
   // The app's own colours
   dividerBorderColor: '#D5D5D5',
   info: '#414141',
-  warning: '#F3A54A',
+  // Read as text on white and as the fill under a white count: dark enough for both at AA.
+  warning: '#9F5A0B',
   warningLight: '#FDF4E7',
   successLight: '#E8F5FC',
   success: '#59B0EF',

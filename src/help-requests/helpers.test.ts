@@ -10,6 +10,7 @@ import {
   startCase,
 } from '@/help-requests/helpers';
 import { showErrorToast } from '@/services/toast';
+import { contrastRatio } from '@/test/contrast';
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
@@ -41,8 +42,16 @@ it('falls back to the upper-case code without a country list', () => {
 
 it('gives no chip colours for work in progress', () => {
   expect(getStatusColorOps('WorkInProgress')).toBeUndefined();
-  expect(getStatusColorOps('Received')).toEqual({ backgroundColor: '#E8F5FC', textColor: '#59B0EF' });
+  expect(getStatusColorOps('Received')).toEqual({ backgroundColor: '#E8F5FC', textColor: '#116DB0' });
 });
+
+it.each(['Received', 'InProgress', 'InputNeeded', 'PendingClientInput', 'PendingInternally', 'Completed', 'AuditClosed'])(
+  'draws the %s chip with text that reads at AA on its fill',
+  (status) => {
+    const { backgroundColor, textColor } = getStatusColorOps(status)!;
+    expect(contrastRatio(textColor, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  },
+);
 
 describe('sortMembersByRole', () => {
   const members = [

@@ -45,14 +45,15 @@ export interface StatusColors {
   textColor: string;
 }
 
+// Each text is its hue's shade that reads at AA on its own fill.
 const STATUS_COLORS: Readonly<Record<string, StatusColors>> = Object.freeze({
-  Received: { backgroundColor: '#E8F5FC', textColor: '#59B0EF' },
-  InProgress: { backgroundColor: '#E9F5EE', textColor: '#219653' },
-  InputNeeded: { backgroundColor: '#FDF4E7', textColor: '#F3A54A' },
-  PendingClientInput: { backgroundColor: '#FDF4E7', textColor: '#F3A54A' },
-  PendingInternally: { backgroundColor: '#FDF4E7', textColor: '#F3A54A' },
-  Completed: { backgroundColor: '#E5E5E5', textColor: '#777777' },
-  AuditClosed: { backgroundColor: '#E5E5E5', textColor: '#777777' },
+  Received: { backgroundColor: '#E8F5FC', textColor: '#116DB0' },
+  InProgress: { backgroundColor: '#E9F5EE', textColor: '#1B7943' },
+  InputNeeded: { backgroundColor: '#FDF4E7', textColor: '#9F5A0B' },
+  PendingClientInput: { backgroundColor: '#FDF4E7', textColor: '#9F5A0B' },
+  PendingInternally: { backgroundColor: '#FDF4E7', textColor: '#9F5A0B' },
+  Completed: { backgroundColor: '#E5E5E5', textColor: '#616161' },
+  AuditClosed: { backgroundColor: '#E5E5E5', textColor: '#616161' },
 });
 
 /** The status chip's colours; none for the statuses that show no chip. */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextWrapper } from '@/components/TextWrapper';
+import { selectedState } from '@/lib/selectedState';
 
 export interface HrCustomChipProps {
   title: string;
@@ -24,7 +25,8 @@ export const HrCustomChip = memo(function HrCustomChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={accessibilityState}
+      // A toggle button: phones hear it selected, the web reads it as pressed.
+      {...(accessibilityState?.selected === undefined ? null : selectedState(accessibilityState.selected))}
       onPress={onPress}
       style={[styles.chip, chipStyle]}
     >

@@ -155,8 +155,9 @@ const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4, marginTop: 8 },
   primaryChip: { backgroundColor: '#E9F5EE' },
   secondaryChip: { backgroundColor: '#FEF5ED' },
-  primaryChipText: { color: Colors.light.primary, fontSize: 12 },
-  secondaryChipText: { color: '#F7B04F', fontSize: 12 },
+  // Deeper shades of the blue and the amber, so each reads at AA on its tinted chip.
+  primaryChipText: { color: '#0068C7', fontSize: 12 },
+  secondaryChipText: { color: '#9F5A0B', fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   add: { marginTop: 40 },
   error: { color: Colors.light.error, fontSize: 12, marginTop: 4 },

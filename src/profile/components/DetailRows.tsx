@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12, gap: 12 },
   label: { fontSize: 14, color: '#323232', flexShrink: 1 },
   value: { fontSize: 14, textAlign: 'right', flexShrink: 1 },
-  heading: { fontSize: 16, color: '#929292', paddingTop: 12 },
+  heading: { fontSize: 16, color: '#757575', paddingTop: 12 },
   divider: { height: 1, backgroundColor: '#E5E5E5' },
   invisible: { backgroundColor: 'transparent' },
   last: { marginBottom: 16 },

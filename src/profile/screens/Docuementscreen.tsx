@@ -180,9 +180,12 @@ export default function Docuementscreen() {
           ))}
         </ScrollContainer>
       )}
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Loader loading={busyCount > 0 || documents.loading} />
-      </View>
+      {/* Only while busy: an empty layer over the screen would still lie over its texts for the browser's checks. */}
+      {busyCount > 0 || documents.loading ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Loader loading />
+        </View>
+      ) : null}
       <ImagePickerOptionsBottomSheet bottomSheetRef={sheetRef} captureImage={captureImage} pickImage={pickImage} />
     </WrapperView>
   );

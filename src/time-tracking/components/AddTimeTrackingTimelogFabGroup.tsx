@@ -22,7 +22,7 @@ export const FabGroup = memo(function FabGroup({ actions }: { actions: AddTimeAc
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   return (
-    <View pointerEvents="box-none" style={styles.group} testID="add-time-fab-group">
+    <View pointerEvents="box-none" style={[styles.group, open && styles.groupOpen]} testID="add-time-fab-group">
       {open ? (
         // A tap beside the actions closes them; the main button does the same for assistive technology.
         <Pressable aria-hidden focusable={false} tabIndex={-1} onPress={close} style={styles.backdrop} />
@@ -85,8 +85,12 @@ export const AddTimeTrackingTimelogFabGroup = memo(function AddTimeTrackingTimel
 const SHADOW = '0px 3px 6px rgba(0, 0, 0, 0.25)';
 
 const styles = StyleSheet.create({
+  // Closed, the group is only as big as its button: an empty layer over the whole screen still
+  // lies over the page for the browser and its checks. Open, it spans the screen for its backdrop.
   group: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
     zIndex: 10,
     alignItems: 'flex-end',
     justifyContent: 'flex-end',
@@ -94,6 +98,7 @@ const styles = StyleSheet.create({
     paddingBottom: Platform.OS === 'android' ? 36 : 16,
     gap: 16,
   },
+  groupOpen: { top: 0, left: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
   main: {
     width: 56,

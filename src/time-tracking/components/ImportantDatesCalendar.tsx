@@ -6,7 +6,8 @@ import { Calendar } from '@/components/deferred';
 import { Colors } from '@/config/Colors';
 import { TextWrapper } from '@/components/TextWrapper';
 
-const THEME = { todayTextColor: Colors.light.primary, arrowColor: Colors.light.primary };
+// Days of the months either side stay lighter than the month's own, in a grey that still reads at AA.
+const THEME = { todayTextColor: Colors.light.primary, arrowColor: Colors.light.primary, textDisabledColor: Colors.light.color757575 };
 
 interface MonthHeaderProps {
   month: { toString: (format: string) => string };

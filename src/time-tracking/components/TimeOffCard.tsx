@@ -9,12 +9,13 @@ import { mapTimeTrackingTimeOffStatus } from '@/time-tracking/labelMappers';
 import { sameRecordProps } from '@/time-tracking/sameRecord';
 import type { TimeOffItem } from '@/time-tracking/types';
 
+// Each text is its hue's shade that reads at AA on its own fill.
 const CHIP_COLOURS: Record<string, { background: string; text: string }> = {
-  Submitted: { background: '#FDF4E7', text: '#F3A54A' },
-  Approved: { background: '#EFF7EE', text: '#75B36A' },
-  Cancelled: { background: '#F2F2F2', text: '#75B36A' },
-  CancellationInReview: { background: '#F2F2F2', text: '#75B36A' },
-  Rejected: { background: '#FBE9EA', text: '#E14B53' },
+  Submitted: { background: '#FDF4E7', text: '#9F5A0B' },
+  Approved: { background: '#EFF7EE', text: '#44743B' },
+  Cancelled: { background: '#F2F2F2', text: '#44743B' },
+  CancellationInReview: { background: '#F2F2F2', text: '#44743B' },
+  Rejected: { background: '#FBE9EA', text: '#C8212A' },
 };
 const DRAFT_CHIP = { title: 'Draft', background: '#DCDCDC', text: '#252526' };
 

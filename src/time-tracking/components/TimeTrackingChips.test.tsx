@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TimeTrackingLiveChip } from '@/time-tracking/components/TimeTrackingChips';
+import { contrastRatio } from '@/test/contrast';
+import { timeOffChipLook } from '@/time-tracking/components/TimeOffCard';
+import { statusChipLook, TimeTrackingLiveChip } from '@/time-tracking/components/TimeTrackingChips';
 
 // A screen's navigation reduced to what the chip listens to.
 const screenNavigation = (initiallyFocused: boolean) => {
@@ -55,4 +57,19 @@ describe('the Live chip', () => {
     unmount();
     expect(screenNav.count()).toBe(0);
   });
+});
+
+describe('the status chips', () => {
+  it.each(['Draft', 'Submitted', 'Approved', 'Billed', 'Paid', 'Rejected'])('draw a time log %s with text that reads at AA', (status) => {
+    const { chip, text } = statusChipLook(status);
+    expect(contrastRatio(text, chip)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['Draft', 'Submitted', 'Approved', 'Cancelled', 'CancellationInReview', 'Rejected'])(
+    'draw a time off %s with text that reads at AA',
+    (status) => {
+      const { background, text } = timeOffChipLook(status);
+      expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -49,12 +49,13 @@ export function TimeTrackingLiveChip() {
   );
 }
 
+// Each text is its hue's shade that reads at AA on its own fill.
 const STATUS_LOOKS: Record<string, { label: string; chip: string; text: string }> = {
-  Submitted: { label: 'Unapproved', chip: '#FDF4E7', text: '#F3A54A' },
-  Approved: { label: 'Approved', chip: '#EFF7EE', text: '#75B36A' },
-  Billed: { label: 'Billed', chip: '#F2F2F2', text: '#75B36A' },
-  Paid: { label: 'Paid', chip: '#F2F2F2', text: '#75B36A' },
-  Rejected: { label: 'Rejected', chip: '#FBE9EA', text: '#E14B53' },
+  Submitted: { label: 'Unapproved', chip: '#FDF4E7', text: '#9F5A0B' },
+  Approved: { label: 'Approved', chip: '#EFF7EE', text: '#44743B' },
+  Billed: { label: 'Billed', chip: '#F2F2F2', text: '#44743B' },
+  Paid: { label: 'Paid', chip: '#F2F2F2', text: '#44743B' },
+  Rejected: { label: 'Rejected', chip: '#FBE9EA', text: '#C8212A' },
 };
 const DRAFT_LOOK = { label: 'Draft', chip: '#DCDCDC', text: '#252526' };
 

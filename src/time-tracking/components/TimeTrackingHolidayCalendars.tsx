@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   holiday: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   line: { width: 3, alignSelf: 'stretch', borderRadius: 2 },
   holidayText: { flex: 1 },
-  date: { color: '#929292', marginTop: 2 },
+  date: { color: Colors.light.color757575, marginTop: 2 },
   statutory: { color: Colors.light.text252526 },
-  optional: { color: '#929292' },
+  optional: { color: Colors.light.color757575 },
 });

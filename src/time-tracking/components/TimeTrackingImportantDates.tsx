@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   legendDot: { width: 10, height: 10, borderRadius: 5 },
-  legendLabel: { fontSize: 12, color: '#929292' },
+  legendLabel: { fontSize: 12, color: Colors.light.color757575 },
   sheetCard: { marginTop: 16 },
   card: { borderWidth: 1, borderColor: Colors.light.dividerBorderColor, borderRadius: 12, padding: 16 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },

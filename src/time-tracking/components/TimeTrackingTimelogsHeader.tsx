@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   bar: { height: 56, marginTop: 10, justifyContent: 'center', backgroundColor: Colors.light.white },
   titles: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   title: { fontSize: 20, color: Colors.light.text252526 },
-  subTitle: { fontSize: 14, color: '#929292' },
+  subTitle: { fontSize: 14, color: Colors.light.color757575 },
   back: { marginLeft: 4 },
 });

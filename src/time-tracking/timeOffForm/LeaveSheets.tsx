@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: Colors.light.text252526 },
   item: { paddingVertical: 14, paddingHorizontal: 12, borderRadius: 8 },
   selected: { backgroundColor: Colors.light.lightBlueApp },
-  empty: { textAlign: 'center', marginTop: 16, color: '#929292' },
+  empty: { textAlign: 'center', marginTop: 16, color: Colors.light.color757575 },
 });

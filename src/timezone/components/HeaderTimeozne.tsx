@@ -61,6 +61,6 @@ export function HeaderTimeozne() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   zone: { fontSize: 14, color: Colors.light.lightBlack },
-  caption: { fontSize: 10, color: Colors.light.text929292 },
+  caption: { fontSize: 10, color: Colors.light.color757575 },
   setText: { fontSize: 14, color: Colors.light.primary },
 });

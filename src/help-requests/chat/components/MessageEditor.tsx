@@ -230,7 +230,7 @@ export const MessageEditor = forwardRef<RichEditorHandle | null, MessageEditorPr
         onReady={onReady}
         style={styles.editor}
         textColor="#323232"
-        placeholderColor="#999999"
+        placeholderColor="#757575"
         fontFamily="AvenirNextWorld-Medium"
       />
       {maxLength !== undefined ? <LengthCounter used={used} max={maxLength} /> : null}

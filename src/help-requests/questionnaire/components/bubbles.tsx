@@ -73,7 +73,7 @@ export function OptionsList({ options, selectedOptionValue, onOptionSelect, isHi
               !isHistory && !marked && styles.faded,
               isHistory && !marked && styles.paleBorder,
             ]}
-            chipTextStyle={[styles.chipText, marked && (isHistory ? styles.semiBold : styles.bold)]}
+            chipTextStyle={[styles.chipText, !isHistory && !marked && styles.fadedText, marked && (isHistory ? styles.semiBold : styles.bold)]}
           />
         );
       })}
@@ -97,10 +97,11 @@ const styles = StyleSheet.create({
   team: { fontWeight: 'bold', marginBottom: 4 },
   questionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, width: '85%' },
   questionBubble: { backgroundColor: '#f6f6f6', borderRadius: 12, borderTopLeftRadius: 2, padding: 10, flexShrink: 1 },
-  timeRight: { alignSelf: 'flex-end', fontSize: 11, color: '#888888', marginTop: 4 },
+  // Times and the date line in the grey that reads at AA on the bubble's fill as on white.
+  timeRight: { alignSelf: 'flex-end', fontSize: 11, color: '#6C6C6C', marginTop: 4 },
   answer: { alignItems: 'flex-end', marginVertical: 8, paddingHorizontal: 16 },
   answerBubble: { backgroundColor: '#CCE7FA', borderRadius: 12, borderTopRightRadius: 2, padding: 10, maxWidth: '80%' },
-  time: { fontSize: 11, color: '#888888', marginTop: 2 },
+  time: { fontSize: 11, color: '#6C6C6C', marginTop: 2 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 56, marginBottom: 8 },
   chip: {
     backgroundColor: '#ffffff',
@@ -112,10 +113,12 @@ const styles = StyleSheet.create({
   },
   chipText: { color: '#0075E1', fontSize: 14 },
   faded: { opacity: 0.7 },
+  // A deeper blue under the fade, so the faded label still reads at AA.
+  fadedText: { color: '#00397A' },
   paleBorder: { borderColor: '#CBDFF0' },
   bold: { fontWeight: 'bold' },
   semiBold: { fontWeight: '600' },
   dateHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginVertical: 12 },
   dateLine: { width: '30%', height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  dateText: { color: '#888888', fontSize: 12 },
+  dateText: { color: '#6C6C6C', fontSize: 12 },
 });
