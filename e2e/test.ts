@@ -10,10 +10,6 @@ const HARMLESS: { pattern: RegExp; reason: string }[] = [
     reason: 'react-native-paper animates its text fields with the native driver on every platform; the web runs them in JavaScript',
   },
   { pattern: /Download the React DevTools/, reason: 'React’s notice in a development build' },
-  {
-    pattern: /WebSocket connection to .* failed: WebSocket is closed before the connection is established/,
-    reason: 'the browser’s note when a sign-out closes the chat’s socket while it is still opening, as it means to',
-  },
 ];
 
 interface ConsoleRules {

@@ -66,6 +66,17 @@ it('fails to connect when the service refuses the user', async () => {
   expect(sockets[0].closed).toBe(true);
 });
 
+it('a sign-out while the socket is still opening closes it once it opens', async () => {
+  const { chat, sockets } = setup();
+  const connecting = chat.connect('user-ada', 'Ada', 'tok').catch((error: Error) => error.message);
+  chat.disconnect();
+  expect(sockets[0].closed).toBe(false);
+  sockets[0].open();
+  expect(sockets[0].closed).toBe(true);
+  expect(sockets[0].sent).toEqual([]);
+  expect(await connecting).toBeTruthy();
+});
+
 it('answers requests by id and feeds pushed changes to live lists', async () => {
   const { chat, socket } = await connected();
   const listing = chat.listMyGroupChannels({ channelUrlsFilter: ['a'], limit: 100, includeEmpty: true });

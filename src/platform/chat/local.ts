@@ -48,6 +48,20 @@ export interface SocketLike {
   close(): void;
 }
 
+const CONNECTING = 0;
+
+/**
+ * Closes a socket; one still opening is closed once it opens, since a close while connecting
+ * makes the browser report a failed connection that nothing failed.
+ */
+const closeSocket = (socket: SocketLike) => {
+  socket.onmessage = null;
+  socket.onclose = null;
+  socket.onerror = null;
+  if (socket.readyState === CONNECTING) socket.onopen = () => socket.close();
+  else socket.close();
+};
+
 interface LocalChatOptions {
   /** ws:// or wss:// address of the chat socket. */
   url: string;
@@ -76,6 +90,7 @@ const asError = (value: unknown, fallback: string): Error => {
 export class LocalChatService implements ChatService {
   private socket: SocketLike | null = null;
   private currentUser: ChatUser | null = null;
+  private abortConnect: (() => void) | null = null;
   private readonly listeners = new Set<ChatConnectionListener>();
   private readonly pending = new Map<number, Pending>();
   private readonly collections = new Set<LiveChannelCollection>();
@@ -94,16 +109,19 @@ export class LocalChatService implements ChatService {
     if (this.currentUser) await this.disconnect();
     const socket = this.createSocket(this.options.url);
     this.socket = socket;
+    let abort: (() => void) | null = null;
     const user = await new Promise<ChatUser>((resolve, reject) => {
       let settled = false;
       const fail = (error: Error) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        socket.close();
+        closeSocket(socket);
         reject(error);
       };
       const timer = setTimeout(() => fail(new Error('Chat service unreachable')), this.timeoutMs);
+      abort = () => fail(new Error('Chat connection closed'));
+      this.abortConnect = abort;
       socket.onopen = () => {
         socket.send(JSON.stringify({ type: 'auth', userId, accessToken, appId: this.options.appId, nickname }));
       };
@@ -121,10 +139,14 @@ export class LocalChatService implements ChatService {
           fail(asError(frame, 'Chat service refused the user'));
         }
       };
-    }).catch((error: Error) => {
-      if (this.socket === socket) this.socket = null;
-      throw error;
-    });
+    })
+      .catch((error: Error) => {
+        if (this.socket === socket) this.socket = null;
+        throw error;
+      })
+      .finally(() => {
+        if (this.abortConnect === abort) this.abortConnect = null;
+      });
     socket.onmessage = (event) => this.onFrame(event.data);
     socket.onerror = () => undefined;
     socket.onclose = () => this.onClosed(socket);
@@ -135,6 +157,8 @@ export class LocalChatService implements ChatService {
 
   async disconnect(): Promise<void> {
     const user = this.currentUser;
+    // A sign-out while the connection is still being made ends it, so it cannot open afterwards.
+    this.abortConnect?.();
     if (!user) return;
     // Pushes stop for this device before the session ends; an unreachable service cannot send them anyway.
     await this.request('unregisterPushTokens', {}).catch(() => undefined);
@@ -342,11 +366,7 @@ export class LocalChatService implements ChatService {
       pending.reject(new Error('Chat connection closed'));
       this.pending.delete(id);
     }
-    if (socket) {
-      socket.onclose = null;
-      socket.onmessage = null;
-      socket.close();
-    }
+    if (socket) closeSocket(socket);
   }
 
   private parse(data: unknown): Frame | null {
