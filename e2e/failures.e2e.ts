@@ -103,7 +103,8 @@ test.describe('a service that fails while the app is open', () => {
     await tab(page, 'Help').click();
     await expect(helpCards(page)).toHaveCount(cards);
     await expect(helpCards(page).first()).toContainText('View Request');
-    await snapshot(page, 'failures-hanging');
+    // Requests held unanswered keep the network busy for good: the picture is taken as the page stands.
+    await page.screenshot({ path: 'e2e/artifacts/failures-hanging.png', fullPage: true });
   });
 
   test('the chat’s socket lost while the service answers: the help cards stay', async ({ page, consoleRules }) => {

@@ -61,7 +61,9 @@ test.describe('the session', () => {
     await expect(page.getByText(ON_HOLD)).toHaveCount(0);
   });
 
-  test('signing out with the service unreachable still signs out, and a reload stays signed out', async ({ page }) => {
+  test('signing out with the service unreachable still signs out, and a reload stays signed out', async ({ page, consoleRules }) => {
+    // The browser reports each request this test cuts off.
+    consoleRules.allow(/net::ERR_INTERNET_DISCONNECTED/);
     await signInPending(page);
     await page.route(`${serviceUrl}/**`, (route) => route.abort('internetdisconnected'));
 
