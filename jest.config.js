@@ -32,7 +32,9 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-service/', '/dist/', '<rootDir>/scripts/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-service/', '/dist/', '<rootDir>/scripts/', '<rootDir>/.tmp/'],
+  // Scratch space: exports, and clones of the project whose files would shadow this one's.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -52,6 +52,11 @@ export const startPlan = (input: Env, secret: () => string = randomSecret): Star
     EXPO_PUBLIC_AUTH_HOST: given(input.EXPO_PUBLIC_AUTH_HOST) ?? serviceUrl,
     EXPO_PUBLIC_CAPTCHA_BASE_URL: given(input.EXPO_PUBLIC_CAPTCHA_BASE_URL) ?? serviceUrl,
     EXPO_PUBLIC_WEB_LINK_HOSTS: given(input.EXPO_PUBLIC_WEB_LINK_HOSTS) ?? webUrl,
+    // Expo's CLI runs offline, as the export does: the web build needs nothing from Expo's servers,
+    // and its start-up version check would ask for patches the registry does not offer yet (or,
+    // without internet access, compare against a local list that it calls unreliable itself).
+    // `EXPO_OFFLINE=0 npm start` lets it go online.
+    EXPO_OFFLINE: given(input.EXPO_OFFLINE) ?? '1',
   };
 
   return {

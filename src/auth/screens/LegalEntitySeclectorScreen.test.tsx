@@ -148,8 +148,9 @@ describe('first choice', () => {
     const sent = serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south, solo]), ...sessionAnswers(['CLIENT']) });
     const s = await renderScreen();
 
-    expect(await screen.findByText('Select Entity')).toBeTruthy();
-    fireEvent.press(screen.getByText('Northwind UK'));
+    // The picker's placeholder shows at once; the entities come with the list's answer.
+    fireEvent.press(await screen.findByText('Northwind UK'));
+    expect(screen.getByText('Select Entity')).toBeTruthy();
 
     await waitFor(() => expect(s.record().token).toBe('session-1'));
     expect(sent.map((op) => op.operationName)).toEqual([
@@ -220,7 +221,7 @@ describe('first choice', () => {
     await setItem('accessToken', 'session-1');
     serveGraphQL({ getAllLegalEntities: entitiesAnswer([north, south]), ...sessionAnswers(['CLIENT']) });
     const s = await renderScreen();
-    await screen.findByText('Select Entity');
+    await screen.findByText('Northwind UK');
 
     s.goBack();
     s.goBack();

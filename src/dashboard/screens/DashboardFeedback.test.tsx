@@ -59,8 +59,6 @@ describe('the dashboard\'s feedback sheet', () => {
     await waitFor(() => expect(mockOpener.current).toBeDefined());
     act(() => mockOpener.current?.({ issueId: '4101', rating: 2 }));
     fireEvent.press(await screen.findByText('Chatbot did not understand query'));
-    // Let the radio's check animation run out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     fireEvent.press(screen.getByText('Submit Rating'));
     await waitFor(() => expect(schema.ofName('addHelpRequestFeedbackV2')).toHaveLength(1));
     expect(schema.ofName('addHelpRequestFeedbackV2')[0].variables).toEqual({

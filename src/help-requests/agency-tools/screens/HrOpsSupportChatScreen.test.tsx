@@ -165,11 +165,10 @@ describe('HrOpsSupportChatScreen', () => {
     );
     fireEvent.press(await screen.findByText('Join Channel'));
     // Now a member, read from the request again: the join button gives way to the channel.
-    await waitFor(() => expect(screen.queryByText('Join Channel')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Join Channel')).toBeNull());
     expect(script.named('joinUserToChannel')[0].variables).toEqual({ helpRequestId: 'hr-nwuk-1001', userId: 'user-agnes' });
     expect(value.fetchDataFromSendbird).toHaveBeenCalledWith([CLIENT_URL, OPS_URL]);
-    // Its wait for the join may take all of jest's default on a loaded machine.
-  }, 20_000);
+  });
 
   it.each([[{ issueId: 'NWUK-9999' }], [{ issueId: '' }]])('leaves for the list when %o names no request of the user', async (params) => {
     renderScreen(params);

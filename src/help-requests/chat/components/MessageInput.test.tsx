@@ -63,7 +63,8 @@ const setup = async ({ joinFails = false, over = {}, seed }: Setup = {}) => {
     </ChatState>,
     { link: script.link, preloadedState: signedInState() as never },
   );
-  await screen.findByText('No messages yet').catch(() => undefined);
+  // The channel's messages have loaded: its list, or the empty notice when it has none.
+  await waitFor(() => expect(screen.queryByTestId('chat-message-list') ?? screen.queryByText('No messages yet')).toBeTruthy());
   const editor = await screen.findByLabelText('Write a message...');
   // The mention list arrives before the typing starts.
   await waitFor(() => expect(script.of('helpRequestMentionsList')).toHaveLength(1));

@@ -64,8 +64,8 @@ const show = (
 };
 
 /** The channel's messages are read and, with a composer, its mention list has come. */
-const opened = async (script: ReturnType<typeof show>['script'], composer = true, timeout = 1000) => {
-  await screen.findByText('No messages yet', {}, { timeout });
+const opened = async (script: ReturnType<typeof show>['script'], composer = true) => {
+  await screen.findByText('No messages yet');
   if (!composer) return;
   await screen.findByLabelText('Write a message...');
   await waitFor(() => expect(script.named('helpRequestMentionsList')).toHaveLength(1));
@@ -135,7 +135,7 @@ it('waits for a new request’s set-up behind the loader, then reads the request
   );
   expect(await screen.findByTestId('chat-setup-loader')).toBeTruthy();
   // The task is asked once a second: the chat opens after its second answer.
-  await opened(script, true, 6000);
+  await opened(script);
   expect(script.named('getBackgroundTaskStatus')[0].variables).toEqual({ helpRequestId: 'hr-4130' });
   const asked = script.named('getBackgroundTaskStatus').length;
   await act(async () => new Promise((done) => setTimeout(done, 1500)));
