@@ -12,9 +12,6 @@ import { AddLeaveRequestScreen } from '@/time-tracking/screens/AddLeaveRequestSc
 
 jest.mock('@/services/toast', () => ({ showErrorToast: jest.fn(), showInfoToast: jest.fn() }));
 
-// The whole form with its three sheets mounts in every test.
-jest.setTimeout(20_000);
-
 const policy = (id: string, name: string, leaveType: string, tracking = 'Days') => ({
   __typename: 'TimeTrackingLeavePolicyOutput',
   id,

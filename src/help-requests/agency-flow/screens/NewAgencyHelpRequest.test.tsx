@@ -271,7 +271,7 @@ describe('leaving the agency questionnaire', () => {
     await pick('client', 'Acme Robotics Inc.');
     await screen.findByText(QUESTION_PROMPTS.MORE_DETAILS);
     // The editor replaces its placeholder block once; type into the one that stays.
-    await screen.findByLabelText('Write a message...', {}, { timeout: 5000 });
+    await screen.findByLabelText('Write a message...');
     await waitFor(async () => {
       await act(async () => fireEvent.changeText(screen.getByLabelText('Write a message...'), 'Payroll run failed'));
       expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();

@@ -137,23 +137,20 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 50))
 
 const chip = async (label: string) => {
   await settle();
-  await press(await screen.findByRole('button', { name: label }, { timeout: 5000 }));
+  await press(await screen.findByRole('button', { name: label }));
 };
 const pick = async (testID: string, label: string) => {
   await settle();
-  await press(await screen.findByTestId(testID, {}, { timeout: 5000 }));
-  await press(await screen.findByText(label, {}, { timeout: 5000 }));
+  await press(await screen.findByTestId(testID, {}));
+  await press(await screen.findByText(label, {}));
 };
 const describeAndSend = async (text: string) => {
-  await screen.findByLabelText('Write a message...', {}, { timeout: 5000 });
+  await screen.findByLabelText('Write a message...');
   // The editor replaces its placeholder block once; type into the one that stays.
-  await waitFor(
-    async () => {
-      await act(async () => fireEvent.changeText(screen.getByLabelText('Write a message...'), text));
-      expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(async () => {
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Write a message...'), text));
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 };
 const created = (script: ReturnType<typeof show>['script']) =>
