@@ -1,8 +1,6 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useMutation, useQuery } from '@apollo/client/react';
 
 import { UPDATE_CONTRACT } from '@/api/contracts';
-import { FILE_UPLOAD_QUERY } from '@/api/documents';
 import type {
   PayUpdateEntityDocumentInfoPrivateMutation,
   PayUpdateEntityDocumentInfoPrivateMutationVariables,
@@ -14,7 +12,6 @@ import type {
   Pay_GetEntityOnboardingRequest_PrivateQueryVariables,
   Pay_UpdateEntityBankAccountDetails_PrivateMutation,
   Pay_UpdateEntityBankAccountDetails_PrivateMutationVariables,
-  Pay_UploadDocuments_PrivateQueryVariables,
   UpdateConsultantContractV3Mutation,
   UpdateConsultantContractV3MutationVariables,
 } from '@/api/generated/graphql';
@@ -68,18 +65,6 @@ export const useUpdateEntityLegalDetails = () =>
 /** Renames the contract's vendor; the answered contract lands on its record by id. */
 export const useUpdateContractNames = () =>
   useMutation<UpdateConsultantContractV3Mutation, UpdateConsultantContractV3MutationVariables>(UPDATE_CONTRACT);
-
-/** Asks the service where a file goes; each answer is one-use, so it is never cached. */
-export const useRequestUploadLocation = () => {
-  const client = useApolloClient();
-  return useCallback(
-    async (uploadDocumentsInput: Pay_UploadDocuments_PrivateQueryVariables['uploadDocumentsInput']) => {
-      const { data } = await client.query({ query: FILE_UPLOAD_QUERY, variables: { uploadDocumentsInput }, fetchPolicy: 'network-only' });
-      return data?.pay_uploadDocuments_private?.signedUrl;
-    },
-    [client],
-  );
-};
 
 /**
  * Registers a stored file with its onboarding sub-step. The answer carries the request's id and

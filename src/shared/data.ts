@@ -1,11 +1,11 @@
 // What several features read from the service: countries and currencies, the active contract's
 // payroll dates and the legal entity's active client contracts.
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { GET_ACTIVE_CONTRACTS_QUERY, GET_COUNTRIES_QUERY } from '@/api/documents';
+import { FILE_UPLOAD_QUERY, GET_ACTIVE_CONTRACTS_QUERY, GET_COUNTRIES_QUERY } from '@/api/documents';
 import { ContractStatus } from '@/api/enums/contract';
-import type { ContractMapQuery, ContractMapQueryVariables } from '@/api/generated/graphql';
+import type { ContractMapQuery, ContractMapQueryVariables, Pay_UploadDocuments_PrivateQueryVariables } from '@/api/generated/graphql';
 import { GET_PAYROLLS_CONFIG } from '@/api/payroll';
 import type { Country } from '@/api/types';
 import { activeContractIds } from '@/store/activeContract';
@@ -178,4 +178,16 @@ export const useActiveClientContracts = (): ClientContractMap[] | undefined => {
   const variables = useMemo(() => buildActiveContractsVariables(legalEntityId), [legalEntityId]);
   const { data } = useQuery(GET_ACTIVE_CONTRACTS_QUERY, { variables });
   return data?.contractMap?.contractMaps;
+};
+
+/** Asks the service where a file goes; each answer is one-use, so it is never cached. */
+export const useRequestUploadLocation = () => {
+  const client = useApolloClient();
+  return useCallback(
+    async (uploadDocumentsInput: Pay_UploadDocuments_PrivateQueryVariables['uploadDocumentsInput']) => {
+      const { data } = await client.query({ query: FILE_UPLOAD_QUERY, variables: { uploadDocumentsInput }, fetchPolicy: 'network-only' });
+      return data?.pay_uploadDocuments_private?.signedUrl;
+    },
+    [client],
+  );
 };

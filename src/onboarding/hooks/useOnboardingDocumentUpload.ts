@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { DocumentType } from '@/api/enums/document';
 import type { OnboardingSubStep } from '@/onboarding/onboardingForms';
 import type { PickedAsset } from '@/forms/types';
-import { useRegisterOnboardingDocument, useRequestUploadLocation } from '@/onboarding/data';
+import { useRegisterOnboardingDocument } from '@/onboarding/data';
+import { useRequestUploadLocation } from '@/shared/data';
 import { getMediaService, type MediaAsset } from '@/platform/media';
 
 interface UploadLocation {

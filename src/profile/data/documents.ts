@@ -1,27 +1,12 @@
 import type { ApolloCache } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FILE_UPLOAD_QUERY } from '@/api/documents';
-import type { Pay_UploadDocuments_PrivateQueryVariables } from '@/api/generated/graphql';
 import { GET_DOCUMENTS, UPDATE_DOCUMENTS } from '@/profile/documents/graphql';
 
 // The user's documents record: its categories and the file of each sub-category.
 
 export const useUserDocuments = (userId: string, contractId: string) =>
   useQuery(GET_DOCUMENTS, { variables: { userId, contractId } });
-
-/** Asks the service where a file goes; each answer is one-use, so it is never cached. */
-export const useRequestDocumentUploadLocation = () => {
-  const client = useApolloClient();
-  return useCallback(
-    async (uploadDocumentsInput: Pay_UploadDocuments_PrivateQueryVariables['uploadDocumentsInput']) => {
-      const { data } = await client.query({ query: FILE_UPLOAD_QUERY, variables: { uploadDocumentsInput }, fetchPolicy: 'network-only' });
-      return data?.pay_uploadDocuments_private?.signedUrl;
-    },
-    [client],
-  );
-};
 
 // The answer names the new file but not the statuses and logs the list shows, so the record
 // is marked stale and read again before the save counts as done.

@@ -14,7 +14,8 @@ import { getDownloadsService } from '@/platform/downloads';
 import { getMediaService, type MediaPickerResult } from '@/platform/media';
 import { DocumentsAccordionGroup } from '@/profile/documents/DocumentsAccordionGroup';
 import { buildDocumentDownloadRequest, toDocumentCategories } from '@/profile/documents/documentDownload';
-import { useRequestDocumentUploadLocation, useUpdateUserDocument, useUserDocuments } from '@/profile/data/documents';
+import { useUpdateUserDocument, useUserDocuments } from '@/profile/data/documents';
+import { useRequestUploadLocation } from '@/shared/data';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
 import { useAppSelector } from '@/store/hooks';
@@ -29,7 +30,7 @@ interface UploadTarget {
 
 /** The user's documents by category: upload a pending one, download or replace the others. */
 export default function Docuementscreen() {
-  const requestUploadLocation = useRequestDocumentUploadLocation();
+  const requestUploadLocation = useRequestUploadLocation();
   const [updateDocument] = useUpdateUserDocument();
   const { userDetails, contract } = useAppSelector(stateSelector);
   const userId = typeof userDetails?.userId === 'string' ? userDetails.userId : '';
