@@ -46,9 +46,12 @@ it('an SLA change reaches the request read by id, at once and then as the servic
   await act(() =>
     result.current.sla.upsert({ upsertSlaTaskInput: { helpRequestId: 'hr-4130', slaChannel: 'Client', dueDate: '2026-02-01T00:00:00.000Z' } }),
   );
-  const slas = result.current.read.request?.helpRequestSlas;
-  expect(slas?.[0]).toMatchObject({ slaChannel: 'Client', dueOn: '2026-02-01T00:00:00.000Z', escalationLevel: 'L0' });
+  expect(result.current.read.request?.helpRequestSlas?.[0]).toMatchObject({
+    slaChannel: 'Client',
+    dueOn: '2026-02-01T00:00:00.000Z',
+    escalationLevel: 'L0',
+  });
   // What the service works out from the due dates comes with the request read again.
-  expect(slas?.[1].resolutionState).toBe('DueIn2Days');
+  await waitFor(() => expect(result.current.read.request?.helpRequestSlas?.[1].resolutionState).toBe('DueIn2Days'));
   expect(script.named('helpRequestRecord')).toHaveLength(2);
 });
