@@ -101,20 +101,23 @@ describe('bounded invoice numbers', () => {
   });
 
   it('groups in time linear in the digits', () => {
-    const time = (digits: number) => {
-      const value = new Big('9'.repeat(digits));
-      // The fastest of a few runs: other work on the machine only ever adds time.
-      let best = Infinity;
-      for (let i = 0; i < 5; i += 1) {
-        const started = performance.now();
-        formatMinor(value, 'GBP');
-        best = Math.min(best, performance.now() - started);
-      }
-      return best;
+    const once = (value: Big) => {
+      const started = performance.now();
+      formatMinor(value, 'GBP');
+      return performance.now() - started;
     };
-    time(20_000);
+    const small = new Big('9'.repeat(20_000));
+    const large = new Big('9'.repeat(80_000));
+    once(small);
+    // The fastest of runs taken in turn: other work on the machine only ever adds time, and a
+    // burst of it then falls on both sizes alike.
+    let [bestSmall, bestLarge] = [Infinity, Infinity];
+    for (let i = 0; i < 9; i += 1) {
+      bestSmall = Math.min(bestSmall, once(small));
+      bestLarge = Math.min(bestLarge, once(large));
+    }
     // Four times the digits: about four times the time when linear, sixteen when quadratic.
-    const ratio = time(80_000) / time(20_000);
+    const ratio = bestLarge / bestSmall;
     assert.ok(ratio < 9, `four times the digits took ${ratio.toFixed(1)} times as long`);
   });
 
