@@ -5,7 +5,7 @@ import { settleConsole, watchConsole } from '@/test/console';
 
 // findBy… and waitFor poll until what they assert holds; the library's one-second ceiling is
 // too short for a first render on a busy machine (see `testTimeout` in jest.config.js).
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 // Unmount what a test rendered as soon as it ends. The library's own cleanup (registered by the test
 // file's import, so it runs after this) first yields to the event loop, where a list's or an

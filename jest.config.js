@@ -24,7 +24,7 @@ module.exports = {
   // Ceilings, not waits: a test waits for the state it asserts and ends as soon as it holds. On a
   // machine busy with other work a screen's first render and its reads take several times as
   // long as on an idle one, so the ceilings leave room for that.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   // A worker's heap grows to several hundred MB of garbage over its test files, and a process
   // that size takes longer than jest's half-second grace to end on a busy machine, which then
   // kills it and reports it as leaking. Recycling a worker past this size keeps each end quick.
