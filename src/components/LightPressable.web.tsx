@@ -1,26 +1,18 @@
 import { useState, type ComponentType, type KeyboardEvent, type SyntheticEvent } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LightPressableProps } from './LightPressable';
+import { LightView } from './LightView';
+import type { LightElementProps } from './LightView.web';
 
-// The web's view takes DOM handlers as they stand.
-type Handler<E = SyntheticEvent> = (event: E) => void;
-const DomView = View as unknown as ComponentType<
-  ViewProps & {
-    onClick?: Handler;
-    onKeyDown?: Handler<KeyboardEvent>;
-    onPointerDown?: Handler;
-    onPointerUp?: Handler;
-    onPointerLeave?: Handler;
-    onPointerCancel?: Handler;
-  }
->;
+// The web's light view takes DOM handlers as they stand.
+const DomView = LightView as ComponentType<LightElementProps>;
 
 /**
- * A view that answers clicks and the keyboard: Enter, and Space on a button. It tracks no hover and
- * no focus, and registers nothing when drawn, where the web's `Pressable` sets up a press machine and
- * hover listeners for each one, which a page of cards pays for 50 times over. Only the innermost one
- * answers a press, as on phones.
+ * A light view that answers clicks and the keyboard: Enter, and Space on a button. It tracks no hover
+ * and no focus, and registers nothing when drawn, where the web's `Pressable` sets up a press machine
+ * and hover listeners for each one, which a page of cards pays for 50 times over. Only the innermost
+ * one answers a press, as on phones.
  */
 export function LightPressable({ onPress, role, focusable, style, children, ...rest }: LightPressableProps) {
   const [pressed, setPressed] = useState(false);

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { LightPressable } from './LightPressable';
-import { TextWrapper } from './TextWrapper';
+import { LightText } from './LightText';
 
 interface TextButtonProps {
   title: string;
@@ -12,7 +12,7 @@ interface TextButtonProps {
 }
 
 /**
- * A text-only button for rows drawn many times over (list cards): one light pressable and one text,
+ * A text-only button for rows drawn many times over (list cards): one light pressable and one light text,
  * where the kit's `Button` draws a surface, a ripple and an animated label.
  */
 export const TextButton = memo(function TextButton({ title, onPress, containerStyle }: TextButtonProps) {
@@ -23,9 +23,9 @@ export const TextButton = memo(function TextButton({ title, onPress, containerSt
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, containerStyle]}
     >
-      <TextWrapper fontWeight="500" style={styles.label}>
+      <LightText fontWeight="500" style={styles.label}>
         {title}
-      </TextWrapper>
+      </LightText>
     </LightPressable>
   );
 });

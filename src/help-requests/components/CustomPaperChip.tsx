@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { LightText } from '@/components/LightText';
+import { LightView } from '@/components/LightView';
 import { TextWrapper } from '@/components/TextWrapper';
 
 export interface CustomPaperChipProps {
@@ -19,16 +21,22 @@ export const CustomPaperChip = memo(function CustomPaperChip({
   disabled = false,
   onPress,
 }: CustomPaperChipProps) {
-  const label = (
-    <TextWrapper fontWeight="600" style={[styles.text, chipTextStyle, styles.clear]}>
-      {text}
-    </TextWrapper>
-  );
-  // A chip that only shows a status is a plain view: cards draw one each.
-  if (!onPress) return <View style={[styles.chip, chipStyle]}>{label}</View>;
+  const labelStyle = [styles.text, chipTextStyle, styles.clear];
+  // A chip that only shows a status is a light view and text: cards draw one each.
+  if (!onPress) {
+    return (
+      <LightView style={[styles.chip, chipStyle]}>
+        <LightText fontWeight="600" style={labelStyle}>
+          {text}
+        </LightText>
+      </LightView>
+    );
+  }
   return (
     <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.chip, chipStyle]}>
-      {label}
+      <TextWrapper fontWeight="600" style={labelStyle}>
+        {text}
+      </TextWrapper>
     </Pressable>
   );
 });

@@ -14,6 +14,7 @@ import { EmptyHelpRequestsList } from '@/help-requests/components/EmptyHelpReque
 import { HelpRequestCard } from '@/help-requests/components/HelpRequestListCard';
 import { RequestOriginTypes } from '@/help-requests/constants';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
+import type { ChannelStore } from '@/help-requests/context/useChannelMap';
 import { channelUrlsOf, firstPageVariables, useHelpRequestsList } from '@/help-requests/data/list';
 import { useOpenChatFromNotification } from '@/help-requests/hooks/useOpenChatFromNotification';
 import { openNewHelpRequest } from '@/help-requests/navigation';
@@ -66,22 +67,40 @@ const keyOf = (item: ListItem) => item.key;
  * How many rows show: a further page waits (briefly) for its channels, so it comes in as one change
  * and each new card draws once, with its last message. The first rows show at once.
  */
-const useRowsShown = (rows: readonly HelpRequestListingRow[], fetchChannels: ((urls: string[]) => Promise<unknown>) | undefined) => {
+const useRowsShown = (
+  rows: readonly HelpRequestListingRow[],
+  fetchChannels: ((urls: string[]) => Promise<readonly unknown[] | undefined>) | undefined,
+  channelStore: ChannelStore | null,
+) => {
   const [shown, setShown] = useState(0);
   // Fewer rows (a reload, another filter), or the first ones: all show at once.
   const showAll = rows.length < shown || (shown === 0 && rows.length > 0);
   if (showAll) setShown(rows.length);
   const waiting = !showAll && rows.length > shown;
+  // Channels the chat answered it does not hold for this user (an ops channel a contractor is not
+  // in): asked once, not again with every page. One that later opens to the user comes in through
+  // the live channel list.
+  const absent = useRef<{ of: typeof fetchChannels; urls: Set<string> }>({ of: fetchChannels, urls: new Set() });
   useEffect(() => {
     if (!fetchChannels || rows.length === 0) return;
+    if (absent.current.of !== fetchChannels) absent.current = { of: fetchChannels, urls: new Set() };
+    const known = absent.current.urls;
+    const ask = (urls: string[]) => {
+      const wanted = urls.filter((url) => !known.has(url));
+      return fetchChannels(wanted).then((found) => {
+        // Nothing asked, or the chat failed: nothing is known to be missing.
+        if (!found || !channelStore) return;
+        for (const url of wanted) if (!channelStore.get(url)) known.add(url);
+      });
+    };
     if (!waiting) {
-      void fetchChannels(channelUrlsOf(rows));
+      void ask(channelUrlsOf(rows));
       return;
     }
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void Promise.race([
-      fetchChannels(channelUrlsOf(rows.slice(shown))),
+      ask(channelUrlsOf(rows.slice(shown))),
       new Promise((resolve) => (timer = setTimeout(resolve, CHANNELS_WAIT_MS))),
     ]).then(() => {
       clearTimeout(timer);
@@ -91,7 +110,7 @@ const useRowsShown = (rows: readonly HelpRequestListingRow[], fetchChannels: ((u
       live = false;
       clearTimeout(timer);
     };
-  }, [rows, shown, waiting, fetchChannels]);
+  }, [rows, shown, waiting, fetchChannels, channelStore]);
   return { shown: showAll ? rows.length : shown, waiting };
 };
 
@@ -109,7 +128,8 @@ function HelpRequesListView({ helpRequestProps }: HelpRequesListProps) {
   const variables = useMemo(() => firstPageVariables(listFilter ?? {}, searchBy ?? {}), [listFilter, searchBy]);
   const list = useHelpRequestsList({ variables, skip: !shared?.listEnabled });
   const { rows, loadMore, refresh, readAgain, hasMore } = list;
-  const { shown, waiting } = useRowsShown(rows, shared?.fetchDataFromSendbird);
+  const channelStore = shared?.channelStore ?? null;
+  const { shown, waiting } = useRowsShown(rows, shared?.fetchDataFromSendbird, channelStore);
 
   // Shown again (back from a chat, another tab): the first page is read again over the held pages,
   // so a status changed by another party shows. The first showing reads nothing more.
@@ -193,7 +213,6 @@ function HelpRequesListView({ helpRequestProps }: HelpRequesListProps) {
   if (!unchanged) setHeld(items);
   const data = unchanged ? held : items;
 
-  const channelStore = shared?.channelStore ?? null;
   const renderItem = useCallback(
     ({ item }: { item: ListItem }) => (
       <HelpRequestCard

@@ -1,14 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/platform/analytics/AnalyticsProvider';
 import { eventNames } from '@/config/eventNames';
 import { humanize } from '@/lib/formatUtils';
 import { LightPressable } from '@/components/LightPressable';
 import { TextButton } from '@/components/TextButton';
-import { TextWrapper } from '@/components/TextWrapper';
+import { LightText } from '@/components/LightText';
+import { LightView } from '@/components/LightView';
 import { CustomPaperChip } from '@/help-requests/components/CustomPaperChip';
+import { GlyphIcon } from '@/help-requests/components/GlyphIcon';
 import { RatingStars } from '@/help-requests/components/RatingStars';
 import { COMPETED_STATUS } from '@/help-requests/constants';
 import { getCustomerName, getStatusColorOps, type StatusColors, previewMentions, startCase, truncateText } from '@/help-requests/helpers';
@@ -93,7 +94,7 @@ function HelpRequestListCardView({
   }, [analytics, onSelect, issueId, clientUrl, opsUrl, row]);
 
   const escalated = row.escalatedAt !== null && row.escalatedAt !== undefined;
-  // Wrappers are drawn only around what needs one: a page of cards draws each of them 25 times.
+  // Wrappers are drawn only around what needs one, and light ones: a page of cards draws each of them 25 times.
   const chip =
     colors && row.displayStatus ? (
       <CustomPaperChip
@@ -102,7 +103,7 @@ function HelpRequestListCardView({
         chipTextStyle={chipStylesOf(colors).text}
       />
     ) : null;
-  const issueIdText = <TextWrapper fontWeight="600" style={styles.issueId}>{`#${issueId}`}</TextWrapper>;
+  const issueIdText = <LightText fontWeight="600" style={styles.issueId}>{`#${issueId}`}</LightText>;
 
   const bottomAlign = isDashboard && hasMultiRequests ? (closed ? styles.centred : styles.atEnd) : styles.spread;
 
@@ -117,11 +118,11 @@ function HelpRequestListCardView({
       onPress={press}
       style={[styles.card, closed ? styles.closedCard : styles.openCard, containerStyle]}
     >
-      <View style={styles.topRow}>
-        <TextWrapper style={styles.age}>{row.requestAgeingTime ?? ''}</TextWrapper>
+      <LightView style={styles.topRow}>
+        <LightText style={styles.age}>{row.requestAgeingTime ?? ''}</LightText>
         {escalated ? (
-          <View style={styles.topRight}>
-            <MaterialCommunityIcons
+          <LightView style={styles.topRight}>
+            <GlyphIcon
               name="alert-circle-outline"
               size={18}
               color="#DA1E28"
@@ -129,29 +130,29 @@ function HelpRequestListCardView({
               testID="escalation-icon"
             />
             {chip}
-          </View>
+          </LightView>
         ) : (
           chip
         )}
-      </View>
+      </LightView>
       {isAgency ? (
-        <TextWrapper numberOfLines={1} style={styles.customer}>
+        <LightText numberOfLines={1} style={styles.customer}>
           {customer}
-        </TextWrapper>
+        </LightText>
       ) : null}
-      <TextWrapper fontWeight="600" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <LightText fontWeight="600" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {row.title ?? ''}
-      </TextWrapper>
-      <View style={styles.messageRow}>
+      </LightText>
+      <LightView style={styles.messageRow}>
         {unread > 0 ? (
-          <View accessibilityLabel={`${unread} unread messages`}>
-            <MaterialCommunityIcons name="chat-outline" size={18} color="#0075E1" />
-            <View style={styles.badge}>
-              <TextWrapper style={styles.badgeText}>{String(unread)}</TextWrapper>
-            </View>
-          </View>
+          <LightView aria-label={`${unread} unread messages`}>
+            <GlyphIcon name="chat-outline" size={18} color="#0075E1" />
+            <LightView style={styles.badge}>
+              <LightText style={styles.badgeText}>{String(unread)}</LightText>
+            </LightView>
+          </LightView>
         ) : messageText ? (
-          <MaterialCommunityIcons name="chat-outline" size={18} color="#6C6C6C" testID="chat-icon" />
+          <GlyphIcon name="chat-outline" size={18} color="#6C6C6C" testID="chat-icon" />
         ) : null}
         {messageText ? (
           messageText.startsWith('<') ? (
@@ -162,23 +163,23 @@ function HelpRequestListCardView({
               style={[styles.message, unread > 0 ? styles.unread : styles.read]}
             />
           ) : (
-            <TextWrapper
+            <LightText
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.message, unread > 0 ? styles.unread : styles.read]}
             >
               {previewMentions(messageText)}
-            </TextWrapper>
+            </LightText>
           )
         ) : null}
-      </View>
-      <View style={[styles.bottomRow, bottomAlign]}>
+      </LightView>
+      <LightView style={[styles.bottomRow, bottomAlign]}>
         {hasMultiRequests ? null : isAgency && category ? (
-          <View style={styles.idRow}>
+          <LightView style={styles.idRow}>
             {issueIdText}
-            <View style={styles.dot} />
-            <TextWrapper style={styles.category}>{truncateText(startCase(category), 10)}</TextWrapper>
-          </View>
+            <LightView style={styles.dot} />
+            <LightText style={styles.category}>{truncateText(startCase(category), 10)}</LightText>
+          </LightView>
         ) : (
           issueIdText
         )}
@@ -187,7 +188,7 @@ function HelpRequestListCardView({
         ) : (
           <TextButton title={hasMultiRequests ? 'View' : 'View Request'} onPress={press} />
         )}
-      </View>
+      </LightView>
     </LightPressable>
   );
 }
@@ -243,5 +244,5 @@ const styles = StyleSheet.create({
   idRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   issueId: { fontSize: 13, color: '#252526' },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#929292' },
-  category: { fontSize: 12, color: '#929292' },
+  category: { fontSize: 12, color: '#757575' },
 });

@@ -1,6 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { LightView } from '@/components/LightView';
+import { GlyphIcon } from '@/help-requests/components/GlyphIcon';
 
 export interface RatingStarsProps {
   maxStars?: number;
@@ -22,7 +24,7 @@ export const RatingStars = memo(function RatingStars({
 }: RatingStarsProps) {
   const pressable = Boolean(onRatingChange) && currentRating <= 3;
   return (
-    <View style={styles.row}>
+    <LightView style={styles.row}>
       {Array.from({ length: maxStars }, (_, i) => {
         const filled = i < currentRating;
         const label = `Star ${i + 1} of ${maxStars}, ${filled ? 'filled' : 'empty'}`;
@@ -31,9 +33,9 @@ export const RatingStars = memo(function RatingStars({
         // A rating that cannot change is a picture, not a control: a card that holds it stays one button.
         // Each star is its own picture, with no view around it: closed cards draw five each.
         if (!onRatingChange) {
-          return <MaterialCommunityIcons key={i} name={name} size={size} color={color} role="img" aria-label={label} />;
+          return <GlyphIcon key={i} name={name} size={size} color={color} role="img" aria-label={label} />;
         }
-        const icon = <MaterialCommunityIcons name={name} size={size} color={color} />;
+        const icon = <GlyphIcon name={name} size={size} color={color} />;
         return (
           <Pressable
             key={i}
@@ -48,7 +50,7 @@ export const RatingStars = memo(function RatingStars({
           </Pressable>
         );
       })}
-    </View>
+    </LightView>
   );
 });
 

@@ -171,6 +171,36 @@ describe('the list under chat events and paging', () => {
     expect(shared.commits).toBe(0);
     expect(provided.value).toBe(providedBefore);
   });
+
+  it('asks the chat for each page\'s own channels, and once only for channels the user is not in', async () => {
+    let answerPage: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerPage = resolve));
+    const { chat } = await mount(ListScreen, (name, variables) => {
+      if (name !== 'helpRequests') return undefined;
+      return variables.paginationArgs.offset === 0
+        ? listPage(rowsFrom(6, 3), { totalPages: 2, totalCount: 6 })
+        : answered.then(() => listPage(rowsFrom(3, 3), { currentPage: 2, totalPages: 2, totalCount: 6 }));
+    });
+    // The user is in each request's client channel, never in its ops channel.
+    await act(async () => {
+      for (const id of ['6', '5', '4', '3', '2', '1']) chat.putChannel({ url: `hr-${id}-client`, members: ['user-ada', 'user-ops'] });
+    });
+    await screen.findByText('Request 4');
+    await act(async () => undefined);
+    const asked = () => chat.listQueries.map((query) => query.channelUrlsFilter ?? []).filter((urls) => urls.length > 0);
+    const before = asked().length;
+
+    fireEvent(screen.getByTestId('help-request-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await act(async () => {
+      answerPage();
+    });
+    await screen.findByText('Request 1');
+    await act(async () => undefined);
+
+    // The client channels came in through the live channel list; what the page still lacks is asked
+    // once, and the first page's ops channels are not asked again.
+    expect(asked().slice(before)).toEqual([['hr-3-internal', 'hr-2-internal', 'hr-1-internal']]);
+  });
 });
 
 it('asks for the first page of help requests once at sign-in, for the dashboard and the tab together', async () => {
