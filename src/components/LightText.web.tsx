@@ -1,19 +1,17 @@
-import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { unstable_createElement } from 'react-native-web';
 
 import { loadAppFont } from '@/components/theme/appFonts';
 
 import type { LightTextProps } from './LightText';
-import { fontWeightToFontFamily } from './TextWrapper';
+import { baseOf, fontWeightToFontFamily } from './TextWrapper';
 
-// The kit's text draws the web's text, which registers two layout effects, two responder effects
-// and its refs for each one drawn; a page of cards draws hundreds. This one is the element alone,
-// with the web text's base style and the kit text's faces and theme.
 // Values the web takes that phones' style types do not name.
 const web = (style: Record<string, string | number>) => style as unknown as TextStyle;
 
 const styles = StyleSheet.create({
+  // The web text's own base style.
   text: web({
     borderWidth: 0,
     borderStyle: 'solid',
@@ -25,7 +23,7 @@ const styles = StyleSheet.create({
     margin: 0,
     padding: 0,
     position: 'relative',
-    textAlign: 'auto',
+    textAlign: 'start',
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
   }),
@@ -33,23 +31,6 @@ const styles = StyleSheet.create({
   lines: web({ display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' }),
   notSelectable: { userSelect: 'none' },
 });
-
-const bases = new WeakMap<object, TextStyle>();
-const baseOf = (theme: MD3Theme): TextStyle => {
-  let base = bases.get(theme);
-  if (!base) {
-    base = StyleSheet.create({
-      base: {
-        textAlign: 'left',
-        ...theme.fonts.default,
-        color: theme.colors.onSurface,
-        writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-      },
-    }).base;
-    bases.set(theme, base);
-  }
-  return base;
-};
 
 const families = new Map<string, TextStyle>();
 const familyStyleOf = (family: string) => {
@@ -85,6 +66,11 @@ const clampOf = (lines: number) => {
   return made;
 };
 
+/**
+ * A text's element without the text: the kit's text draws the web's, which registers two layout
+ * effects, two responder effects and its refs for each one drawn, and a page of cards draws
+ * hundreds. This one has the web text's base style and the kit text's faces and theme.
+ */
 export function LightText({
   fontWeight,
   style,

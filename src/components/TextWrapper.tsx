@@ -39,7 +39,7 @@ type TextWrapperProps = Omit<PaperTextProps, 'style' | 'children'> & {
 // Paper's text makes fresh style objects on every draw, which the web writes out inline, one
 // property at a time. A plain text (no variant, no own theme) gets the same base, made once per theme.
 const bases = new WeakMap<object, TextStyle>();
-const baseOf = (theme: MD3Theme): TextStyle => {
+export const baseOf = (theme: MD3Theme): TextStyle => {
   let base = bases.get(theme);
   if (!base) {
     base = StyleSheet.create({
