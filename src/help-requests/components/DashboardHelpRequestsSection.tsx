@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 
 import type { HelpRequestFeedbackInputV2 } from '@/api/generated/graphql';
@@ -26,6 +26,7 @@ import { openNewHelpRequest } from '@/help-requests/navigation';
 import type { HelpRequestListingRow, IssueSelection } from '@/help-requests/types';
 import { getMessageFromError } from '@/services/errors';
 import { showErrorToast, showInfoToast } from '@/services/toast';
+import { useRefetchOnFocus } from '@/shared/useRefetchOnFocus';
 import { useAppSelector } from '@/store/hooks';
 import { stateSelector } from '@/store/storeSlice';
 import { LoggedInUserType } from '@/config/persona';
@@ -72,16 +73,7 @@ function DashboardHelpRequestsSectionView({ dashboardProps, ref }: DashboardHelp
 
   // Shown again (back from a chat, another tab): the first page is read again, so a status that
   // another party changed shows. The first showing reads nothing more.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focused.current) {
-        focused.current = true;
-        return;
-      }
-      void readAgain();
-    }, [readAgain]),
-  );
+  useRefetchOnFocus(readAgain);
 
   const { addFeedback } = useAddHelpRequestFeedback();
   useImperativeHandle(

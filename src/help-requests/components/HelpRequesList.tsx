@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { UserProfileSkeleton } from '@/components/UserProfileSkeleton';
 import { EmptyHelpRequestsList } from '@/help-requests/components/EmptyHelpRequestsList';
 import { HelpRequestCard } from '@/help-requests/components/HelpRequestListCard';
 import { RequestOriginTypes } from '@/help-requests/constants';
+import { useRefetchOnFocus } from '@/shared/useRefetchOnFocus';
 import { useHelpRequestShared } from '@/help-requests/context/HelpRequestContext';
 import type { ChannelStore } from '@/help-requests/context/useChannelMap';
 import { channelUrlsOf, firstPageVariables, useHelpRequestsList } from '@/help-requests/data/list';
@@ -133,16 +133,7 @@ function HelpRequesListView({ helpRequestProps }: HelpRequesListProps) {
 
   // Shown again (back from a chat, another tab): the first page is read again over the held pages,
   // so a status changed by another party shows. The first showing reads nothing more.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focused.current) {
-        focused.current = true;
-        return;
-      }
-      void readAgain().then((ok) => !ok && showErrorToast(READ_FAILED));
-    }, [readAgain]),
-  );
+  useRefetchOnFocus(useCallback(() => void readAgain().then((ok) => !ok && showErrorToast(READ_FAILED)), [readAgain]));
 
   const navigateToCreateHelpRequest = useCallback(
     () => openNewHelpRequest(navigation, analytics, eventNames.create_hr, loggedInUserType),

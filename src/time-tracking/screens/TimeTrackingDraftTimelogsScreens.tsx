@@ -22,7 +22,7 @@ import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
 import { useGetSubmissionPeriod } from '@/time-tracking/hooks/useGetSubmissionPeriod';
 import { useSubmitTimelog } from '@/time-tracking/hooks/useSubmitTimelog';
-import { useRefetchOnFocus } from '@/time-tracking/hooks/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/shared/useRefetchOnFocus';
 import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
 import { periodHeader } from '@/time-tracking/screens/TimeTrackingTimesheetDetailScreen';
 import {

@@ -16,7 +16,7 @@ import { useTimeTrackingQuery } from '@/time-tracking/data/useTimeTrackingQuery'
 import { useFloatingWidgetOffsets } from '@/shared/floatingWidget';
 import type { DeeplinkPaths } from '@/config/DeeplinkPaths';
 import type { MainStackScreenProps } from '@/config/navigationTypes';
-import { useRefetchOnFocus } from '@/time-tracking/hooks/useRefetchOnFocus';
+import { useRefetchOnFocus } from '@/shared/useRefetchOnFocus';
 import { useSubmitTimeTrackingTimesheetForApproval } from '@/time-tracking/hooks/useSubmitTimeTrackingTimesheetForApproval';
 import { useDeleteTimeTrackingTimelog } from '@/time-tracking/hooks/useTimerOperations';
 import {
