@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from './test';
 
-import { secondDevice, signInAsAda, signInAsAgency, snapshot, typeAndSend } from './support';
+import { secondDevice, signInAsAda, signInAsAgency, snapshot, startExternalAcmeRequest, typeAndSend } from './support';
 
 // Each road works on its own seeded Northwind request.
 
@@ -229,16 +229,7 @@ test.describe('agency new request for an employee', () => {
     const description = 'Lena cannot open her payslip for last month.';
     await signInAsAgency(page);
     // Raised from the Internal list, the new External request is still found and opened.
-    await page.getByLabel('New help request').first().click();
-    await expect(page.getByText(/^Do you want to create an Internal or External/)).toBeVisible();
-    await page.getByText('Select ticket type').click();
-    await page.getByTestId('External').click();
-    await page.getByText('Select client', { exact: true }).click();
-    await page.getByTestId('Acme Robotics Inc.').click();
-    await page.getByRole('button', { name: 'Email', exact: true }).click();
-    await page.getByRole('button', { name: 'Employee', exact: true }).click();
-    await expect(page.getByText('Select employee for whom you want to create request.')).toBeVisible();
-    await page.getByText('Select employee', { exact: true }).click();
+    await startExternalAcmeRequest(page, 'Employee');
     await expect(page.getByTestId('Employee (CID-3307)')).toBeVisible();
     await page.getByTestId('Lena Park').click();
     await expect(page.getByText("What is the employee's issue related to?")).toBeVisible();

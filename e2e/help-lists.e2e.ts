@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 
-import { secondDevice, signInAsAda, signInAsAgency, snapshot, typeAndSend } from './support';
+import { secondDevice, signInAsAda, signInAsAgency, snapshot, startExternalAcmeRequest, typeAndSend } from './support';
 
 // The requester and the agency at once, each in a browser of their own, on what their lists show.
 // #4128 is the one seed whose status a road changes (no other road reads it); the agency's new
@@ -75,16 +75,7 @@ const inFront = (page: Page) =>
 
 /** Raises an External request for Ada Lovelace (Acme's consultant) about her tax in Germany; answers its number. */
 const raiseAdaTaxRequest = async (page: Page, text: string) => {
-  await page.getByLabel('New help request').first().click();
-  await expect(page.getByText(/^Do you want to create an Internal or External/)).toBeVisible();
-  await page.getByText('Select ticket type').click();
-  await page.getByTestId('External').click();
-  await page.getByText('Select client', { exact: true }).click();
-  await page.getByTestId('Acme Robotics Inc.').click();
-  await page.getByRole('button', { name: 'Email', exact: true }).click();
-  await page.getByRole('button', { name: 'Consultant', exact: true }).click();
-  await expect(page.getByText('Select consultant for whom you want to create request.')).toBeVisible();
-  await page.getByText('Select consultant', { exact: true }).click();
+  await startExternalAcmeRequest(page, 'Consultant');
   await page.getByTestId('Ada Lovelace').click();
   await expect(page.getByText('What would you like help with today?')).toBeVisible();
   await page.getByRole('button', { name: 'Tax', exact: true }).click();

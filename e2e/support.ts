@@ -53,3 +53,18 @@ export const secondDevice = async (browser: Browser) => {
   const context = await browser.newContext();
   return { context, page: await context.newPage() };
 };
+
+/** The agency's first steps of an External request for Acme by e-mail, up to the person picker. */
+export const startExternalAcmeRequest = async (page: Page, role: 'Consultant' | 'Employee') => {
+  await page.getByLabel('New help request').first().click();
+  await expect(page.getByText(/^Do you want to create an Internal or External/)).toBeVisible();
+  await page.getByText('Select ticket type').click();
+  await page.getByTestId('External').click();
+  await page.getByText('Select client', { exact: true }).click();
+  await page.getByTestId('Acme Robotics Inc.').click();
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await page.getByRole('button', { name: role, exact: true }).click();
+  const person = role.toLowerCase();
+  await expect(page.getByText(`Select ${person} for whom you want to create request.`)).toBeVisible();
+  await page.getByText(`Select ${person}`, { exact: true }).click();
+};
