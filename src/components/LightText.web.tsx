@@ -1,11 +1,11 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { unstable_createElement } from 'react-native-web';
 
 import { loadAppFont } from '@/components/theme/appFonts';
 
 import type { LightTextProps } from './LightText';
-import { baseOf, fontWeightToFontFamily } from './TextWrapper';
+import { baseOf, familyIn, fontWeightToFontFamily } from './TextWrapper';
 
 // Values the web takes that phones' style types do not name.
 const web = (style: Record<string, string | number>) => style as unknown as TextStyle;
@@ -40,20 +40,6 @@ const familyStyleOf = (family: string) => {
     families.set(family, made);
   }
   return made;
-};
-
-/** The family a style names, the last one winning. */
-const familyIn = (style: StyleProp<TextStyle>): string | undefined => {
-  if (!style || typeof style !== 'object') return undefined;
-  if (Array.isArray(style)) {
-    for (let i = style.length - 1; i >= 0; i -= 1) {
-      const family = familyIn(style[i] as StyleProp<TextStyle>);
-      if (family) return family;
-    }
-    return undefined;
-  }
-  const { fontFamily } = style as TextStyle;
-  return typeof fontFamily === 'string' ? fontFamily : undefined;
 };
 
 const clamps = new Map<number, TextStyle>();

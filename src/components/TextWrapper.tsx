@@ -60,7 +60,7 @@ const familyStyles = StyleSheet.create(
 );
 
 /** The family a style names, the last one winning, without flattening it: texts are drawn by the hundred. */
-const familyIn = (style: StyleProp<TextStyle>): string | undefined => {
+export const familyIn = (style: StyleProp<TextStyle>): string | undefined => {
   if (!style || typeof style !== 'object') return undefined;
   if (Array.isArray(style)) {
     for (let i = style.length - 1; i >= 0; i -= 1) {
